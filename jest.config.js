@@ -1,0 +1,29 @@
+/** Unit and component tests. */
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-navigation',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'react-native-.*',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+  'engine.io-parser',
+  '@socket.io',
+  'xmlhttprequest-ssl',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.cache/jest',
+  roots: ['<rootDir>/src', '<rootDir>/shared-lib', '<rootDir>/dev-backend'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    '\\.(png|jpe?g|gif|svg)$': '<rootDir>/jest.asset.js',
+  },
+  testEnvironment: 'node',
+};

@@ -1,0 +1,50 @@
+import { apiHosts, iotHosts, type Environment, type HostTable } from './hosts';
+
+declare const process: { env: Record<string, string | undefined> };
+
+export type ProviderCode = 'tesu' | 'kelvor' | 'fenrow' | 'ilv' | 'ostrel';
+
+export interface HostQuery {
+  provider?: string;
+  env?: string;
+}
+
+function lookup(table: HostTable, { provider, env }: HostQuery): string | undefined {
+  const row = table[(provider ?? 'tesu').toLowerCase()];
+  return row ? row[(env ?? 'production').toLowerCase() as Environment] : undefined;
+}
+
+export const getProviderBaseApiUrl = (query: HostQuery): string | undefined => lookup(apiHosts, query);
+export const getProviderBaseMqttUrl = (query: HostQuery): string | undefined => lookup(iotHosts, query);
+
+// Both are fixed when the bundle is built (APP_ENV, APP_PROVIDER).
+const env = (process.env.APP_ENV || 'production').toLowerCase() as Environment;
+const provider = (process.env.APP_PROVIDER || 'kelvor').toLowerCase() as ProviderCode;
+
+export const globalQuery = Object.freeze({
+  __sails_io_sdk_version: '0.11.0',
+  __sails_io_sdk_platform: 'browser',
+  __sails_io_sdk_language: 'javascript',
+});
+
+export interface KeychainServiceNames {
+  sharedPreferencesName: string;
+  keychainService: string;
+}
+
+const getServiceNames = (): KeychainServiceNames => ({
+  sharedPreferencesName: 'NativeStorage',
+  keychainService: 'com.pramo.tesu-token',
+});
+
+export const appConfig = Object.freeze({
+  env,
+  provider,
+  platform: 'mobile' as const,
+  socket: { globalQuery },
+  mqtt: { baseUrl: getProviderBaseMqttUrl({ provider, env }) },
+  keychain: { getServiceNames },
+});
+
+export type AppConfig = typeof appConfig;
+export default appConfig;
