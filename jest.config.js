@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 /** Unit and component tests. */
 const esmPackages = [
   'react-native',
@@ -18,7 +21,9 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.cache/jest',
-  roots: ['<rootDir>/src', '<rootDir>/shared-lib', '<rootDir>/dev-backend'],
+  roots: ['src', 'shared-lib', 'dev-backend', 'scripts']
+    .filter(dir => fs.existsSync(path.join(__dirname, dir)))
+    .map(dir => `<rootDir>/${dir}`),
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
