@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import backgroundGeolocation from '../platform/backgroundGeolocation';
+import { SystemAlertHost } from '../platform/systemAlert';
 import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch';
 import Screens from './Screens';
@@ -33,6 +34,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Screens />
+      <SystemAlertHost />
     </GestureHandlerRootView>
   );
 }
