@@ -7,15 +7,11 @@ import type { PictureMap } from './types';
 // Under Jest every picture is the same stub, so the files are checked through the maps' sources.
 const brands = ['tesu', 'kelvor', 'fenrow', 'ilv', 'ostrel'] as const;
 const kinds = ['icons', 'images', 'logos'] as const;
-const entryPattern = /^\s*'?([^':\s]+)'?: require\('(\.\/assets\/[^']+)'\),$/;
+const entryPattern = /(?:'([^']+)'|([\w$]+)):\s*picture\(\s*require\('(\.\/assets\/[^']+)'\),?\s*\)/g;
 
 function requiredFiles(brand: string, kind: string): [string, string][] {
   const source = fs.readFileSync(path.join(__dirname, brand, `${kind}.ts`), 'utf8');
-  return source
-    .split('\n')
-    .map(line => entryPattern.exec(line))
-    .filter((match): match is RegExpExecArray => match !== null)
-    .map(match => [match[1], match[2]]);
+  return [...source.matchAll(entryPattern)].map(match => [match[1] ?? match[2], match[3]]);
 }
 
 function expectedFolder(kind: string, name: string): string {

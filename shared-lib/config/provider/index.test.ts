@@ -264,6 +264,17 @@ describe('switch values of every brand', () => {
     }
   });
 
+  it.each([
+    ['tesu', '#FD5332', '#F2754D'],
+    ['kelvor', '#FFFFFF', '#121212'],
+    ['fenrow', '#FFFFFF', '#121212'],
+    ['ilv', '#049EDC', '#121212'],
+    ['ostrel', '#f09200', '#F2754D'],
+  ] as const)('%s has light primary %s and dark default %s', (brand, lightPrimary, darkDefault) => {
+    const { light, dark } = builds[brand].providerConfiguration.themeVariables.colors;
+    expect([light.primary, dark.default, dark.primary]).toEqual([lightPrimary, darkDefault, '#121212']);
+  });
+
   it('every palette colour is a hex colour or transparent', () => {
     for (const brand of brands) {
       const { light, dark } = builds[brand].providerConfiguration.themeVariables.colors;

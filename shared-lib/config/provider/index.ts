@@ -22,6 +22,7 @@ import type {
 export * from './types';
 export { deepCopy, deepMerge } from './deepMerge';
 export { accessPointPrefix, isJoinedToDeviceAccessPoint, guideProvisioningMethod } from './provisioning';
+export { languages, providerFonts, providerSmartConfigProducts };
 
 const baseRecord = tesuProviderRecord;
 
