@@ -2,11 +2,16 @@
 export type EndpointModel = { [field: string]: unknown };
 
 export interface SocketUpdateMessage {
-  verb: string;
-  id?: string | number;
+  verb?: string;
+  id?: string | null;
   data?: { [field: string]: unknown } | null;
 }
 
-export function mapSocketUpdateResponse(model: EndpointModel, _message: SocketUpdateMessage): EndpointModel {
-  return model;
+export interface SocketMergeInput {
+  socketResponse?: SocketUpdateMessage | null;
+  selectedEndpoint?: EndpointModel | null;
+}
+
+export function mapSocketUpdateResponse(input?: SocketMergeInput | null): EndpointModel {
+  return input?.selectedEndpoint ?? {};
 }
