@@ -7,7 +7,6 @@ import type {
   DarkModeChoice,
   EndpointListItem,
   EndpointModel,
-  Empty,
   LoginPayload,
   RemoteId,
   SmartConfigProduct,
@@ -25,7 +24,7 @@ export interface PayloadOf {
   SET_USER_VOSK_NOTIFICATION: UserNotification[];
   SET_INVITATIONS_LIST: UserNotification[];
   SET_ENDPOINT_LIST: EndpointListItem[];
-  SET_SELECTED_ENDPOINT: EndpointModel | Empty<EndpointModel>;
+  SET_SELECTED_ENDPOINT: EndpointModel;
   UPDATE_SELECTED_ENDPOINT: SocketResponse;
   SET_ACTIVE_CHILD: ChildDevice;
   RESET_ACTIVE_CHILD: never;

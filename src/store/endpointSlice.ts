@@ -2,12 +2,12 @@ import { mapSocketUpdateResponse } from '../model/socketMerge';
 import { devConsole } from '../common/devLog';
 import { ignoredVerbs } from './actionTypes';
 import type { Reducer } from './combineReducers';
-import type { ChildDevice, Empty, EndpointListItem, EndpointModel, SocketResponse } from './types';
+import type { ChildDevice, EndpointListItem, EndpointModel, SocketResponse } from './types';
 
 export interface EndpointState {
   endpointList: EndpointListItem[];
   /** An empty record while no house is selected. */
-  selectedEndpoint: EndpointModel | Empty<EndpointModel>;
+  selectedEndpoint: EndpointModel;
   activeChild: ChildDevice | null;
 }
 
@@ -24,8 +24,10 @@ function mergeUpdate(state: EndpointState, message: SocketResponse): EndpointSta
   if (message === null || typeof message !== 'object') return state;
   if (isIgnoredVerb(message.verb)) return state;
   try {
-    // The merge takes the empty model too: it stands for "no house".
-    const selectedEndpoint = mapSocketUpdateResponse(state.selectedEndpoint as EndpointModel, message);
+    const selectedEndpoint = mapSocketUpdateResponse({
+      socketResponse: message,
+      selectedEndpoint: state.selectedEndpoint,
+    });
     return { ...state, selectedEndpoint };
   } catch (error) {
     devConsole('socket', error, 'merge failed');

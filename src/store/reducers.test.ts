@@ -146,7 +146,7 @@ describe('endpoint slice', () => {
     const state = selected();
     const message = { verb: 'updated', id: 'h1', data: { device: 'c1', updates: { temperature: 23 } } };
     const next = reducerCombined(state, updateSelectedEndpoint(message));
-    expect(merge).toHaveBeenCalledWith(house, message);
+    expect(merge).toHaveBeenCalledWith({ socketResponse: message, selectedEndpoint: house });
     expect(next.endpoint.selectedEndpoint).toBe(merged);
     expect(next.endpoint).not.toBe(state.endpoint);
     expect(state.endpoint.selectedEndpoint).toBe(house);

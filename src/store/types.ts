@@ -1,8 +1,10 @@
 import type { mapSocketUpdateResponse } from '../model/socketMerge';
 
-/** The house model and the update message are whatever the socket merge works on. */
-export type EndpointModel = Parameters<typeof mapSocketUpdateResponse>[0];
-export type SocketResponse = Parameters<typeof mapSocketUpdateResponse>[1];
+type MergeInput = NonNullable<Parameters<typeof mapSocketUpdateResponse>[0]>;
+
+/** The house model (the empty record {} included) and the update message, as the socket merge takes them. */
+export type EndpointModel = ReturnType<typeof mapSocketUpdateResponse>;
+export type SocketResponse = NonNullable<MergeInput['socketResponse']>;
 
 /** A record with none of T's fields: what a slice holds before (or after) it has a T. */
 export type Empty<T> = { [K in keyof T]?: undefined };
