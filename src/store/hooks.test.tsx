@@ -28,6 +28,7 @@ import {
 } from './hooks';
 import { Provider, storeContext } from './Provider';
 import { initialStateCombined } from './reducers';
+import type { EndpointModel } from './types';
 
 jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
 
@@ -93,7 +94,7 @@ describe('selector hooks under the Provider', () => {
       login: login({ authToken: 't', user: { id: 1, name: 'Ada' } }),
       notices: setVoskNotifications([notice]),
       dark: setDarkMode(null),
-      house: setSelectedEndpoint({ id: 'h1', name: 'Home' }),
+      house: setSelectedEndpoint({ id: 'h1', name: 'Home' } as EndpointModel),
       houses: setEndpointList([{ id: 'h1' }, { id: 'h2' }]),
       guideOn: setGuideShowModal(true),
       online: setConnectionStatus(true),

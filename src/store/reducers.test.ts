@@ -17,6 +17,7 @@ import {
   type StoreAction,
 } from './actions';
 import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
+import type { EndpointModel } from './types';
 
 jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
 const merge = jest.mocked(mapSocketUpdateResponse);
@@ -112,7 +113,7 @@ describe('user slice', () => {
       setVoskNotifications([invitation]),
       setInvitationsList([invitation]),
       setEndpointList([{ id: 'h1', name: 'Home' }]),
-      setSelectedEndpoint(house),
+      setSelectedEndpoint(house as EndpointModel),
       setActiveChild({ id: 'c1' }),
     );
     const out = reducerCombined(signedIn, logout());
@@ -131,7 +132,7 @@ describe('user slice', () => {
 });
 
 describe('endpoint slice', () => {
-  const selected = () => run(setSelectedEndpoint(house));
+  const selected = () => run(setSelectedEndpoint(house as EndpointModel));
 
   it('drops an "addedTo" update: same slice record, merge not called', () => {
     const state = selected();
@@ -142,7 +143,7 @@ describe('endpoint slice', () => {
 
   it('stores whatever the merge returns, leaving the old state as it was', () => {
     const merged = { ...house, masterDevice: { childDevices: [{ id: 'c1', temperature: 23 }] } };
-    merge.mockReturnValue(merged);
+    merge.mockReturnValue(merged as EndpointModel);
     const state = selected();
     const message = { verb: 'updated', id: 'h1', data: { device: 'c1', updates: { temperature: 23 } } };
     const next = reducerCombined(state, updateSelectedEndpoint(message));
