@@ -1,6 +1,9 @@
 import { useStore, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
-import type { Empty } from './types';
+import type { EndpointState } from './endpointSlice';
+import type { GuideState, SetupState, SocketState } from './smallSlices';
+import type { DarkModeChoice } from './types';
+import type { UserState } from './userSlice';
 
 type Depth = [never, 0, 1, 2, 3];
 
@@ -34,9 +37,11 @@ export function useStoreSelector<P extends StorePath, F>(
   fallback: F,
 ): Exclude<PathValue<StoreState, P>, undefined> | F;
 export function useStoreSelector(path: string, fallback?: unknown): unknown {
-  const context: unknown = useStore();
-  const state = Array.isArray(context) ? context[0] : context;
-  let value: unknown = state;
+  return selectPath(useStore(), path, fallback);
+}
+
+function selectPath(context: unknown, path: string, fallback: unknown): unknown {
+  let value = Array.isArray(context) ? context[0] : context;
   for (const key of path.split('.')) {
     if (value === null || typeof value !== 'object') return fallback;
     value = (value as Record<string, unknown>)[key];
@@ -45,27 +50,29 @@ export function useStoreSelector(path: string, fallback?: unknown): unknown {
   return value === undefined ? fallback : value;
 }
 
-type SliceOrEmpty<K extends keyof StoreState> = StoreState[K] | Empty<StoreState[K]>;
+// Every slice exists under a Provider and in the default context; the empty record only stands in for
+// a slice missing from some other context value.
+const useSlice = <K extends keyof StoreState>(key: K) => selectPath(useStore(), key, {}) as StoreState[K];
 
-export const useUser = (): SliceOrEmpty<'user'> => useStoreSelector('user', {});
+export const useUser = (): UserState => useSlice('user');
 
-export const useLanguage = () => useUser().language;
+export const useLanguage = (): UserState['language'] => useUser().language;
 
-export const useVoskNotification = () => useUser().voskNotification;
+export const useVoskNotification = (): UserState['voskNotification'] => useUser().voskNotification;
 
-export const useDarkMode = () => {
-  const slice: SliceOrEmpty<'darkMode'> = useStoreSelector('darkMode', {});
-  return { isDarkMode: slice.darkMode };
-};
+/** A new record on every call. */
+export const useDarkMode = (): { isDarkMode: DarkModeChoice } => ({
+  isDarkMode: useSlice('darkMode').darkMode,
+});
 
-export const useSelectedEndpoint = (): StoreState['endpoint']['selectedEndpoint'] =>
+export const useSelectedEndpoint = (): EndpointState['selectedEndpoint'] =>
   useStoreSelector('endpoint.selectedEndpoint', {});
 
-export const useEndpointList = (): StoreState['endpoint']['endpointList'] =>
+export const useEndpointList = (): EndpointState['endpointList'] =>
   useStoreSelector('endpoint.endpointList', []);
 
-export const useGuide = (): SliceOrEmpty<'guide'> => useStoreSelector('guide', {});
+export const useGuide = (): GuideState => useSlice('guide');
 
-export const useSocket = (): SliceOrEmpty<'socket'> => useStoreSelector('socket', {});
+export const useSocket = (): SocketState => useSlice('socket');
 
-export const useSetupSelectedProduct = (): SliceOrEmpty<'setup'> => useStoreSelector('setup', {});
+export const useSetupSelectedProduct = (): SetupState => useSlice('setup');

@@ -47,14 +47,13 @@ export interface UserNotification {
 }
 
 export interface EndpointListItem {
-  id: EntityId;
-  name?: string;
-  mode?: string;
+  id?: EntityId | null;
+  name?: string | null;
+  mode?: string | null;
 }
 
 export interface ChildDevice {
-  id?: EntityId;
-  [field: string]: unknown;
+  id?: EntityId | null;
 }
 
 export interface SmartConfigProduct {
