@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider, setLanguage, useDispatch } from '../store';
+import type { Translate } from './translate';
+import { useTranslator } from './useTranslator';
+
+// This test build is Kelvor's: English and Turkish.
+const seen: Translate[] = [];
+
+function Probe() {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const [, redraw] = useState(0);
+  seen.push(t);
+  return (
+    <>
+      <Text testID="text">{t('popUpErrorTitle')}</Text>
+      <Text testID="app">{t('appName')}</Text>
+      <Pressable testID="redraw" onPress={() => redraw(n => n + 1)} />
+      <Pressable testID="tr" onPress={() => dispatch(setLanguage('tr'))} />
+      <Pressable testID="de" onPress={() => dispatch(setLanguage('de'))} />
+    </>
+  );
+}
+
+describe('useTranslator', () => {
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it('keeps its function while the language stays and hands out a new one when it changes', async () => {
+    await render(
+      <Provider>
+        <Probe />
+      </Provider>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('Error');
+    await fireEvent.press(screen.getByTestId('redraw'));
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+
+    const english = seen[0];
+    await fireEvent.press(screen.getByTestId('tr'));
+    expect(screen.getByTestId('text')).toHaveTextContent('Hata');
+    const turkish = seen[seen.length - 1];
+    expect(turkish).not.toBe(english);
+    expect(english('popUpErrorTitle')).toBe('Error');
+
+    await fireEvent.press(screen.getByTestId('redraw'));
+    expect(seen[seen.length - 1]).toBe(turkish);
+  });
+
+  it('reads the merged brand dictionary, English for a language the brand does not offer', async () => {
+    await render(
+      <Provider>
+        <Probe />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('de')));
+    expect(screen.getByTestId('text')).toHaveTextContent('Error');
+    expect(screen.getByTestId('app')).toHaveTextContent('Kelvor Prisk');
+  });
+
+  it('shows a key without an entry as written', async () => {
+    await render(
+      <Provider>
+        <Probe />
+      </Provider>,
+    );
+    const t = seen[0];
+    for (const key of [' ', 'settingsDeviceRemoteSetupTip', 'Go to developer settings >>'])
+      expect(t(key)).toBe(key);
+    expect(t('settingsDeviceRemoteSetupTip ')).not.toBe('settingsDeviceRemoteSetupTip ');
+  });
+});
