@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { providerConfiguration } from '../../../shared-lib/config/provider';
+import { FormInput } from './FormInput';
+import { useFormInputs } from './useFormInputs';
+
+const { light } = providerConfiguration.themeVariables.colors;
+
+function PasswordForm() {
+  const { getInputProps } = useFormInputs({ password: '' }, { password: ['requiredPassword'] });
+  return <FormInput type="password" label="Password" {...getInputProps({ name: 'password' })} />;
+}
+
+describe('FormInput', () => {
+  it('hides a typed password until the eye is pressed, and hides it again', async () => {
+    await render(<PasswordForm />);
+    await fireEvent.changeText(screen.getByTestId('password-input'), 'Secret12');
+    const field = () => screen.getByTestId('password-input');
+    expect(field()).toHaveProp('value', 'Secret12');
+    expect(field()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('password-eyeIconOn')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field()).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('password-eyeIconOff')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field()).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('password-eyeIconOn')).toBeOnTheScreen();
+  });
+
+  it('shows the translated error under an error-coloured border once the field fails', async () => {
+    await render(<PasswordForm />);
+    expect(screen.getByTestId('password-card')).toHaveStyle({ borderColor: light.line });
+    expect(screen.queryByTestId('password-error')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('password-input'), '  ');
+    expect(screen.getByTestId('password-card')).toHaveStyle({ borderColor: light.error });
+    expect(screen.getByTestId('password-error')).toHaveTextContent('Please enter your password');
+  });
+
+  it('reports every change by name, and an e-mail field has no capitals or corrections', async () => {
+    const onChange = jest.fn();
+    await render(<FormInput type="email" name="email" value="" onChange={onChange} />);
+    await fireEvent.changeText(screen.getByTestId('email-input'), 'Ada@');
+    expect(onChange).toHaveBeenCalledWith({ name: 'email', value: 'Ada@' });
+    expect(screen.getByTestId('email-input')).toHaveProp('autoCapitalize', 'none');
+    expect(screen.getByTestId('email-input')).toHaveProp('autoCorrect', false);
+    expect(screen.getByTestId('email-input')).toHaveProp('secureTextEntry', false);
+    expect(screen.queryByTestId('email-eye')).toBeNull();
+  });
+
+  it('draws a read-only field in the placeholder colour, and limits a multi-line height', async () => {
+    await render(
+      <FormInput name="note" value="fixed" editable={false} multiline minHeight={100} maxHeight={200} />,
+    );
+    const field = screen.getByTestId('note-input');
+    expect(field).toHaveProp('editable', false);
+    expect(field).toHaveStyle({ color: light.placeholder, minHeight: 100, maxHeight: 200 });
+  });
+});

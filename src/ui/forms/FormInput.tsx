@@ -1,0 +1,111 @@
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useTranslator } from '../../i18n/useTranslator';
+import { themeStyles } from '../styles';
+import { useProvider, useThemedStyles } from '../theme';
+import { FormIcon } from './FormIcon';
+import type { InputChange } from './useFormInputs';
+
+export interface FormInputProps {
+  /** "email", "password", or another word for plain text. */
+  type?: string;
+  label?: string;
+  placeholder?: string;
+  name: string;
+  value?: unknown;
+  onChange?: (change: InputChange) => void;
+  /** A dictionary key; empty or absent means none. */
+  errorMessage?: string;
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  minHeight?: number;
+  maxHeight?: number;
+  testID?: string;
+}
+
+const emailProps: TextInputProps = {
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+};
+
+export function FormInput({
+  type,
+  label,
+  placeholder,
+  name,
+  value,
+  onChange,
+  errorMessage,
+  editable = true,
+  multiline = false,
+  numberOfLines = 1,
+  minHeight,
+  maxHeight,
+  testID = name,
+}: FormInputProps) {
+  const t = useTranslator();
+  const { colors } = useProvider().theme;
+  const [hidden, setHidden] = useState(type === 'password');
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const params = useMemo(
+    () => ({
+      borderColor: errorMessage ? colors.error : colors.line,
+      isDisabled: editable,
+      minHeight,
+      maxHeight,
+    }),
+    [errorMessage, colors, editable, minHeight, maxHeight],
+  );
+  const styles = useThemedStyles(themeStyles.formInputStyles, params);
+  const eyeIcon = hidden ? 'eyeIconOn' : 'eyeIconOff';
+
+  return (
+    <>
+      <Pressable style={styles.container} onPress={() => input.current?.focus()} testID={`${testID}-card`}>
+        {label ? (
+          <Text style={styles.inputTitle} testID={`${testID}-label`}>
+            {label}
+          </Text>
+        ) : null}
+        <View style={styles.inputRow}>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={value == null ? '' : String(value)}
+            placeholder={placeholder}
+            placeholderTextColor={colors.placeholder}
+            secureTextEntry={hidden}
+            autoComplete="off"
+            editable={editable}
+            multiline={multiline}
+            numberOfLines={numberOfLines}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onChangeText={text => onChange?.({ name, value: text })}
+            testID={`${testID}-input`}
+            {...(type === 'email' ? emailProps : null)}
+          />
+          {type === 'password' ? (
+            <Pressable style={styles.iconWrapper} onPress={() => setHidden(h => !h)} testID={`${testID}-eye`}>
+              <FormIcon
+                name={eyeIcon}
+                size="mini"
+                tintColor={colors.placeholder}
+                testID={`${testID}-${eyeIcon}`}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      </Pressable>
+      {errorMessage ? (
+        <Text style={styles.verificationErrorText} testID={`${testID}-error`}>
+          {t(errorMessage)}
+        </Text>
+      ) : null}
+    </>
+  );
+}

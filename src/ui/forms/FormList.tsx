@@ -1,0 +1,70 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { deviceNameCharCount } from '../../common/constants';
+import { shortenText } from '../../common/utils';
+import { themeStyles } from '../styles';
+import { useProvider, useThemedStyles } from '../theme';
+import { FormIcon } from './FormIcon';
+
+export interface ChoiceItem<V = unknown> {
+  /** Shown, and the item's identity in the list. */
+  label: string;
+  value?: V;
+  itemIconKey?: string;
+  actionIconKey?: string;
+}
+
+/** What a pick reports: the value and label, or the item itself when its value is empty. */
+export type PickedChoice<V = unknown> = { value: V; label: string } | ChoiceItem<V>;
+
+export interface FormListProps<V = unknown> {
+  items?: readonly ChoiceItem<V>[];
+  onSelect?: (picked: PickedChoice<V>) => void;
+  testID?: string;
+}
+
+/** Texts longer than a maxi device name end in "...". */
+export const shortChoiceText = (text: string | null | undefined): string =>
+  shortenText(text ?? '', deviceNameCharCount.maxi, '...');
+
+const isEmptyValue = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
+
+export function pickedChoice<V>(item: ChoiceItem<V>): PickedChoice<V> {
+  return isEmptyValue(item.value) ? item : { value: item.value as V, label: item.label };
+}
+
+export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: FormListProps<V>) {
+  const styles = useThemedStyles(themeStyles.formListStyles);
+  const { colors } = useProvider().theme;
+  if (!items) return null;
+  return (
+    <View style={styles.container}>
+      <ScrollView>
+        {items.map((item, index) => (
+          <Pressable
+            key={item.label}
+            style={styles.listItemRow}
+            onPress={() => onSelect?.(pickedChoice(item))}
+            testID={`${testID}-${index}`}
+          >
+            {item.itemIconKey ? (
+              <View style={styles.iconContainer}>
+                <FormIcon name={item.itemIconKey} tintColor={colors.placeholder} />
+              </View>
+            ) : null}
+            <View style={styles.infoContainer}>
+              <Text style={styles.infoLabel} numberOfLines={1} testID={`${testID}-${index}-label`}>
+                {shortChoiceText(item.label)}
+              </Text>
+            </View>
+            {item.actionIconKey ? (
+              <View style={styles.infoIcon}>
+                <FormIcon name={item.actionIconKey} tintColor={colors.placeholder} />
+              </View>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { themeStyles } from '../styles';
+import { roleOrColor } from '../styles/defineStyles';
+import { isHomePicker } from '../styles/kit';
+import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
+import { FormIcon } from './FormIcon';
+import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
+
+export interface FormPickerProps<V = unknown> {
+  title?: string;
+  values?: readonly ChoiceItem<V>[];
+  /** The text shown in the field. */
+  value?: string;
+  onValuePick?: (picked: PickedChoice<V>) => void;
+  /** "default" when absent; any other word draws the "home" pill. */
+  type?: string;
+  /** Accepted from callers; the drawing does not depend on it. */
+  layoutHeight?: number;
+  testID?: string;
+}
+
+export function FormPicker<V = unknown>({
+  title,
+  values,
+  value,
+  onValuePick,
+  type = 'default',
+  testID = 'formPicker',
+}: FormPickerProps<V>) {
+  const { theme, configs } = useProvider();
+  const { colors } = theme;
+  const { height } = useWindowDimensions();
+  const isSmallScreen = useIsSmallScreen();
+  const home = isHomePicker(type);
+  const contentsRole = configs.componentMatch.endpointTopFrame?.contentsColor;
+  const contents = roleOrColor(colors, contentsRole);
+
+  const params = useMemo(
+    () => ({
+      borderColor: colors.line,
+      isSmallScreen,
+      type,
+      contentsColor: contentsRole,
+      dimensionsHeight: height,
+    }),
+    [colors, isSmallScreen, type, contentsRole, height],
+  );
+  const styles = useThemedStyles(themeStyles.formPickerStyles, params);
+
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(value);
+  // A new value from the caller replaces the shown text, a picked label included.
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
+    setShown(value);
+  }
+
+  const close = () => setOpen(false);
+  const pick = (picked: PickedChoice<V>) => {
+    setShown(picked.label);
+    onValuePick?.(picked);
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.zIndexContainer} testID={testID}>
+      <Pressable style={styles.container} onPress={() => setOpen(true)} testID={`${testID}-field`}>
+        {!home && title ? (
+          <Text style={styles.inputTitle} testID={`${testID}-title`}>
+            {title}
+          </Text>
+        ) : null}
+        <View style={styles.inputRow}>
+          <Text style={styles.input} numberOfLines={1} testID={`${testID}-value`}>
+            {shortChoiceText(shown)}
+          </Text>
+          <View style={styles.iconWrapper}>
+            <FormIcon name="downArrowIcon" size="mini" tintColor={home ? contents : colors.placeholder} />
+          </View>
+        </View>
+      </Pressable>
+      {open ? (
+        // Laid over the window above the field: a press anywhere there closes the list.
+        <Pressable style={styles.modalContainer} onPress={close} testID={`${testID}-outside`}>
+          <Pressable style={styles.modal} onPress={close} testID={`${testID}-listBox`}>
+            <FormList items={values} onSelect={pick} testID={`${testID}-item`} />
+          </Pressable>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

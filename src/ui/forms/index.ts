@@ -1,0 +1,16 @@
+export { validator, passwordRegex, validationErrorKeys, isEmail } from './validator';
+export type { FormRule, FormRules, FormValues, ErrorMessages, ValidationResult } from './validator';
+export { useFormInputs, type InputChange, type InputProps } from './useFormInputs';
+export { FormInput, type FormInputProps } from './FormInput';
+export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
+export { FormRadioGroup, type FormRadioGroupProps, type RadioOption } from './FormRadioGroup';
+export {
+  FormList,
+  pickedChoice,
+  shortChoiceText,
+  type ChoiceItem,
+  type FormListProps,
+  type PickedChoice,
+} from './FormList';
+export { FormPicker, type FormPickerProps } from './FormPicker';
+export { FormIcon, type FormIconProps, type IconSize } from './FormIcon';
