@@ -1,12 +1,10 @@
-import { alerts } from '../../platform/systemAlert/webAlerts';
+import * as systemAlert from '../../platform/systemAlert';
+import type { AlertQueue } from '../../platform/systemAlert/alertQueue';
 import { createTranslate } from '../../i18n/translate';
 import { Alert, showError, showInfo, type AlertAction } from './Alert';
 
-// Under Jest the system alert is the in-memory queue of the browser build.
-jest.mock('../../platform/systemAlert', () => {
-  const { alerts: queue } = jest.requireActual('../../platform/systemAlert/webAlerts');
-  return { showSystemAlert: queue.show };
-});
+// Under Jest the platform layer is its test double, an in-memory queue.
+const { alerts } = systemAlert as unknown as { alerts: AlertQueue };
 
 const t = createTranslate(
   {
