@@ -35,8 +35,14 @@ describe('dictionary key check', () => {
       "t('buttonSave');\nt('buttonSaveAll');\n",
     );
     fs.writeFileSync(path.join(root, 'src', 'views', 'Screen.test.tsx'), "t('onlyInATest');\n");
+    fs.mkdirSync(path.join(root, 'shared-lib', 'tesu', 'localization'), { recursive: true });
+    fs.writeFileSync(
+      path.join(root, 'shared-lib', 'tesu', 'products.ts'),
+      "const p = { titleKey: 'guide1Page1Title' };\n",
+    );
+    fs.writeFileSync(path.join(root, 'shared-lib', 'tesu', 'localization', 'en.ts'), "t('notScanned');\n");
     const result = checkDictionaryKeys(root);
-    expect(result.uses.map(use => use.key)).toEqual(['buttonSave', 'buttonSaveAll']);
+    expect(result.uses.map(use => use.key)).toEqual(['buttonSave', 'buttonSaveAll', 'guide1Page1Title']);
     expect(result.missing).toEqual([
       { key: 'buttonSaveAll', file: path.join('src', 'views', 'Screen.tsx'), line: 2 },
     ]);

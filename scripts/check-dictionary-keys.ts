@@ -1,5 +1,5 @@
-// Lists the dictionary keys that the source names and fails when a dictionary lacks one.
-// Run: npx tsx scripts/check-dictionary-keys.ts
+// Lists the dictionary keys that the source (src/, and the brand tables in shared-lib/) names and fails when a dictionary lacks one.
+// Run: npx tsx scripts/check-dictionary-keys.ts [--list]   (--list prints every key found and where)
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -96,14 +96,23 @@ export function findKeyUses(source: string, file: string): KeyUse[] {
   return uses;
 }
 
-/** The source files of the app, tests left out (they name keys that must be missing). */
+/** The app, and the brand tables beside the dictionaries (product and guide tables name keys). */
+const sourceRoots = ['src', 'shared-lib'];
+
+/** The source files, tests and the dictionaries themselves left out. */
 export function listSourceFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
   const files: string[] = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) files.push(...listSourceFiles(full));
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts'))
+    if (entry.isDirectory()) {
+      if (entry.name !== 'localization' && entry.name !== 'node_modules')
+        files.push(...listSourceFiles(full));
+    } else if (
+      /\.tsx?$/.test(entry.name) &&
+      !/\.test\.tsx?$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts')
+    )
       files.push(full);
   }
   return files.sort();
@@ -128,9 +137,8 @@ export function checkDictionaryKeys(
   dictionary: ReadonlySet<string> = dictionaryKeySet(),
   named: readonly string[] = namedDictionaryKeys,
 ): CheckResult {
-  const uses = listSourceFiles(path.join(root, 'src')).flatMap(file =>
-    findKeyUses(fs.readFileSync(file, 'utf8'), path.relative(root, file)),
-  );
+  const files = sourceRoots.flatMap(dir => listSourceFiles(path.join(root, dir)));
+  const uses = files.flatMap(file => findKeyUses(fs.readFileSync(file, 'utf8'), path.relative(root, file)));
   return {
     uses,
     missing: uses.filter(use => !dictionary.has(use.key)),
@@ -138,13 +146,15 @@ export function checkDictionaryKeys(
   };
 }
 
-function main(): number {
+function main(list: boolean): number {
   const { uses, missing, missingNamed } = checkDictionaryKeys();
   const distinct = new Set(uses.map(use => use.key));
-  console.log(`${distinct.size} dictionary keys named in src (${uses.length} uses)`);
+  if (list) for (const use of uses) console.log(`${use.key}\t${use.file}:${use.line}`);
+  console.log(`${distinct.size} dictionary keys named in the source (${uses.length} uses)`);
   for (const use of missing) console.error(`missing key "${use.key}" at ${use.file}:${use.line}`);
   for (const key of missingNamed) console.error(`missing key "${key}" (named by the product's tables)`);
   return missing.length + missingNamed.length === 0 ? 0 : 1;
 }
 
-if (process.argv[1] && /check-dictionary-keys\.ts$/.test(process.argv[1])) process.exitCode = main();
+if (process.argv[1] && /check-dictionary-keys\.ts$/.test(process.argv[1]))
+  process.exitCode = main(process.argv.includes('--list'));
