@@ -269,15 +269,15 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   guideRegisterTitle: 'Create account',
   // Help
   helpConnectionIssueText:
-    '- Check that your device is powered: its lights or display should be on.\n- Weak Wi-Fi signal may cause connection loss. Move the device or your modem closer to each other.\n- Check that your modem is connected to the internet.\n- If your Wi-Fi name or password has changed, reset the internet connection settings and install the device again.',
+    '- Check that your device is powered: its lights or display should be on.\n- Weak Wi-Fi signal may cause connection loss. Move the device and your modem closer to each other, or turn them.\n- Restart your modem.\n- Your internet provider may have a temporary fault. Please wait and check again later.\n- If your modem settings have changed, reset the internet connection settings and install the device again.',
   helpConnectionIssueTitle: 'How to restore internet connection?',
   helpCreateAnIssueText:
     'If you could not solve your problem, create a ticket and support team will get back to you.',
   helpFixPairingText:
-    '- Check that the devices are powered.\n- Change the placement or angle of the devices. Place them higher and away from metal surfaces.\n- Bring the devices closer to each other.\n- If problem repeats, pair the devices again.',
+    '- Check that the devices are powered.\n- Change the placement or angle of the devices. Place them higher and away from metal surfaces.',
   helpFixPairingTitle: 'How to fix pairing errors?',
   helpPairDevicesText:
-    'Both devices must be in pairing mode. Please follow the pairing section of the user manual. Pairing is completed when the lights of the devices stop blinking.',
+    'Both devices must be in pairing mode. Please follow the pairing section of the user manual.',
   helpPairDevicesTitle: 'How to pair devices?',
   helpResetDeviceLinkText: 'Reset internet connection settings',
   helpTitle: 'Help',

@@ -267,15 +267,15 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   guideRegisterTitle: 'Hesap oluştur',
   // Help
   helpConnectionIssueText:
-    '- Cihazınızın enerjisi olduğunu kontrol edin: ışıkları veya ekranı yanıyor olmalı.\n- Zayıf Wi-Fi sinyali bağlantı kaybına neden olabilir. Cihazı ve modemi birbirine yaklaştırın.\n- Modeminizin internete bağlı olduğunu kontrol edin.\n- Wi-Fi adınız veya şifreniz değiştiyse internet bağlantısı ayarlarını sıfırlayın ve cihazı tekrar kurun.',
+    '- Cihazınızın enerjisi olduğunu kontrol edin: ışıkları veya ekranı yanıyor olmalı.\n- Zayıf Wi-Fi sinyali bağlantı kaybına neden olabilir. Cihazı ve modemi birbirine yaklaştırın veya yönlerini değiştirin.\n- Modeminizi yeniden başlatın.\n- İnternet sağlayıcınızda geçici bir arıza olabilir. Lütfen bekleyin ve daha sonra tekrar kontrol edin.\n- Modem ayarlarınız değiştiyse internet bağlantısı ayarlarını sıfırlayın ve cihazı tekrar kurun.',
   helpConnectionIssueTitle: 'İnternet bağlantısı nasıl düzeltilir?',
   helpCreateAnIssueText:
     'Sorununuzu çözemediyseniz bir destek talebi oluşturun, destek ekibi size dönüş yapacaktır.',
   helpFixPairingText:
-    '- Cihazların enerjisi olduğunu kontrol edin.\n- Cihazların yerini veya açısını değiştirin. Daha yükseğe ve metal yüzeylerden uzağa yerleştirin.\n- Cihazları birbirine yaklaştırın.\n- Sorun devam ederse cihazları tekrar eşleştirin.',
+    '- Cihazların enerjisi olduğunu kontrol edin.\n- Cihazların yerini veya açısını değiştirin. Daha yükseğe ve metal yüzeylerden uzağa yerleştirin.',
   helpFixPairingTitle: 'Eşleşme hataları nasıl düzeltilir?',
   helpPairDevicesText:
-    'Her iki cihazın da eşleştirme modunda olması gerekir. Lütfen kullanım kılavuzunun eşleştirme bölümünü takip edin. Cihazların ışıkları yanıp sönmeyi bıraktığında eşleştirme tamamlanmıştır.',
+    'Her iki cihazın da eşleştirme modunda olması gerekir. Lütfen kullanım kılavuzunun eşleştirme bölümünü takip edin.',
   helpPairDevicesTitle: 'Cihazlar nasıl eşleştirilir?',
   helpResetDeviceLinkText: 'İnternet bağlantısı ayarlarını sıfırla',
   helpTitle: 'Yardım',
