@@ -30,3 +30,18 @@ export const sharedEntries = ({ colors, typography }: Theme) =>
     /** A picture at 90 % of its frame. */
     framedImage: { width: '90%', height: '90%', alignSelf: 'center', resizeMode: 'contain' },
   });
+
+/** The label under a mode or option button of the dashboard panels. */
+export const panelButtonText = ({ colors, typography }: Theme, width: number) =>
+  defineStyles({
+    buttonText: { ...typography.textSubTitle, color: colors.placeholder, textAlign: 'center', width },
+    colorActive: { color: colors.default },
+  });
+
+/** A black, soft drop shadow under an open panel. */
+export const panelShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.25,
+  shadowRadius: 30,
+  elevation: 5,
+} as const;

@@ -1,5 +1,6 @@
 import type { Theme } from '../../theme/types';
 import { overCommon } from '../commonStyles';
+import { panelShadow } from '../sharedEntries';
 
 export interface ScheduleBoxesStyleParams {
   /** The window width. */
@@ -30,10 +31,7 @@ export const scheduleBoxesStyles = (theme: Theme, params: ScheduleBoxesStylePara
       padding: 8,
       borderRadius: 20,
       backgroundColor: colors.background,
-      shadowColor: '#000',
-      shadowOpacity: 0.25,
-      shadowRadius: 30,
-      elevation: 5,
+      ...panelShadow,
     },
     modeSelectRow: {
       flexDirection: 'row',
