@@ -1,2 +1,11 @@
-// Placeholder until the store lands.
-export const useDarkMode = (): { isDarkMode: boolean | 'auto' | null } => ({ isDarkMode: false });
+export * from './actionTypes';
+export * from './actions';
+export * from './combineReducers';
+export * from './userSlice';
+export * from './endpointSlice';
+export * from './smallSlices';
+export * from './reducers';
+export * from './Provider';
+export * from './hooks';
+export * from './useLastActiveEndpointId';
+export type * from './types';
