@@ -1,0 +1,23 @@
+import type { Theme } from '../../theme/types';
+import { overCommon } from '../commonStyles';
+
+/** Sign-in, registration, password reset and change. */
+export const authStyles = (theme: Theme, _params?: unknown) => {
+  const { colors, typography } = theme;
+  return overCommon(theme, {
+    container: {
+      flex: 1,
+      justifyContent: 'flex-start',
+      alignItems: 'flex-start',
+      backgroundColor: colors.background,
+    },
+    title: { ...typography.textBoldXLarge, color: colors.body, marginVertical: 16 },
+    logo: { width: 240, height: 80, resizeMode: 'contain' },
+    inputWrapper: { marginVertical: 4 },
+    forgetText: { ...typography.textRegularMedium, color: colors.placeholder, textAlign: 'right' },
+    termsAndPrivacy: { marginTop: 3 },
+    checkBoxWrapper: { marginVertical: 3 },
+    textWithLink: { flexDirection: 'row', flexWrap: 'wrap' },
+    linkIcon: { marginLeft: 8 },
+  });
+};

@@ -1,0 +1,17 @@
+import type { Theme } from '../../theme/types';
+import { overCommon } from '../commonStyles';
+import { centred, isSize, type SizeParams } from '../defineStyles';
+
+export const humidityAndStatesStyles = (theme: Theme, params: SizeParams = {}) => {
+  const { colors, typography } = theme;
+  return overCommon(theme, {
+    container: { flexDirection: 'row', ...centred },
+    humidity: {
+      ...(isSize(params, 'maxi')
+        ? { ...typography.dashboardMaxiSub, paddingTop: 2, lineHeight: 24 }
+        : typography.dashboardMiniSub),
+      color: colors.body,
+    },
+    stateIcon: { marginLeft: 4 },
+  });
+};

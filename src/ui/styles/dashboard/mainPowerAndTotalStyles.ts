@@ -1,0 +1,42 @@
+import type { Theme } from '../../theme/types';
+import { overCommon } from '../commonStyles';
+import { centred, isSize } from '../defineStyles';
+
+export interface MainPowerAndTotalStyleParams {
+  /** "maxi" or "mini". */
+  size?: string;
+}
+
+/** The power and consumption tile. */
+export const mainPowerAndTotalStyles = (theme: Theme, { size }: MainPowerAndTotalStyleParams = {}) => {
+  const { colors, typography } = theme;
+  const maxi = isSize({ size }, 'maxi');
+  return overCommon(theme, {
+    container: { flex: 1, ...centred },
+    name: {
+      ...(maxi ? typography.nodeNameMaxi : typography.nodeNameMini),
+      color: colors.body,
+      textAlign: 'center',
+    },
+    readingRow: { flexDirection: 'row', alignItems: 'center' },
+    readingTexts: { flexDirection: 'column' },
+    livePower: {
+      ...(maxi ? typography.dashboardMaxiMain : typography.dashboardMiniMain),
+      color: colors.body,
+    },
+    currentConsumption: {
+      ...(maxi ? typography.dashboardMiniMain : typography.dashboardMaxiSub),
+      color: colors.body,
+    },
+    previousConsumption: {
+      ...(maxi ? typography.dashboardMaxiSub : typography.dashboardMiniSub),
+      color: colors.body,
+    },
+    // Keeps the line's height without being seen.
+    previousConsumptionHidden: { color: colors.background },
+    // The developer readout, outside the tile's own bounds.
+    readout: { position: 'absolute', top: -300, left: 0, flexDirection: 'row' },
+    readoutGroup: { alignItems: 'center' },
+    readoutText: { fontSize: 12, textAlign: 'center' },
+  });
+};

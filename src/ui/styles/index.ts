@@ -1,0 +1,20 @@
+export { themeStyles, type ThemeStyles } from './themeStyles';
+export { staticStyles, type StaticStyles } from './staticStyles';
+export { commonStyles, overCommon, commonOnly, type CommonStyles } from './commonStyles';
+export {
+  defineStyles,
+  roleColor,
+  roleOrColor,
+  shadowOf,
+  isSize,
+  type AnyStyle,
+  type NamedStyles,
+  type ComponentSizeTable,
+  type SizeParams,
+} from './defineStyles';
+export * from './kit';
+export * from './dashboard';
+export * from './account';
+export * from './onboarding';
+export * from './settings';
+export * from './reports';

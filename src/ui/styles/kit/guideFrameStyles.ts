@@ -1,0 +1,14 @@
+import type { Theme } from '../../theme/types';
+import { overCommon } from '../commonStyles';
+
+export interface GuideFrameStyleParams {
+  /** A colour value. */
+  backgroundColor?: string;
+}
+
+export const guideFrameStyles = (theme: Theme, { backgroundColor }: GuideFrameStyleParams = {}) =>
+  overCommon(theme, {
+    container: { flex: 1, backgroundColor, paddingHorizontal: 32 },
+    guideTopFrame: { justifyContent: 'center', flexGrow: 1, marginTop: 32 },
+    guideBottomFrame: { justifyContent: 'center', paddingVertical: 32 },
+  });

@@ -1,0 +1,20 @@
+import type { ViewStyle } from 'react-native';
+import type { Theme } from '../../theme/types';
+import { overCommon } from '../commonStyles';
+
+export interface RowCardStyleParams {
+  /** The caller's style, laid over the card's property by property. */
+  custom?: ViewStyle;
+}
+
+export const rowCardStyles = (theme: Theme, { custom }: RowCardStyleParams = {}) =>
+  overCommon(theme, {
+    row: {
+      backgroundColor: theme.colors.background,
+      borderRadius: 10,
+      margin: 10,
+      flex: 1,
+      zIndex: -1,
+      ...custom,
+    },
+  });

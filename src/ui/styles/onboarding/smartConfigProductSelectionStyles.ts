@@ -1,0 +1,17 @@
+import type { Theme } from '../../theme/types';
+import { overCommon } from '../commonStyles';
+import { sharedEntries } from '../sharedEntries';
+
+/** The product picker of provisioning. */
+export const smartConfigProductSelectionStyles = (theme: Theme, _params?: unknown) => {
+  const { colors } = theme;
+  return overCommon(theme, {
+    container: {},
+    productRow: { flexDirection: 'row', justifyContent: 'center', margin: 8 },
+    productOption: { ...sharedEntries(theme).productCard, marginHorizontal: 8 },
+    productOptionCenterFull: { justifyContent: 'center' },
+    productSelectedOption: { borderColor: colors.default },
+    productImageCenterFull: { width: 90, height: 90, alignSelf: 'center' },
+    productImage: { width: 60, height: 60, marginBottom: 10 },
+  });
+};

@@ -1,0 +1,6 @@
+export { useProvider, type ThemedProviderConfiguration } from './useProvider';
+export { useTheme } from './useTheme';
+export { useThemedStyles } from './useThemedStyles';
+export { useIsSmallScreen, isSmallScreenHeight, smallScreenHeight } from './useIsSmallScreen';
+export { paletteFor, gatedPaletteFor, isDarkModeAvailable, buildTheme } from './resolveTheme';
+export * from './types';

@@ -1,0 +1,39 @@
+import type { ColorSchemeName } from 'react-native';
+import { gatedPaletteFor, isDarkModeAvailable, paletteFor } from './resolveTheme';
+import type { DarkModeChoice } from './types';
+
+describe('palette choice', () => {
+  const cases: [string, unknown, ColorSchemeName | null, 'light' | 'dark'][] = [
+    ['off', false, 'dark', 'light'],
+    ['never stored (null)', null, 'dark', 'light'],
+    ['never stored (absent)', undefined, 'dark', 'light'],
+    ['empty text', '', 'dark', 'light'],
+    ['on', true, 'light', 'dark'],
+    ['auto, dark system', 'auto', 'dark', 'dark'],
+    ['auto, light system', 'auto', 'light', 'light'],
+    ['auto, no system scheme', 'auto', null, 'light'],
+    ['another value', 'yes', 'light', 'dark'],
+    ['another value (number)', 1, 'light', 'dark'],
+  ];
+
+  it.each(cases)('%s', (_label, choice, scheme, palette) => {
+    expect(paletteFor(choice as DarkModeChoice, scheme)).toBe(palette);
+    expect(gatedPaletteFor(true, choice as DarkModeChoice, scheme)).toBe(palette);
+  });
+
+  it.each(cases)('%s: a brand without dark mode stays light', (_label, choice, scheme) => {
+    expect(gatedPaletteFor(false, choice as DarkModeChoice, scheme)).toBe('light');
+  });
+});
+
+describe('brand gate', () => {
+  it.each([
+    [{ darkModeFeature: { available: true } }, true],
+    [{ darkModeFeature: { available: false } }, false],
+    [{ darkModeFeature: {} }, false],
+    [{}, false],
+    [undefined, false],
+  ])('%j gives %s', (componentMatch, available) => {
+    expect(isDarkModeAvailable(componentMatch)).toBe(available);
+  });
+});
