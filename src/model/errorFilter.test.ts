@@ -112,6 +112,20 @@ describe('getErrorList over the rule table', () => {
     expect(getErrorList(shared, kelvor).masterDevice).toEqual([entry(79)]);
   });
 
+  it('skips the subscription rule for a board without product group', () => {
+    const tesu: RuleContext = {
+      rules: buildRules('tesu'),
+      productGroups: { 'Tesu-G03': { productType: 'thermostat' } },
+    };
+    const house = (pcba: string) => singleNode({ pcba, config: matchConfig(pcba), subscriptions: {} });
+    expect(getErrorList(house('PCBA-0004'), tesu).masterDevice).toEqual([entry(3, tesu)]);
+    expect(getErrorList(house('PCBA-0040'), tesu).masterDevice).toEqual([]);
+  });
+
+  it('answers a missing model with empty lists', () => {
+    expect(getErrorList(null as unknown as ModelRecord, kelvor)).toEqual({ masterDevice: [] });
+  });
+
   it('skips the subscription rule for a smart plug', () => {
     const tesu: RuleContext = {
       rules: buildRules('tesu'),

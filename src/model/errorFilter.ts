@@ -210,6 +210,7 @@ function productTypeOf(model: ModelRecord, context: RuleContext): string | undef
 
 /** Evaluates the rule table against a house and, for a multi-node house, each of its children. */
 export function getErrorList(model: ModelRecord, context: RuleContext = defaultRuleContext): ErrorListResult {
+  if (!isRecord(model)) return { masterDevice: [] };
   const multiNode = model.isDocVersion4 === true;
   const childList = multiNode ? childListOf(model) : undefined;
   const children = childList ?? [];
