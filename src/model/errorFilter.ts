@@ -1,4 +1,5 @@
 import { appConfig, type ProviderCode } from '../common/config/appConfig';
+import { devConsole } from '../common/devLog';
 import { absent, rules, type DiagnosticRule, type ErrorListEntry } from './errorRules';
 
 export { absent } from './errorRules';
@@ -30,8 +31,8 @@ export interface RuleContext {
   readonly rules: readonly DiagnosticRule[];
   /** The product-group table in force, by group id. */
   readonly productGroups: Readonly<Record<string, { readonly productType?: string } | undefined>>;
-  /** Development log; silent by default. */
-  readonly log?: (tag: string, ...details: unknown[]) => void;
+  /** Development log. */
+  readonly log?: (tag: string, value?: unknown, label?: string) => void;
 }
 
 export type ErrorFilterKey = keyof ErrorListEntry;
@@ -61,6 +62,7 @@ const localProductGroups: Record<ProviderCode, RuleContext['productGroups']> = {
 export const defaultRuleContext: RuleContext = Object.freeze({
   rules,
   productGroups: localProductGroups[appConfig.provider] ?? baseProductGroups,
+  log: devConsole,
 });
 
 /** The one rule the engine knows by meaning: the subscription check applies to thermostats only. */
@@ -248,7 +250,7 @@ export function getErrorList(model: ModelRecord, context: RuleContext = defaultR
     if (!matched) continue;
     result.masterDevice.push(rule.result);
     if (flags.returnIfMatch) {
-      context.log?.(TAG, 'evaluation ended by rule', rule.id);
+      context.log?.(TAG, rule.id, 'evaluation ended by rule');
       return result;
     }
     if (flags.skipRestOfGroupOnMatch) closedGroups.add(rule.group);

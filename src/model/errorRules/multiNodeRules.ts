@@ -1,4 +1,4 @@
-import { batteryStates, connectionStates, installationStage } from './localConstants';
+import { batteryStates, connectionStates, installationStage } from '../../common/constants';
 import {
   defineRule,
   G,

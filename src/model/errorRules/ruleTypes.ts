@@ -1,4 +1,5 @@
 // Shape of a diagnostic rule. Rules are plain data; the engine in ../errorFilter gives them meaning.
+import type { errorLevels } from '../../common/constants';
 
 /** Stands for a member the model lacks; distinct from null. */
 export const absent: unique symbol = Symbol('absent');
@@ -30,7 +31,7 @@ export interface RuleTypeFlags {
   readonly skipOnMasterDevice?: true;
 }
 
-export type ErrorLevel = 'base' | 'house' | 'child';
+export type ErrorLevel = (typeof errorLevels)[keyof typeof errorLevels];
 export type ErrorType = 'info' | 'fatal';
 
 /** Members in this order: support tickets serialise the list as JSON. */

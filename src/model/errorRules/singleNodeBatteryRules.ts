@@ -1,4 +1,4 @@
-import { batteryStates, connectionStates, powerSources } from './localConstants';
+import { batteryStates, connectionStates, powerSources } from '../../common/constants';
 import { absent, defineRule, noFlags, type DiagnosticRule } from './ruleTypes';
 
 // Battery and air-conditioner notices of a single-node house; silent while a connection rule holds.

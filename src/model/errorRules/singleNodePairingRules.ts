@@ -1,4 +1,4 @@
-import { connectionStates, operationModes } from './localConstants';
+import { connectionStates, operationModes } from '../../common/constants';
 import {
   absent,
   defineRule,
