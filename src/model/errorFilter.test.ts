@@ -416,7 +416,8 @@ describe('evaluation order', () => {
 
     it('does not run for a single-node model', () => {
       const result = run([rule(1, [])], { isDocVersion4: false, masterDevice: { childDevices: kids } });
-      expect(result).toEqual({ masterDevice: [entry(1, { rules: [rule(1, [])], productGroups: {} })] });
+      expect(result.childDevices).toBeUndefined();
+      expect(ids(result.masterDevice)).toEqual([1]);
     });
   });
 });

@@ -145,7 +145,7 @@ function operatorVerdict(name: string, operand: unknown, value: Resolved, contex
         context.log?.(TAG, OR_NEEDS_LIST);
         return undefined;
       }
-      return operand.includes(value);
+      return operand.some(item => item === value);
     case '$lenGt':
       return lengthVerdict(value, operand, (length, n) => length > n);
     case '$lenGte':
