@@ -11,7 +11,7 @@ import {
   type RuleContext,
 } from './errorFilter';
 import { child, kelvorContext as kelvor, multiNode, singleNode } from './errorFilter.fixtures';
-import { buildRules, defineRule, noFlags, type RuleTypeFlags } from './errorRules';
+import { buildRules, defineRule, noFlags, rules, type RuleTypeFlags } from './errorRules';
 
 const entry = (id: number, context = kelvor): ErrorListEntry =>
   context.rules.find(rule => rule.id === id)!.result;
@@ -124,6 +124,11 @@ describe('getErrorList over the rule table', () => {
 
   it('answers a missing model with empty lists', () => {
     expect(getErrorList(null as unknown as ModelRecord, kelvor)).toEqual({ masterDevice: [] });
+  });
+
+  it("runs the build's own table when given no context", () => {
+    const shared = singleNode({ pcba: 'PCBA-0075', config: matchConfig('PCBA-0075') });
+    expect(getErrorList(shared).masterDevice).toEqual([rules.find(rule => rule.id === 79)?.result]);
   });
 
   it('skips the subscription rule for a smart plug', () => {
