@@ -8,6 +8,7 @@ import backgroundGeolocation from '../platform/backgroundGeolocation';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch';
+import { Provider } from '../store';
 import Screens from './Screens';
 
 dayjs.extend(customParseFormat);
@@ -33,7 +34,9 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <Screens />
+      <Provider>
+        <Screens />
+      </Provider>
       <SystemAlertHost />
     </GestureHandlerRootView>
   );

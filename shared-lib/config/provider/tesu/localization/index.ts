@@ -1,5 +1,26 @@
-// Filled by the dictionary; until then the brand carries no texts of its own.
-export type LocalizationEntry = Partial<Record<string, string>>;
-export type LocalizationKeys = Record<string, LocalizationEntry>;
+// The base dictionary. English and Turkish are built in; the machine-translated languages are loaded
+// on demand through `loadLanguage` and laid in with `withLanguage`.
+import { assembleDictionary } from './assemble';
+import { en } from './en';
+import { tr } from './tr';
+import type { LocalizationKeys } from './types';
 
-export const localizationKeys: LocalizationKeys = {};
+export const localizationKeys: LocalizationKeys = assembleDictionary(en, tr);
+
+export { dictionaryKeys, type DictionaryKey } from './keys';
+export { en } from './en';
+export { tr } from './tr';
+export { assembleDictionary, machineTranslatedCodes, withLanguage } from './assemble';
+export { loadLanguage } from './loadLanguage';
+export { englishInMachineTranslatedKeys, englishTurkishOnlyKeys, singleTextKeys } from './sharedTexts';
+export {
+  isLanguageCode,
+  languageCodes,
+  type LanguageCode,
+  type LocalizationEntry,
+  type LocalizationKeys,
+  type MachineTranslatedCode,
+  type MachineTranslatedTexts,
+  type PartnerLocalizationKeys,
+  type TranslationEntry,
+} from './types';

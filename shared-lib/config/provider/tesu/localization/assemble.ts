@@ -1,0 +1,85 @@
+import { dictionaryKeys, type DictionaryKey } from './keys';
+import {
+  bulgarianName,
+  bulgarianNameInSpanish,
+  englishInMachineTranslatedKeys,
+  englishTurkishOnlyKeys,
+  singleTextKeys,
+} from './sharedTexts';
+import {
+  languageCodes,
+  type LanguageCode,
+  type LocalizationKeys,
+  type MachineTranslatedCode,
+  type MachineTranslatedTexts,
+  type TranslationEntry,
+} from './types';
+
+type SourceTexts = Readonly<Record<DictionaryKey, string>>;
+
+const repeatedEnglish = new Set<DictionaryKey>([...singleTextKeys, ...englishInMachineTranslatedKeys]);
+const englishTurkishOnly = new Set<DictionaryKey>(englishTurkishOnlyKeys);
+
+export const machineTranslatedCodes = languageCodes.filter(
+  (code): code is MachineTranslatedCode => code !== 'en' && code !== 'tr',
+);
+
+/** The texts a machine-translated language carries before (and whatever) its module gives. */
+export function fixedMachineTexts(en: SourceTexts, code: MachineTranslatedCode): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const key of repeatedEnglish) texts[key] = en[key];
+  texts.languageBulgarian = code === 'es' ? bulgarianNameInSpanish : bulgarianName;
+  return texts;
+}
+
+/**
+ * The texts of one machine-translated language as the dictionary holds them: the module's non-empty
+ * texts of known keys, never for the English-and-Turkish-only entries, with the fixed texts on top.
+ */
+export function machineTextsOf(
+  en: SourceTexts,
+  code: MachineTranslatedCode,
+  texts: MachineTranslatedTexts,
+): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const key of dictionaryKeys) {
+    const text = texts[key];
+    if (typeof text === 'string' && text !== '' && !englishTurkishOnly.has(key)) result[key] = text;
+  }
+  return Object.assign(result, fixedMachineTexts(en, code));
+}
+
+/** Every key with all 16 codes in order; a language without a text holds null. */
+export function assembleDictionary(
+  en: SourceTexts,
+  tr: SourceTexts,
+  loaded: Partial<Record<MachineTranslatedCode, MachineTranslatedTexts>> = {},
+): Record<DictionaryKey, TranslationEntry> {
+  const machine = new Map<MachineTranslatedCode, Record<string, string>>();
+  for (const code of machineTranslatedCodes) machine.set(code, machineTextsOf(en, code, loaded[code] ?? {}));
+  const dictionary = {} as Record<DictionaryKey, TranslationEntry>;
+  for (const key of dictionaryKeys) {
+    const entry = {} as TranslationEntry;
+    for (const code of languageCodes) {
+      const text = code === 'en' ? en[key] : code === 'tr' ? tr[key] : machine.get(code)?.[key];
+      entry[code] = text ? text : null;
+    }
+    dictionary[key] = entry;
+  }
+  return dictionary;
+}
+
+/** A copy of the dictionary with one language's texts filled in; the dictionary given stays as it is. */
+export function withLanguage(
+  dictionary: LocalizationKeys,
+  code: LanguageCode,
+  texts: Readonly<Record<string, string>>,
+): LocalizationKeys {
+  const result: LocalizationKeys = {};
+  for (const [key, entry] of Object.entries(dictionary)) {
+    const text = texts[key];
+    const keep = typeof text !== 'string' || text === '' || englishTurkishOnly.has(key as DictionaryKey);
+    result[key] = keep ? { ...entry } : { ...entry, [code]: text };
+  }
+  return result;
+}

@@ -1,0 +1,4 @@
+// German, machine-translated from English. Keys without a text here fall back to English.
+import type { MachineTranslatedTexts } from './types';
+
+export const de: MachineTranslatedTexts = {};

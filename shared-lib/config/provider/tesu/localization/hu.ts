@@ -1,0 +1,4 @@
+// Hungarian, machine-translated from English. Keys without a text here fall back to English.
+import type { MachineTranslatedTexts } from './types';
+
+export const hu: MachineTranslatedTexts = {};
