@@ -1,4 +1,4 @@
-import { appConfig, type ProviderCode } from '../common/config/appConfig';
+import { providerConfiguration } from '../../shared-lib/config/provider';
 import { devConsole } from '../common/devLog';
 import { absent, rules, type DiagnosticRule, type ErrorListEntry } from './errorRules';
 
@@ -39,29 +39,9 @@ export type ErrorFilterKey = keyof ErrorListEntry;
 /** Single-node houses and houses without children give a flat list; otherwise one list per child. */
 export type FilteredErrors = ErrorListEntry[] | ErrorListEntry[][];
 
-// Product type of every group in each brand's product-group table, standing in for
-// `productGroups` of the provider configuration until that is built.
-const thermostats = (...ids: string[]) => ids.map(id => [id, { productType: 'thermostat' }] as const);
-const baseProductGroups = Object.fromEntries([
-  ...thermostats('Tesu-G01', 'Tesu-G02', 'Tesu-G03', 'Tesu-G04', 'Tesu-G05', 'Tesu-G06', 'Tesu-G07'),
-  ['Tesu-G08', { productType: 'energyMonitor' }],
-  ['Tesu-G09', { productType: 'smartPlug' }],
-  ...thermostats('Tesu-G10', 'Ostrel-G01', 'Tesu-G11', 'Tesu-G12'),
-]);
-const localProductGroups: Record<ProviderCode, RuleContext['productGroups']> = {
-  tesu: baseProductGroups,
-  kelvor: Object.fromEntries([
-    ...thermostats('Kelvor-G01', 'Kelvor-G02'),
-    ['Kelvor-G03', { productType: 'aircondition' }],
-  ]),
-  fenrow: Object.fromEntries(thermostats('Fenrow-G01', 'Fenrow-G02')),
-  ilv: Object.fromEntries(thermostats('Ilv-G01', 'Ilv-G02', 'Ilv-G03', 'Ilv-G04')),
-  ostrel: Object.fromEntries(thermostats('Ostrel-G01')),
-};
-
 export const defaultRuleContext: RuleContext = Object.freeze({
   rules,
-  productGroups: localProductGroups[appConfig.provider] ?? baseProductGroups,
+  productGroups: providerConfiguration.configs.productGroups,
   log: devConsole,
 });
 
