@@ -1,6 +1,7 @@
 // Runs every bench/*.bench.ts and prints one line per case: ops/s and mean time per call.
 // Usage: npm run bench [-- <text that case names must contain>]
 import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
@@ -8,6 +9,16 @@ import { performance } from 'node:perf_hooks';
 export interface BenchCase {
   name: string;
   fn: () => unknown;
+}
+
+// Benchmarks run under plain Node, where the brand tables' pictures cannot load: stand them in by
+// their file name, as the unit tests do.
+const pictureFiles = ['.png', '.jpg', '.jpeg', '.gif', '.svg'];
+const requireExtensions = createRequire(import.meta.url).extensions;
+for (const extension of pictureFiles) {
+  requireExtensions[extension] = (module, filename) => {
+    module.exports = filename;
+  };
 }
 
 const WARM_UP_MS = 200;
