@@ -31,4 +31,6 @@ module.exports = {
     '\\.(png|jpe?g|gif|svg)$': '<rootDir>/jest.asset.js',
   },
   testEnvironment: 'node',
+  // Our platform layers keep their test doubles in index.ts: don't let Jest prefer *.native.ts.
+  haste: { defaultPlatform: 'ios', platforms: ['android', 'ios'] },
 };

@@ -1,0 +1,6 @@
+// Socket topics; only "endpoint" is subscribed to.
+export const topics = {
+  endpoints: 'endpoints',
+  endpoint: 'endpoint',
+  forecast: 'forecast',
+} as const;

@@ -1,0 +1,141 @@
+import {
+  arrayTo2DArray,
+  isVersionGreaterThanOrEqual,
+  promiseTimeout,
+  shortenText,
+  sleep,
+  slugifyString,
+  stringReplaceAll,
+  toTitleCase,
+  transformTemperatureIntervalToDigits,
+} from './utils';
+import { devConsole, devShowScreen } from './devLog';
+
+describe('text helpers', () => {
+  it.each([
+    ['Living room thermostat', 20, '...', 'Living room therm...'],
+    ['Exactly twenty chars', 20, '...', 'Exactly twenty chars'],
+    ['Kitchen valve', 8, '.', 'Kitchen.'],
+    ['abcdef', 4, undefined, 'abcd'],
+    ['abcdef', 2, '...', '...'],
+    [undefined, 20, '...', undefined],
+  ])('shortenText(%p, %p, %p)', (text, max, suffix, expected) => {
+    expect(shortenText(text, max, suffix)).toBe(expected);
+  });
+
+  it('shortenText keeps the result at exactly the maximum', () => {
+    expect(shortenText('a'.repeat(22), 20, '...')).toHaveLength(20);
+  });
+
+  it.each([
+    ['home', 'Home'],
+    ['partly-cloudy-day', 'PartlyCloudyDay'],
+    ['partly--cloudy', 'PartlyCloudy'],
+    ['-x-', 'X'],
+    ['', ''],
+    [undefined, ''],
+  ])('slugifyString(%p)', (text, expected) => {
+    expect(slugifyString(text)).toBe(expected);
+  });
+
+  it('builds picture keys from option and mode', () => {
+    expect(`status${slugifyString('home')}${slugifyString('manual')}Icon`).toBe('statusHomeManualIcon');
+  });
+
+  it.each([
+    ['AUTO', 'Auto'],
+    ['', ''],
+    ['hello WORLD', 'Hello World'],
+    ['  (x) ab', '  (X) Ab'],
+    ['IRMAK', 'Irmak'],
+    [undefined, ''],
+  ])('toTitleCase(%p)', (text, expected) => {
+    expect(toTitleCase(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Hi :{name}, :{name}!', ':{name}', 'Ada', 'Hi Ada, Ada!'],
+    ['aaa', 'aa', 'b', 'ba'],
+    [':{n} items', ':{n}', 3, '3 items'],
+    ['a.b.c', '.', '-', 'a-b-c'],
+    ['', 'x', 'y', ''],
+  ])('stringReplaceAll(%p, %p, %p)', (text, search, replacement, expected) => {
+    expect(stringReplaceAll(text, search, replacement)).toBe(expected);
+  });
+});
+
+describe('lists and numbers', () => {
+  it('arrayTo2DArray cuts rows of the size with the rest last', () => {
+    expect(arrayTo2DArray([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 4).map(r => r.length)).toEqual([4, 4, 2]);
+    expect(arrayTo2DArray([], 4)).toEqual([]);
+  });
+
+  it.each([
+    [1, 0],
+    [0.1, 1],
+    [0.5, 0],
+  ])('transformTemperatureIntervalToDigits(%p) is %p', (step, digits) => {
+    expect(transformTemperatureIntervalToDigits(step)).toBe(digits);
+  });
+
+  it.each([
+    ['2.19.0', true],
+    ['2.20.0', true],
+    ['3.0.0', true],
+    ['2.19.0.7', true],
+    ['2.18.9', false],
+    ['2.19', false],
+    ['2.x.0', false],
+    [undefined, false],
+  ])('isVersionGreaterThanOrEqual("2.19.0", %p) is %p', (actual, expected) => {
+    expect(isVersionGreaterThanOrEqual('2.19.0', actual)).toBe(expected);
+  });
+
+  it('an absent minimum gives false', () => {
+    expect(isVersionGreaterThanOrEqual(undefined, '1.0.0')).toBe(false);
+  });
+});
+
+describe('timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sleep waits 2000 ms by default', async () => {
+    const done = jest.fn();
+    void sleep().then(done);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('promiseTimeout gives null and calls back once when the time runs out first', async () => {
+    const onTimeout = jest.fn();
+    const late = new Promise(r => setTimeout(() => r('late'), 200));
+    const result = promiseTimeout(late, 100, onTimeout);
+    await jest.advanceTimersByTimeAsync(300);
+    await expect(result).resolves.toBeNull();
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
+  it('promiseTimeout gives the value in time and never calls back', async () => {
+    const onTimeout = jest.fn();
+    const result = promiseTimeout(Promise.resolve('v'), 100, onTimeout);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(result).resolves.toBe('v');
+    expect(onTimeout).not.toHaveBeenCalled();
+  });
+
+  it('promiseTimeout passes a rejection on unchanged', async () => {
+    const error = new Error('boom');
+    await expect(promiseTimeout(Promise.reject(error), 100)).rejects.toBe(error);
+  });
+});
+
+it('the development log writes nothing and never shows a screen', () => {
+  const log = jest.spyOn(console, 'log');
+  devConsole('socket', { a: 1 }, 'label');
+  expect(devShowScreen('socket', 1)).toBe(false);
+  expect(log).not.toHaveBeenCalled();
+  log.mockRestore();
+});

@@ -1,0 +1,101 @@
+export const isDev = false;
+
+export const sleep = (ms = 2000): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
+
+/** The promise's outcome, or null when `ms` passes first (its later outcome is then ignored). */
+export function promiseTimeout<T>(promise: Promise<T>, ms: number, onTimeout?: () => void): Promise<T | null> {
+  return new Promise<T | null>((resolve, reject) => {
+    let decided = false;
+    const timer = setTimeout(() => {
+      if (decided) return;
+      decided = true;
+      onTimeout?.();
+      resolve(null);
+    }, ms);
+    promise.then(
+      value => {
+        if (decided) return;
+        decided = true;
+        clearTimeout(timer);
+        resolve(value);
+      },
+      error => {
+        if (decided) return;
+        decided = true;
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export function shortenText<T extends string | null | undefined>(text: T, max: number, suffix?: string): T | string {
+  if (text == null || text.length <= max) return text;
+  if (!suffix) return text.slice(0, max);
+  if (suffix.length > max) return suffix;
+  return text.slice(0, max - suffix.length) + suffix;
+}
+
+export function slugifyString(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .split('-')
+    .map(part => (part ? part.charAt(0).toUpperCase() + part.slice(1) : ''))
+    .join('');
+}
+
+// toUpperCase/toLowerCase follow the locale-independent Unicode rules, which is what we want here.
+export function toTitleCase(text?: string | null): string {
+  if (!text) return '';
+  return text.replace(/[A-Za-z0-9_]\S*/g, word => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+}
+
+export function stringReplaceAll<T extends string | null | undefined>(
+  text: T,
+  search: string,
+  replacement: unknown,
+): T | string {
+  if (!text || !search) return text;
+  return text.split(search).join(replacement === undefined ? '' : String(replacement));
+}
+
+export function arrayTo2DArray<T>(list: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += size) rows.push(list.slice(i, i + size));
+  return rows;
+}
+
+export const transformTemperatureIntervalToDigits = (step: number): number =>
+  Math.round(Math.abs(Math.log10(step)));
+
+function versionParts(version: string): number[] {
+  return version
+    .split('.')
+    .slice(0, 3)
+    .map(part => (/^\d+$/.test(part.trim()) ? Number(part) : NaN));
+}
+
+/** True when `actual` (major.minor.patch) is at least `minimum`; a missing or non-numeric part never compares. */
+export function isVersionGreaterThanOrEqual(minimum?: string | null, actual?: string | null): boolean {
+  if (!minimum || !actual) return false;
+  const [minMajor, minMinor, minPatch] = versionParts(minimum);
+  const [major, minor, patch] = versionParts(actual);
+  if (major > minMajor) return true;
+  if (major === minMajor && minor > minMinor) return true;
+  return major === minMajor && minor === minMinor && patch >= minPatch;
+}
+
+export const utils = {
+  isDev,
+  sleep,
+  promiseTimeout,
+  shortenText,
+  slugifyString,
+  toTitleCase,
+  stringReplaceAll,
+  arrayTo2DArray,
+  transformTemperatureIntervalToDigits,
+  isVersionGreaterThanOrEqual,
+};
+
+export default utils;

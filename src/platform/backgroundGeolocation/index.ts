@@ -1,0 +1,7 @@
+import { createFakeBackgroundGeolocation } from './fakeBackgroundGeolocation';
+import type { BackgroundGeolocation } from './types';
+
+export type * from './types';
+
+const backgroundGeolocation: BackgroundGeolocation = createFakeBackgroundGeolocation();
+export default backgroundGeolocation;

@@ -1,0 +1,47 @@
+export interface Subscription {
+  remove(): void;
+}
+
+export interface Geofence {
+  identifier: string;
+  radius: number;
+  latitude: number;
+  longitude: number;
+  notifyOnEntry?: boolean;
+  notifyOnExit?: boolean;
+  extras?: Record<string, unknown>;
+}
+
+export interface GeofenceEvent {
+  identifier: string;
+  action: 'ENTER' | 'EXIT' | 'DWELL';
+  extras?: Record<string, unknown>;
+}
+
+export interface HeadlessGeolocationEvent {
+  name: string;
+  params: unknown;
+}
+
+/** Service state; `authorizationStatus` 3 is the "always" permission. */
+export interface GeolocationState {
+  enabled: boolean;
+  authorizationStatus?: number;
+  [key: string]: unknown;
+}
+
+/** The platform's geofencing service, which posts crossings to the backend by itself. */
+export interface BackgroundGeolocation {
+  ready(config: Record<string, unknown>): Promise<GeolocationState>;
+  setConfig(config: Record<string, unknown>): Promise<GeolocationState>;
+  addGeofences(geofences: Geofence[]): Promise<void>;
+  removeGeofences(): Promise<void>;
+  getGeofences(): Promise<Geofence[]>;
+  startGeofences(): Promise<GeolocationState>;
+  stop(): Promise<GeolocationState>;
+  requestPermission(): Promise<number>;
+  onEnabledChange(listener: (enabled: boolean) => void): Subscription;
+  onProviderChange(listener: (event: unknown) => void): Subscription;
+  onGeofence(listener: (event: GeofenceEvent) => void): Subscription;
+  registerHeadlessTask(task: (event: HeadlessGeolocationEvent) => void | Promise<void>): void;
+}
