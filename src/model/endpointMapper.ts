@@ -4,6 +4,7 @@
 // and lists are shared rather than copied. Nothing here throws on a record of an unexpected shape: a
 // member that should be a record and is not reads as missing.
 
+import { connectionStates, heatingStates, installationStage } from '../common/constants';
 import { devConsole } from '../common/devLog';
 import { matchConfig, matchDeviceType } from './deviceConfig';
 import { getErrorList } from './errorFilter';
@@ -23,9 +24,7 @@ import type {
   WeatherFields,
 } from './types';
 
-// The state words of the constants tables, as the backend sends them.
-const heatingWords: readonly unknown[] = ['on', 'off', 'level1', 'level2', 'level3'];
-const connection = { disconnected: 'disconnected', noPair: 'no pair', connected: 'connected' } as const;
+const heatingWords: readonly unknown[] = Object.values(heatingStates);
 
 // ---------------------------------------------------------------- record helpers
 
@@ -63,7 +62,11 @@ const nullIfGiven = (value: unknown): null | undefined => (value === undefined ?
 
 // ---------------------------------------------------------------- derivations
 
-export function matchHeatingState(combiState?: unknown, flame: unknown = null, otEnabled: unknown = false): HeatingState | null {
+export function matchHeatingState(
+  combiState?: unknown,
+  flame: unknown = null,
+  otEnabled: unknown = false,
+): HeatingState | null {
   if (otEnabled === true) return flame === true ? 'on' : 'off';
   return heatingWords.includes(combiState) ? (combiState as HeatingState) : null;
 }
@@ -77,27 +80,34 @@ export interface ConnectionForm {
  * Single-node form: the house's `combiState`. Child form: the child's `pairState`.
  * Master form (`isDocVersion4` without `childDevice`): the whole master record.
  */
-export function matchDeviceConnectionState(value: unknown, { isDocVersion4, childDevice }: ConnectionForm = {}): ConnectionState {
+export function matchDeviceConnectionState(
+  value: unknown,
+  { isDocVersion4, childDevice }: ConnectionForm = {},
+): ConnectionState {
+  const { connectionLost, disconnected, unknown, no_pair: noPair, connected } = connectionStates;
   if (isDocVersion4 !== true) {
-    if (value === 'connectionLost') return connection.disconnected;
-    return value === 'unknown' ? connection.noPair : connection.connected;
+    if (value === connectionLost) return disconnected;
+    return value === unknown ? noPair : connected;
   }
-  if (childDevice === true) return value === 'disconnected' ? connection.disconnected : connection.connected;
+  if (childDevice === true) return value === disconnected ? disconnected : connected;
 
   const master = asRecord(value) ?? {};
-  if (master.pairState === 'disconnected') return connection.disconnected;
-  if (master.pairState === 'unknown') return connection.noPair;
-  if (Array.isArray(master.childDevices) && master.childDevices.length === 0) return connection.noPair;
-  return connection.connected;
+  if (master.pairState === disconnected) return disconnected;
+  if (master.pairState === unknown) return noPair;
+  if (Array.isArray(master.childDevices) && master.childDevices.length === 0) return noPair;
+  return connected;
 }
 
 export function matchInstallationStage(combiState?: unknown): InstallationStage {
-  return combiState === 'calibrationFailed' || combiState === 'caseOpen' ? combiState : 'completed';
+  const { calibrationFailed, caseOpen, completed } = installationStage;
+  return combiState === calibrationFailed || combiState === caseOpen ? combiState : completed;
 }
 
 export function matchChildDeviceName(child?: unknown): string | null | undefined {
   const record = asRecord(child) ?? {};
-  return typeof record.name === 'string' && record.name !== '' ? record.name : (record.serialNo as string | null | undefined);
+  return typeof record.name === 'string' && record.name !== ''
+    ? record.name
+    : (record.serialNo as string | null | undefined);
 }
 
 // A board code as the catalog lookups take it.
@@ -161,7 +171,13 @@ export const singleNodeLiveKeys = [
 ] as const;
 
 /** Child members that a full read and a live update both take as they come. */
-export const childLiveKeys = [...thermostatKeys, 'calibration', 'powerSource', 'combiState', 'pairState'] as const;
+export const childLiveKeys = [
+  ...thermostatKeys,
+  'calibration',
+  'powerSource',
+  'combiState',
+  'pairState',
+] as const;
 
 /** Reads a derivation input by name. */
 export type InputReader = (key: string) => unknown;
@@ -203,7 +219,10 @@ export function childLiveFields(source: JsonRecord, input: InputReader): JsonRec
     batteryState: source.powerState,
     installationStage: matchInstallationStage(combiState),
     heatingState: matchHeatingState(combiState),
-    deviceConnectionChild: matchDeviceConnectionState(input('pairState'), { isDocVersion4: true, childDevice: true }),
+    deviceConnectionChild: matchDeviceConnectionState(input('pairState'), {
+      isDocVersion4: true,
+      childDevice: true,
+    }),
   });
 }
 
@@ -355,7 +374,8 @@ export function errorListOf(model: EndpointModel): ErrorListResult {
  * given is left as it was.
  */
 export function injectErrorListToEndpoint<M extends EndpointModel>(model: M, result: ErrorListResult): M {
-  const houseList = Array.isArray(result?.masterDevice) && result.masterDevice.length > 0 ? result.masterDevice : [];
+  const houseList =
+    Array.isArray(result?.masterDevice) && result.masterDevice.length > 0 ? result.masterDevice : [];
   const house: JsonRecord = { ...model, errorList: houseList };
 
   const master = model.isDocVersion4 === true ? asRecord(model.masterDevice) : undefined;
@@ -394,12 +414,17 @@ export function mapEndpoint(input?: MapEndpointInput | null): EndpointModel {
   }
   const weather = mapWeather(forecast, lastData);
   // Only the number 4 marks a multi-node house; the text "4" does not.
-  const model: EndpointModel = record.docVersion === 4 ? mapMultiNode(record, weather) : mapSingleNode(record, weather);
+  const model: EndpointModel =
+    record.docVersion === 4 ? mapMultiNode(record, weather) : mapSingleNode(record, weather);
   return injectErrorListToEndpoint(model, errorListOf(model));
 }
 
 /** The short list items of the user's houses, in list order; undefined when no list is given. */
 export function mapEndpoints(records?: unknown): EndpointListItem[] | undefined {
   if (!Array.isArray(records)) return undefined;
-  return records.filter(isRecord).map(record => withoutAbsent({ id: record.id, name: record.name, mode: record.mode }) as EndpointListItem);
+  return records
+    .filter(isRecord)
+    .map(
+      record => withoutAbsent({ id: record.id, name: record.name, mode: record.mode }) as EndpointListItem,
+    );
 }

@@ -125,7 +125,8 @@ function withErrorLists(model: JsonRecord): EndpointModel {
 function mergeSingleNode(model: JsonRecord, data: JsonRecord): EndpointModel {
   const house = overlay(model, updateWithSocketDataSN({ data, endpoint: model }));
   // A removed device, or a first one the model does not hold: only a full read has its shape.
-  if (data.device === null || (!isRecord(model.device) && data.device !== undefined)) return markChanged(house);
+  if (data.device === null || (!isRecord(model.device) && data.device !== undefined))
+    return markChanged(house);
   return withErrorLists(house);
 }
 
