@@ -1,4 +1,8 @@
-import { AppRegistry } from 'react-native';
-import Root from './src/app/Root';
+import { AppRegistry, LogBox } from 'react-native';
+import { appInfo } from './src/app/appInfo';
+import App from './src/app/App';
+import { registerHeadlessTasks } from './src/app/headlessTasks';
 
-AppRegistry.registerComponent('Tesu', () => Root);
+LogBox.ignoreLogs(['Require cycle:', 'Remote debugger']);
+AppRegistry.registerComponent(appInfo.name, () => App);
+registerHeadlessTasks();

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native-web';
-import Root from './Root';
+import { appInfo } from './appInfo';
+import App from './App';
 
-AppRegistry.registerComponent('Tesu', () => Root);
-AppRegistry.runApplication('Tesu', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appInfo.name, () => App);
+AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });

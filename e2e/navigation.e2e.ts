@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { byTestId, launch, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a cold start lands on the intro route', async () => {
+  const { page, errors } = await openApp(browser);
+  await byTestId(page, 'route-AppIntro').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('every root route has its own address', async () => {
+  const routes = {
+    '/invitation': 'Invitation',
+    '/navigation-auth': 'NavigationAuth',
+    '/drawer': 'Drawer',
+    '/reports': 'Reports',
+    '/weather-forecast': 'WeatherForecast',
+    '/developer-settings': 'DeveloperSettings',
+  };
+  const { page } = await openApp(browser);
+  for (const [path, name] of Object.entries(routes)) {
+    await page.goto(new URL(path, page.url()).href);
+    await byTestId(page, `route-${name}`).waitFor({ timeout: 10000 });
+  }
+  await page.context().close();
+});

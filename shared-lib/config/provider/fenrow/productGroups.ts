@@ -1,0 +1,48 @@
+import type { ProductGroups } from '../types';
+import { settingsSingleNode, turboSix } from '../productGroupLists';
+
+// Row order is the order of the product pickers.
+export const productGroups: ProductGroups = {
+  'Fenrow-G01': {
+    productGroupID: 'Fenrow-G01',
+    productType: 'thermostat',
+    exists: false,
+    TR: null,
+    EN: null,
+    default: null,
+    reports: { summaryType: 'withoutSaving', type: 'thermostat' },
+    isPairable: true,
+    settings: settingsSingleNode,
+    temperatureSetMin: 10,
+    temperatureSetMax: 30,
+    temperatureSetInterval: 0.1,
+    temperatureSetDigit: 1,
+    temperatureDigit: 1,
+    owdPresent: true,
+    fwCodeType: 4,
+    turboVentilationIntervals: turboSix,
+    tempCalibrationMin: -1,
+    tempCalibrationMax: 1,
+  },
+  'Fenrow-G02': {
+    productGroupID: 'Fenrow-G02',
+    productType: 'thermostat',
+    exists: false,
+    TR: null,
+    EN: null,
+    default: null,
+    reports: { summaryType: 'withoutSaving', type: 'thermostat' },
+    isPairable: true,
+    settings: settingsSingleNode,
+    temperatureSetMin: 10,
+    temperatureSetMax: 30,
+    temperatureSetInterval: 0.1,
+    temperatureSetDigit: 1,
+    temperatureDigit: 1,
+    owdPresent: true,
+    fwCodeType: 4,
+    turboVentilationIntervals: null,
+    tempCalibrationMin: -1,
+    tempCalibrationMax: 1,
+  },
+};

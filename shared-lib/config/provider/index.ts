@@ -1,0 +1,114 @@
+import { appConfig } from '../../../src/common/config/appConfig';
+import { apiHosts } from '../../../src/common/config/hosts';
+import { deepCopy, deepMerge } from './deepMerge';
+import { fenrowProviderRecord } from './fenrow';
+import { ilvProviderRecord } from './ilv';
+import { kelvorProviderRecord } from './kelvor';
+import { languages } from './languages';
+import { ostrelProviderRecord } from './ostrel';
+import { providerFonts } from './providerFonts';
+import { providerSmartConfigProducts } from './smartConfigProducts';
+import { tesuProviderRecord } from './tesu';
+import type {
+  AnyProviderRecord,
+  PartnerProviderRecord,
+  ProviderConfiguration,
+  ProviderRecord,
+  ProviderRecordCode,
+  ThemeVariables,
+  Typography,
+} from './types';
+
+export * from './types';
+export { deepCopy, deepMerge } from './deepMerge';
+export { accessPointPrefix, isJoinedToDeviceAccessPoint, guideProvisioningMethod } from './provisioning';
+export { languages, providerFonts, providerSmartConfigProducts };
+
+const baseRecord = tesuProviderRecord;
+
+export const providerRecords: { tesu: ProviderRecord } & Record<
+  Exclude<ProviderRecordCode, 'tesu'>,
+  PartnerProviderRecord
+> = {
+  tesu: tesuProviderRecord,
+  kelvor: kelvorProviderRecord,
+  fenrow: fenrowProviderRecord,
+  ilv: ilvProviderRecord,
+  ostrel: ostrelProviderRecord,
+};
+
+function ownEntry<T>(table: Record<string, T>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The brand record whose code is exactly the build's provider code. */
+export function getCurrentProvider(): AnyProviderRecord | undefined {
+  return ownEntry<AnyProviderRecord>(providerRecords, appConfig.provider);
+}
+
+/** The build's record merged as a whole over the base record; a new object at every call (the base itself for "tesu"). */
+export function getProvider(): ProviderRecord {
+  const code = appConfig.provider.toLowerCase();
+  if (code === baseRecord.code) {
+    return baseRecord;
+  }
+  return deepMerge(deepCopy(baseRecord), deepCopy(ownEntry<AnyProviderRecord>(providerRecords, code)));
+}
+
+/** Replaces each entry's font role by the family of the build's provider, in place. */
+export function injectFontFamily(typography: Typography): Typography {
+  // A code without a font row gets the base families rather than unresolved roles.
+  const families = ownEntry(providerFonts, appConfig.provider.toLowerCase()) ?? providerFonts.tesu;
+  for (const style of Object.values(typography)) {
+    style.fontFamily = ownEntry<string>(families, style.fontFamily) ?? style.fontFamily;
+  }
+  return typography;
+}
+
+/** A copy of `base` with `partner` merged over it, or `base` itself when the partner has no such member. */
+function mergedMember<T>(base: T, partner: unknown): T {
+  return partner === undefined || partner === null ? base : deepMerge(deepCopy(base), partner);
+}
+
+function buildProviderConfiguration(): ProviderConfiguration {
+  const record = getCurrentProvider();
+  const base = baseRecord;
+
+  const partnerTypography = record?.theme?.typography;
+  const typography = partnerTypography
+    ? injectFontFamily(deepMerge(deepCopy(base.theme.typography), partnerTypography))
+    : injectFontFamily(base.theme.typography);
+  const fonts = mergedMember(base.theme.fonts, record?.theme?.fonts);
+  const themeVariables: ThemeVariables = {
+    colors: mergedMember(base.theme.colors, record?.theme?.colors),
+    ...(fonts === undefined ? {} : { fonts }),
+    typography,
+    shadows: mergedMember(base.theme.shadows, record?.theme?.shadows),
+  };
+
+  const code = record?.code;
+  return {
+    name: appConfig.provider.toLowerCase(),
+    platform: appConfig.platform,
+    themeVariables,
+    configs: {
+      componentMatch: mergedMember(base.configs.componentMatch, record?.configs?.componentMatch),
+      localizationKeys: mergedMember(base.configs.localizationKeys, record?.configs?.localizationKeys),
+      languages: ownEntry(languages, code) ?? languages.tesu,
+      environments: ownEntry(apiHosts, code) ?? apiHosts.tesu,
+      providerSmartConfigProducts:
+        ownEntry(providerSmartConfigProducts, code) ?? providerSmartConfigProducts.tesu,
+      // A partner build knows only its own product groups and flags.
+      productGroups: record?.configs?.productGroups ?? base.configs.productGroups,
+      webConfig: record?.configs?.webConfig ?? base.configs.webConfig,
+    },
+    icons: mergedMember(base.icons, record?.icons),
+    images: mergedMember(base.images, record?.images),
+    logos: mergedMember(base.logos, record?.logos),
+  };
+}
+
+/** The brand configuration of this build, built once when the module loads. */
+export const providerConfiguration: ProviderConfiguration = buildProviderConfiguration();
+
+export default providerConfiguration;

@@ -1,0 +1,45 @@
+import { picture } from '../picture';
+import type { PictureMap } from '../types';
+
+// Pictures that replace base ones first, then names of its own (appended after the base names by the merge).
+export const images: PictureMap = {
+  appIntroSplashAutoControlInfoImage: picture(
+    require('./assets/images/other/appIntroSplashAutoControlInfoImage.png'),
+  ),
+  appIntroSplashProductInfoImage: picture(
+    require('./assets/images/other/appIntroSplashProductInfoImage.png'),
+  ),
+  appIntroSplashScheduleInfoImage: picture(
+    require('./assets/images/other/appIntroSplashScheduleInfoImage.png'),
+  ),
+  appGuideImageEN1: picture(require('./assets/images/other/appGuideImageEN1.png')),
+  appGuideImageEN2: picture(require('./assets/images/other/appGuideImageEN2.png')),
+  appGuideImageEN3: picture(require('./assets/images/other/appGuideImageEN3.png')),
+  appGuideImageEN4: picture(require('./assets/images/other/appGuideImageEN4.png')),
+  appGuideImageTR1: picture(require('./assets/images/other/appGuideImageTR1.png')),
+  appGuideImageTR2: picture(require('./assets/images/other/appGuideImageTR2.png')),
+  appGuideImageTR3: picture(require('./assets/images/other/appGuideImageTR3.png')),
+  appGuideImageTR4: picture(require('./assets/images/other/appGuideImageTR4.png')),
+  backgroundImageFrame: picture(require('./assets/images/other/backgroundImageFrame.png')),
+  guide5Page1Image: picture(require('./assets/images/product/guide5Page1Image.gif')),
+  guide5Page2Image: picture(require('./assets/images/product/guide5Page2Image.gif')),
+  guide6Page1Image: picture(require('./assets/images/product/guide6Page1Image.gif')),
+  guide6Page2Image: picture(require('./assets/images/product/guide6Page2Image.gif')),
+  guide7Page1Image: picture(require('./assets/images/product/guide7Page1Image.gif')),
+  guide7Page2Image: picture(require('./assets/images/product/guide7Page2Image.gif')),
+  'productImageKelvor-G03': picture(require('./assets/images/product/productImageKelvor-G03.png')),
+  'productImageKelvor-G02': picture(require('./assets/images/product/productImageKelvor-G02.png')),
+  'productImageKelvor-G01': picture(require('./assets/images/product/productImageKelvor-G01.png')),
+  appGuideImageEN5: picture(require('./assets/images/other/appGuideImageEN5.png')),
+  appGuideImageEN6: picture(require('./assets/images/other/appGuideImageEN6.png')),
+  appGuideImageEN7: picture(require('./assets/images/other/appGuideImageEN7.png')),
+  appGuideImageEN8: picture(require('./assets/images/other/appGuideImageEN8.png')),
+  appGuideImageEN9: picture(require('./assets/images/other/appGuideImageEN9.png')),
+  appGuideImageEN10: picture(require('./assets/images/other/appGuideImageEN10.png')),
+  appGuideImageTR5: picture(require('./assets/images/other/appGuideImageTR5.png')),
+  appGuideImageTR6: picture(require('./assets/images/other/appGuideImageTR6.png')),
+  appGuideImageTR7: picture(require('./assets/images/other/appGuideImageTR7.png')),
+  appGuideImageTR8: picture(require('./assets/images/other/appGuideImageTR8.png')),
+  appGuideImageTR9: picture(require('./assets/images/other/appGuideImageTR9.png')),
+  appGuideImageTR10: picture(require('./assets/images/other/appGuideImageTR10.png')),
+};

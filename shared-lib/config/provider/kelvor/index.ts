@@ -1,0 +1,19 @@
+import type { PartnerProviderRecord } from '../types';
+import { webConfig } from '../tesu/webConfig';
+import { componentMatch } from './componentMatch';
+import { icons } from './icons';
+import { images } from './images';
+import { localizationKeys } from './localization';
+import { logos } from './logos';
+import { productGroups } from './productGroups';
+import { colors } from './theme/colors';
+import { shadows } from './theme/shadows';
+
+export const kelvorProviderRecord: PartnerProviderRecord = {
+  code: 'kelvor',
+  theme: { colors, shadows },
+  configs: { componentMatch, localizationKeys, productGroups, webConfig },
+  images,
+  logos,
+  icons,
+};

@@ -1,0 +1,72 @@
+import type { ProductGroups } from '../types';
+import { settingsSingleNode, settingsAirConditioner, turboSix } from '../productGroupLists';
+
+// Help material: settings of the build.
+const manualLinks = {
+  kelvorG01TR: 'https://support.kelvor.example/manuals/kelvorG01TR.pdf',
+};
+
+// Row order is the order of the product pickers.
+export const productGroups: ProductGroups = {
+  'Kelvor-G01': {
+    productGroupID: 'Kelvor-G01',
+    productType: 'thermostat',
+    exists: true,
+    TR: manualLinks.kelvorG01TR,
+    EN: null,
+    default: 'TR',
+    reports: { summaryType: 'withoutSaving', type: 'thermostat' },
+    isPairable: true,
+    settings: settingsSingleNode,
+    temperatureSetMin: 5,
+    temperatureSetMax: 32,
+    temperatureSetInterval: 0.1,
+    temperatureSetDigit: 1,
+    temperatureDigit: 1,
+    owdPresent: true,
+    fwCodeType: 4,
+    turboVentilationIntervals: turboSix,
+    tempCalibrationMin: -1,
+    tempCalibrationMax: 1,
+  },
+  'Kelvor-G02': {
+    productGroupID: 'Kelvor-G02',
+    productType: 'thermostat',
+    exists: false,
+    TR: null,
+    EN: null,
+    default: null,
+    reports: { summaryType: 'withoutSaving', type: 'thermostat' },
+    isPairable: true,
+    settings: settingsSingleNode,
+    temperatureSetMin: 10,
+    temperatureSetMax: 30,
+    temperatureSetInterval: 0.1,
+    temperatureSetDigit: 1,
+    temperatureDigit: 1,
+    owdPresent: true,
+    fwCodeType: 4,
+    turboVentilationIntervals: null,
+    tempCalibrationMin: -1,
+    tempCalibrationMax: 1,
+  },
+  'Kelvor-G03': {
+    productGroupID: 'Kelvor-G03',
+    productType: 'aircondition',
+    exists: false,
+    TR: null,
+    EN: null,
+    default: 'TR',
+    reports: { summaryType: null, type: null },
+    isPairable: false,
+    settings: settingsAirConditioner,
+    temperatureSetMin: 16,
+    temperatureSetMax: 31,
+    temperatureSetInterval: 1,
+    temperatureSetDigit: 0,
+    temperatureDigit: 0,
+    owdPresent: false,
+    fwCodeType: 4,
+    turboVentilationIntervals: null,
+  },
+};

@@ -1,0 +1,13 @@
+import type { Shadows } from '../../types';
+
+export const shadows: Shadows = {
+  none: {},
+  shadow2: {
+    shadowColor: '#F9AD81',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.5,
+    shadowRadius: 5,
+    elevation: 5,
+  },
+  topline: { borderTopWidth: 1, borderTopColor: 'rgba(0,0,0,0.08)' },
+};

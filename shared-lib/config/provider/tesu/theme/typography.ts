@@ -1,0 +1,71 @@
+import type { Typography } from '../../types';
+
+// `fontFamily` holds a font role here; the configuration swaps in the build's family at start-up.
+export const typography: Typography = {
+  textBoldXLarge: { fontFamily: 'text-bold', fontSize: 32, letterSpacing: 0.1, fontStyle: 'normal' },
+  textBoldLarge: { fontFamily: 'text-bold', fontSize: 24, letterSpacing: 0.75, fontStyle: 'normal' },
+  textBoldMedium: { fontFamily: 'text-bold', fontSize: 20, letterSpacing: 0.75, fontStyle: 'normal' },
+  textRegularLarge: { fontFamily: 'text-regular', fontSize: 16, letterSpacing: 0, fontStyle: 'normal' },
+  textRegularMedium: { fontFamily: 'text-regular', fontSize: 14, letterSpacing: 0, fontStyle: 'normal' },
+  textRegularSmall: { fontFamily: 'text-regular', fontSize: 12, letterSpacing: 0, fontStyle: 'normal' },
+  textButton: {
+    fontFamily: 'text-bold',
+    fontSize: 16,
+    letterSpacing: 0.75,
+    fontStyle: 'normal',
+    textAlign: 'left',
+  },
+  nodeNameMaxi: {
+    fontFamily: 'text-bold',
+    fontSize: 16,
+    letterSpacing: 0.16,
+    fontStyle: 'normal',
+    textTransform: 'uppercase',
+  },
+  nodeNameMini: {
+    fontFamily: 'text-bold',
+    fontSize: 12,
+    letterSpacing: 0.16,
+    fontStyle: 'normal',
+    textTransform: 'uppercase',
+  },
+  menuTitle: { fontFamily: 'text-bold', fontSize: 16, letterSpacing: 0.75, fontStyle: 'normal' },
+  menuInfo: { fontFamily: 'text-regular', fontSize: 15, letterSpacing: 0.25, fontStyle: 'normal' },
+  menuTip: { fontFamily: 'text-regular', fontSize: 14, letterSpacing: 0.25, fontStyle: 'normal' },
+  textSubTitle: {
+    fontFamily: 'text-bold',
+    fontSize: 10,
+    letterSpacing: 0.16,
+    fontStyle: 'normal',
+    textTransform: 'uppercase',
+  },
+  dashboardMaxiMain: {
+    fontFamily: 'dashboard-bold',
+    fontSize: 48,
+    lineHeight: 56,
+    letterSpacing: 0.1,
+    fontStyle: 'normal',
+  },
+  dashboardMiniMain: {
+    fontFamily: 'dashboard-bold',
+    fontSize: 32,
+    lineHeight: 34,
+    letterSpacing: 0.1,
+    fontStyle: 'normal',
+  },
+  dashboardMaxiSub: {
+    fontFamily: 'dashboard-bold',
+    fontSize: 22,
+    lineHeight: 22,
+    letterSpacing: 0.16,
+    fontStyle: 'normal',
+  },
+  dashboardMiniSub: {
+    fontFamily: 'dashboard-bold',
+    fontSize: 12,
+    lineHeight: 14,
+    letterSpacing: 0.16,
+    fontStyle: 'normal',
+    fontWeight: '500',
+  },
+};

@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { AppState, Text, TextInput } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+import backgroundGeolocation from '../platform/backgroundGeolocation';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { devConsole } from '../common/devLog';
+import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch';
+import { Provider } from '../store';
+import Screens from './Screens';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+
+// Layouts are drawn for fixed text sizes: the system's text-size setting must not scale them.
+type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+}
+
+export default function App() {
+  useEffect(() => {
+    const subscriptions = [
+      backgroundGeolocation.onEnabledChange(enabled => devConsole('geofence', `Enabled: ${enabled}`)),
+      backgroundGeolocation.onProviderChange(event => devConsole('geofence', event, 'Provider')),
+      backgroundGeolocation.onGeofence(event => devConsole('geofence', event, 'geo')),
+    ];
+    initBackgroundFetch();
+    AppState.addEventListener('change', state => devConsole('geofence', state, '_handleAppStateChange'));
+    return () => subscriptions.forEach(s => s.remove());
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider>
+        <Screens />
+      </Provider>
+      <SystemAlertHost />
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useSocket } from '../store';
+import { rootRoutes, type RootRouteName } from './rootRoutes';
+import { useLaunchWork } from './useLaunchWork';
+
+type RootParams = Record<RootRouteName, object | undefined>;
+
+const Stack = createNativeStackNavigator<RootParams>();
+
+const linking: LinkingOptions<RootParams> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(rootRoutes.map(r => [r.name, r.path])) as Record<RootRouteName, string>,
+  },
+};
+
+export default function Screens() {
+  useLaunchWork();
+  const { isConnected } = useSocket();
+  return (
+    // The data attribute lets browser tests see the connection flag.
+    <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator
+          initialRouteName={rootRoutes[0].name}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          {rootRoutes.map(route => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Tesu', displayName: 'Tesu' } as const;

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import { screens } from '../common/constants';
+import { makeRoutePlaceholder } from './RoutePlaceholder';
+
+// The root stack registers these in this order; the first is the initial route.
+const order = [
+  screens.AppIntro,
+  screens.Invitation,
+  screens.NavigationSetupIntro,
+  screens.SmartConfigGuide,
+  screens.NavigationAuth,
+  screens.Drawer,
+  screens.NavigationProfile,
+  screens.NavigationSettings,
+  screens.Reports,
+  screens.NavigationSmartConfigESP,
+  screens.NavigationSmartConfigAP,
+  screens.AppGuide,
+  screens.NavigationSupport,
+  screens.WeatherForecast,
+  screens.DeveloperSettings,
+] as const;
+
+export type RootRouteName = (typeof order)[number];
+
+const components: Partial<Record<RootRouteName, ComponentType<object>>> = {};
+
+export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] = order.map(
+  name => ({
+    name,
+    component: components[name] ?? makeRoutePlaceholder(name),
+    // Browser URLs: the initial route is the site root, the others their kebab-cased name.
+    path: name === screens.AppIntro ? '' : name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(),
+  }),
+);

@@ -1,0 +1,64 @@
+import React from 'react';
+import { AppState, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import storage from '../common/storage';
+import SocketConnection from '../services/socketConnection';
+import { Provider, useDarkMode, useSocket } from '../store';
+import { useLaunchWork } from './useLaunchWork';
+
+jest.mock('../services/socketConnection', () => {
+  const fake = { connect: jest.fn(), isConnected: jest.fn(() => false) };
+  fake.connect.mockReturnValue(fake);
+  return { __esModule: true, default: fake, SocketConnection: fake };
+});
+
+type Listener = (state: string) => void;
+let appStateListener: Listener | undefined;
+beforeEach(() => {
+  jest.mocked(SocketConnection.connect).mockClear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+    appStateListener = fn as Listener;
+    return { remove: jest.fn() } as never;
+  });
+});
+
+function Probe() {
+  useLaunchWork();
+  const { isConnected } = useSocket();
+  const { isDarkMode } = useDarkMode();
+  return <Text testID="probe">{`${isConnected}/${String(isDarkMode)}`}</Text>;
+}
+
+const probe = () => screen.getByTestId('probe').props.children;
+
+it('connects with status callbacks that drive the connection flag, and restores the dark mode', async () => {
+  await storage.set('darkMode', 'auto');
+  await render(
+    <Provider>
+      <Probe />
+    </Provider>,
+  );
+  expect(SocketConnection.connect).toHaveBeenCalledTimes(1);
+  const callbacks = jest.mocked(SocketConnection.connect).mock.calls[0][0]!;
+  await act(async () => callbacks.onConnect?.({ event: 'connect' }));
+  expect(probe()).toBe('true/auto');
+  await act(async () => callbacks.onDisconnect?.());
+  expect(probe()).toBe('false/auto');
+});
+
+it.each([
+  [['inactive', 'active'], 2],
+  [['background', 'active'], 2],
+  [['background', 'inactive', 'active'], 2],
+  [['active', 'active'], 1],
+])('app states %j connect %i times in all', async (states, times) => {
+  await render(
+    <Provider>
+      <Probe />
+    </Provider>,
+  );
+  const first = jest.mocked(SocketConnection.connect).mock.calls[0][0];
+  for (const state of states) await act(async () => appStateListener?.(state));
+  expect(SocketConnection.connect).toHaveBeenCalledTimes(times);
+  if (times > 1) expect(jest.mocked(SocketConnection.connect).mock.calls[1][0]).toBe(first);
+});

@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alerts } from './webAlerts';
+import type { OpenAlert } from './types';
+
+export function SystemAlertHost() {
+  const [current, setCurrent] = useState<OpenAlert | null>(alerts.current());
+  useEffect(() => alerts.subscribe(setCurrent), []);
+  if (!current) return null;
+  return (
+    <View style={styles.overlay} testID="systemAlert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => alerts.dismiss(current)}
+        testID="systemAlertOutside"
+        accessibilityLabel="Close"
+      />
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title} testID="systemAlertTitle">
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text style={styles.message} testID="systemAlertMessage">
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              onPress={() => alerts.press(current, index)}
+              style={styles.button}
+              testID={`systemAlertButton-${index}`}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { width: '80%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: '#202020', marginBottom: 8 },
+  message: { fontSize: 15, color: '#404040', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b', textTransform: 'uppercase' },
+  cancelText: { color: '#606060' },
+});

@@ -1,0 +1,9 @@
+// react-native-web's Alert does nothing: the browser build draws its own (SystemAlertHost).
+import { alerts } from './webAlerts';
+import type { ShowSystemAlert } from './types';
+
+export type * from './types';
+
+export { alerts };
+export const showSystemAlert: ShowSystemAlert = alerts.show;
+export { SystemAlertHost } from './SystemAlertHost.web';

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+import { createSocketConnection } from './socketConnection';
+
+let httpServer: http.Server;
+let ioServer: Server;
+let url: string;
+let sockets: ServerSocket[];
+let posts: { socket: ServerSocket; request: Record<string, unknown> }[];
+
+beforeEach(async () => {
+  sockets = [];
+  posts = [];
+  httpServer = http.createServer();
+  ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
+  ioServer.on('connection', socket => {
+    sockets.push(socket);
+    socket.on('post', (request, ack) => {
+      posts.push({ socket, request });
+      ack({ statusCode: 200, body: { ok: 1, endpoint: { id: request.data.endpoint } } });
+    });
+  });
+  await new Promise<void>(r => httpServer.listen(0, '127.0.0.1', () => r()));
+  url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  ioServer.close();
+  await new Promise(r => httpServer.close(r));
+});
+
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise(r => setTimeout(r, 10));
+  }
+};
+
+describe('socket connection', () => {
+  it('connects over the websocket transport with the query parameters', async () => {
+    const conn = createSocketConnection(() => url);
+    const onConnect = jest.fn();
+    conn.connect({ onConnect });
+    await until(() => onConnect.mock.calls.length > 0);
+    const { handshake } = sockets[0];
+    expect(handshake.query).toMatchObject({
+      __sails_io_sdk_version: '0.11.0',
+      __sails_io_sdk_platform: 'browser',
+      __sails_io_sdk_language: 'javascript',
+      EIO: '4',
+      transport: 'websocket',
+    });
+    expect(onConnect).toHaveBeenCalledWith({ event: 'connect' });
+    expect(conn.isConnected()).toBe(true);
+    conn.disconnect();
+  });
+
+  it('a second connect while connected keeps the first callbacks', async () => {
+    const conn = createSocketConnection(() => url);
+    const first = { onConnect: jest.fn(), onDisconnect: jest.fn() };
+    const second = { onConnect: jest.fn(), onDisconnect: jest.fn() };
+    conn.connect(first);
+    await until(() => conn.isConnected());
+    conn.connect(second);
+    conn.disconnect();
+    expect(first.onDisconnect).toHaveBeenCalled();
+    expect(second.onConnect).not.toHaveBeenCalled();
+    expect(second.onDisconnect).not.toHaveBeenCalled();
+    expect(conn.isConnected()).toBe(false);
+  });
+
+  it('sends the virtual request as "post" with its headers in order and delivers topic messages', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    const onAck = jest.fn();
+    const onUpdate = jest.fn();
+    // subscribed while still connecting: goes out once connected
+    conn.subscribe({ topic: 'endpoint', token: 'tok', url: '/api/endpoints/getEndpoint', body: { endpoint: 5 }, onAck }, onUpdate);
+    await until(() => onAck.mock.calls.length > 0);
+    const { request } = posts[0];
+    expect(request).toEqual({
+      url: '/api/endpoints/getEndpoint',
+      method: 'POST',
+      data: { endpoint: 5 },
+      headers: {
+        Accept: 'application/json, text/plain, */*',
+        'Content-Type': 'application/json;charset=utf-8',
+        authToken: 'tok',
+        provider: 'kelvor',
+      },
+    });
+    expect(Object.keys(request.headers as object)).toEqual(['Accept', 'Content-Type', 'authToken', 'provider']);
+    expect(conn.isAlreadySubscribed({ topic: 'endpoint' })).toBe(true);
+    sockets[0].emit('endpoint', { verb: 'updated', id: 5, data: {} });
+    await until(() => onUpdate.mock.calls.length > 0);
+    expect(onUpdate).toHaveBeenCalledWith({ verb: 'updated', id: 5, data: {} });
+    conn.disconnect();
+  });
+
+  it('a request without a body sends an empty record', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    const onAck = jest.fn();
+    conn.subscribe({ topic: 'endpoint', token: undefined, url: '/x', onAck }, () => undefined);
+    await until(() => onAck.mock.calls.length > 0);
+    expect(posts[0].request.data).toEqual({});
+    conn.disconnect();
+  });
+
+  it('subscribes again after the connection drops and comes back', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    const onAck = jest.fn();
+    const onUpdate = jest.fn();
+    conn.subscribe({ topic: 'endpoint', token: 't', url: '/api/endpoints/getEndpoint', body: { endpoint: 9 }, onAck }, onUpdate);
+    await until(() => posts.length === 1);
+    sockets[0].conn.close(); // the connection drops; the client reconnects by itself
+    await until(() => posts.length === 2, 8000);
+    expect(posts[1].socket).not.toBe(sockets[0]);
+    expect(posts[1].request.data).toEqual({ endpoint: 9 });
+    posts[1].socket.emit('endpoint', { verb: 'updated', id: 9, data: { a: 1 } });
+    await until(() => onUpdate.mock.calls.length === 1);
+    conn.disconnect();
+  }, 15000);
+
+  it('unsubscribe detaches every topic listener and empties the list', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    const onAck = jest.fn();
+    const onUpdate = jest.fn();
+    conn.subscribe({ topic: 'endpoint', token: 't', url: '/u', body: { endpoint: 1 }, onAck }, onUpdate);
+    await until(() => onAck.mock.calls.length > 0);
+    conn.unsubscribe({ topic: 'other' });
+    expect(conn.subscriptions).toEqual([]);
+    sockets[0].emit('endpoint', { verb: 'updated', id: 1, data: {} });
+    await new Promise(r => setTimeout(r, 100));
+    expect(onUpdate).not.toHaveBeenCalled();
+    conn.disconnect();
+  });
+});

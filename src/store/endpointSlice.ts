@@ -1,0 +1,56 @@
+import { mapSocketUpdateResponse } from '../model/socketMerge';
+import { devConsole } from '../common/devLog';
+import { ignoredVerbs } from './actionTypes';
+import type { Reducer } from './combineReducers';
+import type { ChildDevice, EndpointListItem, EndpointModel, SocketResponse } from './types';
+
+export interface EndpointState {
+  endpointList: EndpointListItem[];
+  /** An empty record while no house is selected. */
+  selectedEndpoint: EndpointModel;
+  activeChild: ChildDevice | null;
+}
+
+export const initialEndpointState: EndpointState = {
+  endpointList: [],
+  selectedEndpoint: {},
+  activeChild: null,
+};
+
+const isIgnoredVerb = (verb: unknown) => typeof verb === 'string' && Object.hasOwn(ignoredVerbs, verb);
+
+function mergeUpdate(state: EndpointState, message: SocketResponse): EndpointState {
+  // Not a message at all: keep the house rather than lose it.
+  if (message === null || typeof message !== 'object') return state;
+  if (isIgnoredVerb(message.verb)) return state;
+  try {
+    const selectedEndpoint = mapSocketUpdateResponse({
+      socketResponse: message,
+      selectedEndpoint: state.selectedEndpoint,
+    });
+    return { ...state, selectedEndpoint };
+  } catch (error) {
+    devConsole('socket', error, 'merge failed');
+    return state;
+  }
+}
+
+export const endpointReducer: Reducer<EndpointState> = (state, action) => {
+  switch (action.type) {
+    case 'SET_ENDPOINT_LIST':
+      return { ...state, endpointList: action.payload };
+    case 'SET_SELECTED_ENDPOINT':
+      return { ...state, selectedEndpoint: action.payload };
+    case 'UPDATE_SELECTED_ENDPOINT':
+      return mergeUpdate(state, action.payload);
+    case 'SET_ACTIVE_CHILD':
+      return { ...state, activeChild: action.payload };
+    case 'RESET_ACTIVE_CHILD':
+      return { ...state, activeChild: null };
+    case 'LOGOUT':
+      // The houses and the open child belong to the signed-out account.
+      return { ...state, endpointList: [], selectedEndpoint: {}, activeChild: null };
+    default:
+      return state;
+  }
+};

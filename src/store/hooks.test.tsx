@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import type { StoreAction } from './actions';
+import {
+  login,
+  setActiveChild,
+  setDarkMode,
+  setEndpointList,
+  setGuideShowModal,
+  setProduct,
+  setSelectedEndpoint,
+  setConnectionStatus,
+  setVoskNotifications,
+} from './actions';
+import {
+  useDarkMode,
+  useDispatch,
+  useEndpointList,
+  useGuide,
+  useLanguage,
+  useSelectedEndpoint,
+  useSetupSelectedProduct,
+  useSocket,
+  useStoreSelector,
+  useUser,
+  useVoskNotification,
+} from './hooks';
+import { Provider, storeContext } from './Provider';
+import { initialStateCombined } from './reducers';
+import type { EndpointModel } from './types';
+
+jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
+
+const product = { code: 'Tesu-G01', name: 'Tesu-G01Name', productImage: 'productImageTesu-G01' };
+const notice = { id: 4, type: 'notice' };
+
+/** Shows what every hook reads; each button dispatches its action. */
+function Probe({ steps }: { steps: Record<string, StoreAction> }) {
+  const dispatch = useDispatch();
+  const read = {
+    user: useUser().isLoggedIn,
+    language: useLanguage() ?? 'none',
+    notifications: useVoskNotification()?.length,
+    darkMode: useDarkMode().isDarkMode,
+    house: (useSelectedEndpoint().name as string | undefined) ?? 'none',
+    houses: useEndpointList().length,
+    guide: useGuide().showGuideModal,
+    socket: useSocket().isConnected,
+    product: useSetupSelectedProduct().selectedSmartConfigProduct?.code ?? 'none',
+    activeChild: useStoreSelector('endpoint.activeChild'),
+    missing: useStoreSelector('user.info.name', 'nobody'),
+  };
+  return (
+    <>
+      {Object.entries(read).map(([name, value]) => (
+        <Text key={name} testID={name}>
+          {JSON.stringify(value)}
+        </Text>
+      ))}
+      {Object.entries(steps).map(([name, action]) => (
+        <Pressable key={name} testID={`do-${name}`} onPress={() => dispatch(action)} />
+      ))}
+    </>
+  );
+}
+
+const shown = (id: string) => JSON.parse(String(screen.getByTestId(id).props.children));
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('selector hooks under the Provider', () => {
+  it('read the initial state', async () => {
+    await render(
+      <Provider>
+        <Probe steps={{}} />
+      </Provider>,
+    );
+    expect(shown('user')).toBe(false);
+    expect(shown('language')).toBe('en');
+    expect(shown('notifications')).toBe(0);
+    expect(shown('darkMode')).toBe(false);
+    expect(shown('house')).toBe('none');
+    expect(shown('houses')).toBe(0);
+    expect(shown('guide')).toBe(false);
+    expect(shown('socket')).toBe(false);
+    expect(shown('product')).toBe('none');
+    expect(shown('activeChild')).toBeNull();
+    expect(shown('missing')).toBe('nobody');
+  });
+
+  it('follow the store after each dispatch', async () => {
+    const steps = {
+      login: login({ authToken: 't', user: { id: 1, name: 'Ada' } }),
+      notices: setVoskNotifications([notice]),
+      dark: setDarkMode(null),
+      house: setSelectedEndpoint({ id: 'h1', name: 'Home' } as EndpointModel),
+      houses: setEndpointList([{ id: 'h1' }, { id: 'h2' }]),
+      guideOn: setGuideShowModal(true),
+      online: setConnectionStatus(true),
+      product: setProduct(product),
+      child: setActiveChild({ id: 'c1' }),
+    };
+    await render(
+      <Provider>
+        <Probe steps={steps} />
+      </Provider>,
+    );
+    for (const name of Object.keys(steps)) await fireEvent.press(screen.getByTestId(`do-${name}`));
+
+    expect(shown('user')).toBe(true);
+    // a user record without a language leaves none
+    expect(shown('language')).toBe('none');
+    expect(shown('notifications')).toBe(1);
+    expect(shown('darkMode')).toBeNull();
+    expect(shown('house')).toBe('Home');
+    expect(shown('houses')).toBe(2);
+    expect(shown('guide')).toBe(true);
+    expect(shown('socket')).toBe(true);
+    expect(shown('product')).toBe('Tesu-G01');
+    expect(shown('activeChild')).toEqual({ id: 'c1' });
+    expect(shown('missing')).toBe('Ada');
+  });
+
+  it('takes a context value that is not a pair as the state itself', async () => {
+    const state = { ...initialStateCombined, socket: { isConnected: true } };
+    await render(
+      <storeContext.Provider value={state as never}>
+        <Probe steps={{}} />
+      </storeContext.Provider>,
+    );
+    expect(shown('socket')).toBe(true);
+  });
+});
+
+describe('useStoreSelector paths', () => {
+  it('are checked at compile time', () => {
+    const useTypedPaths = () => {
+      // @ts-expect-error no such slice
+      useStoreSelector('users');
+      // @ts-expect-error no such field
+      useStoreSelector('endpoint.houses');
+      const flag: boolean | undefined = useStoreSelector('socket.isConnected');
+      return flag;
+    };
+    expect(useTypedPaths).toBeInstanceOf(Function);
+  });
+});

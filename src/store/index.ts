@@ -1,0 +1,11 @@
+export * from './actionTypes';
+export * from './actions';
+export * from './combineReducers';
+export * from './userSlice';
+export * from './endpointSlice';
+export * from './smallSlices';
+export * from './reducers';
+export * from './Provider';
+export * from './hooks';
+export * from './useLastActiveEndpointId';
+export type * from './types';

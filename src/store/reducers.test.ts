@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mapSocketUpdateResponse } from '../model/socketMerge';
+import {
+  login,
+  logout,
+  setActiveChild,
+  setDarkMode,
+  setEndpointList,
+  setGuideShowModal,
+  setInvitationsList,
+  setLanguage,
+  setRemoteId,
+  setSelectedEndpoint,
+  setUserInfo,
+  setVoskNotifications,
+  updateSelectedEndpoint,
+  type StoreAction,
+} from './actions';
+import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
+import type { EndpointModel } from './types';
+
+jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
+const merge = jest.mocked(mapSocketUpdateResponse);
+
+const run = (...actions: StoreAction[]): StoreState => actions.reduce(reducerCombined, initialStateCombined);
+
+const user = { id: 7, name: 'Ada', email: 'ada@example.com', language: 'tr' };
+const house = {
+  id: 'h1',
+  name: 'Home',
+  isDocVersion4: true,
+  masterDevice: { childDevices: [{ id: 'c1', temperature: 20 }] },
+};
+const invitation = { id: 3, type: 'invitation', data: { inviter: 'Bo', invitation: 9 } };
+
+beforeEach(async () => {
+  merge.mockReset();
+  await AsyncStorage.clear();
+});
+
+describe('initial state', () => {
+  it('is signed out, in English, without houses, offline and light', () => {
+    expect(initialStateCombined).toEqual({
+      user: {
+        isLoggedIn: false,
+        authToken: null,
+        info: {},
+        language: 'en',
+        voskNotification: [],
+        invitationList: [],
+      },
+      endpoint: { endpointList: [], selectedEndpoint: {}, activeChild: null },
+      socket: { isConnected: false },
+      remote: { remoteId: undefined },
+      setup: { selectedSmartConfigProduct: null },
+      report: { cursorReport: null },
+      darkMode: { darkMode: false },
+      guide: { showGuideModal: false },
+    });
+    expect(Object.keys(initialStateCombined)).toEqual([
+      'user',
+      'endpoint',
+      'socket',
+      'remote',
+      'setup',
+      'report',
+      'darkMode',
+      'guide',
+    ]);
+  });
+});
+
+describe('combined reducer', () => {
+  it('gives back the same state, slice for slice, for an action no reducer handles', () => {
+    const state = run(login({ authToken: 't', user }));
+    expect(reducerCombined(state, { type: 'UNKNOWN' } as unknown as StoreAction)).toBe(state);
+  });
+
+  it('keeps the records of the slices an action does not touch', () => {
+    const before = run(setEndpointList([{ id: 1 }]));
+    const after = reducerCombined(before, setGuideShowModal(true));
+    expect(after.guide.showGuideModal).toBe(true);
+    for (const key of ['user', 'endpoint', 'socket', 'remote', 'setup', 'report', 'darkMode'] as const) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+});
+
+describe('user slice', () => {
+  it('holds the very record that LOGIN and SET_USER_INFO carried', () => {
+    const state = run(login({ authToken: 'tok', user }));
+    expect(state.user).toMatchObject({ isLoggedIn: true, authToken: 'tok', language: 'tr' });
+    expect(state.user.info).toBe(user);
+    const other = { ...user, language: 'de' };
+    expect(reducerCombined(state, setUserInfo(other)).user.info).toBe(other);
+  });
+
+  it.each([
+    ['LOGIN', login({ authToken: 't', user: { id: 1 } })],
+    ['SET_USER_INFO', setUserInfo({ id: 1 })],
+  ])('%s with a user record without language leaves the language without a value', (_, action) => {
+    const state = run(setLanguage('tr'), action);
+    expect(state.user.language).toBeUndefined();
+    expect('language' in state.user).toBe(true);
+  });
+
+  it('LOGOUT clears the account but keeps the language and the phone choices', () => {
+    const signedIn = run(
+      setLanguage('tr'),
+      setDarkMode('auto'),
+      setGuideShowModal(true),
+      login({ authToken: 't', user: { ...user, language: 'tr' } }),
+      setVoskNotifications([invitation]),
+      setInvitationsList([invitation]),
+      setEndpointList([{ id: 'h1', name: 'Home' }]),
+      setSelectedEndpoint(house as EndpointModel),
+      setActiveChild({ id: 'c1' }),
+    );
+    const out = reducerCombined(signedIn, logout());
+    expect(out.user).toEqual({
+      isLoggedIn: false,
+      authToken: null,
+      info: {},
+      language: 'tr',
+      voskNotification: [],
+      invitationList: [],
+    });
+    expect(out.endpoint).toEqual({ endpointList: [], selectedEndpoint: {}, activeChild: null });
+    expect(out.darkMode).toBe(signedIn.darkMode);
+    expect(out.guide).toBe(signedIn.guide);
+  });
+});
+
+describe('endpoint slice', () => {
+  const selected = () => run(setSelectedEndpoint(house as EndpointModel));
+
+  it('drops an "addedTo" update: same slice record, merge not called', () => {
+    const state = selected();
+    const next = reducerCombined(state, updateSelectedEndpoint({ verb: 'addedTo', id: 'h1', data: {} }));
+    expect(next.endpoint).toBe(state.endpoint);
+    expect(merge).not.toHaveBeenCalled();
+  });
+
+  it('stores whatever the merge returns, leaving the old state as it was', () => {
+    const merged = { ...house, masterDevice: { childDevices: [{ id: 'c1', temperature: 23 }] } };
+    merge.mockReturnValue(merged as EndpointModel);
+    const state = selected();
+    const message = { verb: 'updated', id: 'h1', data: { device: 'c1', updates: { temperature: 23 } } };
+    const next = reducerCombined(state, updateSelectedEndpoint(message));
+    expect(merge).toHaveBeenCalledWith({ socketResponse: message, selectedEndpoint: house });
+    expect(next.endpoint.selectedEndpoint).toBe(merged);
+    expect(next.endpoint).not.toBe(state.endpoint);
+    expect(state.endpoint.selectedEndpoint).toBe(house);
+    expect(house.masterDevice.childDevices[0].temperature).toBe(20);
+  });
+
+  it('hands other verbs to the merge, which may empty the model', () => {
+    merge.mockReturnValue({});
+    const next = reducerCombined(selected(), updateSelectedEndpoint({ verb: 'destroyed', id: 'h1' }));
+    expect(next.endpoint.selectedEndpoint).toEqual({});
+  });
+
+  it.each([
+    ['no payload', { type: 'UPDATE_SELECTED_ENDPOINT' }],
+    ['a text payload', { type: 'UPDATE_SELECTED_ENDPOINT', payload: 'updated' }],
+  ])('keeps the house for an update with %s', (_, action) => {
+    const state = selected();
+    expect(reducerCombined(state, action as StoreAction)).toBe(state);
+    expect(merge).not.toHaveBeenCalled();
+  });
+
+  it('keeps the house when the merge fails', () => {
+    merge.mockImplementation(() => {
+      throw new TypeError('bad message');
+    });
+    const state = selected();
+    expect(reducerCombined(state, updateSelectedEndpoint({ verb: 'updated', id: 'h1', data: null }))).toBe(
+      state,
+    );
+  });
+
+  it('opens and resets the active child', () => {
+    const child = { id: 'c1' };
+    const open = run(setActiveChild(child));
+    expect(open.endpoint.activeChild).toBe(child);
+    expect(reducerCombined(open, { type: 'RESET_ACTIVE_CHILD' }).endpoint.activeChild).toBeNull();
+  });
+});
+
+describe('small slices', () => {
+  it('SET_REMOTE_ID without a payload clears the remote id', () => {
+    const state = run(setRemoteId('r-5'));
+    expect(state.remote.remoteId).toBe('r-5');
+    expect(reducerCombined(state, setRemoteId()).remote.remoteId).toBeUndefined();
+  });
+
+  it('SET_DARK_MODE "auto" stores "auto" under "@darkMode"', async () => {
+    const state = run(setDarkMode('auto'));
+    expect(state.darkMode.darkMode).toBe('auto');
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('@darkMode')).toBe('"auto"');
+  });
+
+  it('SET_DARK_MODE null writes the null back and shows light', async () => {
+    expect(run(setDarkMode(null)).darkMode.darkMode).toBeNull();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem('@darkMode')).toBe('null');
+  });
+});
