@@ -292,6 +292,7 @@ describe('derivations', () => {
     ['connectionLost', { isDocVersion4: false }, 'disconnected'],
     ['unknown', { isDocVersion4: false }, 'no pair'],
     [undefined, {}, 'connected'],
+    ['connectionLost', null, 'disconnected'],
     ['disconnected', { isDocVersion4: true, childDevice: true }, 'disconnected'],
     ['unknown', { isDocVersion4: true, childDevice: true }, 'connected'],
     [{ pairState: 'disconnected', childDevices: [] }, { isDocVersion4: true }, 'disconnected'],
@@ -301,7 +302,7 @@ describe('derivations', () => {
     [{}, { isDocVersion4: true }, 'connected'],
     [null, { isDocVersion4: true }, 'connected'],
   ])('matchDeviceConnectionState(%p, %p) is %p', (value, form, expected) => {
-    expect(matchDeviceConnectionState(value, form)).toBe(expected);
+    expect(matchDeviceConnectionState(value, form as never)).toBe(expected);
   });
 
   it.each([

@@ -80,10 +80,8 @@ export interface ConnectionForm {
  * Single-node form: the house's `combiState`. Child form: the child's `pairState`.
  * Master form (`isDocVersion4` without `childDevice`): the whole master record.
  */
-export function matchDeviceConnectionState(
-  value: unknown,
-  { isDocVersion4, childDevice }: ConnectionForm = {},
-): ConnectionState {
+export function matchDeviceConnectionState(value: unknown, form?: ConnectionForm | null): ConnectionState {
+  const { isDocVersion4, childDevice } = form ?? {};
   const { connectionLost, disconnected, unknown, no_pair: noPair, connected } = connectionStates;
   if (isDocVersion4 !== true) {
     if (value === connectionLost) return disconnected;
@@ -385,7 +383,7 @@ export function injectErrorListToEndpoint<M extends EndpointModel>(model: M, res
   const childResults = Array.isArray(result?.childDevices) ? result.childDevices : [];
   let nextChildren: unknown[];
   if (childResults.length === 0) {
-    nextChildren = children.map(child => ({ ...child, errorList: [] }));
+    nextChildren = children.map(child => (isRecord(child) ? { ...child, errorList: [] } : child));
   } else {
     nextChildren = children.slice();
     for (const entry of childResults) {
