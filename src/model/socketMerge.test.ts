@@ -178,6 +178,8 @@ describe('multi-node house', () => {
     });
     expect(childOf(next, 0)).toEqual(childOf(mnModel, 0));
     expect(childOf(next, 0).errorList).not.toBe(childOf(mnModel, 0).errorList);
+    expect(childOf(next, 0).config).toBe(childOf(mnModel, 0).config);
+    expect(next.subscriptions).toBe(mnModel.subscriptions);
     expect(next.masterDevice!.childDevices).not.toBe(mnModel.masterDevice!.childDevices);
   });
 
