@@ -7,18 +7,15 @@ import { createVoskClient, requestTimeoutMs } from './voskClient';
 import {
   applicationHeaders,
   deadAddress,
-  startTestBackend,
+  withTestBackend,
   type Answer,
   type TestBackend,
 } from './__testing__/testBackend';
 
+const server = withTestBackend();
 let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
+  backend = server.current;
   await secureStore.removeItem(appConfig.keychain.getServiceNames());
 });
 afterEach(() => jest.restoreAllMocks());
