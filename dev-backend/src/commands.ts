@@ -1,0 +1,184 @@
+import { codes } from './codes';
+import type { Handler, HandlerContext } from './context';
+import {
+  acStateOf,
+  applyToChild,
+  applyToHub,
+  applyToMaster,
+  applyToSingleNode,
+  masterOf,
+  temperatureFieldOf,
+} from './device';
+import type { Rec } from './fixtures';
+import { apiPaths } from './paths';
+import { deviceOf, houseOf } from './houses';
+import { field, isRecord, refuse } from './refusal';
+
+const { endpoints } = apiPaths;
+
+const modes = ['manual', 'nodeOn', 'station', 'schedule', 'auto', 'nodeOff', 'turbo', 'ventilation'] as const;
+const options = ['frozen', 'home', 'away', 'custom', 'sleep'] as const;
+const operationModes = ['remote', 'heating', 'cooling'] as const;
+const acStates = ['off', 'dry', 'ventilation', 'heating', 'cooling'] as const;
+const acStateTypes = ['acPower', 'acMode', 'acFanSpeed', 'targetTemperature'] as const;
+const relayModes = ['manual', 'schedule', 'ventilation', 'turbo'] as const;
+const relayOptions = ['on', 'off'] as const;
+
+/** Power a plug's load draws while its relay is on, in watts. */
+const plugLoadWatts = 1850;
+
+const optionalOneOf = <T extends string>(body: Rec, name: string, allowed: readonly T[]): T | undefined =>
+  body[name] === undefined || body[name] === null ? undefined : field.oneOf(body, name, allowed);
+
+/** The option temperatures of a command, under the unit's field names. */
+function temperatureChanges(body: Rec): Rec {
+  const given = field.record(body, 'targetTemperatures');
+  const changes: Rec = {};
+  for (const [option, value] of Object.entries(given)) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      return refuse(codes.inputValidation, { inputs: { [`targetTemperatures.${option}`]: 'number' } });
+    }
+    const name = temperatureFieldOf(option);
+    if (name) changes[name] = value;
+  }
+  return changes;
+}
+
+/** Adds the target of the unit's current option when the command changed that option's temperature. */
+function withCurrentTarget(unit: Rec, changes: Rec): Rec {
+  const option = typeof unit.option === 'string' ? unit.option : '';
+  const name = temperatureFieldOf(option);
+  return name && name in changes ? { ...changes, targetTemperature: changes[name] } : changes;
+}
+
+/** Mode, option and timed-mode fields of a mode command. */
+function modeChanges(ctx: HandlerContext, withMode: boolean): Rec {
+  const { body } = ctx;
+  const changes: Rec = {};
+  if (withMode) changes.mode = field.oneOf(body, 'mode', modes);
+  const option = withMode ? optionalOneOf(body, 'option', options) : field.oneOf(body, 'option', options);
+  if (option !== undefined) changes.option = option;
+  const duration = field.optionalNumber(body, 'duration');
+  if (duration !== undefined) {
+    changes.rollback = field.optionalRecord(body, 'rollback') ?? null;
+    changes.rollbackAt = new Date(ctx.state.now() + duration * 60_000).toISOString();
+  } else if (withMode) {
+    changes.rollback = null;
+    changes.rollbackAt = null;
+  }
+  return changes;
+}
+
+function houseCommand(ctx: HandlerContext, changes: Rec): void {
+  const record = houseOf(ctx);
+  ctx.sim.later(record.id, () =>
+    masterOf(record) ? applyToHub(record, changes) : [applyToSingleNode(record, changes, ctx.state.now())],
+  );
+}
+
+function deviceCommand(ctx: HandlerContext, changesOf: (unit: Rec) => Rec): void {
+  const record = houseOf(ctx);
+  const target = deviceOf(record, field.text(ctx.body, 'device'));
+  ctx.sim.later(record.id, () => {
+    if (target.kind === 'child') return [applyToChild(target.unit, changesOf(target.unit))];
+    if (target.kind === 'master') return applyToHub(record, changesOf(target.unit));
+    return [applyToSingleNode(record, changesOf(record), ctx.state.now())];
+  });
+}
+
+export const commandHandlers: Record<string, Handler> = {
+  [endpoints.setTargetTemperatures]: ctx => {
+    const record = houseOf(ctx);
+    if (masterOf(record)) return refuse(codes.deviceNotFound);
+    const changes = temperatureChanges(ctx.body);
+    ctx.sim.later(record.id, () => [
+      applyToSingleNode(record, withCurrentTarget(record, changes), ctx.state.now()),
+    ]);
+  },
+
+  [endpoints.setDeviceTargetTemperatures]: ctx => {
+    const changes = temperatureChanges(ctx.body);
+    deviceCommand(ctx, unit => withCurrentTarget(unit, changes));
+  },
+
+  [endpoints.setMode]: ctx => houseCommand(ctx, modeChanges(ctx, true)),
+  [endpoints.setOption]: ctx => houseCommand(ctx, modeChanges(ctx, false)),
+
+  [endpoints.setDeviceMode]: ctx => {
+    const changes = modeChanges(ctx, true);
+    deviceCommand(ctx, () => changes);
+  },
+  [endpoints.setDeviceOption]: ctx => {
+    const changes = modeChanges(ctx, false);
+    deviceCommand(ctx, () => changes);
+  },
+
+  [endpoints.setOperationMode]: ctx => {
+    const record = houseOf(ctx);
+    const operationMode = field.oneOf(ctx.body, 'operationMode', operationModes);
+    ctx.sim.later(record.id, () => {
+      const master = masterOf(record);
+      const previous = (master ?? record).operationMode;
+      if (previous === operationMode) return [];
+      if (!master)
+        return [
+          applyToSingleNode(record, { operationMode, previousOperationMode: previous }, ctx.state.now()),
+        ];
+      record.previousOperationMode = previous;
+      return [applyToMaster(master, { operationMode })];
+    });
+  },
+
+  [endpoints.sendIRCommand]: ctx => {
+    const record = houseOf(ctx);
+    const acState = field.oneOf(ctx.body, 'command', acStates);
+    ctx.sim.later(record.id, () => [applyToSingleNode(record, { acState }, ctx.state.now())]);
+  },
+
+  [endpoints.setSendACState]: ctx => {
+    const record = houseOf(ctx);
+    const type = field.oneOf(ctx.body, 'type', acStateTypes);
+    const value = field.number(ctx.body, 'value');
+    ctx.sim.later(record.id, () => {
+      const acState = acStateOf({ ...record, [type]: value });
+      return [applyToSingleNode(record, { [type]: value, acState }, ctx.state.now())];
+    });
+  },
+
+  [endpoints.setRelayMode]: ctx => {
+    const record = houseOf(ctx);
+    const relayMode = field.oneOf(ctx.body, 'relayMode', relayModes);
+    const given = optionalOneOf(ctx.body, 'relayOption', relayOptions);
+    const duration = field.optionalNumber(ctx.body, 'duration');
+    const rollback = field.optionalRecord(ctx.body, 'relayRollback');
+    const relayOption =
+      relayMode === 'turbo'
+        ? 'on'
+        : relayMode === 'ventilation'
+          ? 'off'
+          : (given ?? record.relayOption ?? 'off');
+    const timed = duration !== undefined && (relayMode === 'turbo' || relayMode === 'ventilation');
+    const changes: Rec = {
+      relayMode,
+      relayOption,
+      relayRollback: timed ? (rollback ?? null) : null,
+      relayRollbackAt: timed ? new Date(ctx.state.now() + duration * 60_000).toISOString() : null,
+      APower: relayOption === 'on' ? plugLoadWatts : 0,
+    };
+    ctx.sim.later(record.id, () => [applyToSingleNode(record, changes, ctx.state.now())]);
+  },
+
+  // The bridge fires the remote's test signal and reports which remote it used.
+  [endpoints.sendRemote]: ctx => sendRemote(ctx),
+  [endpoints.sendApiRemote]: ctx => sendRemote(ctx),
+};
+
+function sendRemote(ctx: HandlerContext): void {
+  const record = houseOf(ctx);
+  const remote = field.text(ctx.body, 'remote');
+  const known = Object.values(ctx.state.remotes).some(list =>
+    list.some(item => isRecord(item) && item.id === remote),
+  );
+  if (!known) return refuse(codes.remoteNotFound);
+  ctx.sim.later(record.id, () => [{ remote }]);
+}
