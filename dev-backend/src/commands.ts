@@ -44,13 +44,6 @@ function temperatureChanges(body: Rec): Rec {
   return changes;
 }
 
-/** Adds the target of the unit's current option when the command changed that option's temperature. */
-function withCurrentTarget(unit: Rec, changes: Rec): Rec {
-  const option = typeof unit.option === 'string' ? unit.option : '';
-  const name = temperatureFieldOf(option);
-  return name && name in changes ? { ...changes, targetTemperature: changes[name] } : changes;
-}
-
 /** Mode, option and timed-mode fields of a mode command. */
 function modeChanges(ctx: HandlerContext, withMode: boolean): Rec {
   const { body } = ctx;
@@ -76,13 +69,13 @@ function houseCommand(ctx: HandlerContext, changes: Rec): void {
   );
 }
 
-function deviceCommand(ctx: HandlerContext, changesOf: (unit: Rec) => Rec): void {
+function deviceCommand(ctx: HandlerContext, changes: Rec): void {
   const record = houseOf(ctx);
   const target = deviceOf(record, field.text(ctx.body, 'device'));
   ctx.sim.later(record.id, () => {
-    if (target.kind === 'child') return [applyToChild(target.unit, changesOf(target.unit))];
-    if (target.kind === 'master') return applyToHub(record, changesOf(target.unit));
-    return [applyToSingleNode(record, changesOf(record), ctx.state.now())];
+    if (target.kind === 'child') return [applyToChild(target.unit, changes)];
+    if (target.kind === 'master') return applyToHub(record, changes);
+    return [applyToSingleNode(record, changes, ctx.state.now())];
   });
 }
 
@@ -91,27 +84,16 @@ export const commandHandlers: Record<string, Handler> = {
     const record = houseOf(ctx);
     if (masterOf(record)) return refuse(codes.deviceNotFound);
     const changes = temperatureChanges(ctx.body);
-    ctx.sim.later(record.id, () => [
-      applyToSingleNode(record, withCurrentTarget(record, changes), ctx.state.now()),
-    ]);
+    ctx.sim.later(record.id, () => [applyToSingleNode(record, changes, ctx.state.now())]);
   },
 
-  [endpoints.setDeviceTargetTemperatures]: ctx => {
-    const changes = temperatureChanges(ctx.body);
-    deviceCommand(ctx, unit => withCurrentTarget(unit, changes));
-  },
+  [endpoints.setDeviceTargetTemperatures]: ctx => deviceCommand(ctx, temperatureChanges(ctx.body)),
 
   [endpoints.setMode]: ctx => houseCommand(ctx, modeChanges(ctx, true)),
   [endpoints.setOption]: ctx => houseCommand(ctx, modeChanges(ctx, false)),
 
-  [endpoints.setDeviceMode]: ctx => {
-    const changes = modeChanges(ctx, true);
-    deviceCommand(ctx, () => changes);
-  },
-  [endpoints.setDeviceOption]: ctx => {
-    const changes = modeChanges(ctx, false);
-    deviceCommand(ctx, () => changes);
-  },
+  [endpoints.setDeviceMode]: ctx => deviceCommand(ctx, modeChanges(ctx, true)),
+  [endpoints.setDeviceOption]: ctx => deviceCommand(ctx, modeChanges(ctx, false)),
 
   [endpoints.setOperationMode]: ctx => {
     const record = houseOf(ctx);

@@ -47,14 +47,18 @@ function followHeatDemand(unit: Rec, data: Rec): void {
   }
 }
 
-/** A change that puts a unit into another option also moves its target to that option's temperature. */
+/**
+ * A unit follows the temperature of its option: a change of option, or of the current option's
+ * temperature, moves its target too, unless the change sets the target itself.
+ */
 function withOptionTarget(unit: Rec, changes: Rec): Rec {
-  const option = changes.option;
-  if (option === undefined || option === unit.option) return changes;
+  if ('targetTemperature' in changes) return changes;
+  const option = changes.option ?? unit.option;
+  const name = typeof option === 'string' ? temperatureFieldOf(option) : undefined;
+  const optionChanged = changes.option !== undefined && changes.option !== unit.option;
+  if (!name || (!optionChanged && !(name in changes))) return changes;
   const target = optionTarget({ ...unit, ...changes }, option);
-  return target === undefined || 'targetTemperature' in changes
-    ? changes
-    : { ...changes, targetTemperature: target };
+  return target === undefined ? changes : { ...changes, targetTemperature: target };
 }
 
 /** Applies changes to a single-node house and gives the message data, in the house record's names. */
