@@ -8,8 +8,9 @@ import {
   applyToSingleNode,
   masterOf,
   temperatureFieldOf,
+  type UpdateData,
 } from './device';
-import type { Rec } from './fixtures';
+import type { EndpointRecord, Rec } from './fixtures';
 import { apiPaths } from './paths';
 import { deviceOf, houseOf } from './houses';
 import { field, isRecord, refuse } from './refusal';
@@ -62,11 +63,43 @@ function modeChanges(ctx: HandlerContext, withMode: boolean): Rec {
   return changes;
 }
 
+/**
+ * A timed mode ends by itself: when its time is up the device takes the state it was given to
+ * return to, unless a later command replaced the timed mode meanwhile.
+ */
+function endTimedMode(
+  ctx: HandlerContext,
+  record: EndpointRecord,
+  atField: string,
+  revert: () => UpdateData[],
+): void {
+  const at = record[atField];
+  if (typeof at !== 'string') return;
+  ctx.sim.later(
+    record.id,
+    () => (record[atField] === at ? revert() : []),
+    Math.max(0, Date.parse(at) - ctx.state.now()),
+  );
+}
+
 function houseCommand(ctx: HandlerContext, changes: Rec): void {
   const record = houseOf(ctx);
-  ctx.sim.later(record.id, () =>
-    masterOf(record) ? applyToHub(record, changes) : [applyToSingleNode(record, changes, ctx.state.now())],
-  );
+  const apply = (next: Rec) =>
+    masterOf(record) ? applyToHub(record, next) : [applyToSingleNode(record, next, ctx.state.now())];
+  ctx.sim.later(record.id, () => {
+    // A hub's messages carry only mode and option; the house record keeps the timing.
+    if ('rollbackAt' in changes)
+      Object.assign(record, { rollback: changes.rollback, rollbackAt: changes.rollbackAt });
+    const messages = apply(changes);
+    const rollback = changes.rollback;
+    if (isRecord(rollback)) {
+      const back: Rec = { rollback: null, rollbackAt: null };
+      for (const key of ['mode', 'option'] as const)
+        if (typeof rollback[key] === 'string') back[key] = rollback[key];
+      endTimedMode(ctx, record, 'rollbackAt', () => apply(back));
+    }
+    return messages;
+  });
 }
 
 function deviceCommand(ctx: HandlerContext, changes: Rec): void {
@@ -147,7 +180,27 @@ export const commandHandlers: Record<string, Handler> = {
       relayRollbackAt: timed ? new Date(ctx.state.now() + duration * 60_000).toISOString() : null,
       APower: relayOption === 'on' ? plugLoadWatts : 0,
     };
-    ctx.sim.later(record.id, () => [applyToSingleNode(record, changes, ctx.state.now())]);
+    ctx.sim.later(record.id, () => {
+      const messages = [applyToSingleNode(record, changes, ctx.state.now())];
+      if (timed && isRecord(rollback)) {
+        const back = optionalOneOf(rollback, 'relayOption', relayOptions) ?? 'off';
+        const backMode = optionalOneOf(rollback, 'relayMode', relayModes) ?? 'manual';
+        endTimedMode(ctx, record, 'relayRollbackAt', () => [
+          applyToSingleNode(
+            record,
+            {
+              relayMode: backMode,
+              relayOption: back,
+              relayRollback: null,
+              relayRollbackAt: null,
+              APower: back === 'on' ? plugLoadWatts : 0,
+            },
+            ctx.state.now(),
+          ),
+        ]);
+      }
+      return messages;
+    });
   },
 
   // The bridge fires the remote's test signal and reports which remote it used.

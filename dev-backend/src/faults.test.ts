@@ -101,6 +101,35 @@ describe('in test mode', () => {
     });
   });
 
+  it('installs devices into a new house and pairs a room unit, each as a change of shape', async () => {
+    const created = await post(
+      server.url,
+      '/api/endpoints/createEndpoint',
+      { name: 'Barn', latitude: 41, longitude: 29 },
+      withToken(token),
+    );
+    const endpoint = created.body.endpoint as string;
+    const socket = await open();
+    await subscribe(socket, endpoint, token);
+    const installed = nextUpdate(socket);
+    await post(server.url, testControlPaths.installDevices, { endpoint, from: 'house-hub' });
+    expect((await installed).data.device).toMatchObject({
+      pcba: 'PCBA-0021',
+      childDevices: expect.any(Array),
+    });
+
+    const paired = nextUpdate(socket);
+    await post(server.url, testControlPaths.pairChild, { endpoint });
+    const { data } = await paired;
+    const read = await post(server.url, '/api/endpoints/getEndpoint', { endpoint }, withToken(token));
+    const children = (
+      read.body.endpoint as { masterDevice: { childDevices: { id: string; endpoint: string }[] } }
+    ).masterDevice.childDevices;
+    expect(children).toHaveLength(4);
+    expect(children[3]).toMatchObject({ id: data.device, endpoint });
+    expect(new Set(children.map(child => child.id)).size).toBe(4);
+  });
+
   it('expires sign-in tokens on demand', async () => {
     await post(server.url, testControlPaths.expireTokens, {});
     expect((await post(server.url, list, undefined, withToken(token))).body.code).toBe(104);
