@@ -150,7 +150,12 @@ export class DeviceSimulation {
   later(endpointId: string, apply: () => UpdateData[] | undefined, delayMs = this.delayMs): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      for (const data of apply() ?? []) this.publish(endpointId, data);
+      try {
+        for (const data of apply() ?? []) this.publish(endpointId, data);
+      } catch (error) {
+        // A broken simulation step must not take the server down with it.
+        console.error('dev-backend: device simulation failed', error);
+      }
     }, delayMs);
     this.timers.add(timer);
   }

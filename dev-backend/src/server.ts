@@ -94,7 +94,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const hanging = new Set<ServerResponse>();
 
-  const httpServer = createServer((req, res) => void handleHttp(req, res));
+  const httpServer = createServer((req, res) =>
+    handleHttp(req, res).catch(error => {
+      deps.onError(error);
+      if (!res.headersSent) {
+        res.writeHead(500, {
+          ...corsHeaders(req.headers.origin),
+          'Content-Type': 'application/json; charset=utf-8',
+        });
+        res.end(JSON.stringify(refusal(codes.operationFailed, 500).body));
+      }
+    }),
+  );
   const io = new SocketServer(httpServer, {
     path: socketPath,
     transports: ['websocket'],
@@ -185,7 +196,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     socket.data.users = {};
     socket.on('post', async (request: unknown, ack?: unknown) => {
       const answer = typeof ack === 'function' ? (ack as (reply: Reply) => void) : () => undefined;
-      const reply = await virtualRequest(socket, request);
+      const reply = await virtualRequest(socket, request).catch(error => {
+        deps.onError(error);
+        return refusal(codes.operationFailed, 500);
+      });
       if (reply) answer(reply);
     });
   });
