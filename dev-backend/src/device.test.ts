@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { applyToChild, applyToHub, applyToSingleNode, DeviceSimulation, shapeChanged } from './device';
+import {
+  applyToChild,
+  applyToHub,
+  applyToMaster,
+  applyToSingleNode,
+  DeviceSimulation,
+  shapeChanged,
+} from './device';
 import { fixtureEndpoint, sampleHouses } from './fixtures';
 
 const now = Date.parse('2027-01-01T08:00:00Z');
@@ -96,5 +103,28 @@ describe('DeviceSimulation', () => {
     sim.close();
     jest.advanceTimersByTime(1000);
     expect(apply).not.toHaveBeenCalled();
+  });
+});
+
+describe('device readings', () => {
+  it('go on the device record of a single-node house', () => {
+    const house = fixtureEndpoint(sampleHouses.thermostat);
+    const data = applyToSingleNode(house, { isConnected: false, temperature: 18 }, now);
+    expect(data).toMatchObject({
+      temperature: 18,
+      device: { id: 'dev-th-0001', isConnected: false, calibration: 0 },
+    });
+    expect(data).not.toHaveProperty('isConnected');
+    expect(house.device).toMatchObject({ isConnected: false });
+  });
+
+  it('name a hub by a record when its connection changes', () => {
+    const hub = fixtureEndpoint(sampleHouses.hub);
+    const master = hub.masterDevice as Record<string, unknown>;
+    expect(applyToMaster(master, { isConnected: false })).toEqual({
+      device: { id: 'dev-hub-0001', isConnected: false },
+      updates: { isConnected: false },
+    });
+    expect(applyToMaster(master, { pairState: 'unknown' }).device).toBe('dev-hub-0001');
   });
 });

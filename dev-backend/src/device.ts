@@ -62,8 +62,18 @@ function withOptionTarget(unit: Rec, changes: Rec): Rec {
 }
 
 /** Applies changes to a single-node house and gives the message data, in the house record's names. */
+/** Readings a single-node house reports on its device record rather than on the house. */
+const deviceFields = ['isConnected', 'calibration'];
+
 export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: number): UpdateData {
   const applied = withOptionTarget(record, changes);
+  const onDevice = Object.keys(applied).filter(key => deviceFields.includes(key));
+  const device = record.device;
+  if (onDevice.length && device && typeof device === 'object' && !('device' in applied)) {
+    const changed = Object.fromEntries(onDevice.map(key => [key, applied[key]]));
+    const rest = Object.fromEntries(Object.entries(applied).filter(([key]) => !onDevice.includes(key)));
+    return applyToSingleNode(record, { ...rest, device: { ...device, ...changed } }, now);
+  }
   Object.assign(record, applied);
   const data: Rec = { ...applied };
   followHeatDemand(record, data);
@@ -80,9 +90,11 @@ export function applyToChild(child: Rec, changes: Rec): UpdateData {
   return { device: child.id, updates };
 }
 
+/** The hub reports its own connection as a device record; everything else under `updates`. */
 export function applyToMaster(master: Rec, changes: Rec): UpdateData {
   Object.assign(master, changes);
-  return { device: master.id, updates: { ...changes } };
+  const device = 'isConnected' in changes ? { id: master.id, isConnected: master.isConnected } : master.id;
+  return { device, updates: { ...changes } };
 }
 
 export const masterOf = (record: EndpointRecord): Rec | null =>

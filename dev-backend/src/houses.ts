@@ -196,16 +196,11 @@ export const houseHandlers: Record<string, Handler> = {
     if (openWindowDuration !== undefined) changes.openWindowDuration = openWindowDuration;
     if (openWindowEnable !== undefined) changes.openWindowEnable = openWindowEnable;
     if (childLock !== undefined) changes.childLock = childLock;
+    if (calibration !== undefined) changes.calibration = calibration;
     ctx.sim.later(record.id, () => {
-      if (target.kind === 'single') {
-        if (calibration !== undefined) target.unit.calibration = calibration;
-        return [applyToSingleNode(record, { ...changes, device: { ...target.unit } }, ctx.state.now())];
-      }
-      const unitChanges = calibration === undefined ? changes : { ...changes, calibration };
+      if (target.kind === 'single') return [applyToSingleNode(record, changes, ctx.state.now())];
       return [
-        target.kind === 'child'
-          ? applyToChild(target.unit, unitChanges)
-          : applyToMaster(target.unit, unitChanges),
+        target.kind === 'child' ? applyToChild(target.unit, changes) : applyToMaster(target.unit, changes),
       ];
     });
   },
