@@ -1,17 +1,190 @@
-// Placeholder until the socket merge lands: hands the model back unchanged.
-export type EndpointModel = { [field: string]: unknown };
+// Merges one live update message of the selected house into its model.
+//
+// The model handed in is never changed: each level that a message writes (house, master, child list,
+// child) is a new record, and every record no step touches is shared with the old model. A message of
+// an unexpected shape merges as one that carries nothing.
 
-export interface SocketUpdateMessage {
-  verb?: string;
-  id?: string | null;
-  data?: { [field: string]: unknown } | null;
+import { devConsole } from '../common/devLog';
+import {
+  asRecord,
+  childLiveFields,
+  errorListOf,
+  injectErrorListToEndpoint,
+  isGiven,
+  isRecord,
+  isRemoteDefined,
+  matchDeviceConnectionState,
+  singleNodeLiveFields,
+  type InputReader,
+} from './endpointMapper';
+import type { EndpointModel, JsonRecord, SocketMergeInput } from './types';
+
+const updatedVerb = 'updated';
+
+/** A field set: the fields one level of the model takes from a message. Null and absent members are dropped on overlay. */
+export type FieldSet = JsonRecord;
+
+/** A new record: `target` with every given member of `fields` written over it (records replace whole). */
+function overlay<T extends JsonRecord>(target: T, fields: FieldSet): T {
+  const next: JsonRecord = { ...target };
+  for (const [key, value] of Object.entries(fields)) {
+    if (isGiven(value)) next[key] = value;
+  }
+  return next as T;
 }
 
-export interface SocketMergeInput {
-  socketResponse?: SocketUpdateMessage | null;
-  selectedEndpoint?: EndpointModel | null;
+// The message's value when it carries one, else the model's own.
+const derivationInput =
+  (data: JsonRecord, current: JsonRecord): InputReader =>
+  key =>
+    data[key] ?? current[key];
+
+// An id that names a device (a record in `device` is handled apart).
+const deviceRef = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+const sameId = (a: unknown, b: unknown): boolean => isGiven(a) && a === b;
+
+// ---------------------------------------------------------------- field-set builders
+
+/** Field set of a single-node house; `endpoint` is the current model. */
+export function updateWithSocketDataSN({ data, endpoint }: { data?: unknown; endpoint?: unknown }): FieldSet {
+  const message = asRecord(data) ?? {};
+  const current = asRecord(endpoint) ?? {};
+  const device = message.device;
+  const deviceRecord = asRecord(device);
+
+  const deviceFields =
+    device === null
+      ? { isInstalled: false, isConnected: false, calibration: '' }
+      : {
+          isInstalled: deviceRecord ? true : Boolean(current.isInstalled),
+          isConnected: deviceRecord?.isConnected,
+          calibration: deviceRecord?.calibration,
+        };
+
+  return {
+    ...singleNodeLiveFields(message, derivationInput(message, current)),
+    // Without acSettings in the message the flag keeps its value.
+    isRemoteDefined: isGiven(message.acSettings) ? isRemoteDefined(message.acSettings) : undefined,
+    ...deviceFields,
+  };
 }
 
+/** House-level field set of a multi-node house; `data` is the message's whole `data`. */
+export function updateWithSocketDataMNEndpoint({
+  data,
+  endpoint,
+  master = false,
+}: {
+  data?: unknown;
+  endpoint?: unknown;
+  master?: boolean;
+}): FieldSet {
+  const message = asRecord(data) ?? {};
+  const device = message.device;
+  if (master) {
+    const updates = asRecord(message.updates);
+    // The house's mode and option are the hub's.
+    return { isConnected: asRecord(device)?.isConnected, option: updates?.option, mode: updates?.mode };
+  }
+  const installation =
+    device === null
+      ? { isConnected: false, isInstalled: false }
+      : { isInstalled: device !== undefined ? true : Boolean(asRecord(endpoint)?.isInstalled) };
+  return { ...installation, latitude: message.latitude, longitude: message.longitude };
+}
+
+/** Field set of the master record; `data` is the message's `updates`. */
+export function updateWithSocketDataMNMaster({ data }: { data?: unknown }): FieldSet {
+  const updates = asRecord(data);
+  if (!updates || !isGiven(updates.pairState)) return {};
+  return { deviceConnectionMaster: matchDeviceConnectionState(updates, { isDocVersion4: true }) };
+}
+
+/** Field set of one child; `data` is the message's `updates`, `child` the child's current record. */
+export function updateWithSocketDataMNChild({ data, child }: { data?: unknown; child?: unknown }): FieldSet {
+  const updates = asRecord(data) ?? {};
+  return childLiveFields(updates, derivationInput(updates, asRecord(child) ?? {}));
+}
+
+// ---------------------------------------------------------------- the merge
+
+const markChanged = (model: JsonRecord): EndpointModel => {
+  devConsole('socket', model.id, 'devices changed shape, full read needed');
+  return { ...model, checkEndpoint: true } as unknown as EndpointModel;
+};
+
+// The error lists are recomputed on the merged model; the house's old list is no rule input.
+function withErrorLists(model: JsonRecord): EndpointModel {
+  const { errorList: _previous, ...rest } = model;
+  const house = rest as unknown as EndpointModel;
+  return injectErrorListToEndpoint(house, errorListOf(house));
+}
+
+function mergeSingleNode(model: JsonRecord, data: JsonRecord): EndpointModel {
+  const house = overlay(model, updateWithSocketDataSN({ data, endpoint: model }));
+  // A removed device, or a first one the model does not hold: only a full read has its shape.
+  if (data.device === null || (!isRecord(model.device) && data.device !== undefined))
+    return markChanged(house);
+  return withErrorLists(house);
+}
+
+function mergeMultiNode(model: JsonRecord, data: JsonRecord): EndpointModel {
+  const device = data.device;
+  const deviceRecord = asRecord(device);
+  const ref = deviceRef(device);
+  const updates = asRecord(data.updates);
+  let house = { ...model };
+
+  if (!isGiven(device)) house = overlay(house, updateWithSocketDataMNEndpoint({ data, endpoint: house }));
+  if (house.isInstalled !== true && isGiven(deviceRecord?.id)) {
+    house = overlay(house, updateWithSocketDataMNEndpoint({ data, endpoint: house }));
+  }
+
+  const master = asRecord(house.masterDevice);
+  if (!master) return device !== undefined ? markChanged(house) : withErrorLists(house);
+
+  const children = Array.isArray(master.childDevices) ? master.childDevices : [];
+  const namesMaster = sameId(ref, master.deviceId);
+  const namesChild = ref !== undefined && children.some(child => isRecord(child) && sameId(ref, child.id));
+  if (updates && !deviceRecord && device !== null && !namesMaster && !namesChild) return markChanged(house);
+
+  if ((updates && namesMaster) || (deviceRecord && sameId(deviceRecord.id, master.deviceId))) {
+    house = overlay(house, updateWithSocketDataMNEndpoint({ data, endpoint: house, master: true }));
+    const masterFields = updateWithSocketDataMNMaster({ data: updates });
+    if (Object.keys(masterFields).length > 0) house.masterDevice = overlay(master, masterFields);
+  }
+
+  if (updates && namesChild && !namesMaster) {
+    const current = asRecord(house.masterDevice) ?? master;
+    house.masterDevice = {
+      ...current,
+      childDevices: children.map(child =>
+        isRecord(child) && sameId(ref, child.id)
+          ? overlay(child, updateWithSocketDataMNChild({ data: updates, child }))
+          : child,
+      ),
+    };
+  }
+  return withErrorLists(house);
+}
+
+/**
+ * The model after one update message: the merged model, the same model when the message is about
+ * another house, or the empty model {} (an unknown verb, a model already marked `checkEndpoint`).
+ */
 export function mapSocketUpdateResponse(input?: SocketMergeInput | null): EndpointModel {
-  return input?.selectedEndpoint ?? {};
+  const { socketResponse, selectedEndpoint } = asRecord(input) ?? {};
+  const model = asRecord(selectedEndpoint);
+  if (!model || model.checkEndpoint === true) return {};
+
+  const message = asRecord(socketResponse);
+  if (!message || message.verb !== updatedVerb) return {};
+  // The empty model has no id and takes no message.
+  if (!isGiven(model.id) || message.id !== model.id) return selectedEndpoint as EndpointModel;
+
+  const data = asRecord(message.data) ?? {};
+  devConsole('socket', message, 'merge update');
+  return model.isDocVersion4 === true ? mergeMultiNode(model, data) : mergeSingleNode(model, data);
 }

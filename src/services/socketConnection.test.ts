@@ -78,7 +78,10 @@ describe('socket connection', () => {
     const onAck = jest.fn();
     const onUpdate = jest.fn();
     // subscribed while still connecting: goes out once connected
-    conn.subscribe({ topic: 'endpoint', token: 'tok', url: '/api/endpoints/getEndpoint', body: { endpoint: 5 }, onAck }, onUpdate);
+    conn.subscribe(
+      { topic: 'endpoint', token: 'tok', url: '/api/endpoints/getEndpoint', body: { endpoint: 5 }, onAck },
+      onUpdate,
+    );
     await until(() => onAck.mock.calls.length > 0);
     const { request } = posts[0];
     expect(request).toEqual({
@@ -92,7 +95,12 @@ describe('socket connection', () => {
         provider: 'kelvor',
       },
     });
-    expect(Object.keys(request.headers as object)).toEqual(['Accept', 'Content-Type', 'authToken', 'provider']);
+    expect(Object.keys(request.headers as object)).toEqual([
+      'Accept',
+      'Content-Type',
+      'authToken',
+      'provider',
+    ]);
     expect(conn.isAlreadySubscribed({ topic: 'endpoint' })).toBe(true);
     sockets[0].emit('endpoint', { verb: 'updated', id: 5, data: {} });
     await until(() => onUpdate.mock.calls.length > 0);
@@ -115,7 +123,10 @@ describe('socket connection', () => {
     conn.connect();
     const onAck = jest.fn();
     const onUpdate = jest.fn();
-    conn.subscribe({ topic: 'endpoint', token: 't', url: '/api/endpoints/getEndpoint', body: { endpoint: 9 }, onAck }, onUpdate);
+    conn.subscribe(
+      { topic: 'endpoint', token: 't', url: '/api/endpoints/getEndpoint', body: { endpoint: 9 }, onAck },
+      onUpdate,
+    );
     await until(() => posts.length === 1);
     sockets[0].conn.close(); // the connection drops; the client reconnects by itself
     await until(() => posts.length === 2, 8000);

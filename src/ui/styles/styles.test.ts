@@ -1,3 +1,4 @@
+import { componentSizes } from '../../common/constants';
 import { darkTheme, lightTheme } from '../theme/testThemes';
 import { profileStyles, supportStyles } from './account';
 import { commonStyles, overCommon } from './commonStyles';
@@ -6,8 +7,6 @@ import { appIntroStyles } from './onboarding';
 import { chartsInfoBoxStyles } from './reports';
 import { deviceAcSettingsStyles, optionTemperatureStyles, scheduleBoxesStyles } from './settings';
 import { staticStyles } from './staticStyles';
-
-const componentSizes = { maxi: 'maxi', mini: 'mini', maxiPlus: 'maxiPlus' };
 
 describe('composition', () => {
   it('common styles hold the static utilities followed by their own entries', () => {

@@ -1,3 +1,4 @@
+import { componentSizes } from '../../common/constants';
 import { darkTheme, lightTheme } from '../theme/testThemes';
 import { commonStyles } from './commonStyles';
 import {
@@ -11,7 +12,6 @@ import {
 } from './dashboard';
 import { themeStyles } from './themeStyles';
 
-const componentSizes = { maxi: 'maxi', mini: 'mini', maxiPlus: 'maxiPlus' };
 const factories = Object.entries(themeStyles);
 
 it('the module offers all 79 members', () => {

@@ -1,14 +1,14 @@
 import { getProvider, providerConfiguration } from '../../../shared-lib/config/provider';
-import type { PalettePair, Shadows, ThemeVariables, Typography } from './types';
+import type { GatedTheme, PalettePair, ThemeVariables } from './types';
 
 /** The brand's theme tables as the theme hooks read them. */
 export function themeVariables(): ThemeVariables {
-  return providerConfiguration.themeVariables as unknown as ThemeVariables;
+  return providerConfiguration.themeVariables;
 }
 
 /** The theme of a fresh brand merge, for the overlay and modal theme. */
-export function mergedThemeRecord(): { colors: PalettePair; typography: Typography; shadows: Shadows } {
-  return getProvider().theme as unknown as ReturnType<typeof mergedThemeRecord>;
+export function mergedThemeRecord(): Omit<GatedTheme, 'colors'> & { colors: PalettePair } {
+  return getProvider().theme;
 }
 
 export function componentMatch(): unknown {

@@ -1,4 +1,26 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type {
+  ColorRole,
+  PalettePair,
+  ShadowName,
+  TextRole,
+  Theme,
+} from '../../../shared-lib/config/provider';
+
+// The theme tables' own types, under the names the styles use.
+export type {
+  ColorRole,
+  Fonts,
+  Palette,
+  PalettePair,
+  ShadowName,
+  Shadows,
+  ShadowStyle,
+  TextStyle as TextRoleStyle,
+  Theme,
+  ThemeVariables,
+  Typography,
+} from '../../../shared-lib/config/provider';
+export type TypographyRole = TextRole;
 
 /** The colour roles of a palette; every style names one of these instead of a colour. */
 export const colorRoles = [
@@ -26,17 +48,7 @@ export const colorRoles = [
   'circularSliderButtonFill',
   'none',
   'loading',
-] as const;
-
-export type ColorRole = (typeof colorRoles)[number];
-
-/** Colour role to colour value ("#rrggbb", "#rgb" or "transparent"). */
-export type Palette = Record<ColorRole, string>;
-
-export interface PalettePair {
-  light: Palette;
-  dark: Palette;
-}
+] as const satisfies readonly ColorRole[];
 
 export type PaletteName = keyof PalettePair;
 
@@ -59,49 +71,10 @@ export const typographyRoles = [
   'dashboardMiniMain',
   'dashboardMaxiSub',
   'dashboardMiniSub',
-] as const;
-
-export type TypographyRole = (typeof typographyRoles)[number];
-
-/** One text role: a font family and size, with a few optional extras. */
-export type TextRoleStyle = Pick<TextStyle, 'fontFamily' | 'fontStyle' | 'fontSize' | 'letterSpacing'> &
-  Partial<Pick<TextStyle, 'lineHeight' | 'textTransform' | 'textAlign' | 'fontWeight'>>;
-
-export type Typography = Record<TypographyRole, TextRoleStyle>;
+] as const satisfies readonly TextRole[];
 
 /** "topline" exists only in the brands that define it. */
-export const shadowNames = ['none', 'shadow2', 'topline'] as const;
-
-export type ShadowName = (typeof shadowNames)[number];
-
-export type ShadowStyle = Pick<
-  ViewStyle,
-  | 'shadowColor'
-  | 'shadowOffset'
-  | 'shadowOpacity'
-  | 'shadowRadius'
-  | 'elevation'
-  | 'borderTopWidth'
-  | 'borderTopColor'
->;
-
-export type Shadows = Partial<Record<ShadowName, ShadowStyle>>;
-
-/** What the brand configuration holds: both palettes and the shared tables. */
-export interface ThemeVariables {
-  colors: PalettePair;
-  fonts?: Record<string, unknown>;
-  typography: Typography;
-  shadows: Shadows;
-}
-
-/** The resolved theme: one palette of the pair. Built once per input, never edited. */
-export interface Theme {
-  colors: Palette;
-  fonts?: Record<string, unknown>;
-  typography: Typography;
-  shadows: Shadows;
-}
+export const shadowNames = ['none', 'shadow2', 'topline'] as const satisfies readonly ShadowName[];
 
 /** The theme of the loading overlay and modals. */
 export type GatedTheme = Pick<Theme, 'colors' | 'typography' | 'shadows'>;

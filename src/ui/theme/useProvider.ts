@@ -19,6 +19,6 @@ export function useProvider(): ThemedProviderConfiguration {
   const palette = gatedPaletteFor(isDarkModeAvailable(componentMatch()), isDarkMode, scheme);
   // Same record for the same palette: style caches compare themes by identity.
   const theme = useMemo(() => buildTheme(themeVariables(), palette), [palette]);
-  providerConfiguration.theme = theme as typeof providerConfiguration.theme;
+  providerConfiguration.theme = theme;
   return providerConfiguration as ThemedProviderConfiguration;
 }

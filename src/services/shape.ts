@@ -1,0 +1,14 @@
+/** A plain record: not null, not a list. Reply bodies are checked with this before a field is read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record without its absent fields, and without its null ones when `dropNull` is set; order kept. */
+export function bodyOf(fields: Record<string, unknown>, { dropNull = false } = {}): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined || (dropNull && value === null)) continue;
+    body[key] = value;
+  }
+  return body;
+}
