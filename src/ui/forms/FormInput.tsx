@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
-import { FormIcon } from './FormIcon';
+import { Icon } from '../Icon';
 import type { InputChange } from './useFormInputs';
 
 export interface FormInputProps {
@@ -91,7 +91,7 @@ export function FormInput({
           />
           {type === 'password' ? (
             <Pressable style={styles.iconWrapper} onPress={() => setHidden(h => !h)} testID={`${testID}-eye`}>
-              <FormIcon
+              <Icon
                 name={eyeIcon}
                 size="mini"
                 tintColor={colors.placeholder}

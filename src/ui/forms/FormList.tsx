@@ -3,7 +3,7 @@ import { deviceNameCharCount } from '../../common/constants';
 import { shortenText } from '../../common/utils';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
-import { FormIcon } from './FormIcon';
+import { Icon } from '../Icon';
 
 export interface ChoiceItem<V = unknown> {
   /** Shown, and the item's identity in the list. */
@@ -49,7 +49,7 @@ export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: 
           >
             {item.itemIconKey ? (
               <View style={styles.iconContainer}>
-                <FormIcon name={item.itemIconKey} tintColor={colors.placeholder} />
+                <Icon name={item.itemIconKey} tintColor={colors.placeholder} />
               </View>
             ) : null}
             <View style={styles.infoContainer}>
@@ -59,7 +59,7 @@ export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: 
             </View>
             {item.actionIconKey ? (
               <View style={styles.infoIcon}>
-                <FormIcon name={item.actionIconKey} tintColor={colors.placeholder} />
+                <Icon name={item.actionIconKey} tintColor={colors.placeholder} />
               </View>
             ) : null}
           </Pressable>

@@ -4,7 +4,7 @@ import { themeStyles } from '../styles';
 import { roleOrColor } from '../styles/defineStyles';
 import { isHomePicker } from '../styles/kit';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
-import { FormIcon } from './FormIcon';
+import { Icon } from '../Icon';
 import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
 
 export interface FormPickerProps<V = unknown> {
@@ -77,7 +77,7 @@ export function FormPicker<V = unknown>({
             {shortChoiceText(shown)}
           </Text>
           <View style={styles.iconWrapper}>
-            <FormIcon name="downArrowIcon" size="mini" tintColor={home ? contents : colors.placeholder} />
+            <Icon name="downArrowIcon" size="mini" tintColor={home ? contents : colors.placeholder} />
           </View>
         </View>
       </Pressable>

@@ -13,4 +13,3 @@ export {
   type PickedChoice,
 } from './FormList';
 export { FormPicker, type FormPickerProps } from './FormPicker';
-export { FormIcon, type FormIconProps, type IconSize } from './FormIcon';
