@@ -59,16 +59,23 @@ async function main(): Promise<void> {
     .filter(file => file.endsWith('.bench.ts'))
     .sort();
   for (const file of files) {
-    const loaded = (await import(pathToFileURL(join(dir, file)).href)) as { default?: BenchCase[] };
+    const loaded = (await import(pathToFileURL(join(dir, file)).href)) as {
+      default?: BenchCase[];
+      summarize?: (meanMsByName: Record<string, number>) => string;
+    };
     const cases = loaded.default ?? [];
+    const means: Record<string, number> = {};
     for (const { name, fn } of cases) {
       const label = `${file.replace(/\.bench\.ts$/, '')}: ${name}`;
       if (!label.includes(filter)) continue;
       const { ops, meanMs } = measure(fn);
+      means[name] = meanMs;
       console.log(
         `${label.padEnd(72)} ${Math.round(ops).toLocaleString('en-US').padStart(12)} ops/s  mean ${formatMean(meanMs)}`,
       );
     }
+    // A file may compare its own cases, e.g. as a ratio.
+    if (loaded.summarize && Object.keys(means).length === cases.length) console.log(`  ${loaded.summarize(means)}`);
   }
 }
 

@@ -34,6 +34,9 @@ const clone: BenchCase = {
 const cases: BenchCase[] = [merge, clone];
 export default cases;
 
+export const summarize = (means: Record<string, number>): string =>
+  `ratio merge / structuredClone: ${(means[merge.name] / means[clone.name]).toFixed(2)}`;
+
 let sink: unknown;
 
 function meanMs(fn: () => unknown, durationMs = 1000): number {

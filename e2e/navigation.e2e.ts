@@ -34,3 +34,10 @@ test('every root route has its own address', async () => {
   }
   await page.context().close();
 });
+
+test('the app connects its socket to the backend at launch', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.locator('[data-testid="appRoot"][data-socket-connected="true"]').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -9,10 +9,7 @@ export interface RunningBackend {
 /** Starts the local development backend in this process. */
 export async function startBackend(port: number, testMode: boolean): Promise<RunningBackend> {
   const entry = path.join(__dirname, '..', 'dev-backend', 'src', 'server.ts');
-  if (!fs.existsSync(entry)) {
-    console.warn('dev-backend is missing: the app runs without a backend');
-    return { url: `http://127.0.0.1:${port || 4010}`, close: async () => undefined };
-  }
+  if (!fs.existsSync(entry)) throw new Error('dev-backend/src/server.ts is missing');
   const { startServer } = await import(entry);
   return startServer({ port, host: '127.0.0.1', testMode });
 }

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { appConfig } from '../common/config/appConfig';
 import { devConsole } from '../common/devLog';
-import { providerConfiguration } from '../../shared-lib/config/provider';
+import { backendBaseUrl } from './baseUrl';
 
 export interface StatusCallbacks {
   onConnect?: (event: { event: 'connect' | 'reconnect' }) => void;
@@ -202,7 +202,5 @@ export function createSocketConnection(getUrl: () => string | undefined) {
 export type SocketConnectionType = ReturnType<typeof createSocketConnection>;
 
 /** The one socket client of the app, addressed at the build's backend. */
-export const SocketConnection = createSocketConnection(
-  () => providerConfiguration.configs.environments[appConfig.env],
-);
+export const SocketConnection = createSocketConnection(backendBaseUrl);
 export default SocketConnection;

@@ -8,4 +8,5 @@ export * from './reducers';
 export * from './Provider';
 export * from './hooks';
 export * from './useLastActiveEndpointId';
+export * from './selectEndpoint';
 export type * from './types';

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { commandHandlers } from './commands';
+import type { HandlerContext } from './context';
+import { DeviceSimulation } from './device';
+import { apiPaths } from './paths';
+import { settings } from './settings';
+import { BackendState } from './state';
+
+const { endpoints } = apiPaths;
+const delay = 800;
+
+function setup() {
+  const state = new BackendState({
+    accounts: settings.accounts,
+    tokenLifetimeMs: 60_000,
+    passwordResetCodeLifetimeMs: 60_000,
+    now: () => Date.now(),
+  });
+  const publish = jest.fn();
+  const sim = new DeviceSimulation(publish, delay);
+  const account = state.users.get('user-demo')!;
+  const run = (path: string, body: Record<string, unknown>) =>
+    commandHandlers[path]({ body, account, state, sim, publish } as HandlerContext);
+  const sent = () => publish.mock.calls.map(([, data]) => data as Record<string, unknown>);
+  return { state, run, sent };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(Date.parse('2027-01-01T08:00:00Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('timed modes', () => {
+  const turbo = {
+    endpoint: 'house-thermostat',
+    mode: 'turbo',
+    option: 'home',
+    duration: 10,
+    rollback: { mode: 'manual', option: 'away' },
+  };
+
+  it('return to the given state when their time is up', () => {
+    const { run, sent, state } = setup();
+    run(endpoints.setMode, turbo);
+    jest.advanceTimersByTime(delay);
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        mode: 'turbo',
+        rollbackAt: '2027-01-01T08:10:00.000Z',
+        rollback: turbo.rollback,
+      }),
+    ]);
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(sent()[1]).toMatchObject({
+      mode: 'manual',
+      option: 'away',
+      targetTemperature: 16,
+      rollbackAt: null,
+    });
+    expect(state.endpoints.get('house-thermostat')).toMatchObject({ mode: 'manual', option: 'away' });
+  });
+
+  it('do not undo a command that came after them', () => {
+    const { run, sent } = setup();
+    run(endpoints.setMode, turbo);
+    jest.advanceTimersByTime(delay);
+    run(endpoints.setMode, { endpoint: 'house-thermostat', mode: 'schedule' });
+    jest.advanceTimersByTime(20 * 60_000);
+    expect(sent().map(data => data.mode)).toEqual(['turbo', 'schedule']);
+  });
+
+  it('switch a plug back after a while on', () => {
+    const { run, sent } = setup();
+    run(endpoints.setRelayMode, {
+      endpoint: 'house-smart-plug',
+      relayMode: 'turbo',
+      duration: 5,
+      relayRollback: { relayMode: 'schedule', relayOption: 'off' },
+    });
+    jest.advanceTimersByTime(delay + 5 * 60_000);
+    expect(sent()).toEqual([
+      expect.objectContaining({ relayMode: 'turbo', relayOption: 'on', APower: 1850 }),
+      expect.objectContaining({
+        relayMode: 'schedule',
+        relayOption: 'off',
+        APower: 0,
+        relayRollbackAt: null,
+      }),
+    ]);
+  });
+});
+
+describe('commands', () => {
+  it('change nothing until the device has applied them', () => {
+    const { run, sent, state } = setup();
+    run(endpoints.setOption, { endpoint: 'house-thermostat', option: 'sleep' });
+    expect(state.endpoints.get('house-thermostat')?.option).toBe('home');
+    jest.advanceTimersByTime(delay);
+    expect(sent()).toEqual([expect.objectContaining({ option: 'sleep', targetTemperature: 18 })]);
+  });
+
+  it('record the operation mode left behind', () => {
+    const { run, sent } = setup();
+    run(endpoints.setOperationMode, { endpoint: 'house-thermostat', operationMode: 'remote' });
+    run(endpoints.setOperationMode, { endpoint: 'house-thermostat', operationMode: 'remote' });
+    jest.advanceTimersByTime(delay);
+    expect(sent()).toEqual([
+      expect.objectContaining({ operationMode: 'remote', previousOperationMode: 'heating' }),
+    ]);
+  });
+
+  it.each([
+    ['an unknown mode', endpoints.setMode, { endpoint: 'house-thermostat', mode: 'party' }, 157],
+    [
+      'a temperature that is not a number',
+      endpoints.setTargetTemperatures,
+      { endpoint: 'house-thermostat', targetTemperatures: { home: '22' } },
+      157,
+    ],
+    [
+      'single-node temperatures for a hub',
+      endpoints.setTargetTemperatures,
+      { endpoint: 'house-hub', targetTemperatures: { home: 22 } },
+      403,
+    ],
+    [
+      'an unknown remote',
+      endpoints.sendRemote,
+      { endpoint: 'house-air-conditioner', remote: 'remote-x' },
+      1700,
+    ],
+    [
+      'an air-conditioner state without a value',
+      endpoints.setSendACState,
+      { endpoint: 'house-air-conditioner', type: 'acMode' },
+      155,
+    ],
+  ])('refuse %s', (_, path, body, code) => {
+    const { run } = setup();
+    expect(() => run(path, body)).toThrow(expect.objectContaining({ code }));
+  });
+});

@@ -1,0 +1,50 @@
+/** @jest-environment node */
+import { childrenOf, masterOf } from './device';
+import { fixtureEndpoint, loadFixtures, sampleHouses, type Rec } from './fixtures';
+import { settings } from './settings';
+
+const fixtures = loadFixtures();
+const userIds = new Set(fixtures.users.map(user => user.id));
+const houseIds = new Set(fixtures.endpoints.map(house => house.id));
+
+describe('the sample data', () => {
+  it('gives every settings account a sample user, the demo account first', () => {
+    expect(settings.accounts.map(a => fixtures.users.find(u => u.email === a.email)?.id)).toEqual([
+      'user-demo',
+      'user-neighbour',
+    ]);
+  });
+
+  it('links houses, sharing, notifications and endpoint clients to users and houses that exist', () => {
+    for (const house of fixtures.endpoints) expect(userIds).toContain(house.owner);
+    for (const [house, users] of Object.entries(fixtures.sharing)) {
+      expect(houseIds).toContain(house);
+      for (const user of users) expect(userIds).toContain(user);
+    }
+    for (const user of Object.keys(fixtures.notifications)) expect(userIds).toContain(user);
+    for (const house of Object.keys(fixtures.endpointClients)) expect(houseIds).toContain(house);
+    for (const house of fixtures.endpoints) {
+      if (typeof house.place === 'string') expect(fixtures.forecasts).toHaveProperty(house.place);
+    }
+  });
+
+  it('holds each kind of house under its sample id, with unique device ids', () => {
+    expect(Object.values(sampleHouses).sort()).toEqual([...houseIds].sort());
+    const hub = fixtureEndpoint(sampleHouses.hub);
+    expect(hub.docVersion).toBe(4);
+    expect(childrenOf(hub).map(child => child.endpoint)).toEqual(['house-hub', 'house-hub', 'house-hub']);
+    expect(childrenOf(hub).filter(child => child.pairState === 'disconnected')).toHaveLength(1);
+    expect(fixtureEndpoint(sampleHouses.openTherm).OTEnabled).toBe(true);
+    const deviceIds = fixtures.endpoints.flatMap(house => {
+      const master = masterOf(house);
+      return master ? [master.id, ...childrenOf(house).map(child => child.id)] : [(house.device as Rec).id];
+    });
+    expect(new Set(deviceIds).size).toBe(deviceIds.length);
+  });
+
+  it('hands out copies that callers may change', () => {
+    fixtureEndpoint(sampleHouses.thermostat).name = 'changed';
+    loadFixtures().endpoints[0].name = 'changed';
+    expect(fixtureEndpoint(sampleHouses.thermostat).name).toBe('Home');
+  });
+});

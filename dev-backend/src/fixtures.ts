@@ -1,0 +1,75 @@
+import endpoints from '../fixtures/endpoints.json';
+import users from '../fixtures/users.json';
+import sharing from '../fixtures/sharing.json';
+import notifications from '../fixtures/notifications.json';
+import endpointClients from '../fixtures/endpointClients.json';
+import forecasts from '../fixtures/forecasts.json';
+import remotes from '../fixtures/remotes.json';
+
+/** A JSON record as it travels on the wire. */
+export type Rec = Record<string, unknown>;
+
+export interface UserInfo extends Rec {
+  id: string;
+  name: string;
+  email: string;
+  language: string;
+  settings: Record<string, boolean>;
+}
+
+export interface EndpointRecord extends Rec {
+  id: string;
+  name: string;
+  owner: string;
+  docVersion?: number;
+}
+
+export interface Fixtures {
+  users: UserInfo[];
+  endpoints: EndpointRecord[];
+  /** House id to the users (other than its owner) it is shared with. */
+  sharing: Record<string, string[]>;
+  /** User id to that user's notifications. */
+  notifications: Record<string, Rec[]>;
+  /** House id to its endpoint clients. */
+  endpointClients: Record<string, Rec[]>;
+  /** Weather place to its forecast. */
+  forecasts: Record<string, Rec>;
+  brands: Rec[];
+  /** Brand id to its remotes. */
+  remotes: Record<string, Rec[]>;
+}
+
+const shared: Fixtures = {
+  users: users as UserInfo[],
+  endpoints: endpoints as EndpointRecord[],
+  sharing,
+  notifications,
+  endpointClients,
+  forecasts,
+  brands: remotes.brands,
+  remotes: remotes.remotes,
+};
+
+/** A private copy of the sample data: every server start and every test gets its own. */
+export function loadFixtures(): Fixtures {
+  return structuredClone(shared);
+}
+
+/** One sample house record by id, copied, for component tests. */
+export function fixtureEndpoint(id: string): EndpointRecord {
+  const found = shared.endpoints.find(record => record.id === id);
+  if (!found) throw new Error(`No sample house "${id}"`);
+  return structuredClone(found);
+}
+
+/** Ids of the sample houses, by the kind of house each stands for. */
+export const sampleHouses = {
+  thermostat: 'house-thermostat',
+  openTherm: 'house-opentherm',
+  hub: 'house-hub',
+  smartPlug: 'house-smart-plug',
+  energyMonitor: 'house-energy-monitor',
+  airConditioner: 'house-air-conditioner',
+  neighbour: 'house-neighbour',
+} as const;

@@ -1,0 +1,249 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer, type Socket } from 'socket.io';
+import { DeviceSimulation, type UpdateData } from './device';
+import { Faults } from './faults';
+import type { Fixtures } from './fixtures';
+import { apiPaths, endpointTopic, socketPath, testControlRoot } from './paths';
+import { isRecord } from './refusal';
+import { refusal, route, type ApiRequest, type Outcome, type Reply } from './router';
+import { settings as fileSettings } from './settings';
+import { BackendState } from './state';
+import { testControl } from './testControl';
+import { codes } from './codes';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Enables the fault and inspection paths under "/__test". */
+  testMode?: boolean;
+  /** Time the simulated devices take to apply a command. */
+  commandDelayMs?: number;
+  tokenLifetimeMs?: number;
+  passwordResetCodeLifetimeMs?: number;
+  /** Clock of tokens, codes and timed modes (milliseconds); the system clock by default. */
+  now?: () => number;
+  /** Sample data to start from; the fixture files by default. */
+  fixtures?: Fixtures;
+  /** One line per request on the console (path and code only, never bodies or headers). */
+  log?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: BackendState;
+  faults: Faults;
+  /** Sends a change as the device reports it to the house's subscribers, at once. */
+  publish: (endpointId: string, data: UpdateData) => void;
+  /** Closes the sockets subscribed to a house, or every socket; gives how many were closed. */
+  dropSockets: (endpointId?: string) => number;
+  close: () => Promise<void>;
+}
+
+const maxBodyBytes = 1_000_000;
+const roomOf = (endpointId: string) => `endpoint:${endpointId}`;
+
+const corsHeaders = (origin: string | undefined): Record<string, string> => ({
+  'Access-Control-Allow-Origin': origin ?? '*',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, provider, authToken, Authorization',
+  'Access-Control-Max-Age': '600',
+  Vary: 'Origin',
+});
+
+/** Reads a request body: `undefined` when empty, the parsed JSON, or the reply that refuses it. */
+function readBody(req: IncomingMessage): Promise<{ body?: unknown; refused?: Reply }> {
+  return new Promise(resolve => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        resolve({ refused: refusal(codes.notJson, 413) });
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text.trim()) return resolve({});
+      try {
+        resolve({ body: JSON.parse(text) });
+      } catch {
+        resolve({ refused: refusal(codes.notJson) });
+      }
+    });
+    req.on('error', () => resolve({ refused: refusal(codes.notJson) }));
+  });
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const testMode = options.testMode ?? false;
+  const log = options.log ?? false;
+  const now = options.now ?? Date.now;
+  const state = new BackendState({
+    accounts: fileSettings.accounts,
+    tokenLifetimeMs: options.tokenLifetimeMs ?? fileSettings.tokenLifetimeMs,
+    passwordResetCodeLifetimeMs:
+      options.passwordResetCodeLifetimeMs ?? fileSettings.passwordResetCodeLifetimeMs,
+    now,
+    fixtures: options.fixtures,
+  });
+  const faults = new Faults();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const hanging = new Set<ServerResponse>();
+
+  const httpServer = createServer((req, res) =>
+    handleHttp(req, res).catch(error => {
+      deps.onError(error);
+      if (!res.headersSent) {
+        res.writeHead(500, {
+          ...corsHeaders(req.headers.origin),
+          'Content-Type': 'application/json; charset=utf-8',
+        });
+        res.end(JSON.stringify(refusal(codes.operationFailed, 500).body));
+      }
+    }),
+  );
+  const io = new SocketServer(httpServer, {
+    path: socketPath,
+    transports: ['websocket'],
+    cors: { origin: true },
+  });
+
+  /** Sends a house's change to the sockets subscribed to it whose user may still see the house. */
+  const publish = (endpointId: string, data: UpdateData) => {
+    const record = state.endpoints.get(endpointId);
+    const room = io.sockets.adapter.rooms.get(roomOf(endpointId));
+    if (!record || !room) return;
+    for (const socketId of room) {
+      const socket = io.sockets.sockets.get(socketId);
+      const userId = socket?.data.users?.[endpointId] as string | undefined;
+      if (socket && userId && state.isMember(userId, record)) {
+        socket.emit(endpointTopic, { verb: 'updated', id: endpointId, data });
+      } else socket?.leave(roomOf(endpointId));
+    }
+  };
+  const sim = new DeviceSimulation(publish, options.commandDelayMs ?? fileSettings.commandDelayMs);
+
+  const wait = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const deps = {
+    state,
+    sim,
+    publish,
+    wait,
+    takeFault: (path: string) => (testMode ? faults.take(path) : undefined),
+    onError: (error: unknown) => console.error('dev-backend: handler failed', error),
+  };
+
+  const dropSockets = (endpointId?: string): number => {
+    const sockets = [...io.sockets.sockets.values()].filter(
+      socket => endpointId === undefined || socket.rooms.has(roomOf(endpointId)),
+    );
+    for (const socket of sockets) socket.disconnect(true);
+    return sockets.length;
+  };
+
+  const control = testControl({ state, faults, publish, dropSockets, sim });
+
+  async function handleHttp(req: IncomingMessage, res: ServerResponse) {
+    const headers = corsHeaders(req.headers.origin);
+    const path = (req.url ?? '/').split('?')[0];
+    const send = ({ statusCode, body }: Reply) => {
+      res.writeHead(statusCode, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(body));
+      if (log)
+        console.log(`${req.method} ${path} -> ${statusCode}${body.ok === 1 ? '' : ` code ${body.code}`}`);
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, headers);
+      return res.end();
+    }
+    if (req.method === 'GET' && path === '/health')
+      return send({ statusCode: 200, body: { ok: 1, testMode } });
+    if (req.method !== 'POST') return send(refusal(codes.operationFailed, 405));
+
+    const { body, refused } = await readBody(req);
+    if (refused) return send(refused);
+    if (path.startsWith(`${testControlRoot}/`)) {
+      return send(testMode ? control(path, body) : refusal(codes.operationFailed, 404));
+    }
+    const header = (name: string) => {
+      const value = req.headers[name.toLowerCase()];
+      return Array.isArray(value) ? value[0] : value;
+    };
+    const outcome = await route({ path, body, header }, deps);
+    if (outcome) send(outcome);
+    else hanging.add(res);
+  }
+
+  io.on('connection', (socket: Socket) => {
+    // The app's socket library names itself in the query; nothing depends on its values.
+    socket.data.sdk = {
+      version: socket.handshake.query.__sails_io_sdk_version,
+      platform: socket.handshake.query.__sails_io_sdk_platform,
+      language: socket.handshake.query.__sails_io_sdk_language,
+    };
+    socket.data.users = {};
+    socket.on('post', async (request: unknown, ack?: unknown) => {
+      const answer = typeof ack === 'function' ? (ack as (reply: Reply) => void) : () => undefined;
+      const reply = await virtualRequest(socket, request).catch(error => {
+        deps.onError(error);
+        return refusal(codes.operationFailed, 500);
+      });
+      if (reply) answer(reply);
+    });
+  });
+
+  /** A request sent over the socket, answered as HTTP would; a good house read also subscribes the socket. */
+  async function virtualRequest(socket: Socket, request: unknown): Promise<Outcome> {
+    if (!isRecord(request) || typeof request.url !== 'string') return refusal(codes.notJson, 400);
+    if (typeof request.method === 'string' && request.method.toUpperCase() !== 'POST') {
+      return refusal(codes.operationFailed, 405);
+    }
+    const headers = isRecord(request.headers) ? request.headers : {};
+    const header: ApiRequest['header'] = name => {
+      const key = Object.keys(headers).find(k => k.toLowerCase() === name.toLowerCase());
+      const value = key === undefined ? undefined : headers[key];
+      return typeof value === 'string' ? value : undefined;
+    };
+    const path = request.url.split('?')[0];
+    const outcome = await route({ path, body: request.data, header }, deps);
+    if (log) console.log(`socket post ${path} -> ${outcome ? outcome.statusCode : 'no answer'}`);
+    const endpoint = outcome?.body.endpoint;
+    if (path === apiPaths.endpoints.getEndpoint && outcome?.body.ok === 1 && isRecord(endpoint)) {
+      const token = header('authtoken');
+      socket.data.users[endpoint.id as string] = state.userOfToken(token).info.id;
+      await socket.join(roomOf(endpoint.id as string));
+    }
+    return outcome;
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? fileSettings.port, options.host ?? fileSettings.host, () => resolve());
+  });
+  const { port, address } = httpServer.address() as AddressInfo;
+
+  let closed: Promise<void> | undefined;
+  const close = () =>
+    (closed ??= new Promise<void>(resolve => {
+      sim.close();
+      for (const timer of timers) clearTimeout(timer);
+      for (const res of hanging) res.destroy();
+      io.disconnectSockets(true);
+      void io.close(() => resolve());
+      httpServer.closeAllConnections();
+    }));
+
+  return { url: `http://${address}:${port}`, port, state, faults, publish, dropSockets, close };
+}

@@ -1,0 +1,21 @@
+import settingsFile from '../settings.json';
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+export interface Settings {
+  host: string;
+  port: number;
+  /** Time the simulated device takes to apply a command before the change is pushed. */
+  commandDelayMs: number;
+  tokenLifetimeMs: number;
+  passwordResetCodeLifetimeMs: number;
+  /** Sign-in credentials of the sample users; the first is the demo account. */
+  accounts: Account[];
+}
+
+export const settings: Settings = settingsFile;
+
+export const demoAccount: Account = settings.accounts[0];

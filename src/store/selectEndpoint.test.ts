@@ -1,0 +1,166 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+import storage from '../common/storage';
+import SocketConnection from '../services/socketConnection';
+import weatherApi from '../services/weatherApi';
+import { selectEndpoint } from './selectEndpoint';
+import type { StoreAction } from './actions';
+
+let mockUrl = '';
+jest.mock('../services/baseUrl', () => ({ backendBaseUrl: () => mockUrl }));
+
+let httpServer: http.Server;
+let ioServer: Server;
+let sockets: ServerSocket[];
+let posts: { socket: ServerSocket; request: { data: { endpoint: unknown } } }[];
+let reply: (endpoint: unknown) => unknown;
+
+const house = (id: unknown, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `House ${id}`,
+  mode: 'manual',
+  option: 'home',
+  ...extra,
+});
+
+beforeEach(async () => {
+  sockets = [];
+  posts = [];
+  reply = endpoint => ({ statusCode: 200, body: { ok: 1, endpoint: house(endpoint) } });
+  httpServer = http.createServer();
+  ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
+  ioServer.on('connection', socket => {
+    sockets.push(socket);
+    socket.on('post', (request, ack) => {
+      posts.push({ socket, request });
+      const answer = reply(request.data.endpoint);
+      if (answer) ack(answer);
+    });
+  });
+  await new Promise<void>(r => httpServer.listen(0, '127.0.0.1', () => r()));
+  mockUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  jest.spyOn(weatherApi, 'fetchWeatherForecast').mockResolvedValue(undefined);
+});
+
+afterEach(async () => {
+  SocketConnection.disconnect();
+  jest.restoreAllMocks();
+  ioServer.close();
+  await new Promise(r => httpServer.close(r));
+});
+
+const until = async (check: () => boolean, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise(r => setTimeout(r, 10));
+  }
+};
+
+const recorder = () => {
+  const actions: StoreAction[] = [];
+  return { actions, dispatch: (a: StoreAction) => void actions.push(a) };
+};
+
+describe('selectEndpoint', () => {
+  it('without an id only connects, and keeps the stored house', async () => {
+    await storage.set('lastActiveEndpointId', 7);
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 0, authToken: 't', dispatch });
+    await until(() => SocketConnection.isConnected());
+    expect(await storage.get('lastActiveEndpointId')).toBe(7);
+    expect(posts).toHaveLength(0);
+    expect(actions).toEqual([]);
+  });
+
+  it("drops the launch client's flag, stores the house before the request and keeps the flag down", async () => {
+    const { actions, dispatch } = recorder();
+    const flag: boolean[] = [];
+    SocketConnection.connect({ onConnect: () => flag.push(true), onDisconnect: () => flag.push(false) });
+    await until(() => SocketConnection.isConnected());
+    const setSpy = jest.spyOn(storage, 'set');
+    await selectEndpoint({ endpointId: 12, authToken: 'tok', dispatch });
+    expect(setSpy).toHaveBeenCalledWith('lastActiveEndpointId', 12);
+    expect(posts).toHaveLength(0); // not yet out: the store write came first
+    await until(() => actions.length === 1);
+    expect(flag).toEqual([true, false]);
+    expect(posts[0].request.data).toEqual({ endpoint: 12 });
+    expect(actions[0]).toMatchObject({ type: 'SET_SELECTED_ENDPOINT', payload: { id: 12 } });
+  });
+
+  it('an acknowledgement that is not ok stores nothing', async () => {
+    reply = () => ({ statusCode: 200, body: { ok: false } });
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 3, authToken: 't', dispatch });
+    await until(() => posts.length === 1);
+    await new Promise(r => setTimeout(r, 100));
+    expect(actions).toEqual([]);
+  });
+
+  it('fetches the forecast of the place, and none without a place', async () => {
+    const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
+    forecast.mockResolvedValue({
+      ok: true,
+      statusCode: 200,
+      data: { currently: { temperature: 0 } },
+      error: null,
+    });
+    reply = endpoint => ({
+      statusCode: 200,
+      body: { ok: 1, endpoint: house(endpoint, endpoint === 1 ? { place: 'p1' } : {}) },
+    });
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 1, authToken: 't', dispatch });
+    await until(() => actions.length === 1);
+    expect(forecast).toHaveBeenCalledWith('p1');
+    forecast.mockClear();
+    await selectEndpoint({ endpointId: 2, authToken: 't', dispatch });
+    await until(() => actions.length === 2);
+    expect(forecast.mock.calls).toEqual([[undefined]]); // the weather service sends nothing without a place
+  });
+
+  it('dispatches each message, then the remote of the selected house', async () => {
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 5, authToken: 't', dispatch });
+    await until(() => actions.length === 1);
+    const socket = posts[0].socket;
+    socket.emit('endpoint', { verb: 'updated', id: 5, data: { remote: 'r-1' } });
+    socket.emit('endpoint', { verb: 'updated', id: 5, data: { mode: 'auto' } });
+    socket.emit('endpoint', { verb: 'updated', id: 6, data: { remote: 'r-2' } });
+    await until(() => actions.length === 5);
+    expect(actions.slice(1).map(a => a.type)).toEqual([
+      'UPDATE_SELECTED_ENDPOINT',
+      'SET_REMOTE_ID',
+      'UPDATE_SELECTED_ENDPOINT',
+      'UPDATE_SELECTED_ENDPOINT',
+    ]);
+    expect(actions[2]).toEqual({ type: 'SET_REMOTE_ID', payload: 'r-1' });
+  });
+
+  it('drops a late acknowledgement of an earlier selection', async () => {
+    const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
+    let release: () => void = () => undefined;
+    forecast.mockImplementation(
+      place =>
+        new Promise(resolve => {
+          const done = () => resolve({ ok: true, statusCode: 200, data: null, error: null });
+          if (place === 'slow') release = done;
+          else done();
+        }),
+    );
+    reply = endpoint => ({
+      statusCode: 200,
+      body: { ok: 1, endpoint: house(endpoint, { place: endpoint === 1 ? 'slow' : 'fast' }) },
+    });
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 1, authToken: 't', dispatch });
+    await until(() => forecast.mock.calls.length === 1);
+    await selectEndpoint({ endpointId: 2, authToken: 't', dispatch });
+    await until(() => actions.length === 1);
+    release();
+    await new Promise(r => setTimeout(r, 50));
+    expect(actions.map(a => (a as { payload: { id: unknown } }).payload.id)).toEqual([2]);
+  });
+});

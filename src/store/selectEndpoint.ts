@@ -1,0 +1,83 @@
+import { apiUrls, localStorageKeys, topics } from '../common/constants';
+import { devConsole } from '../common/devLog';
+import storage from '../common/storage';
+import endpointApi from '../services/endpointApi';
+import SocketConnection, { type SocketAck } from '../services/socketConnection';
+import weatherApi from '../services/weatherApi';
+import { setRemoteId, setSelectedEndpoint, updateSelectedEndpoint } from './actions';
+import type { Dispatch } from './Provider';
+import type { EndpointModel, SocketResponse } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmptyId = (id: unknown) => id === undefined || id === null || id === 0 || id === '';
+const sameId = (a: unknown, b: unknown) => !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
+
+// The house of the latest selection. Acknowledgements and messages of an earlier
+// selection must not replace it, whatever order their replies arrive in.
+let selectedId: unknown = undefined;
+
+export interface AckArgs {
+  url: string;
+  response: SocketAck | undefined;
+  dispatch: Dispatch;
+}
+
+export async function socketResponseHandler({ url, response, dispatch }: AckArgs): Promise<void> {
+  const body = response?.body;
+  if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
+  if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;
+  const forecast = await weatherApi.fetchWeatherForecast(body.endpoint.place);
+  const model = endpointApi.mapEndpointResponse(
+    forecast ? { ...body, forecast: forecast.data } : body,
+  ) as EndpointModel;
+  if (!sameId(body.endpoint.id, selectedId)) {
+    devConsole('socket', body.endpoint.id, 'acknowledgement of an earlier selection dropped');
+    return;
+  }
+  devConsole('socket', model, 'socket handler');
+  dispatch(setSelectedEndpoint(model));
+}
+
+export interface SelectEndpointArgs {
+  endpointId: unknown;
+  authToken: string | null | undefined;
+  dispatch: Dispatch;
+}
+
+/** Makes a house the selected one; completes once its subscription has been sent. */
+export async function selectEndpoint({ endpointId, authToken, dispatch }: SelectEndpointArgs): Promise<void> {
+  SocketConnection.connect();
+  if (isEmptyId(endpointId)) return;
+  SocketConnection.disconnect();
+  SocketConnection.connect();
+  selectedId = endpointId;
+  await storage.set(localStorageKeys.lastActiveEndpointId, endpointId);
+  const url = apiUrls.endpoints.getEndpoint;
+  SocketConnection.subscribe(
+    {
+      method: 'POST',
+      topic: topics.endpoint,
+      token: authToken ?? undefined,
+      url,
+      body: { endpoint: endpointId },
+      onAck: response => void socketResponseHandler({ url, response, dispatch }),
+    },
+    message => {
+      dispatch(updateSelectedEndpoint(message as SocketResponse));
+      const data = isRecord(message) ? message.data : undefined;
+      const remote = isRecord(data) ? data.remote : undefined;
+      // Only the selected house's remote: a stray message of another house must not set it.
+      if (
+        remote !== undefined &&
+        remote !== null &&
+        remote !== '' &&
+        isRecord(message) &&
+        sameId(message.id, selectedId)
+      ) {
+        dispatch(setRemoteId(remote as never));
+      }
+    },
+  );
+}

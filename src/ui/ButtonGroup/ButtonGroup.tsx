@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themeStyles } from '../styles';
+import { useThemedStyles } from '../theme';
+
+export type ButtonType = 'primary' | 'secondary' | 'modal' | 'modalIcon' | 'icon';
+
+export interface ButtonEntry {
+  /** The label, also the button's identity within its group. */
+  title: string;
+  type: ButtonType;
+  /** Drawn before the title. */
+  tip?: string;
+  /** The element of the "icon" and "modalIcon" types. */
+  icon?: ReactNode;
+  disabled?: boolean;
+  onPress?: () => void;
+  /** Applied last. */
+  customStyle?: StyleProp<ViewStyle>;
+  /** Defaults to "buttonGroup-" and the entry's place in the list. */
+  testID?: string;
+}
+
+export interface ButtonGroupProps {
+  config: readonly ButtonEntry[];
+}
+
+type Styles = ReturnType<typeof themeStyles.buttonStyles>;
+
+function ButtonContent({ entry, styles, testID }: { entry: ButtonEntry; styles: Styles; testID: string }) {
+  const { type, title, icon } = entry;
+  switch (type) {
+    case 'icon':
+      return <>{icon}</>;
+    case 'modalIcon':
+      // The invisible title gives the button the size of its text form.
+      return (
+        <>
+          <Text style={styles.modalIconText}>{title}</Text>
+          <View style={styles.modalIconOverlay}>{icon}</View>
+        </>
+      );
+    default:
+      return (
+        <Text style={styles[`${type}Text`]} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      );
+  }
+}
+
+/** A column of buttons drawn straight into the surrounding container, stacked by the space below each. */
+export function ButtonGroup({ config }: ButtonGroupProps) {
+  const styles = useThemedStyles(themeStyles.buttonStyles);
+  return (
+    <>
+      {config.map((entry, index) => {
+        const { type, disabled } = entry;
+        const testID = entry.testID ?? `buttonGroup-${index}`;
+        return (
+          <TouchableOpacity
+            key={entry.title}
+            testID={testID}
+            accessibilityRole="button"
+            disabled={disabled}
+            onPress={entry.onPress}
+            style={[
+              styles[type],
+              index < config.length - 1 && styles.buttonSpaceBelow,
+              disabled && styles.buttonDisabled,
+              (type === 'icon' || type === 'modalIcon') && styles.buttonEndAligned,
+              entry.customStyle,
+            ]}
+          >
+            {entry.tip != null ? (
+              <Text style={styles.secondaryTip} testID={`${testID}-tip`}>
+                {entry.tip}
+              </Text>
+            ) : null}
+            <ButtonContent entry={entry} styles={styles} testID={testID} />
+          </TouchableOpacity>
+        );
+      })}
+    </>
+  );
+}

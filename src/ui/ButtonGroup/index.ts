@@ -1,0 +1,1 @@
+export { ButtonGroup, type ButtonEntry, type ButtonGroupProps, type ButtonType } from './ButtonGroup';

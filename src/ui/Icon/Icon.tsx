@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { themeStyles } from '../styles';
+import { useProvider, useThemedStyles } from '../theme';
+import { iconBox, iconPicture, type IconSize } from './iconPicture';
+
+export interface IconProps {
+  /** A key of the brand's icon map. */
+  name: string;
+  size?: IconSize;
+  /** Non-zero values replace the size's width or height. */
+  width?: number;
+  height?: number;
+  /** A colour value. */
+  tintColor?: string;
+  /** Applied last. */
+  iconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** One of the brand's named pictures in a standard box, tinted; an empty box when the brand has none. */
+export function Icon({ name, size = 'maxi', width, height, tintColor, iconStyle, testID }: IconProps) {
+  const { icons } = useProvider();
+  const box = iconBox(size, width, height);
+  const { width: boxWidth, height: boxHeight } = box;
+  const params = useMemo(
+    () => ({ width: boxWidth, height: boxHeight, tintColor }),
+    [boxWidth, boxHeight, tintColor],
+  );
+  const styles = useThemedStyles(themeStyles.iconStyles, params);
+  const source = iconPicture(icons, name, size);
+  return (
+    <View style={styles.iconWrapper}>
+      {source ? (
+        <Image source={source} style={[styles.icon, iconStyle]} testID={testID} />
+      ) : (
+        <View style={[box, iconStyle as StyleProp<ViewStyle>]} testID={testID} />
+      )}
+    </View>
+  );
+}

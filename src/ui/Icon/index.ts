@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { iconSizes, iconPicture, iconBox, type IconSize, type IconBox } from './iconPicture';

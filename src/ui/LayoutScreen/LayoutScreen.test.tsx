@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { LayoutScreen } from './LayoutScreen';
+
+const switches = { statusBar: { hasSolidBackground: false, backgroundColor: 'default' } };
+
+jest.mock('../theme', () => {
+  const { lightTheme } = jest.requireActual('../theme/testThemes');
+  return {
+    useProvider: () => ({
+      configs: { componentMatch: { mainScreen: { backgroundColor: 'primary' }, ...switches } },
+      theme: lightTheme,
+    }),
+    useThemedStyles: (factory: (theme: unknown, params: unknown) => unknown, params: unknown) =>
+      factory(lightTheme, params),
+  };
+});
+
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(() => {
+  switches.statusBar = { hasSolidBackground: false, backgroundColor: 'default' };
+});
+
+describe('LayoutScreen', () => {
+  it('paints the strip in the status role and the screen in the background role', async () => {
+    await render(
+      <LayoutScreen>
+        <Text testID="child">content</Text>
+      </LayoutScreen>,
+    );
+    expect(background('layoutScreenStatusStrip')).toBe('default-light');
+    expect(background('layoutScreen')).toBe('primary-light');
+    expect(screen.getByTestId('layoutScreenContent')).toContainElement(screen.getByTestId('child'));
+  });
+
+  it('lets an override change only the background unless it is full', async () => {
+    const { rerender } = await render(<LayoutScreen overrideBackgroundColor="#abcdef" />);
+    expect(background('layoutScreenStatusStrip')).toBe('default-light');
+    expect(background('layoutScreen')).toBe('#abcdef');
+
+    await rerender(<LayoutScreen overrideBackgroundColor="#abcdef" fullOverrideBackgroundColor />);
+    expect(background('layoutScreenStatusStrip')).toBe('#abcdef');
+  });
+
+  it('draws no strip under a solid status bar unless asked to', async () => {
+    switches.statusBar = { hasSolidBackground: true, backgroundColor: 'primary' };
+    const { rerender } = await render(<LayoutScreen />);
+    expect(screen.queryByTestId('layoutScreenStatusStrip')).toBeNull();
+
+    await rerender(<LayoutScreen overrideSolidBackground />);
+    expect(background('layoutScreenStatusStrip')).toBe('primary-light');
+  });
+});

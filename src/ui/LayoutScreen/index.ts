@@ -1,0 +1,1 @@
+export { LayoutScreen, type LayoutScreenProps } from './LayoutScreen';

@@ -1,0 +1,1 @@
+export { Loading, loadingMessageKey, type LoadingProps } from './Loading';

@@ -1,0 +1,227 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import endpointApi from '../../services/endpointApi';
+import { actionTypes, initialStateCombined, storeContext, type StoreState } from '../../store';
+import { NavigationBar, type NavigationBarProps } from './NavigationBar';
+
+const mockIconNames = [
+  'backIcon',
+  'menuIcon',
+  'menuWithNotificationIcon',
+  'closeIcon',
+  'chartIcon',
+  'settingsIcon',
+  'wizardIcon',
+  'languageIcon',
+];
+
+jest.mock('../theme', () => {
+  const { lightTheme } = jest.requireActual('../theme/testThemes');
+  return {
+    useProvider: () => ({
+      theme: lightTheme,
+      icons: Object.fromEntries(mockIconNames.map(name => [name, { uri: name }])),
+      logos: { logoWhite: { uri: 'logoWhite' } },
+      configs: { componentMatch: { navigationBar: { backgroundColor: 'primary' } } },
+    }),
+    useThemedStyles: (factory: (theme: unknown, params: unknown) => unknown, params: unknown) =>
+      factory(lightTheme, params),
+  };
+});
+jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
+jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { fetchOne: jest.fn() } }));
+
+const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const fetchOne = endpointApi.fetchOne as jest.Mock;
+const dispatch = jest.fn();
+const house = { id: 'house-1', name: 'Home', isDocVersion4: false };
+
+function stateWith(voskNotification: unknown[]): StoreState {
+  return {
+    ...initialStateCombined,
+    user: { ...initialStateCombined.user, voskNotification } as StoreState['user'],
+    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house } as StoreState['endpoint'],
+  };
+}
+
+const inStore = (state: StoreState, children: ReactNode) => (
+  <storeContext.Provider value={[state, dispatch]}>{children}</storeContext.Provider>
+);
+
+const renderBar = (props: NavigationBarProps, notifications: unknown[] = []) =>
+  render(inStore(stateWith(notifications), <NavigationBar {...props} />));
+
+const iconOf = (testID: string) => screen.getByTestId(`${testID}Icon`).props.source.uri;
+const tintOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}Icon`).props.style).tintColor;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+const all: NavigationBarProps = {
+  showBack: true,
+  showDrawer: true,
+  showClose: true,
+  showCharts: true,
+  showSettings: true,
+  showWizard: true,
+  showLaguage: true,
+};
+
+describe('NavigationBar layout', () => {
+  it('shows only the buttons asked for, in their fixed order on each side', async () => {
+    await renderBar(all);
+    const buttons = within(screen.getByTestId('navigationBar')).getAllByRole('button');
+    expect(buttons.map(button => button.props.testID)).toEqual([
+      'navigationBarBack',
+      'navigationBarDrawer',
+      'navigationBarClose',
+      'navigationBarReports',
+      'navigationBarSettings',
+      'navigationBarWizard',
+      'navigationBarLanguage',
+    ]);
+    const [back, drawer, close, reports, ...right] = buttons;
+    expect(drawer.parent).toBe(back.parent);
+    expect(close.parent).toBe(back.parent);
+    expect(reports.parent).not.toBe(back.parent);
+    right.forEach(button => expect(button.parent).toBe(reports.parent));
+
+    await renderBar({ showSettings: true, showBack: true });
+    expect(
+      within(screen.getByTestId('navigationBar'))
+        .getAllByRole('button')
+        .map(button => button.props.testID),
+    ).toEqual(['navigationBarBack', 'navigationBarSettings']);
+  });
+
+  it('labels the buttons with translated names', async () => {
+    await renderBar(all);
+    expect(screen.getByTestId('navigationBarBack').props.accessibilityLabel).toBe('t(backLabel)');
+    expect(screen.getByTestId('navigationBarDrawer').props.accessibilityLabel).toBe('t(menuLabel)');
+    expect(screen.getByTestId('navigationBarReports').props.accessibilityLabel).toBe('t(reportsTitle)');
+    expect(screen.getByTestId('navigationBarSettings').props.accessibilityLabel).toBe('t(settingsTitle)');
+  });
+
+  it('shows the white logo, hidden from accessibility, until a page name is given', async () => {
+    await renderBar({});
+    // Accessibility services skip it, so a default query does too.
+    expect(screen.queryByTestId('navigationBarLogo')).toBeNull();
+    const logo = screen.getByTestId('navigationBarLogo', { includeHiddenElements: true });
+    expect(logo.props.source).toEqual({ uri: 'logoWhite' });
+    expect(logo).not.toBeVisible();
+
+    await renderBar({ pageName: 'Settings' });
+    expect(screen.getByTestId('navigationBarTitle')).toHaveTextContent('Settings');
+    expect(screen.queryByTestId('navigationBarLogo', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    [false, 'primary-light', 'text-light'],
+    [true, 'background-light', 'body-light'],
+  ])(
+    'with onWhite %s is drawn in %s with %s icons, wizard in text, language in body',
+    async (onWhite, bar, icons) => {
+      await renderBar({ ...all, onWhite, pageName: 'Page' });
+      expect(StyleSheet.flatten(screen.getByTestId('navigationBar').props.style).backgroundColor).toBe(bar);
+      expect(StyleSheet.flatten(screen.getByTestId('navigationBarTitle').props.style).color).toBe(icons);
+      for (const id of ['Back', 'Drawer', 'Close', 'Reports', 'Settings'])
+        expect(tintOf(`navigationBar${id}`)).toBe(icons);
+      expect(tintOf('navigationBarWizard')).toBe('text-light');
+      expect(tintOf('navigationBarLanguage')).toBe('body-light');
+    },
+  );
+});
+
+describe('NavigationBar notification mark', () => {
+  it('marks the drawer icon exactly while the notification list is not empty', async () => {
+    const { rerender } = await renderBar({ showDrawer: true });
+    expect(iconOf('navigationBarDrawer')).toBe('menuIcon');
+
+    await rerender(inStore(stateWith([{ id: 'n1' }]), <NavigationBar showDrawer />));
+    expect(iconOf('navigationBarDrawer')).toBe('menuWithNotificationIcon');
+
+    await rerender(inStore(stateWith([]), <NavigationBar showDrawer />));
+    expect(iconOf('navigationBarDrawer')).toBe('menuIcon');
+  });
+
+  it('toggles the drawer', async () => {
+    await renderBar({ showDrawer: true });
+    await fireEvent.press(screen.getByTestId('navigationBarDrawer'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+  });
+});
+
+describe('NavigationBar presses', () => {
+  it('goes back where it can, else calls onBack, else does nothing', async () => {
+    const onBack = jest.fn();
+    mockNavigation.canGoBack.mockReturnValue(true);
+    await renderBar({ showBack: true, onBack });
+    await fireEvent.press(screen.getByTestId('navigationBarBack'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+
+    mockNavigation.canGoBack.mockReturnValue(false);
+    await fireEvent.press(screen.getByTestId('navigationBarBack'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+
+    await renderBar({ showBack: true });
+    await fireEvent.press(screen.getByTestId('navigationBarBack'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("calls the screen's handlers for close, wizard and language", async () => {
+    const handlers = { onClose: jest.fn(), onWizard: jest.fn(), onLanguage: jest.fn() };
+    await renderBar({ ...all, ...handlers });
+    await fireEvent.press(screen.getByTestId('navigationBarClose'));
+    await fireEvent.press(screen.getByTestId('navigationBarWizard'));
+    await fireEvent.press(screen.getByTestId('navigationBarLanguage'));
+    Object.values(handlers).forEach(handler => expect(handler).toHaveBeenCalledTimes(1));
+  });
+
+  it('clears the report cursor before opening the reports', async () => {
+    await renderBar({ showCharts: true });
+    await fireEvent.press(screen.getByTestId('navigationBarReports'));
+    expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_REPORT_DATA_BOX, payload: {} });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Reports');
+    expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
+      mockNavigation.navigate.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('fetches the house again, stores it, then opens the settings', async () => {
+    const fresh = { ...house, name: 'Home again' };
+    fetchOne.mockResolvedValue(fresh);
+    await renderBar({ showSettings: true });
+    await fireEvent.press(screen.getByTestId('navigationBarSettings'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSettings'));
+    expect(fetchOne).toHaveBeenCalledWith('house-1', house);
+    expect(fetchOne.mock.calls[0]).toHaveLength(2);
+    expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_SELECTED_ENDPOINT, payload: fresh });
+    expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
+      mockNavigation.navigate.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['a reply without a house record', () => fetchOne.mockResolvedValue({})],
+    ['a failing request', () => fetchOne.mockRejectedValue(new Error('timeout'))],
+  ])('stays put on %s', async (_case, arrange) => {
+    arrange();
+    await renderBar({ showSettings: true });
+    await fireEvent.press(screen.getByTestId('navigationBarSettings'));
+    await waitFor(() => expect(fetchOne).toHaveBeenCalled());
+    await new Promise(resolve => setImmediate(resolve));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,200 @@
+import { useMemo } from 'react';
+import { Image, TouchableOpacity, View, Text } from 'react-native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { screens } from '../../common/constants';
+import { devConsole } from '../../common/devLog';
+import { useTranslator } from '../../i18n/useTranslator';
+import endpointApi from '../../services/endpointApi';
+import {
+  setReportBox,
+  setSelectedEndpoint,
+  useDispatch,
+  useSelectedEndpoint,
+  useVoskNotification,
+} from '../../store';
+import { Icon } from '../Icon';
+import { themeStyles } from '../styles';
+import { useProvider, useThemedStyles } from '../theme';
+
+export interface NavigationBarProps {
+  /** The centre title; without it the brand's white logo shows. */
+  pageName?: string;
+  showBack?: boolean;
+  /** Runs only when the navigator cannot go back. */
+  onBack?: () => void;
+  showDrawer?: boolean;
+  showClose?: boolean;
+  onClose?: () => void;
+  showCharts?: boolean;
+  showSettings?: boolean;
+  showWizard?: boolean;
+  onWizard?: () => void;
+  /** Spelt as every caller passes it. */
+  showLaguage?: boolean;
+  onLanguage?: () => void;
+  /** The light variant. */
+  onWhite?: boolean;
+}
+
+interface BarButtonEntry {
+  shown?: boolean;
+  testID: string;
+  icon: string;
+  tint: string;
+  label?: string;
+  onPress: () => void;
+}
+
+function BarButton({ testID, icon, tint, label, style, onPress }: BarButtonEntry & { style: object }) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon name={icon} tintColor={tint} testID={`${testID}Icon`} />
+    </TouchableOpacity>
+  );
+}
+
+/** The top bar of a screen: back, drawer and close on the left, title or logo, then the actions. */
+export function NavigationBar({
+  pageName,
+  showBack,
+  onBack,
+  showDrawer,
+  showClose,
+  onClose,
+  showCharts,
+  showSettings,
+  showWizard,
+  onWizard,
+  showLaguage,
+  onLanguage,
+  onWhite = false,
+}: NavigationBarProps) {
+  const { theme, logos, configs } = useProvider();
+  const backgroundColor = configs.componentMatch?.navigationBar?.backgroundColor;
+  const params = useMemo(() => ({ backgroundColor, onWhite }), [backgroundColor, onWhite]);
+  const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const selectedEndpoint = useSelectedEndpoint();
+  const notifications = useVoskNotification();
+  const t = useTranslator();
+
+  const hasNotification = Array.isArray(notifications) && notifications.length > 0;
+  const { colors } = theme;
+  const tint = onWhite ? colors.body : colors.text;
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else onBack?.();
+  };
+
+  const openReports = () => {
+    dispatch(setReportBox({}));
+    navigation.navigate(screens.Reports);
+  };
+
+  // The settings screens read the house as it is now, so it is fetched before they open.
+  const openSettings = async () => {
+    try {
+      const house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
+      // A reply without a house record (a failure or a time-out) leaves everything as it was.
+      if (!house?.id) return;
+      dispatch(setSelectedEndpoint(house));
+      navigation.navigate(screens.NavigationSettings);
+    } catch (error) {
+      devConsole('navigationBar', String(error), 'settings fetch failed');
+    }
+  };
+
+  // Each side in its fixed order; a screen picks which of them show.
+  const left: BarButtonEntry[] = [
+    {
+      shown: showBack,
+      testID: 'navigationBarBack',
+      icon: 'backIcon',
+      tint,
+      label: t('backLabel'),
+      onPress: goBack,
+    },
+    {
+      shown: showDrawer,
+      testID: 'navigationBarDrawer',
+      icon: hasNotification ? 'menuWithNotificationIcon' : 'menuIcon',
+      tint,
+      label: t('menuLabel'),
+      onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+    },
+    { shown: showClose, testID: 'navigationBarClose', icon: 'closeIcon', tint, onPress: () => onClose?.() },
+  ];
+  const right: BarButtonEntry[] = [
+    {
+      shown: showCharts,
+      testID: 'navigationBarReports',
+      icon: 'chartIcon',
+      tint,
+      label: t('reportsTitle'),
+      onPress: openReports,
+    },
+    {
+      shown: showSettings,
+      testID: 'navigationBarSettings',
+      icon: 'settingsIcon',
+      tint,
+      label: t('settingsTitle'),
+      onPress: () => void openSettings(),
+    },
+    {
+      shown: showWizard,
+      testID: 'navigationBarWizard',
+      icon: 'wizardIcon',
+      tint: colors.text,
+      onPress: () => onWizard?.(),
+    },
+    {
+      shown: showLaguage,
+      testID: 'navigationBarLanguage',
+      icon: 'languageIcon',
+      tint: colors.body,
+      onPress: () => onLanguage?.(),
+    },
+  ];
+  const buttons = (entries: BarButtonEntry[], style: object) =>
+    entries
+      .filter(entry => entry.shown)
+      .map(entry => <BarButton key={entry.testID} {...entry} style={style} />);
+
+  return (
+    <View style={styles.container} testID="navigationBar">
+      <View style={styles.menu}>{buttons(left, styles.menuButton)}</View>
+      <View style={styles.header}>
+        {pageName ? (
+          <Text style={styles.pageName} numberOfLines={1} testID="navigationBarTitle">
+            {pageName}
+          </Text>
+        ) : (
+          <Image
+            source={logos?.logoWhite}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID="navigationBarLogo"
+          />
+        )}
+      </View>
+      <View style={styles.actions}>{buttons(right, styles.action)}</View>
+    </View>
+  );
+}
