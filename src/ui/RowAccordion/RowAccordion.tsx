@@ -7,12 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { buttonStatus as statuses } from '../common/constants';
-import { useTranslator } from '../i18n/useTranslator';
-import { ButtonGroup } from './ButtonGroup';
-import { Icon } from './Icon';
-import { rowAccordionStyles } from './styles';
-import { useProvider, useThemedStyles } from './theme';
+import { buttonStatus as statuses } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import { ButtonGroup } from '../ButtonGroup';
+import { Icon } from '../Icon';
+import { rowAccordionStyles } from '../styles';
+import { useProvider, useThemedStyles } from '../theme';
 
 export type ButtonStatus = (typeof statuses)[keyof typeof statuses];
 
@@ -55,9 +55,7 @@ export function RowAccordion({
   const icon = saving ? (
     <ActivityIndicator size={19} color={colors.background} testID={`${testID}Saving`} />
   ) : saved ? (
-    <View testID={`${testID}Saved`}>
-      <Icon name="checkMarkIcon" width={19} height={19} tintColor="white" />
-    </View>
+    <Icon name="checkMarkIcon" width={19} height={19} tintColor="white" testID={`${testID}Saved`} />
   ) : undefined;
 
   return (
@@ -72,9 +70,12 @@ export function RowAccordion({
           {title}
         </Text>
         {!alwaysShow && (
-          <View testID={`${testID}${open ? 'Up' : 'Down'}Arrow`}>
-            <Icon name={open ? 'upArrowIcon' : 'downArrowIcon'} size="maxi" tintColor={colors.body} />
-          </View>
+          <Icon
+            name={open ? 'upArrowIcon' : 'downArrowIcon'}
+            size="maxi"
+            tintColor={colors.body}
+            testID={`${testID}${open ? 'Up' : 'Down'}Arrow`}
+          />
         )}
       </TouchableOpacity>
       {/* A closed body keeps its children, so a half-filled form is still there when it opens again. */}

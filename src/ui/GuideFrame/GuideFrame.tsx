@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { guideFrameStyles } from './styles';
-import { useThemedStyles } from './theme';
+import { guideFrameStyles } from '../styles';
+import { useThemedStyles } from '../theme';
 
 export interface GuideFrameProps {
   /** A colour value; the screens pass the theme's background. */

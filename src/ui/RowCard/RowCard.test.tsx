@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { RowCard } from './RowCard';
-import { commonStyles } from './styles';
-import { useProvider } from './theme';
+import { commonStyles } from '../styles';
+import { useProvider } from '../theme';
 
 describe('RowCard', () => {
   it('lays the caller style over the card: the common card spacing replaces the margin', async () => {

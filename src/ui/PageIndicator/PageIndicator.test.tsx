@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PageIndicator } from './PageIndicator';
-import { useProvider } from './theme';
+import { useProvider } from '../theme';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const dotOpacities = () =>

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { rowCardStyles } from './styles';
-import { useThemedStyles } from './theme';
+import { rowCardStyles } from '../styles';
+import { useThemedStyles } from '../theme';
 
 export interface RowCardProps {
   children?: ReactNode;

@@ -9,7 +9,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 360, height: mockWindow.height, scale: 1, fontScale: 1 }),
 }));
-jest.mock('../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t:${key}` }));
+jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t:${key}` }));
 
 const insets = { top: 20, bottom: 30, left: 0, right: 0 };
 const inSafeArea = (element: ReactElement) => (
@@ -170,6 +170,7 @@ describe('loading', () => {
       inSafeArea(<LayoutModal title="Ticket" content={<Text testID="body" />} {...props} />);
     const view = await render(modal({ onLoading: true, visibility: false }));
     expect(has('layoutModalLoading')).toBe(true);
+    expect(has('loading')).toBe(true);
     expect(has('layoutModalCard')).toBe(false);
 
     await view.rerender(modal({ onLoading: true, visibility: true }));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { pageIndicatorStyles } from './styles';
-import { useThemedStyles } from './theme';
+import { pageIndicatorStyles } from '../styles';
+import { useThemedStyles } from '../theme';
 
 export interface PageIndicatorProps {
   totalPage?: number;

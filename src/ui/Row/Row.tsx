@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from './Icon';
-import { rowStyles } from './styles';
+import { Icon } from '../Icon';
+import { rowStyles } from '../styles';
 
 type IconProps = ComponentProps<typeof Icon>;
 

@@ -9,12 +9,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslator } from '../i18n/useTranslator';
-import { ButtonGroup } from './ButtonGroup';
-import { Icon } from './Icon';
-import { Loading } from './Loading';
-import { modalPointer, modalStyles, type ModalPositionStyle, type ModalStyleParams } from './styles';
-import { isSmallScreenHeight, useTheme, useThemedStyles } from './theme';
+import { useTranslator } from '../../i18n/useTranslator';
+import { ButtonGroup } from '../ButtonGroup';
+import { Icon } from '../Icon';
+import { Loading } from '../Loading';
+import { modalPointer, modalStyles, type ModalPositionStyle, type ModalStyleParams } from '../styles';
+import { isSmallScreenHeight, useTheme, useThemedStyles } from '../theme';
 
 export type LayoutModalType = 'default' | 'slider';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { RowAccordion } from './RowAccordion';
 
-jest.mock('../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t:${key}` }));
+jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t:${key}` }));
 
 // A section's form keeps its own state.
 function NameForm() {
