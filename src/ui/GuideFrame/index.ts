@@ -1,0 +1,1 @@
+export { GuideFrame, keyboardSpacerHeight, type GuideFrameProps } from './GuideFrame';

@@ -1,0 +1,245 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Modal,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslator } from '../../i18n/useTranslator';
+import { ButtonGroup } from '../ButtonGroup';
+import { Icon } from '../Icon';
+import { Loading } from '../Loading';
+import { modalPointer, modalStyles, type ModalPositionStyle, type ModalStyleParams } from '../styles';
+import { isSmallScreenHeight, useTheme, useThemedStyles } from '../theme';
+
+export type LayoutModalType = 'default' | 'slider';
+
+export interface LayoutModalProps {
+  content?: ReactNode;
+  /** Already translated. */
+  title?: string;
+  visibility?: boolean;
+  type?: LayoutModalType;
+  onClose?: () => void;
+  btnDisabled?: boolean;
+  btnOnpress?: () => void;
+  /** Dictionary key of the footer button of the "default" form. */
+  buttonText?: string;
+  footerShow?: boolean;
+  onSkip?: () => void;
+  onBack?: () => void;
+  onNext?: () => void;
+  onFinish?: () => void;
+  /** From 0. */
+  currentStep?: number;
+  stepsCount?: number;
+  /** "center" when absent, "top" or "bottom"; any other value places the card at the bottom. */
+  position?: string;
+  positionStyle?: ModalPositionStyle;
+  /** While true the modal shows only the loading overlay. */
+  onLoading?: boolean;
+  /** Prefix of the test ids of the modal's parts. */
+  testID?: string;
+}
+
+export type SliderButton = 'skip' | 'previous' | 'next' | 'finish';
+
+const sliderButtonTexts: Record<SliderButton, string> = {
+  skip: 'buttonSkip',
+  previous: 'buttonPrevious',
+  next: 'buttonNext',
+  finish: 'buttonFinish',
+};
+
+/** The footer buttons of a slide, in their order. */
+export function sliderButtons(currentStep = 0, stepsCount = 0): SliderButton[] {
+  const last = currentStep === stepsCount - 1;
+  const shown: SliderButton[] = [];
+  if (!last) shown.push('skip');
+  if (currentStep !== 0) shown.push('previous');
+  shown.push(last ? 'finish' : 'next');
+  return shown;
+}
+
+/** Heights that the body's scrolling depends on, 0 until measured. */
+export interface BodyMeasures {
+  /** The body box. */
+  body: number;
+  /** The scroll list inside the box. */
+  viewport: number;
+  /** The content inside the scroll list. */
+  content: number;
+}
+
+/**
+ * The box scrolls once it has grown past its usual height, and whenever its
+ * content is taller than the box lets it be: the box is capped, so without the
+ * second rule a long body would be cut off with nothing to scroll.
+ */
+export function modalBodyScrolls({ body, viewport, content }: BodyMeasures, footerShow: boolean): boolean {
+  return body > (footerShow ? 400 : 380) || (viewport > 0 && content > viewport + 0.5);
+}
+
+const bodyCap = 400;
+// Below this the body would show hardly a line; a card that cannot fit anyway keeps it.
+const bodyFloor = 120;
+
+/** How far the card is shifted from its placed position, whichever way. */
+function cardShift({ positionStyle = {}, isSmallScreen, screenHeight = 0 }: ModalStyleParams): number {
+  if (isSmallScreen && positionStyle.screenHeight)
+    return Math.max(0, screenHeight - (positionStyle.heightTop ?? 0));
+  const offset = isSmallScreen ? positionStyle.smallScreen : positionStyle.default;
+  return positionStyle.position === 'top' || positionStyle.position === 'bottom' ? Math.abs(offset ?? 0) : 0;
+}
+
+/**
+ * The highest the body may be so that the whole card stays inside the window:
+ * on a small phone a placed card with a full body would run off the screen.
+ * `chrome` is the card's height without its body (pointer, header, footer).
+ */
+export function bodyMaxHeight(params: ModalStyleParams, chrome: number): number {
+  const { insets = {}, screenHeight } = params;
+  if (!screenHeight) return bodyCap;
+  const room = screenHeight - (insets.top ?? 0) - (insets.bottom ?? 0) - cardShift(params) - chrome;
+  return Math.min(bodyCap, Math.max(bodyFloor, Math.floor(room)));
+}
+
+const noPlacement: ModalPositionStyle = {};
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/** The one modal card: a dialog, or a sequence of slides; with `onLoading` only the loading overlay. */
+export function LayoutModal({
+  content,
+  title,
+  visibility,
+  type = 'default',
+  onClose,
+  btnDisabled,
+  btnOnpress,
+  buttonText = 'buttonSave',
+  footerShow = true,
+  onSkip,
+  onBack,
+  onNext,
+  onFinish,
+  currentStep,
+  stepsCount,
+  position,
+  positionStyle = noPlacement,
+  onLoading,
+  testID = 'layoutModal',
+}: LayoutModalProps) {
+  const t = useTranslator();
+  const { colors } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const isSmallScreen = isSmallScreenHeight(windowHeight);
+  const params = useMemo<ModalStyleParams>(
+    () => ({
+      type,
+      position: position ?? 'center',
+      insets: { top, bottom },
+      positionStyle,
+      isSmallScreen,
+      screenHeight: windowHeight,
+    }),
+    [type, position, top, bottom, positionStyle, isSmallScreen, windowHeight],
+  );
+  const styles = useThemedStyles(modalStyles, params);
+  const [measures, setMeasures] = useState<BodyMeasures>({ body: 0, viewport: 0, content: 0 });
+  const [cardHeight, setCardHeight] = useState(0);
+  const measure = (key: keyof BodyMeasures, height: number) =>
+    setMeasures(previous => (previous[key] === height ? previous : { ...previous, [key]: height }));
+
+  if (onLoading) {
+    return (
+      <Modal transparent animationType="fade" visible testID={`${testID}Loading`}>
+        <Loading />
+      </Modal>
+    );
+  }
+
+  const pointer = modalPointer(params);
+  const chrome = cardHeight > 0 ? Math.max(0, cardHeight - measures.body) : 0;
+  const slider = type === 'slider';
+  const sliderHandlers: Record<SliderButton, (() => void) | undefined> = {
+    skip: onSkip,
+    previous: onBack,
+    next: onNext,
+    finish: onFinish,
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={Boolean(visibility)} testID={testID}>
+      <View style={styles.modalBackground} testID={`${testID}Backdrop`}>
+        <View
+          style={styles.modalCard}
+          testID={`${testID}Card`}
+          onLayout={event => setCardHeight(heightOf(event))}
+        >
+          {pointer === 'up' && <View style={styles.triangle} testID={`${testID}PointerUp`} />}
+          <View style={styles.modalHeader}>
+            <Text style={styles.modalTitle} testID={`${testID}Title`}>
+              {title}
+            </Text>
+            {!slider && (
+              <TouchableOpacity onPress={onClose} testID={`${testID}Close`}>
+                <Icon name="closeIcon" width={24} height={24} tintColor={colors.body} />
+              </TouchableOpacity>
+            )}
+          </View>
+          <View
+            style={[styles.modalContent, { maxHeight: bodyMaxHeight(params, chrome) }]}
+            testID={`${testID}Body`}
+            onLayout={event => measure('body', heightOf(event))}
+          >
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              scrollEnabled={modalBodyScrolls(measures, footerShow)}
+              onLayout={event => measure('viewport', heightOf(event))}
+              onContentSizeChange={(_width, height) => measure('content', height)}
+              testID={`${testID}Scroll`}
+            >
+              {content}
+            </ScrollView>
+          </View>
+          {footerShow &&
+            (slider ? (
+              <View style={styles.modalFooter} testID={`${testID}Footer`}>
+                {sliderButtons(currentStep, stepsCount).map(button => (
+                  <TouchableOpacity
+                    key={button}
+                    style={styles.modalFooterButton}
+                    onPress={sliderHandlers[button]}
+                    testID={`${testID}${button[0].toUpperCase()}${button.slice(1)}`}
+                  >
+                    <Text style={styles.modalFooterButtonText}>{t(sliderButtonTexts[button])}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : (
+              <View style={styles.modalFooter} testID={`${testID}Footer`}>
+                <ButtonGroup
+                  config={[
+                    {
+                      title: t(buttonText),
+                      type: 'modal',
+                      disabled: btnDisabled,
+                      onPress: btnOnpress,
+                      testID: `${testID}Button`,
+                    },
+                  ]}
+                />
+              </View>
+            ))}
+          {pointer === 'down' && <View style={styles.triangle180} testID={`${testID}PointerDown`} />}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,10 @@
+export {
+  LayoutModal,
+  sliderButtons,
+  modalBodyScrolls,
+  bodyMaxHeight,
+  type LayoutModalProps,
+  type LayoutModalType,
+  type SliderButton,
+  type BodyMeasures,
+} from './LayoutModal';

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Row } from './Row';
+
+const childIDs = (testID: string) =>
+  screen.getByTestId(testID).children.map(child => (typeof child === 'string' ? child : child.props.testID));
+
+describe('Row', () => {
+  // Presses on the left text and then on the right icon.
+  it.each([
+    ['presses the row, its icon too when it has no handler', { onPress: true }, 2, 0],
+    ['presses the icon handler apart from the row', { onPress: true, iconOnPress: true }, 1, 1],
+    ['without onPress ignores presses but the icon handler still works', { iconOnPress: true }, 0, 1],
+    ['when disabled ignores presses, through the icon too', { onPress: true, disabled: true }, 0, 0],
+  ])('%s', async (_name, given, rowCalls, iconCalls) => {
+    const onPress = jest.fn();
+    const iconOnPress = jest.fn();
+    await render(
+      <Row
+        testID="row"
+        onPress={'onPress' in given ? onPress : undefined}
+        iconOnPress={'iconOnPress' in given ? iconOnPress : undefined}
+        disabled={'disabled' in given}
+        leftText="Name"
+        rightIconName="rightArrowIcon"
+        rightIconSize="maxi"
+      />,
+    );
+    expect(screen.getByTestId('row').props.accessibilityState?.disabled ?? false).toBe(rowCalls === 0);
+    await fireEvent.press(screen.getByTestId('rowLeftText'));
+    await fireEvent.press(screen.getByTestId('rowRightIcon'));
+    expect(onPress).toHaveBeenCalledTimes(rowCalls);
+    expect(iconOnPress).toHaveBeenCalledTimes(iconCalls);
+  });
+
+  it('leaves the right part out when it has nothing to show', async () => {
+    await render(<Row testID="row" leftText="Alone" />);
+    expect(screen.queryByTestId('rowRight')).toBeNull();
+  });
+
+  it('draws the right part in order: child, text, icon', async () => {
+    await render(
+      <Row
+        testID="row"
+        rightChild={<Text testID="badge">3</Text>}
+        rightText="On"
+        rightIconName="rightArrowIcon"
+        rightIconSize="maxi"
+      />,
+    );
+    expect(childIDs('rowRight')).toEqual(['badge', 'rowRightText', 'rowRightIcon']);
+  });
+
+  it.each([
+    ['left', ['lead', 'rowLeftIcon', 'rowLeftText']],
+    ['right', ['lead', 'rowLeftText', 'rowLeftIcon']],
+  ] as const)('with the left icon on the %s draws %j', async (leftIconPosition, order) => {
+    await render(
+      <Row
+        testID="row"
+        leftChild={<Text testID="lead">*</Text>}
+        leftText="Wi-Fi"
+        leftIconName="wifiIcon"
+        leftIconSize="mini"
+        leftIconPosition={leftIconPosition}
+      />,
+    );
+    const left = screen.getByTestId('row').children[0];
+    expect(
+      typeof left === 'string'
+        ? []
+        : left.children.map(child => (typeof child === 'string' ? child : child.props.testID)),
+    ).toEqual(order);
+  });
+});

@@ -1,0 +1,117 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon } from '../Icon';
+import { rowStyles } from '../styles';
+
+type IconProps = ComponentProps<typeof Icon>;
+
+export interface RowProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+  leftChild?: ReactNode;
+  leftChildStyle?: StyleProp<ViewStyle>;
+  /** Already translated. */
+  leftText?: string;
+  leftTextStyle?: StyleProp<TextStyle>;
+  leftIconName?: string;
+  /** Whether the left icon stands before ("left") or after the left text. */
+  leftIconPosition?: 'left' | 'right';
+  leftIconStyle?: StyleProp<ViewStyle>;
+  /** Give one whenever `leftIconName` is given. */
+  leftIconSize?: IconProps['size'];
+  leftIconTintColor?: string;
+  rightChild?: ReactNode;
+  rightChildStyle?: StyleProp<ViewStyle>;
+  rightText?: string;
+  rightTextStyle?: StyleProp<TextStyle>;
+  rightIconName?: string;
+  /** Give one whenever `rightIconName` is given. */
+  rightIconSize?: IconProps['size'];
+  rightIconTintColor?: string;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  /** The right icon's own press; without it the icon presses the row. */
+  iconOnPress?: () => void;
+  /** Prefix of the test ids of the row's parts. */
+  testID?: string;
+}
+
+// The row reads nothing of the theme.
+const styles = rowStyles();
+
+const partID = (testID: string | undefined, part: string) => (testID ? `${testID}${part}` : undefined);
+
+/** One line of a settings list: a left and a right part, the whole line touchable. */
+export function Row({
+  onPress,
+  disabled = false,
+  rowStyle,
+  leftChild,
+  leftChildStyle,
+  leftText,
+  leftTextStyle,
+  leftIconName,
+  leftIconPosition = 'left',
+  leftIconStyle,
+  leftIconSize,
+  leftIconTintColor,
+  rightChild,
+  rightChildStyle,
+  rightText,
+  rightTextStyle,
+  rightIconName,
+  rightIconSize,
+  rightIconTintColor,
+  rightIconStyle,
+  iconOnPress,
+  testID,
+}: RowProps) {
+  const leftIcon = leftIconName ? (
+    <View style={leftIconStyle} testID={partID(testID, 'LeftIcon')}>
+      <Icon name={leftIconName} size={leftIconSize} tintColor={leftIconTintColor} />
+    </View>
+  ) : null;
+  // A disabled row stays disabled through its icon; the icon's own handler still works.
+  const rightIconPress = iconOnPress ?? (disabled ? undefined : onPress);
+  const hasRight = rightChild != null || rightText != null || Boolean(rightIconName);
+
+  return (
+    <TouchableOpacity
+      style={[styles.row, rowStyle]}
+      disabled={disabled || !onPress}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={[styles.leftFrame, leftChildStyle]}>
+        {leftChild}
+        {leftIconPosition === 'left' && leftIcon}
+        {leftText != null && (
+          <Text style={leftTextStyle} testID={partID(testID, 'LeftText')}>
+            {leftText}
+          </Text>
+        )}
+        {leftIconPosition === 'right' && leftIcon}
+      </View>
+      {hasRight && (
+        <View style={[styles.rightFrame, rightChildStyle]} testID={partID(testID, 'Right')}>
+          {rightChild}
+          {rightText != null && (
+            <Text style={rightTextStyle} testID={partID(testID, 'RightText')}>
+              {rightText}
+            </Text>
+          )}
+          {rightIconName ? (
+            <TouchableOpacity
+              style={rightIconStyle}
+              disabled={!rightIconPress}
+              onPress={rightIconPress}
+              testID={partID(testID, 'RightIcon')}
+            >
+              <Icon name={rightIconName} size={rightIconSize} tintColor={rightIconTintColor} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}

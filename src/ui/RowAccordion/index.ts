@@ -1,0 +1,1 @@
+export { RowAccordion, type RowAccordionProps, type ButtonStatus } from './RowAccordion';

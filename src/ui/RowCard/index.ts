@@ -1,0 +1,1 @@
+export { RowCard, type RowCardProps } from './RowCard';
