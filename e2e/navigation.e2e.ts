@@ -41,3 +41,14 @@ test('the app connects its socket to the backend at launch', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test("the browser's Back returns to the previous route", async () => {
+  const { page } = await openApp(browser);
+  await byTestId(page, 'route-AppIntro').waitFor({ timeout: 15000 });
+  await page.goto(new URL('/weather-forecast', page.url()).href);
+  await byTestId(page, 'route-WeatherForecast').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await byTestId(page, 'route-AppIntro').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await page.context().close();
+});

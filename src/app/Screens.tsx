@@ -18,21 +18,23 @@ const linking: LinkingOptions<RootParams> = {
 };
 
 export default function Screens() {
-  useLaunchWork();
+  const ready = useLaunchWork();
   const { isConnected } = useSocket();
   return (
     // The data attribute lets browser tests see the connection flag.
     <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
-      <NavigationContainer linking={linking}>
-        <Stack.Navigator
-          initialRouteName={rootRoutes[0].name}
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        >
-          {rootRoutes.map(route => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {ready ? (
+        <NavigationContainer linking={linking}>
+          <Stack.Navigator
+            initialRouteName={rootRoutes[0].name}
+            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          >
+            {rootRoutes.map(route => (
+              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
     </View>
   );
 }

@@ -25,11 +25,10 @@ export type RootRouteName = (typeof order)[number];
 
 const components: Partial<Record<RootRouteName, ComponentType<object>>> = {};
 
-export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] = order.map(
-  name => ({
+export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =
+  order.map(name => ({
     name,
     component: components[name] ?? makeRoutePlaceholder(name),
     // Browser URLs: the initial route is the site root, the others their kebab-cased name.
     path: name === screens.AppIntro ? '' : name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(),
-  }),
-);
+  }));

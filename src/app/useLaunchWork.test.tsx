@@ -3,7 +3,9 @@ import { AppState, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
-import { Provider, useDarkMode, useSocket } from '../store';
+import { alerts } from '../platform/systemAlert';
+import userApi from '../services/userApi';
+import { Provider, useDarkMode, useLanguage, useSocket, useVoskNotification } from '../store';
 import { useLaunchWork } from './useLaunchWork';
 
 jest.mock('../services/socketConnection', () => {
@@ -30,6 +32,8 @@ function Probe() {
 }
 
 const probe = () => screen.getByTestId('probe').props.children;
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 it('connects with status callbacks that drive the connection flag, and restores the dark mode', async () => {
   await storage.set('darkMode', 'auto');
@@ -62,3 +66,49 @@ it.each([
   expect(SocketConnection.connect).toHaveBeenCalledTimes(times);
   if (times > 1) expect(jest.mocked(SocketConnection.connect).mock.calls[1][0]).toBe(first);
 });
+
+describe('language and push messages', () => {
+  const fakePush = jest.requireActual('../platform/push')
+    .default as import('../platform/push/fakePush').FakePush;
+
+  function Ready() {
+    const ready = useLaunchWork();
+    const language = useLanguage();
+    return <Text testID="ready">{`${ready}/${language}`}</Text>;
+  }
+
+  it('restores the stored language before the first screen is drawn', async () => {
+    await storage.set('language', 'tr');
+    await render(
+      <Provider>
+        <Ready />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('ready').props.children).toBe('true/tr');
+  });
+
+  it('a foreground push shows its body and reloads the notifications; one without a notification is ignored', async () => {
+    const getNotifications = jest
+      .spyOn(userApi, 'getNotifications')
+      .mockResolvedValue({ ok: 1, notifications: [{ id: 'n1' }] } as never);
+    await render(
+      <Provider>
+        <Ready />
+        <NotificationCount />
+      </Provider>,
+    );
+    await act(async () => fakePush.deliver({ data: { x: '1' } }));
+    expect(alerts.current()).toBeNull();
+    expect(getNotifications).not.toHaveBeenCalled();
+
+    await act(async () => fakePush.deliver({ notification: { body: 'Your boiler is back online' } }));
+    expect(alerts.current()).toMatchObject({ title: 'Info', message: 'Your boiler is back online' });
+    expect(screen.getByTestId('count').props.children).toBe(1);
+    alerts.clear();
+  });
+});
+
+function NotificationCount() {
+  return <Text testID="count">{useVoskNotification()?.length ?? 0}</Text>;
+}

@@ -1,18 +1,39 @@
-import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { localStorageKeys } from '../common/constants';
 import storage from '../common/storage';
+import { checkLanguage, useTranslator } from '../i18n';
+import push, { type PushMessage } from '../platform/push';
 import SocketConnection, { type StatusCallbacks } from '../services/socketConnection';
-import { setConnectionStatus, setDarkMode, useDispatch, type DarkModeChoice } from '../store';
+import userApi from '../services/userApi';
+import {
+  setConnectionStatus,
+  setDarkMode,
+  setLanguage,
+  setVoskNotifications,
+  useDispatch,
+  useUser,
+  type DarkModeChoice,
+  type UserNotification,
+} from '../store';
+import { showInfo } from '../ui/alert/Alert';
 
 /**
  * The root stack's own work: connect the socket (the only place that installs status
  * callbacks, so the only writer of the connection flag), restore the stored choices,
- * and connect again whenever the app comes back to the foreground.
+ * connect again whenever the app comes back to the foreground, and show push messages
+ * that arrive while it is open. Returns false until the language is restored, so the
+ * first screen is drawn in the user's language.
  */
-export function useLaunchWork(): void {
+export function useLaunchWork(): boolean {
   const dispatch = useDispatch();
-  const lastState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState);
+  const user = useUser();
+  const translate = useTranslator();
+  const latestTranslate = useRef(translate);
+  latestTranslate.current = translate;
+  const userAtFirstRender = useRef(user);
+  const lastState = useRef<string | null | undefined>(AppState.currentState);
+  const [languageReady, setLanguageReady] = useState(false);
 
   useEffect(() => {
     const callbacks: StatusCallbacks = {
@@ -21,16 +42,40 @@ export function useLaunchWork(): void {
     };
     SocketConnection.connect(callbacks);
 
+    void checkLanguage(userAtFirstRender.current.info).then(
+      language => {
+        dispatch(setLanguage(language));
+        setLanguageReady(true);
+      },
+      () => setLanguageReady(true),
+    );
+
     void storage
       .get<DarkModeChoice>(localStorageKeys.darkMode)
       .then(value => dispatch(setDarkMode((value ?? null) as DarkModeChoice)));
 
-    const subscription = AppState.addEventListener('change', next => {
+    const appState = AppState.addEventListener('change', next => {
       if ((lastState.current === 'inactive' || lastState.current === 'background') && next === 'active') {
         SocketConnection.connect(callbacks);
       }
       lastState.current = next;
     });
-    return () => subscription.remove();
+
+    // Never removed: the app listens for as long as it runs.
+    push.onMessage((message: PushMessage) => {
+      const body = message?.notification?.body;
+      if (!body) return;
+      void showInfo(latestTranslate.current, body);
+      void userApi.getNotifications().then(reply => {
+        const notifications = (reply as { notifications?: unknown } | undefined)?.notifications;
+        if (notifications === undefined) return;
+        console.log('push message', message.notification);
+        dispatch(setVoskNotifications(notifications as UserNotification[]));
+      });
+    });
+
+    return () => appState.remove();
   }, [dispatch]);
+
+  return languageReady;
 }

@@ -1,4 +1,4 @@
-// Plain Node resolves this file; the bundlers, Jest and the type-checker pick index.native.ts / index.web.ts.
+// Jest and plain Node resolve this file (the test double); the bundlers pick index.native.ts / index.web.ts.
 import { createFakePush } from './fakePush';
 import type { PushMessaging } from './types';
 
