@@ -3,7 +3,7 @@ import { AppState, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
-import { alerts } from '../platform/systemAlert';
+import { alerts } from '../platform/systemAlert/queue';
 import userApi from '../services/userApi';
 import { Provider, useDarkMode, useLanguage, useSocket, useVoskNotification } from '../store';
 import { useLaunchWork } from './useLaunchWork';

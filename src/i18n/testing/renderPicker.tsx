@@ -2,12 +2,11 @@
 import { render } from '@testing-library/react-native';
 import { createRef, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
-import * as systemAlert from '../../platform/systemAlert';
-import type { AlertQueue } from '../../platform/systemAlert/alertQueue';
+import { alerts } from '../../platform/systemAlert/queue';
 import { login, Provider, setLanguage, useDispatch, useLanguage, useUser } from '../../store';
 import { SelectLanguageContent, type SelectLanguageContentHandle } from '../SelectLanguageContent';
 
-export const { alerts } = systemAlert as unknown as { alerts: AlertQueue };
+export { alerts };
 
 function StoreProbe() {
   const dispatch = useDispatch();

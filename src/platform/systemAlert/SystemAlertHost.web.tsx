@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alerts } from './webAlerts';
+import { alerts } from './queue';
 import type { OpenAlert } from './types';
 
 export function SystemAlertHost() {

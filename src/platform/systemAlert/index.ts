@@ -1,10 +1,9 @@
-// Test double: alerts are queued in memory; tests read `alerts.current()` and press or dismiss.
-import { createAlertQueue } from './alertQueue';
+// Test double: alerts are queued in memory; tests import `alerts` from './queue' and press or dismiss.
+import { alerts } from './queue';
 import type { ShowSystemAlert } from './types';
 
 export type * from './types';
 
-export const alerts = createAlertQueue();
 export const showSystemAlert: ShowSystemAlert = alerts.show;
 
 /** Nothing to draw outside the browser: the system draws its own alerts. */

@@ -1,5 +1,5 @@
 // react-native-web's Alert does nothing: the browser build draws its own (SystemAlertHost).
-import { alerts } from './webAlerts';
+import { alerts } from './queue';
 import type { ShowSystemAlert } from './types';
 
 export type * from './types';

@@ -1,10 +1,8 @@
-import * as systemAlert from '../../platform/systemAlert';
-import type { AlertQueue } from '../../platform/systemAlert/alertQueue';
+import { alerts } from '../../platform/systemAlert/queue';
 import { createTranslate } from '../../i18n/translate';
 import { Alert, showError, showInfo, type AlertAction } from './Alert';
 
 // Under Jest the platform layer is its test double, an in-memory queue.
-const { alerts } = systemAlert as unknown as { alerts: AlertQueue };
 
 const t = createTranslate(
   {
