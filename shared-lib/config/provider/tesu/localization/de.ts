@@ -40,7 +40,7 @@ export const de: MachineTranslatedTexts = {
   buttonFinish: 'Fertig',
   buttonForgotPassword: 'Passwort vergessen',
   buttonLogin: 'Anmelden',
-  buttonLoginTip: 'Sie haben bereits ein Konto?',
+  buttonLoginTip: 'Haben Sie bereits ein Konto?',
   buttonManualSetup: 'Manuelle Einrichtung',
   buttonNext: 'Weiter',
   buttonNo: 'Nein',
@@ -642,7 +642,7 @@ export const de: MachineTranslatedTexts = {
     'Diese Telefone werden ebenfalls für die Auto-Steuerung dieses Hauses genutzt. Sie können ein Telefon deaktivieren, indem Sie auf das Löschsymbol tippen.',
   settingsAutoControlActiveDevicesTitle: 'Andere aktive Telefone',
   settingsAutoControlRadiusTip:
-    'Wenn sich dieses Telefon weiter als diese Entfernung von Ihrem Haus entfernt, wechselt das Haus in den Modus Abwesend.',
+    'Wenn dieses Telefon weiter als diese Strecke von Ihrem Haus entfernt ist, wechselt das Haus in den Modus Abwesend.',
   settingsAutoControlRadiusTitle: 'Radius',
   settingsAutoControlRadiusUnit: 'm',
   settingsAutoControlSleepHoursTip:

@@ -34,7 +34,7 @@ export const hr: MachineTranslatedTexts = {
   buttonContinueTryRemotes: 'Ponovno isprobaj daljinske upravljače',
   buttonDeactivate: 'Deaktiviraj',
   buttonDecline: 'Odbij',
-  buttonDontAllow: 'Nemoj dopustiti',
+  buttonDontAllow: 'Ne dopusti',
   buttonExit: 'Izlaz',
   buttonExitSetup: 'Izađi iz postavljanja',
   buttonFinish: 'Završi',

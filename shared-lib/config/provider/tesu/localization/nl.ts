@@ -160,7 +160,7 @@ export const nl: MachineTranslatedTexts = {
   formSelectEMChannelTypeTitle: 'Kies het kanaaltype',
   formSelectEMTypeMonoPhaseTip: 'Dit kanaal is toegewezen aan het hoofdnet.',
   formSelectEMTypeTitle: 'Kies het fasetype',
-  formSelectEMTypeTriPhaseTip: 'Alle kanalen worden gebruikt voor driefasen.',
+  formSelectEMTypeTriPhaseTip: 'Alle kanalen worden gebruikt voor driefasestroom.',
   formSelectScheduleTitle: 'Kies een schema',
   formSSIDInputErrorBlank: 'Voer de naam van het wifi-netwerk in',
   formSSIDInputPlaceholder: 'Naam wifi-netwerk invoeren',
@@ -636,7 +636,7 @@ export const nl: MachineTranslatedTexts = {
     'Deze telefoons worden ook gebruikt voor Automatische regeling van deze woning. Je kunt een telefoon uitschakelen door op het prullenbakicoon te tikken.',
   settingsAutoControlActiveDevicesTitle: 'Andere actieve telefoons',
   settingsAutoControlRadiusTip:
-    'Als deze telefoon verder dan deze afstand van je woning komt, schakelt de woning naar de stand Afwezig.',
+    'Als deze telefoon verder dan deze afstand van je woning verwijderd is, schakelt de woning naar de stand Afwezig.',
   settingsAutoControlRadiusTitle: 'Straal',
   settingsAutoControlRadiusUnit: 'm',
   settingsAutoControlSleepHoursTip:
