@@ -86,7 +86,7 @@ export const bg: MachineTranslatedTexts = {
   channelAName: 'Канал A',
   channelAsGeneratorText: 'Генератор',
   channelAsOtherText: 'Друго',
-  channelAsWindText: 'Вятър',
+  channelAsWindText: 'Ветрогенератор',
   channelBName: 'Канал B',
   channelCName: 'Канал C',
   monoPhaseText: 'Монофазно',
@@ -896,7 +896,7 @@ export const bg: MachineTranslatedTexts = {
   'Ostrel-P02Name': 'OSTREL БЕЗЖИЧЕН ТЕРМОСТАТ',
   // Looked up beyond the base table: single words
   error: 'Грешка',
-  wind: 'Вятър',
+  wind: 'Ветрогенератор',
   generator: 'Генератор',
 };
 

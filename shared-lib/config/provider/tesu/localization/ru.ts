@@ -86,7 +86,7 @@ export const ru: MachineTranslatedTexts = {
   channelAName: 'Канал A',
   channelAsGeneratorText: 'Генератор',
   channelAsOtherText: 'Другое',
-  channelAsWindText: 'Ветер',
+  channelAsWindText: 'Ветрогенератор',
   channelBName: 'Канал B',
   channelCName: 'Канал C',
   monoPhaseText: 'Однофазная',
@@ -894,7 +894,7 @@ export const ru: MachineTranslatedTexts = {
   'Ostrel-P02Name': 'БЕСПРОВОДНОЙ ТЕРМОСТАТ OSTREL',
   // Looked up beyond the base table: single words
   error: 'Ошибка',
-  wind: 'Ветер',
+  wind: 'Ветрогенератор',
   generator: 'Генератор',
 };
 
