@@ -33,6 +33,10 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // The end-to-end build also carries the kit harness page.
+      input: process.env.E2E_HARNESS
+        ? { main: path.join(root, 'index.html'), harness: path.join(root, 'e2e/harness/index.html') }
+        : path.join(root, 'index.html'),
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -13,7 +13,7 @@ async function main(): Promise<number> {
   const backend = await startBackend(0, true);
   let app: { url: string; close(): Promise<void> } | undefined;
   try {
-    buildWeb(backend.url, 'dist/e2e');
+    buildWeb(backend.url, 'dist/e2e', { E2E_HARNESS: '1' });
     app = await serveStatic('dist/e2e', 0);
     const dir = __dirname;
     const files = fs

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 /** Production web build pointed at the given backend (development environment). */
-export function buildWeb(backendUrl: string, outDir = 'dist/web'): void {
+export function buildWeb(backendUrl: string, outDir = 'dist/web', extraEnv: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
     stdio: 'inherit',
     env: {
@@ -9,6 +9,7 @@ export function buildWeb(backendUrl: string, outDir = 'dist/web'): void {
       APP_ENV: process.env.APP_ENV ?? 'development',
       DEV_BACKEND_URL: backendUrl,
       VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      ...extraEnv,
     },
   });
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { byTestId, launch, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a confirmation alert shows its title, text and buttons and runs the pressed button', async () => {
+  const { page, errors } = await openApp(browser, '/e2e/harness/index.html');
+  const outcome = byTestId(page, 'outcome');
+  await byTestId(page, 'openConfirmation').click();
+  assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Remove house');
+  assert.equal(await byTestId(page, 'systemAlertMessage').textContent(), 'The house and its schedules will be removed.');
+  const buttons = await page.locator('[data-testid^="systemAlertButton-"]').allTextContents();
+  assert.deepEqual(buttons.map(b => b.toLowerCase()), ['no', 'later', 'yes']);
+
+  await byTestId(page, 'systemAlertButton-2').click();
+  assert.equal(await outcome.textContent(), 'confirmed');
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0);
+
+  await byTestId(page, 'openConfirmation').click();
+  await byTestId(page, 'systemAlertButton-1').click();
+  assert.equal(await outcome.textContent(), 'later');
+
+  // A tap outside dismisses it as a cancel.
+  await byTestId(page, 'openConfirmation').click();
+  await page.mouse.click(5, 5);
+  assert.equal(await outcome.textContent(), 'cancelled');
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

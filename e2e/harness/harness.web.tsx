@@ -1,0 +1,35 @@
+// Kit components in the real browser build, for the end-to-end tests of pieces that no
+// screen mounts on its own.
+import React, { useState } from 'react';
+import { AppRegistry } from 'react-native-web';
+import { Pressable, Text, View } from 'react-native';
+import { SystemAlertHost } from '../../src/platform/systemAlert';
+import { Alert } from '../../src/ui/alert/Alert';
+
+function Harness() {
+  const [outcome, setOutcome] = useState('none');
+  const confirm = Alert({
+    title: 'Remove house',
+    message: 'The house and its schedules will be removed.',
+    actions: [
+      { key: 'cancel', text: 'No' },
+      { key: 'neutral', text: 'Later' },
+      { key: 'confirm', text: 'Yes' },
+    ],
+    onConfirm: () => setOutcome('confirmed'),
+    onCancel: () => setOutcome('cancelled'),
+    onNeutral: () => setOutcome('later'),
+  });
+  return (
+    <View style={{ flex: 1, padding: 24 }}>
+      <Pressable testID="openConfirmation" onPress={confirm}>
+        <Text>Open</Text>
+      </Pressable>
+      <Text testID="outcome">{outcome}</Text>
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('Harness', () => Harness);
+AppRegistry.runApplication('Harness', { rootTag: document.getElementById('root') });
