@@ -75,7 +75,8 @@ async function main(): Promise<void> {
       );
     }
     // A file may compare its own cases, e.g. as a ratio.
-    if (loaded.summarize && Object.keys(means).length === cases.length) console.log(`  ${loaded.summarize(means)}`);
+    if (loaded.summarize && Object.keys(means).length === cases.length)
+      console.log(`  ${loaded.summarize(means)}`);
   }
 }
 

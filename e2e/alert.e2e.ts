@@ -16,9 +16,15 @@ test('a confirmation alert shows its title, text and buttons and runs the presse
   const outcome = byTestId(page, 'outcome');
   await byTestId(page, 'openConfirmation').click();
   assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Remove house');
-  assert.equal(await byTestId(page, 'systemAlertMessage').textContent(), 'The house and its schedules will be removed.');
+  assert.equal(
+    await byTestId(page, 'systemAlertMessage').textContent(),
+    'The house and its schedules will be removed.',
+  );
   const buttons = await page.locator('[data-testid^="systemAlertButton-"]').allTextContents();
-  assert.deepEqual(buttons.map(b => b.toLowerCase()), ['no', 'later', 'yes']);
+  assert.deepEqual(
+    buttons.map(b => b.toLowerCase()),
+    ['no', 'later', 'yes'],
+  );
 
   await byTestId(page, 'systemAlertButton-2').click();
   assert.equal(await outcome.textContent(), 'confirmed');

@@ -1,7 +1,11 @@
 import { spawnSync } from 'node:child_process';
 
 /** Production web build pointed at the given backend (development environment). */
-export function buildWeb(backendUrl: string, outDir = 'dist/web', extraEnv: Record<string, string> = {}): void {
+export function buildWeb(
+  backendUrl: string,
+  outDir = 'dist/web',
+  extraEnv: Record<string, string> = {},
+): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
     stdio: 'inherit',
     env: {

@@ -3,7 +3,11 @@ export const isDev = false;
 export const sleep = (ms = 2000): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
 
 /** The promise's outcome, or null when `ms` passes first (its later outcome is then ignored). */
-export function promiseTimeout<T>(promise: Promise<T>, ms: number, onTimeout?: () => void): Promise<T | null> {
+export function promiseTimeout<T>(
+  promise: Promise<T>,
+  ms: number,
+  onTimeout?: () => void,
+): Promise<T | null> {
   return new Promise<T | null>((resolve, reject) => {
     let decided = false;
     const timer = setTimeout(() => {
@@ -29,7 +33,11 @@ export function promiseTimeout<T>(promise: Promise<T>, ms: number, onTimeout?: (
   });
 }
 
-export function shortenText<T extends string | null | undefined>(text: T, max: number, suffix?: string): T | string {
+export function shortenText<T extends string | null | undefined>(
+  text: T,
+  max: number,
+  suffix?: string,
+): T | string {
   if (text == null || text.length <= max) return text;
   if (!suffix) return text.slice(0, max);
   if (suffix.length > max) return suffix;

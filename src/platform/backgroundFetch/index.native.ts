@@ -25,7 +25,10 @@ const backgroundFetch: BackgroundFetch = {
     native?.finish(taskId);
   },
   registerHeadlessTask(task) {
-    AppRegistry.registerHeadlessTask('BackgroundFetch', () => async (event: HeadlessFetchEvent) => task(event));
+    AppRegistry.registerHeadlessTask(
+      'BackgroundFetch',
+      () => async (event: HeadlessFetchEvent) => task(event),
+    );
   },
 };
 

@@ -25,7 +25,10 @@ const backgroundGeolocation: BackgroundGeolocation = {
   onProviderChange: fn => listen('providerchange', fn),
   onGeofence: fn => listen('geofence', fn),
   registerHeadlessTask(task) {
-    AppRegistry.registerHeadlessTask('BackgroundGeolocation', () => async (e: HeadlessGeolocationEvent) => task(e));
+    AppRegistry.registerHeadlessTask(
+      'BackgroundGeolocation',
+      () => async (e: HeadlessGeolocationEvent) => task(e),
+    );
   },
 };
 

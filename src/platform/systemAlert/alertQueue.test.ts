@@ -6,7 +6,10 @@ describe('alert queue', () => {
     const seen: (string | null)[] = [];
     q.subscribe(a => seen.push(a?.title ?? null));
     const yes = jest.fn(() => expect(q.current()?.title).toBe('second'));
-    q.show('first', 'm', [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: yes }]);
+    q.show('first', 'm', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: yes },
+    ]);
     q.show('second', undefined, [{ text: 'OK' }]);
     expect(q.current()?.title).toBe('first');
     q.press(q.current()!, 1);
@@ -31,7 +34,11 @@ describe('alert queue', () => {
   it('keeps at most three buttons and ignores a second press of a closed alert', () => {
     const q = createAlertQueue();
     const press = jest.fn();
-    q.show('t', '', [1, 2, 3, 4].map(n => ({ text: String(n), onPress: press })));
+    q.show(
+      't',
+      '',
+      [1, 2, 3, 4].map(n => ({ text: String(n), onPress: press })),
+    );
     const open = q.current()!;
     expect(open.buttons).toHaveLength(3);
     q.press(open, 0);

@@ -4,7 +4,10 @@ import type { ShowSystemAlert } from './types';
 export type * from './types';
 
 export const showSystemAlert: ShowSystemAlert = (title, message, buttons, options = {}) =>
-  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? true, onDismiss: options.onDismiss });
+  Alert.alert(title, message, buttons, {
+    cancelable: options.cancelable ?? true,
+    onDismiss: options.onDismiss,
+  });
 
 export function SystemAlertHost(): null {
   return null;
