@@ -2,9 +2,14 @@ import React from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
+import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
+
+// Screens format durations (timed modes, provisioning clocks).
+dayjs.extend(duration);
 
 type RootParams = Record<RootRouteName, object | undefined>;
 
