@@ -8,7 +8,7 @@ export const fr: MachineTranslatedTexts = {
   acBehaviourDryText: 'Fonctionner uniquement en mode déshumidification',
   acBehaviourOffText: 'Ne pas utiliser le climatiseur',
   acTypeInverterText: 'Climatiseur Inverter',
-  acTypeOnOffText: 'Climatiseur tout-ou-rien',
+  acTypeOnOffText: 'Climatiseur On/Off',
   acTypeSelectionTip:
     'Sélectionnez le type de votre climatiseur. En cas de doute, consultez le manuel d’utilisation de votre climatiseur.',
   acTypeTitle: 'Type de climatiseur',

@@ -5,7 +5,7 @@ import type { MachineTranslatedTexts } from './types';
 export const it: MachineTranslatedTexts = {
   // Air-conditioner behaviour and type
   acBehaviourAutoText: 'Usa il condizionatore',
-  acBehaviourDryText: 'Funziona solo in modalità deumidificazione',
+  acBehaviourDryText: 'Usa solo la modalità deumidificazione',
   acBehaviourOffText: 'Non usare il condizionatore',
   acTypeInverterText: 'Condizionatore inverter',
   acTypeOnOffText: 'Condizionatore on-off',

@@ -55,7 +55,7 @@ export const pt: MachineTranslatedTexts = {
   buttonSave: 'Guardar',
   buttonSelectFromList: 'Selecionar da lista',
   buttonSettings: 'Definições',
-  buttonSkip: 'Ignorar',
+  buttonSkip: 'Saltar',
   buttonStart: 'Começar',
   buttonStartInstallation: 'Iniciar a instalação',
   buttonTryAgain: 'Tentar novamente',
@@ -689,7 +689,7 @@ export const pt: MachineTranslatedTexts = {
   settingsDeviceMasterTitle: 'Dispositivo principal',
   settingsDeviceModel: 'Modelo',
   settingsDeviceOperationModeTip: 'Selecione se o seu sistema é usado para aquecimento ou arrefecimento.',
-  settingsDeviceOWDText: 'Duração do corte',
+  settingsDeviceOWDText: 'Tempo desligado',
   settingsDeviceOWDTip:
     'Quando é detetada uma janela aberta, o aquecimento desliga-se durante o tempo selecionado.',
   settingsDeviceOWDTitle: 'Deteção de janela aberta',

@@ -4,9 +4,9 @@ import type { MachineTranslatedTexts } from './types';
 
 export const ro: MachineTranslatedTexts = {
   // Air-conditioner behaviour and type
-  acBehaviourAutoText: 'Folosește aerul condiționat',
+  acBehaviourAutoText: 'Se folosește aerul condiționat',
   acBehaviourDryText: 'Funcționează doar în modul dezumidificare',
-  acBehaviourOffText: 'Nu folosi aerul condiționat',
+  acBehaviourOffText: 'Nu se folosește aerul condiționat',
   acTypeInverterText: 'Aer condiționat inverter',
   acTypeOnOffText: 'Aer condiționat on-off',
   acTypeSelectionTip:
@@ -740,7 +740,7 @@ export const ro: MachineTranslatedTexts = {
   settingsScheduleTitle: 'Program săptămânal',
   settingsScheduleWithManualText: 'Editați manual',
   settingsScheduleWithWizardText: 'Creați cu asistentul',
-  settingsScheduleWizardApplyToTitle: 'Aplicați pentru',
+  settingsScheduleWizardApplyToTitle: 'Aplicați la',
   settingsScheduleWizardAwayTimeText: 'Plec de acasă',
   settingsScheduleWizardHomeTimeText: 'Mă întorc acasă',
   settingsScheduleWizardSleepTimeText: 'Mă culc',
