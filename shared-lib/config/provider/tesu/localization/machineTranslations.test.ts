@@ -23,7 +23,7 @@ function load(code: MachineTranslatedCode): LanguageModule {
   return { texts: mod[code], sameAsEnglish: mod.sameAsEnglish ?? [] };
 }
 
-const placeholders = (text: string) => (text.match(/:\{[A-Za-z0-9_]+\}/g) ?? []).sort();
+const placeholders = (text: string) => (text.match(/:\{[A-Za-z0-9_.]+\}/g) ?? []).sort();
 const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 const started = machineTranslatedCodes.filter(code => Object.keys(load(code).texts).length > 0);
@@ -62,7 +62,7 @@ describeStarted('%s', (code: MachineTranslatedCode) => {
   });
 });
 
-it('has the fourteen language modules', () => {
+it('has the fourteen language modules, every one translated', () => {
   expect(machineTranslatedCodes).toHaveLength(14);
-  for (const code of machineTranslatedCodes) expect(load(code).texts).toBeDefined();
+  expect(started).toEqual(machineTranslatedCodes);
 });
