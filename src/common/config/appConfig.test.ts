@@ -8,6 +8,8 @@ describe('host lookups', () => {
     [{ provider: 'fenrow', env: 'test' }, iotHosts.fenrow.test],
     [{ provider: 'nope' }, undefined],
     [{ provider: 'tesu', env: 'staging' }, undefined],
+    [{ provider: 'tesu', env: 'constructor' }, undefined],
+    [{ provider: 'toString' }, undefined],
   ])('device-facing address of %j', (query, expected) => {
     expect(getProviderBaseMqttUrl(query)).toBe(expected);
   });

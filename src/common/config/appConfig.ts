@@ -9,9 +9,13 @@ export interface HostQuery {
   env?: string;
 }
 
+// Own members only: a code or environment such as "constructor" is not in the table.
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
 function lookup(table: HostTable, { provider, env }: HostQuery): string | undefined {
-  const row = table[(provider ?? 'tesu').toLowerCase()];
-  return row ? row[(env ?? 'production').toLowerCase() as Environment] : undefined;
+  const row = own(table, (provider ?? 'tesu').toLowerCase());
+  return row ? own<string>(row, (env ?? 'production').toLowerCase()) : undefined;
 }
 
 export const getProviderBaseApiUrl = (query: HostQuery): string | undefined => lookup(apiHosts, query);
