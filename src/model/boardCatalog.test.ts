@@ -1,3 +1,4 @@
+import { providerRecords } from '../../shared-lib/config/provider';
 import { boardCatalog, deviceConfigColumns, type DeviceConfig } from './boardCatalog';
 
 const rows = Object.values(boardCatalog);
@@ -63,6 +64,15 @@ describe('boardCatalog', () => {
     const differing = deviceConfigColumns.filter(column => boardCatalog[key][column] !== twin[column]);
     expect(differing).toEqual(['productGroup', 'deviceModel']);
     expect([boardCatalog[key].productGroup, twin.productGroup]).toEqual([group, 'Tesu-G07']);
+  });
+
+  it('names two icon types that no brand draws', () => {
+    const undrawn = ['Thermostat', 'deviceSmartPlugIcon'];
+    expect(undrawn.every(type => rows.some(row => row.deviceIconType === type))).toBe(true);
+    for (const record of Object.values(providerRecords)) {
+      const icons = record.icons ?? {};
+      expect(undrawn.filter(type => Object.hasOwn(icons, type))).toEqual([]);
+    }
   });
 
   it('is read-only', () => {
