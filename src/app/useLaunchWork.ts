@@ -42,7 +42,8 @@ export function useLaunchWork(): boolean {
     };
     SocketConnection.connect(callbacks);
 
-    void checkLanguage(userAtFirstRender.current.info).then(
+    // The slice carries no `id`, so the choice is made as for no user.
+    void checkLanguage(userAtFirstRender.current).then(
       language => {
         dispatch(setLanguage(language));
         setLanguageReady(true);

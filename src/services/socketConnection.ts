@@ -15,7 +15,7 @@ export interface SocketRequest {
   headers: {
     Accept: string;
     'Content-Type': string;
-    authToken: string | undefined;
+    authToken: string | null | undefined;
     provider: string;
   };
 }
@@ -28,7 +28,7 @@ export interface SocketAck {
 export interface SubscribeArgs {
   method?: string;
   topic: string;
-  token: string | undefined;
+  token: string | null | undefined;
   url: string;
   body?: Record<string, unknown>;
   onAck: (ack: SocketAck) => void;
@@ -54,7 +54,7 @@ export function buildSocketRequest(
   url: string,
   method: string,
   body: Record<string, unknown> | undefined,
-  token: string | undefined,
+  token: string | null | undefined,
 ): SocketRequest {
   return {
     url,

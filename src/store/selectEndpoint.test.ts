@@ -14,7 +14,7 @@ jest.mock('../services/baseUrl', () => ({ backendBaseUrl: () => mockUrl }));
 let httpServer: http.Server;
 let ioServer: Server;
 let sockets: ServerSocket[];
-let posts: { socket: ServerSocket; request: { data: { endpoint: unknown } } }[];
+let posts: { socket: ServerSocket; request: { data: { endpoint: unknown }; headers?: object } }[];
 let reply: (endpoint: unknown) => unknown;
 
 const house = (id: unknown, extra: Record<string, unknown> = {}) => ({
@@ -93,23 +93,28 @@ describe('selectEndpoint', () => {
   it('an acknowledgement that is not ok stores nothing', async () => {
     reply = () => ({ statusCode: 200, body: { ok: false } });
     const { actions, dispatch } = recorder();
-    await selectEndpoint({ endpointId: 3, authToken: 't', dispatch });
+    await selectEndpoint({ endpointId: 3, authToken: null, dispatch });
     await until(() => posts.length === 1);
     await new Promise(r => setTimeout(r, 100));
     expect(actions).toEqual([]);
+    // The token goes out as the caller passed it.
+    expect(posts[0].request).toMatchObject({ headers: { authToken: null } });
   });
 
   it('fetches the forecast of the place, and none without a place', async () => {
     const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
-    forecast.mockResolvedValue({
-      ok: true,
-      statusCode: 200,
-      data: { currently: { temperature: 0 } },
-      error: null,
-    });
+    // As the weather service does: nothing without a place.
+    forecast.mockImplementation(async place =>
+      place ? { ok: true, statusCode: 200, data: { currently: { temperature: 0 } }, error: null } : undefined,
+    );
     reply = endpoint => ({
       statusCode: 200,
-      body: { ok: 1, endpoint: house(endpoint, endpoint === 1 ? { place: 'p1' } : {}) },
+      body: {
+        ok: 1,
+        endpoint: house(endpoint, endpoint === 1 ? { place: 'p1' } : {}),
+        // A forecast in the reply itself is not the house's weather.
+        forecast: { currently: { icon: 'rain', temperature: 3 } },
+      },
     });
     const { actions, dispatch } = recorder();
     await selectEndpoint({ endpointId: 1, authToken: 't', dispatch });
@@ -118,7 +123,8 @@ describe('selectEndpoint', () => {
     forecast.mockClear();
     await selectEndpoint({ endpointId: 2, authToken: 't', dispatch });
     await until(() => actions.length === 2);
-    expect(forecast.mock.calls).toEqual([[undefined]]); // the weather service sends nothing without a place
+    expect(forecast.mock.calls).toEqual([[undefined]]);
+    expect(actions[1]).toMatchObject({ payload: { id: 2, weatherIcon: null, weatherCurrently: null } });
   });
 
   it('dispatches each message, then the remote of the selected house', async () => {

@@ -29,8 +29,10 @@ export async function socketResponseHandler({ url, response, dispatch }: AckArgs
   if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
   if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;
   const forecast = await weatherApi.fetchWeatherForecast(body.endpoint.place);
+  // Only the forecast fetched here counts: without one the model takes no weather from the reply.
+  const { forecast: _replied, ...reply } = body;
   const model = endpointApi.mapEndpointResponse(
-    forecast ? { ...body, forecast: forecast.data } : body,
+    forecast ? { ...reply, forecast: forecast.data } : reply,
   ) as EndpointModel;
   if (!sameId(body.endpoint.id, selectedId)) {
     devConsole('socket', body.endpoint.id, 'acknowledgement of an earlier selection dropped');
@@ -59,7 +61,7 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
     {
       method: 'POST',
       topic: topics.endpoint,
-      token: authToken ?? undefined,
+      token: authToken,
       url,
       body: { endpoint: endpointId },
       onAck: response => void socketResponseHandler({ url, response, dispatch }),
