@@ -31,6 +31,8 @@ module.exports = {
     '\\.(png|jpe?g|gif|svg)$': '<rootDir>/jest.asset.js',
   },
   testEnvironment: 'node',
+  // A cold cache (every fresh clone, so every CI run) transforms React Native first: give slow starts room.
+  testTimeout: 30000,
   // Our platform layers keep their test doubles in index.ts: don't let Jest prefer *.native.ts.
   haste: { defaultPlatform: 'ios', platforms: ['android', 'ios'] },
 };
