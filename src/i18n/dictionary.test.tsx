@@ -54,3 +54,13 @@ describe('machine-translated languages of the base build', () => {
     expect(screen.getByTestId('text')).toHaveTextContent('Error es');
   });
 });
+
+it('a language whose module failed to load is tried again at the next choice', async () => {
+  load.mockClear();
+  load.mockRejectedValueOnce(new Error('chunk not fetched'));
+  await ensureLanguage('fr');
+  expect(getDictionary().popUpErrorTitle.fr).toBeNull();
+  await ensureLanguage('fr');
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(getDictionary().popUpErrorTitle.fr).toBe('Error fr');
+});

@@ -1,4 +1,4 @@
-import { fixedMachineTexts, machineTextsOf } from './assemble';
+import { machineTextsOf } from './assemble';
 import { en } from './en';
 import { tr } from './tr';
 import { isLanguageCode, type MachineTranslatedCode, type MachineTranslatedTexts } from './types';
@@ -22,16 +22,12 @@ const loaders: Record<MachineTranslatedCode, () => Promise<MachineTranslatedText
 };
 
 /**
- * Key to text of one language. An unknown code, or a module that fails to load, gives what the
- * dictionary already holds for it (nothing for an unknown code), so the translator falls back to English.
+ * Key to text of one language; an unknown code gives nothing. A module that fails to load (a lost
+ * connection while the browser fetches its chunk) rejects, so the caller can try again later.
  */
 export async function loadLanguage(code: string): Promise<Readonly<Record<string, string>>> {
   if (!isLanguageCode(code)) return {};
   if (code === 'en') return en;
   if (code === 'tr') return tr;
-  try {
-    return machineTextsOf(en, code, await loaders[code]());
-  } catch {
-    return fixedMachineTexts(en, code);
-  }
+  return machineTextsOf(en, code, await loaders[code]());
 }
