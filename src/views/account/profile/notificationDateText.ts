@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+import { shortenText } from '../../../common/utils';
+import type { Translate } from '../../../i18n/translate';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "5 January, 14:03" in the phone's local time, with the month's name from the dictionary (long
+ * names cut to 8 characters and ".."). The empty text for a time stamp that cannot be read.
+ */
+export function notificationDateText(createdAt: unknown, t: Translate): string {
+  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return '';
+  const date = dayjs(createdAt);
+  if (!date.isValid()) return '';
+  const month = shortenText(t(`months${date.month() + 1}Text`), 10, '..');
+  return `${date.date()} ${month}, ${pad(date.hour())}:${pad(date.minute())}`;
+}

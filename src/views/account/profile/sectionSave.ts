@@ -1,0 +1,47 @@
+import { buttonStatus } from '../../../common/constants';
+import { sleep } from '../../../common/utils';
+import type { Translate } from '../../../i18n/translate';
+import { showError } from '../../../ui/alert/Alert';
+import type { ButtonStatus } from '../../../ui/RowAccordion';
+
+/** What every editable section of the profile menu offers the menu. */
+export interface SectionHandle {
+  /** Starts the save and returns at once; the section drives its own save state. */
+  save(): void;
+}
+
+export interface SectionProps {
+  onButtonStatus?: (status: ButtonStatus) => void;
+}
+
+const pause = 1000;
+
+/**
+ * The save of a section: "saving" for a second, the request, "saved" for a second whatever the
+ * outcome, then the success step or the error pop-up (awaited), and "disabled" at the end.
+ */
+export async function runSectionSave({
+  report,
+  request,
+  onSuccess,
+  t,
+}: {
+  report: (status: ButtonStatus) => void;
+  request: () => Promise<boolean>;
+  onSuccess: () => void;
+  t: Translate;
+}): Promise<void> {
+  report(buttonStatus.saving);
+  await sleep(pause);
+  let ok = false;
+  try {
+    ok = await request();
+  } catch {
+    ok = false;
+  }
+  report(buttonStatus.saved);
+  await sleep(pause);
+  if (ok) onSuccess();
+  else await showError(t, 'popUpUnexpectedError');
+  report(buttonStatus.disabled);
+}
