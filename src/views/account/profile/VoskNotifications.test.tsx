@@ -16,15 +16,7 @@ jest.mock('../../../services/userApi', () => ({
   },
 }));
 jest.mock('../../../services/endpointApi', () => ({ __esModule: true, default: { fetchAll: jest.fn() } }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  }),
-}));
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const api = jest.mocked(userApi);
 const fetchAll = jest.mocked(endpointApi.fetchAll);

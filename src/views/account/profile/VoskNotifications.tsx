@@ -16,6 +16,7 @@ import { showError, showInfo } from '../../../ui/alert/Alert';
 import { ButtonGroup } from '../../../ui/ButtonGroup';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { NavigationBar } from '../../../ui/NavigationBar';
+import { DeleteRow } from './DeleteRow';
 import { Row } from '../../../ui/Row';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
@@ -179,12 +180,8 @@ export function VoskNotifications() {
                   : offlineNotice(item, index),
               )}
             </RowCard>
-            <Row
-              leftText={t('voskNotificationsDeleteAllText')}
-              leftTextStyle={styles.cautionText}
-              rightIconName="deleteIcon"
-              rightIconSize="maxi"
-              rightIconTintColor={colors.error}
+            <DeleteRow
+              text={t('voskNotificationsDeleteAllText')}
               onPress={() => void deleteAll()}
               testID="deleteAllNotifications"
             />

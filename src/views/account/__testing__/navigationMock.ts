@@ -1,0 +1,16 @@
+// The navigation of a screen under test: `jest.mock('@react-navigation/native', () =>
+// require('../__testing__/navigationMock').navigationModule())`, then read `mockNavigation`.
+export const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  reset: jest.fn(),
+};
+
+export function navigationModule() {
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+  };
+}

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import userApi from '../../../services/userApi';
+import userClientApi from '../../../services/userClientApi';
+import { alerts } from '../../../platform/systemAlert/queue';
+import { stopGeofencing } from '../../houseSettings/geofenceStop';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
+import { renderWithStore } from '../__testing__/renderWithStore';
+import { ProfileMenu } from './ProfileMenu';
+
+jest.mock('../../../services/userApi', () => ({
+  __esModule: true,
+  default: { setInfo: jest.fn(), setPassword: jest.fn(), deactivate: jest.fn(), updateSettings: jest.fn() },
+}));
+jest.mock('../../../services/userClientApi', () => ({ __esModule: true, default: { release: jest.fn() } }));
+jest.mock('../../houseSettings/geofenceStop', () => ({ stopGeofencing: jest.fn(async () => undefined) }));
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
+
+const api = jest.mocked(userApi);
+const release = jest.mocked(userClientApi.release);
+
+const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en' };
+
+async function openMenu() {
+  const view = await renderWithStore(<ProfileMenu />, {
+    user: { isLoggedIn: true, authToken: 'token-1', info: user },
+    endpoint: { selectedEndpoint: { id: 'house-1' } as never },
+  });
+  // The device facts are read once the menu shows.
+  await advance(0);
+  return view;
+}
+
+const type = (field: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(`${field}-input`), value);
+const save = (section: string) => fireEvent.press(screen.getByTestId(`${section}SectionSave`));
+const errorOf = (field: string) => screen.queryByTestId(`${field}-error`)?.props.children ?? '';
+const saveButton = (section: string) => expect(screen.getByTestId(`${section}SectionSave`));
+const pressAlert = (label: string) =>
+  act(async () => {
+    const open = alerts.current()!;
+    alerts.press(
+      open,
+      open.buttons.findIndex(button => button.text === label),
+    );
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  alerts.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ProfileMenu', () => {
+  it('without the dark-mode feature shows four sections in order, then the deletion row', async () => {
+    await openMenu();
+    const titles = ['name', 'password', 'language', 'notifications'].map(
+      key => screen.getByTestId(`${key}SectionTitle`).props.children,
+    );
+    expect(titles).toEqual(['Edit profile', 'Change password', 'Language Settings', 'Notification Settings']);
+    expect(screen.queryByTestId('darkModeSection')).toBeNull();
+    expect(screen.getByTestId('deleteAccountLeftText')).toBeOnTheScreen();
+    expect(screen.getByTestId('userEmail-input').props.editable).toBe(false);
+  });
+
+  it('a blank name keeps Save disabled and shows the error under the field', async () => {
+    await openMenu();
+    saveButton('name').toBeDisabled();
+    await type('userName', '   ');
+    expect(errorOf('userName')).toBe('Please enter your name');
+    saveButton('name').toBeDisabled();
+    await save('name');
+    expect(api.setInfo).not.toHaveBeenCalled();
+  });
+
+  it('saves the name as typed with the stored e-mail, then writes it into the record', async () => {
+    const { state } = await openMenu();
+    api.setInfo.mockResolvedValue(true);
+    await type('userName', ' Ada L. ');
+    saveButton('name').toBeEnabled();
+    await save('name');
+    expect(screen.getByTestId('nameSectionSaving')).toBeOnTheScreen();
+    await advance(1000);
+    expect(api.setInfo).toHaveBeenCalledWith({ email: 'ada@kelvor.test', name: ' Ada L. ' });
+    expect(screen.getByTestId('nameSectionSaved')).toBeOnTheScreen();
+    expect(state().user.info.name).toBe('Ada');
+    await advance(1000);
+    expect(state().user.info).toEqual({ ...user, name: ' Ada L. ' });
+    saveButton('name').toBeDisabled();
+  });
+
+  it('a refused name change shows the error after the saved pause and keeps the record and the typing', async () => {
+    const { state } = await openMenu();
+    api.setInfo.mockResolvedValue(false);
+    await type('userName', 'Grace');
+    await save('name');
+    await advance(1999);
+    expect(alerts.current()).toBeNull();
+    await advance(1);
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
+    expect(screen.getByTestId('nameSectionSaved')).toBeOnTheScreen();
+    await pressAlert('OK');
+    saveButton('name').toBeDisabled();
+    expect(state().user.info.name).toBe('Ada');
+    expect(screen.getByTestId('userName-input').props.value).toBe('Grace');
+  });
+
+  it.each([
+    ['lower-case letters and digits only', 'abcdef12', 'Your password must be 8-16 characters'],
+    ['17 characters', 'Abcdefgh123456789', 'Your password must be 8-16 characters'],
+    ['8 characters with a digit, a lower- and an upper-case letter', 'Abcdefg1', ''],
+  ])('the new password: %s', async (_case, password, error) => {
+    await openMenu();
+    await type('newPassword', password);
+    expect(errorOf('newPassword')).toContain(error);
+  });
+
+  it('a new password with blanks around it passes its rule but can never be repeated', async () => {
+    await openMenu();
+    await type('currentPassword', 'Old-pass1');
+    await type('newPassword', ' Abcdefg1 ');
+    await type('newPasswordVerify', ' Abcdefg1 ');
+    expect(errorOf('newPassword')).toBe('');
+    expect(errorOf('newPasswordVerify')).toBe('This password does not match with above');
+    saveButton('password').toBeDisabled();
+  });
+
+  it('changes the password and then empties the three fields', async () => {
+    await openMenu();
+    api.setPassword.mockResolvedValue(true);
+    await type('currentPassword', 'Old-pass1');
+    await type('newPassword', 'Abcdefg1');
+    saveButton('password').toBeDisabled();
+    await type('newPasswordVerify', 'Abcdefg1');
+    saveButton('password').toBeEnabled();
+    await save('password');
+    await advance(2000);
+    expect(api.setPassword).toHaveBeenCalledWith({ oldPassword: 'Old-pass1', newPassword: 'Abcdefg1' });
+    for (const field of ['currentPassword', 'newPassword', 'newPasswordVerify']) {
+      expect(screen.getByTestId(`${field}-input`).props.value).toBe('');
+      expect(errorOf(field)).toBe('');
+    }
+    saveButton('password').toBeDisabled();
+  });
+
+  it('deletion asks first; No changes nothing', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('deleteAccount'));
+    expect(alerts.current()).toMatchObject({ title: 'Confirmation' });
+    await pressAlert('No');
+    expect(release).not.toHaveBeenCalled();
+    expect(api.deactivate).not.toHaveBeenCalled();
+  });
+
+  it('deletion confirmed: releases this phone, deactivates, stops geofencing, signs out and leaves', async () => {
+    const { state } = await openMenu();
+    api.deactivate.mockResolvedValue(true);
+    await fireEvent.press(screen.getByTestId('deleteAccount'));
+    await pressAlert('Yes');
+    await advance(0);
+    expect(release).toHaveBeenCalledWith({
+      userClient: { platform: 'android', uuid: 'kelvor-u-1-device-1' },
+    });
+    expect(stopGeofencing).toHaveBeenCalled();
+    expect(state().user).toMatchObject({ isLoggedIn: false, authToken: null, info: {} });
+    expect(state().endpoint.selectedEndpoint).toEqual({});
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationAuth');
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  });
+
+  it('deletion refused (offline): the overlay goes, the user stays signed in, no message', async () => {
+    const { state } = await openMenu();
+    release.mockResolvedValue(null);
+    api.deactivate.mockResolvedValue(false);
+    await fireEvent.press(screen.getByTestId('deleteAccount'));
+    await pressAlert('Yes');
+    await advance(0);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(state().user.isLoggedIn).toBe(true);
+    expect(stopGeofencing).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.current()).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ScrollView } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { buttonStatus } from '../../../common/constants';
+import { SelectLanguageContent, type SelectLanguageContentHandle } from '../../../i18n';
+import { useTranslator } from '../../../i18n/useTranslator';
+import deviceInfo from '../../../platform/deviceInfo';
+import { useUserClientUuid } from '../../../services/useUserClientUuid';
+import { useDispatch, useUser } from '../../../store';
+import { Alert } from '../../../ui/alert/Alert';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { Loading } from '../../../ui/Loading';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { DeleteRow } from './DeleteRow';
+import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { deleteAccount } from './accountSession';
+import { DarkModeSelect } from './DarkModeSelect';
+import type { SectionHandle } from './sectionSave';
+import { UserEdit } from './UserEdit';
+import { UserPasswordEdit } from './UserPasswordEdit';
+import { UserVoskNotification } from './UserVoskNotification';
+
+type SavedSection = 'name' | 'password' | 'language' | 'notifications';
+
+const initialStatuses: Record<SavedSection, ButtonStatus> = {
+  name: buttonStatus.disabled,
+  password: buttonStatus.disabled,
+  language: buttonStatus.disabled,
+  notifications: buttonStatus.disabled,
+};
+
+/** The account's sections (name, password, language, dark mode, notifications) and its deletion. */
+export function ProfileMenu() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { info } = useUser();
+  const uuid = useUserClientUuid(info.id);
+  const { theme, configs } = useProvider();
+  const { colors } = theme;
+  const styles = useThemedStyles(themeStyles.profileStyles);
+  const [statuses, setStatuses] = useState(initialStatuses);
+  const [deleting, setDeleting] = useState(false);
+  const handles = {
+    name: useRef<SectionHandle>(null),
+    password: useRef<SectionHandle>(null),
+    language: useRef<SelectLanguageContentHandle>(null),
+    notifications: useRef<SectionHandle>(null),
+  };
+  const reporters = useRef(
+    Object.fromEntries(
+      (Object.keys(initialStatuses) as SavedSection[]).map(section => [
+        section,
+        (status: ButtonStatus) => setStatuses(previous => ({ ...previous, [section]: status })),
+      ]),
+    ) as Record<SavedSection, (status: ButtonStatus) => void>,
+  ).current;
+
+  const confirmDeletion = useCallback(() => {
+    const runDeletion = async () => {
+      setDeleting(true);
+      const deleted = await deleteAccount({
+        platform: deviceInfo.getSystemName(),
+        uuid,
+        dispatch,
+        navigate: route => navigation.navigate(route),
+      });
+      // After a deletion the overlay stays until the screen has gone.
+      if (!deleted) setDeleting(false);
+    };
+    Alert({
+      title: t('popUpConfirmationTitle'),
+      message: t('popUpDeleteUserText'),
+      actions: [
+        { key: 'cancel', text: t('buttonNo') },
+        { key: 'confirm', text: t('buttonYes') },
+      ],
+      onConfirm: () => void runDeletion(),
+    })();
+  }, [dispatch, navigation, t, uuid]);
+
+  const section = (
+    key: SavedSection,
+    titleKey: string,
+    handle: RefObject<{ save(): unknown } | null>,
+    content: ReactNode,
+  ) => (
+    <RowAccordion
+      key={key}
+      title={t(titleKey)}
+      buttonStatus={statuses[key]}
+      buttonOnPress={() => void handle.current?.save()}
+      testID={`${key}Section`}
+    >
+      {content}
+    </RowAccordion>
+  );
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar pageName={t('userSettingsTitle')} showBack onWhite />
+      <ScrollView style={styles.container2} testID="profileMenu">
+        {section(
+          'name',
+          'userProfileEditUserTitle',
+          handles.name,
+          <UserEdit ref={handles.name} onButtonStatus={reporters.name} />,
+        )}
+        {section(
+          'password',
+          'userProfileChangePasswordTitle',
+          handles.password,
+          <UserPasswordEdit ref={handles.password} onButtonStatus={reporters.password} />,
+        )}
+        {section(
+          'language',
+          'languageSettingsTitle',
+          handles.language,
+          <SelectLanguageContent ref={handles.language} onButtonStatus={reporters.language} />,
+        )}
+        {configs.componentMatch?.darkModeFeature?.available ? (
+          <RowAccordion title={t('userProfileDarkModeTitle')} showFooter={false} testID="darkModeSection">
+            <DarkModeSelect />
+          </RowAccordion>
+        ) : null}
+        {section(
+          'notifications',
+          'userProfileNotificationSettingsTitle',
+          handles.notifications,
+          <UserVoskNotification ref={handles.notifications} onButtonStatus={reporters.notifications} />,
+        )}
+        <DeleteRow
+          text={t('userProfileDeleteAccountTitle')}
+          onPress={confirmDeletion}
+          testID="deleteAccount"
+        />
+      </ScrollView>
+      {deleting ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}
+
+export default ProfileMenu;

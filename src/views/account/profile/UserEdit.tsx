@@ -1,0 +1,45 @@
+import { forwardRef } from 'react';
+import { useTranslator } from '../../../i18n/useTranslator';
+import userApi from '../../../services/userApi';
+import { setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
+import { FormInput } from '../../../ui/forms';
+import type { SectionHandle, SectionProps } from './sectionSave';
+import { useSectionForm } from './useSectionForm';
+
+const rules = { userName: ['requiredName'], userEmail: ['requiredEmail'] };
+const rulesOf = () => rules;
+
+/** The display name; the e-mail address is shown but never edited. */
+export const UserEdit = forwardRef<SectionHandle, SectionProps>(function UserEdit(props, ref) {
+  const t = useTranslator();
+  const { info } = useUser();
+  const dispatch = useDispatch();
+  const { getInputProps } = useSectionForm(
+    { userName: info.name ?? '', userEmail: info.email ?? '' },
+    rulesOf,
+    props,
+    ref,
+    {
+      // The stored address goes back unchanged; the name as typed.
+      request: ({ userName }) => userApi.setInfo({ email: info.email, name: userName }),
+      onSuccess: ({ userName }) => dispatch(setUserInfo({ ...info, name: userName } as UserInfo)),
+    },
+  );
+
+  return (
+    <>
+      <FormInput
+        {...getInputProps({ name: 'userName' })}
+        label={t('formUserNameTitle')}
+        placeholder={t('formUserNamePlaceholder')}
+      />
+      <FormInput
+        {...getInputProps({ name: 'userEmail' })}
+        type="email"
+        label={t('formUserEmailTitle')}
+        placeholder={t('formUserEmailPlaceholder')}
+        editable={false}
+      />
+    </>
+  );
+});

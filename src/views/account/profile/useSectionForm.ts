@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { buttonStatus } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { useFormInputs, type FormRules, type FormValues } from '../../../ui/forms';
+
+/** Rules that may read the other fields (a repeated password reads the first). */
+export type RulesOf<V> = (values: V) => FormRules;
+
+export interface SectionSave<V> {
+  /** Sends the values as typed; true on success. */
+  request: (values: V) => Promise<boolean>;
+  onSuccess: (values: V) => void;
+}
+import { runSectionSave, type SectionHandle, type SectionProps } from './sectionSave';
+
+/**
+ * A profile form with a save button: untouched, the button stays as it is; from the first edit on,
+ * every change enables it only while the whole form passes its rules. `save` does nothing for an
+ * invalid form, and ends with the form counted as unchanged.
+ */
+export function useSectionForm<V extends FormValues>(
+  initialValues: V,
+  rulesOf: RulesOf<V>,
+  { onButtonStatus }: SectionProps,
+  ref: Ref<SectionHandle>,
+  saveWith: SectionSave<V>,
+) {
+  const t = useTranslator();
+  // A field's own check on change reads the values of the last render: those of the other fields.
+  const shown = useRef(initialValues);
+  const form = useFormInputs(initialValues, rulesOf(shown.current));
+  const { formValues, isChanged, validate, setIsChanged } = form;
+  shown.current = formValues;
+  // While a save runs, edits do not re-enable the button.
+  const busy = useRef(false);
+  const latest = useRef({ validate, formValues, rulesOf, saveWith });
+  latest.current = { validate, formValues, rulesOf, saveWith };
+  const isValid = useCallback(() => {
+    const { validate: check, formValues: values, rulesOf: rulesFor } = latest.current;
+    return check(values, rulesFor(values)).isValidAll;
+  }, []);
+
+  useEffect(() => {
+    if (!isChanged || busy.current) return;
+    onButtonStatus?.(isValid() ? buttonStatus.enabled : buttonStatus.disabled);
+  }, [formValues, isChanged, isValid, onButtonStatus]);
+
+  const save = useCallback(() => {
+    const {
+      formValues: values,
+      saveWith: { request, onSuccess },
+    } = latest.current;
+    if (busy.current || !isValid()) return;
+    busy.current = true;
+    const sent = values as V;
+    void runSectionSave({
+      t,
+      report: status => onButtonStatus?.(status),
+      request: () => request(sent),
+      onSuccess: () => onSuccess(sent),
+    }).finally(() => {
+      busy.current = false;
+      setIsChanged(false);
+    });
+  }, [isValid, onButtonStatus, setIsChanged, t]);
+
+  useImperativeHandle(ref, () => ({ save }), [save]);
+
+  return form;
+}
