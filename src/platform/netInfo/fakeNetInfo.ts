@@ -1,0 +1,38 @@
+import type { NetInfoListener, NetInfoSource, NetInfoState } from './types';
+
+export const connectedState: NetInfoState = { isConnected: true, type: 'wifi', details: null };
+export const offlineState: NetInfoState = { isConnected: false, type: 'none', details: null };
+
+/** Network facts for tests: `state` answers each query; `set` changes it and tells the listeners. */
+export interface FakeNetInfo extends NetInfoSource {
+  state: NetInfoState;
+  queries: number;
+  set(state: NetInfoState): void;
+  reset(): void;
+}
+
+export function createFakeNetInfo(): FakeNetInfo {
+  const listeners = new Set<NetInfoListener>();
+  const fake: FakeNetInfo = {
+    state: connectedState,
+    queries: 0,
+    async fetch() {
+      fake.queries += 1;
+      return fake.state;
+    },
+    addEventListener(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    set(state) {
+      fake.state = state;
+      listeners.forEach(listener => listener(state));
+    },
+    reset() {
+      fake.state = connectedState;
+      fake.queries = 0;
+      listeners.clear();
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,245 @@
+import { localStorageKeys, notificationTypes } from '../../../common/constants';
+import { devConsole } from '../../../common/devLog';
+import storage from '../../../common/storage';
+import { sleep } from '../../../common/utils';
+import { checkLanguage } from '../../../i18n/checkLanguage';
+import endpointApi from '../../../services/endpointApi';
+import userApi, { type UserInfo } from '../../../services/userApi';
+import {
+  login,
+  logout,
+  selectEndpoint,
+  setDarkMode,
+  setEndpointList,
+  setInvitationsList,
+  setLanguage,
+  setVoskNotifications,
+  type DarkModeChoice,
+  type Dispatch,
+  type UserNotification,
+  type UserState,
+} from '../../../store';
+
+/** The phone registration that `useUserClientRegister` gives. */
+export type RegisterClient = (user?: UserInfo | null, authToken?: string) => Promise<unknown>;
+
+export type CheckStatus = 'success' | 'invitation' | 'recheck' | 'logout';
+export interface CheckResult {
+  status: CheckStatus;
+}
+
+export type SignInResult = { ok: true; hasInvitations: boolean } | { ok: false; error: string };
+
+export type InvitationStepResult =
+  { status: 'nextInvitation'; invitationIndex: number } | { status: 'mainScreen' };
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface NewAccount extends Credentials {
+  name: string;
+  language: string;
+}
+
+const errorKeys = {
+  loginFailed: 'popUpEmailOrPassWrong',
+  emailExists: 'popUpEmailExists',
+  unexpected: 'popUpUnexpectedError',
+} as const;
+
+const codes = { invalidToken: 105, emailExists: 158 } as const;
+
+const isCode = (error: unknown, code: number) =>
+  error !== null && error !== undefined && Number(error) === code;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply body's notification list, or nothing when the reply holds none. */
+function notificationsOf(body: unknown): UserNotification[] | undefined {
+  if (!isRecord(body) || !Array.isArray(body.notifications)) return undefined;
+  return body.notifications.filter(isRecord) as unknown as UserNotification[];
+}
+
+const invitationsOf = (notifications: UserNotification[]) =>
+  notifications.filter(item => item.type === notificationTypes.invitation);
+
+// A failing step of the set-up must not leave the user half signed in: the rest still runs.
+async function tolerate(step: string, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    devConsole('signIn', String(error), `${step} failed`);
+  }
+}
+
+export async function storeLoginInformation(
+  authToken: string,
+  user: UserInfo,
+  dispatch: Dispatch,
+): Promise<void> {
+  dispatch(login({ authToken, user }));
+}
+
+export async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void> {
+  const value = await storage.get<DarkModeChoice>(localStorageKeys.darkMode);
+  dispatch(setDarkMode((value ?? null) as DarkModeChoice));
+}
+
+export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<void> {
+  const list = await endpointApi.fetchAll();
+  // A failed fetch gives a record, which the house list's readers cannot walk.
+  dispatch(setEndpointList(Array.isArray(list) ? list : []));
+}
+
+export async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {
+  const endpointId = await storage.get(localStorageKeys.lastActiveEndpointId);
+  if (endpointId === null || endpointId === undefined || endpointId === '') return;
+  await selectEndpoint({ endpointId, dispatch, authToken });
+}
+
+export async function checkInvitations(dispatch: Dispatch): Promise<boolean> {
+  const notifications = notificationsOf(await userApi.getNotifications());
+  if (!notifications) return false;
+  dispatch(setVoskNotifications(notifications));
+  const invitations = invitationsOf(notifications);
+  if (invitations.length === 0) return false;
+  dispatch(setInvitationsList(invitations));
+  return true;
+}
+
+/** Sets up a signed-in user; true when invitations wait. */
+export async function handleUserLogin(
+  authToken: string,
+  user: UserInfo,
+  dispatch: Dispatch,
+  registerClient: RegisterClient,
+): Promise<boolean> {
+  await storeLoginInformation(authToken, user, dispatch);
+  await tolerate('language', async () => dispatch(setLanguage(await checkLanguage(user))));
+  await tolerate('registration', () => registerClient(user, authToken));
+  await tolerate('houses', () => fetchAndStoreEndpoints(dispatch));
+  await tolerate('selection', () => fetchSelectEndpoint(dispatch, authToken));
+  try {
+    return await checkInvitations(dispatch);
+  } catch (error) {
+    devConsole('signIn', String(error), 'invitations failed');
+    return false;
+  }
+}
+
+// The token stored by the request is of no use without the user record that should follow it.
+function signedInUser(data: { ok: boolean; authToken?: string; user?: UserInfo }, dispatch: Dispatch) {
+  if (!data.ok) return undefined;
+  if (data.authToken && isRecord(data.user)) return { authToken: data.authToken, user: data.user };
+  dispatch(logout());
+  return undefined;
+}
+
+export async function performLogin(
+  { email, password }: Credentials,
+  dispatch: Dispatch,
+  registerClient: RegisterClient,
+): Promise<SignInResult> {
+  const data = await userApi.loginUser({ email, password });
+  const signedIn = signedInUser(data, dispatch);
+  if (!signedIn) return { ok: false, error: errorKeys.loginFailed };
+  const hasInvitations = await handleUserLogin(signedIn.authToken, signedIn.user, dispatch, registerClient);
+  return { ok: true, hasInvitations };
+}
+
+export async function performRegister(
+  { name, email, password, language }: NewAccount,
+  dispatch: Dispatch,
+  registerClient: RegisterClient,
+): Promise<SignInResult> {
+  const data = await userApi.registerUser({ name, email, password, language });
+  const signedIn = signedInUser(data, dispatch);
+  if (!signedIn) {
+    return {
+      ok: false,
+      error: isCode(data.error, codes.emailExists) ? errorKeys.emailExists : errorKeys.unexpected,
+    };
+  }
+  const hasInvitations = await handleUserLogin(signedIn.authToken, signedIn.user, dispatch, registerClient);
+  return { ok: true, hasInvitations };
+}
+
+/** Restores a stored sign-in. */
+export async function checkUser(dispatch: Dispatch, registerClient: RegisterClient): Promise<CheckResult> {
+  await setLocalDarkModeReducer(dispatch);
+  const token = await storage.get<string>(localStorageKeys.authToken);
+  if (typeof token !== 'string' || token === '') {
+    dispatch(logout());
+    return { status: 'logout' };
+  }
+  const data = await userApi.getUserInfo();
+  if (data.ok && isRecord(data.user)) {
+    const hasInvitations = await handleUserLogin(token, data.user, dispatch, registerClient);
+    return { status: hasInvitations ? 'invitation' : 'success' };
+  }
+  // Only a refused token signs the user out; anything else may pass, so the token stays.
+  if (isCode(data.error, codes.invalidToken)) dispatch(logout());
+  return { status: 'recheck' };
+}
+
+export async function reCallCheckUser(
+  dispatch: Dispatch,
+  registerClient: RegisterClient,
+): Promise<CheckResult> {
+  await sleep(2000);
+  return checkUser(dispatch, registerClient);
+}
+
+type InvitationUser = Pick<UserState, 'invitationList'> | { invitationList?: unknown };
+
+export async function checkNextInvitation(
+  dispatch: Dispatch,
+  position: number,
+  user: InvitationUser,
+): Promise<InvitationStepResult> {
+  const list = user?.invitationList;
+  if (Array.isArray(list) && position === list.length - 1) {
+    // An accepted house joins the list.
+    await fetchAndStoreEndpoints(dispatch);
+    dispatch(setVoskNotifications([]));
+    dispatch(setInvitationsList([]));
+    return { status: 'mainScreen' };
+  }
+  return { status: 'nextInvitation', invitationIndex: position + 1 };
+}
+
+export async function handleInvitationApprove(
+  invitationId: string,
+  notificationId: string,
+  dispatch: Dispatch,
+  position: number,
+  user: InvitationUser,
+): Promise<InvitationStepResult> {
+  await userApi.acceptInvitation(invitationId, notificationId);
+  return checkNextInvitation(dispatch, position, user);
+}
+
+export async function handleInvitationDecline(
+  notificationId: string,
+  dispatch: Dispatch,
+  position: number,
+  user: InvitationUser,
+): Promise<InvitationStepResult> {
+  await userApi.declineNotification(notificationId);
+  return checkNextInvitation(dispatch, position, user);
+}
+
+export async function checkInvitationsThisPage(
+  dispatch: Dispatch,
+): Promise<{ hasInvitations: boolean } | undefined> {
+  const notifications = notificationsOf(await userApi.checkInvitation());
+  if (!notifications) return undefined;
+  const invitations = invitationsOf(notifications);
+  if (invitations.length === 0) return { hasInvitations: false };
+  dispatch(setVoskNotifications(invitations));
+  dispatch(setInvitationsList(invitations));
+  return { hasInvitations: true };
+}
