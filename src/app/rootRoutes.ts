@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { screens } from '../common/constants';
+import { Invitation } from '../views/account/invitation/Invitation';
 import { NavigationProfile } from '../views/account/profile/NavigationProfile';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
@@ -25,6 +26,7 @@ const order = [
 export type RootRouteName = (typeof order)[number];
 
 const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  [screens.Invitation]: Invitation,
   [screens.NavigationProfile]: NavigationProfile,
 };
 
