@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, backendUrl, byTestId, launch } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function api(path: string, body: unknown = {}, token?: string): Promise<Record<string, unknown>> {
+  const reply = await fetch(new URL(path, backendUrl()), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      provider: 'kelvor',
+      ...(token ? { authToken: token } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+// The web build keeps the sign-in token in the tab's session storage.
+const tokenEntry = 'secure:NativeStorage:com.pramo.tesu-token';
+
+/** A page on which the given token is stored before the app starts. */
+async function signedInPage(token: string): Promise<{ page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([key, value]) => window.sessionStorage.setItem(key, value),
+    [tokenEntry, JSON.stringify(token)],
+  );
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', error => errors.push(error));
+  return { page, errors };
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test('an invited new user accepts the house, changes the notification switches and deletes the account', async () => {
+  const email = `fresh-${Date.now()}@kelvor.test`;
+  const created = await api('/api/users/createUser', {
+    name: 'Fresh User',
+    email,
+    password: 'Fresh-pass1',
+    language: 'en',
+  });
+  const token = String(created.authToken);
+  const demo = await api('/api/users/login', { email: 'demo@kelvor.test', password: 'demo-4010' });
+  const invited = await api(
+    '/api/endpoints/addUser',
+    { endpoint: 'house-thermostat', email },
+    String(demo.authToken),
+  );
+  assert.equal(invited.ok, 1);
+
+  const { page, errors } = await signedInPage(token);
+  await page.goto(new URL('/invitation', appUrl()).href);
+  const description = byTestId(page, 'invitation-description');
+  await description.waitFor({ timeout: 15000 });
+  assert.match(
+    (await description.textContent()) ?? '',
+    /^Demo User invited you to the house named [A-Z ]+\./,
+  );
+  await byTestId(page, 'invitation-approve').click();
+  await page.waitForURL(url => url.pathname === '/drawer', { timeout: 10000 });
+  const houses = await api('/api/endpoints/getEndpoints', {}, token);
+  assert.ok((houses.endpoints as { id: string }[]).some(house => house.id === 'house-thermostat'));
+
+  await page.goto(new URL('/navigation-profile', appUrl()).href);
+  await byTestId(page, 'notificationsSectionHeader').click();
+  await byTestId(page, 'emailNotificationSwitch').click();
+  await byTestId(page, 'notificationsSectionSave').click();
+  await byTestId(page, 'notificationsSectionSaved').waitFor({ timeout: 5000 });
+  // Both switches started alike; only the e-mail one was turned, so the groups now differ.
+  const info = await api('/api/users/getInfo', {}, token);
+  const settings = (info.user as { settings: Record<string, boolean> }).settings;
+  const group = (suffix: string) =>
+    ['invitations', 'alarms', 'profileUpdates'].map(kind => settings[`${kind}-${suffix}`]);
+  const [emailFlags, pushFlags] = [group('email'), group('push')];
+  assert.equal(new Set(emailFlags).size, 1);
+  assert.equal(new Set(pushFlags).size, 1);
+  assert.notEqual(emailFlags[0], pushFlags[0]);
+
+  await byTestId(page, 'deleteAccount').click();
+  assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Confirmation');
+  await byTestId(page, 'systemAlertButton-1').click();
+  await page.waitForURL(url => url.pathname === '/navigation-auth', { timeout: 10000 });
+  assert.equal(pathOf(page), '/navigation-auth');
+  const afterDeletion = await api('/api/users/getInfo', {}, token);
+  assert.equal(afterDeletion.ok, 0);
+  assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), tokenEntry), null);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
