@@ -1,4 +1,4 @@
-import { forwardRef, useRef } from 'react';
+import { forwardRef } from 'react';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { useTranslator } from '../../../i18n/useTranslator';
 import userApi from '../../../services/userApi';
@@ -35,9 +35,7 @@ export const UserPasswordEdit = forwardRef<SectionHandle, SectionProps>(
   function UserPasswordEdit(props, ref) {
     const t = useTranslator();
     const passwordType = providerConfiguration.configs.componentMatch.register?.passwordType;
-    // The success step reads the form's own reset, handed over once the form exists.
-    const reset = useRef(() => undefined as void);
-    const { getInputProps, resetFormValues, clearErrors } = useSectionForm(
+    const { getInputProps } = useSectionForm(
       emptyPasswords,
       values => passwordRules(passwordType, values),
       props,
@@ -45,13 +43,13 @@ export const UserPasswordEdit = forwardRef<SectionHandle, SectionProps>(
       {
         request: ({ currentPassword, newPassword }) =>
           userApi.setPassword({ oldPassword: currentPassword, newPassword }),
-        onSuccess: () => reset.current(),
+        // A changed password leaves three empty fields.
+        onSuccess: (_values, { resetFormValues, clearErrors }) => {
+          resetFormValues();
+          clearErrors();
+        },
       },
     );
-    reset.current = () => {
-      resetFormValues();
-      clearErrors();
-    };
 
     const field = (name: keyof typeof emptyPasswords, placeholderKey: string) => (
       <FormInput

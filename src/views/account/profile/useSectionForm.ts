@@ -2,16 +2,19 @@ import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'r
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useFormInputs, type FormRules, type FormValues } from '../../../ui/forms';
+import { runSectionSave, type SectionHandle, type SectionProps } from './sectionSave';
 
 /** Rules that may read the other fields (a repeated password reads the first). */
 export type RulesOf<V> = (values: V) => FormRules;
 
-export interface SectionSave<V> {
+export interface SectionSave<V extends FormValues> {
   /** Sends the values as typed; true on success. */
   request: (values: V) => Promise<boolean>;
-  onSuccess: (values: V) => void;
+  /** Given the form too, for a success that clears it. */
+  onSuccess: (values: V, form: SectionForm<V>) => void;
 }
-import { runSectionSave, type SectionHandle, type SectionProps } from './sectionSave';
+
+type SectionForm<V extends FormValues> = ReturnType<typeof useFormInputs<V>>;
 
 /**
  * A profile form with a save button: untouched, the button stays as it is; from the first edit on,
@@ -33,8 +36,8 @@ export function useSectionForm<V extends FormValues>(
   shown.current = formValues;
   // While a save runs, edits do not re-enable the button.
   const busy = useRef(false);
-  const latest = useRef({ validate, formValues, rulesOf, saveWith });
-  latest.current = { validate, formValues, rulesOf, saveWith };
+  const latest = useRef({ validate, formValues, rulesOf, saveWith, form });
+  latest.current = { validate, formValues, rulesOf, saveWith, form };
   const isValid = useCallback(() => {
     const { validate: check, formValues: values, rulesOf: rulesFor } = latest.current;
     return check(values, rulesFor(values)).isValidAll;
@@ -57,7 +60,7 @@ export function useSectionForm<V extends FormValues>(
       t,
       report: status => onButtonStatus?.(status),
       request: () => request(sent),
-      onSuccess: () => onSuccess(sent),
+      onSuccess: () => onSuccess(sent, latest.current.form),
     }).finally(() => {
       busy.current = false;
       setIsChanged(false);
