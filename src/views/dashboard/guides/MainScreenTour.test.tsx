@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import type { EndpointModel } from '../../../model/types';
-import { Provider, setGuideShowModal, useDispatch, useGuide, type Dispatch } from '../../../store';
+import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  Provider,
+  setGuideShowModal,
+  setSelectedEndpoint,
+  useDispatch,
+  useGuide,
+  type Dispatch,
+} from '../../../store';
 import { MainScreenTour, type MainScreenTourProps } from './MainScreenTour';
 
 jest.mock('../../../i18n/useTranslator', () => ({
@@ -142,5 +150,26 @@ describe('MainScreenTour', () => {
     await rerender({ house: singleNode('h1') });
     await settle();
     expect(overlay).toEqual([true]);
+  });
+
+  it.each([
+    ['MainScreen', [true, false]],
+    ['Reports', []],
+  ])('reads the store house and the route %s when the host gives neither', async (name, expected) => {
+    const overlay: boolean[] = [];
+    await render(
+      <Provider>
+        <Probe />
+        <NavigationRouteContext.Provider value={{ key: 'route-1', name }}>
+          <MainScreenTour hasNotices={false} setOverlay={on => overlay.push(on)} />
+        </NavigationRouteContext.Provider>
+      </Provider>,
+    );
+    await settle();
+    expect(overlay).toEqual([]);
+    await act(() => dispatch(setSelectedEndpoint(singleNode('h1'))));
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(overlay).toEqual(expected);
   });
 });

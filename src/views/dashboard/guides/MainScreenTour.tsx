@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { localStorageKeys, screens } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
-import { setGuideShowModal, useDispatch, useGuide } from '../../../store';
+import { setGuideShowModal, useDispatch, useGuide, useSelectedEndpoint } from '../../../store';
 import { LayoutModal } from '../../../ui/LayoutModal';
 import { useProvider } from '../../../ui/theme';
 import { tourGuide } from './guideData';
@@ -14,12 +15,14 @@ import { ModalTourGuide } from './ModalTourGuide';
 import { checkShowGuideModal } from './useModeSelectManualSelector';
 
 export interface MainScreenTourProps {
-  /** The selected house. */
-  house: EndpointModel;
   /** The house has notices of any level. */
   hasNotices: boolean;
-  /** The name of the main screen's route. */
-  routeName: string;
+  /** The selected house; the store's when absent. */
+  house?: EndpointModel;
+  /** The house's id; the house record's when absent. */
+  houseId?: string | null;
+  /** The name of the host's route; the current route's when absent. */
+  routeName?: string;
   /** The main screen's loading overlay. */
   setOverlay: (on: boolean) => void;
 }
@@ -32,7 +35,13 @@ type Slide = TourStep | GuideSlide;
  * The first-use tour of the main screen, then the mode guides that the bottom card and the mode
  * panel ask for. One decision runs at a time: the next waits until the modal was skipped or finished.
  */
-export function MainScreenTour({ house, hasNotices, routeName, setOverlay }: MainScreenTourProps) {
+export function MainScreenTour(props: MainScreenTourProps) {
+  const { hasNotices, setOverlay } = props;
+  const selected = useSelectedEndpoint();
+  const route = useContext(NavigationRouteContext);
+  const house = props.house ?? selected;
+  const houseId = props.houseId ?? house?.id;
+  const routeName = props.routeName ?? route?.name;
   const t = useTranslator();
   const dispatch = useDispatch();
   const { showGuideModal } = useGuide();
@@ -49,7 +58,6 @@ export function MainScreenTour({ house, hasNotices, routeName, setOverlay }: Mai
   const overlay = useRef(setOverlay);
   overlay.current = setOverlay;
 
-  const houseId = house?.id;
   useEffect(() => {
     if (!houseId || !gateOpen.current) return;
     gateOpen.current = false;

@@ -6,6 +6,7 @@ export { getDeviceNotificationContentList, isTicketRecent, ticketMessageKey } fr
 export {
   useNotificationActions,
   type NotificationActionOptions,
+  type RegisterNotificationActionHandler,
   type TicketSender,
 } from './useNotificationActions';
 export type * from './notificationTypes';

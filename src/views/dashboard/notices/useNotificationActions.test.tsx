@@ -11,7 +11,7 @@ import { useNotificationActions, type NotificationActionOptions } from './useNot
 jest.mock('../../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
-  default: { removeUser: jest.fn(), fetchAll: jest.fn() },
+  default: { removeUser: jest.fn(), fetchAll: jest.fn(), removeEndpoint: jest.fn() },
 }));
 jest.mock('../../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
 const mockNavigation = { navigate: jest.fn() };
@@ -22,6 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const removeUser = endpointApi.removeUser as jest.Mock;
 const fetchAll = endpointApi.fetchAll as jest.Mock;
+const removeEndpoint = endpointApi.removeEndpoint as jest.Mock;
 const dispatch = jest.fn();
 const house = { id: 'h1', isDocVersion4: false } as EndpointModel;
 const base = (id: number): ErrorListEntry => ({ id, notificationId: id, group: `A-${id}`, level: 'base' });
@@ -43,11 +44,11 @@ async function setUp(over: Partial<NotificationActionOptions> = {}) {
     productGroupId: 'Kelvor-G01',
     setOverlay: on => overlay.push(on),
     openProductListModal: jest.fn(),
-    ticketSender: { current: sender },
+    ticket: { current: sender },
     ...over,
   };
   const { result } = await renderHook(() => useNotificationActions(options), { wrapper });
-  const press = (key: string) => act(() => result.current.registerNotificationActionHandler(key)?.());
+  const press = (key: string) => act(() => result.current(key)?.());
   return { result, overlay, sender, options, press };
 }
 
@@ -71,10 +72,8 @@ describe('notice actions', () => {
       'helpForPairingIssues',
       'goToACSetup',
     ];
-    for (const key of keys)
-      expect(result.current.registerNotificationActionHandler(key)).toEqual(expect.any(Function));
-    for (const key of ['toString', 'other', ''])
-      expect(result.current.registerNotificationActionHandler(key)).toBeUndefined();
+    for (const key of keys) expect(result.current(key)).toEqual(expect.any(Function));
+    for (const key of ['toString', 'other', '']) expect(result.current(key)).toBeUndefined();
   });
 
   it.each([
@@ -109,9 +108,46 @@ describe('notice actions', () => {
   });
 });
 
-describe('leaving the house', () => {
-  const confirm = () => act(() => alerts.press(alerts.current()!, 1));
+const confirm = () => act(() => alerts.press(alerts.current()!, 1));
 
+describe('removing the house without the house settings at hand', () => {
+  it('asks under the overlay and removes nothing on No', async () => {
+    const { press, overlay } = await setUp();
+    await press('removeHouse');
+    expect(overlay).toEqual([true]);
+    expect(alerts.current()).toMatchObject({
+      title: 't(popUpConfirmationTitle)',
+      message: 't(popUpDeleteHouseText)',
+    });
+    await act(() => alerts.press(alerts.current()!, 0));
+    await waitFor(() => expect(overlay).toEqual([true, false]));
+    expect(removeEndpoint).not.toHaveBeenCalled();
+  });
+
+  it('on Yes removes the house, stores the new list and selects its first house', async () => {
+    removeEndpoint.mockResolvedValue({ ok: 1 });
+    fetchAll.mockResolvedValue([{ id: 'h2' }]);
+    const { press, overlay } = await setUp();
+    await press('removeHouse');
+    await confirm();
+    await waitFor(() => expect(overlay).toEqual([true, false]));
+    expect(removeEndpoint).toHaveBeenCalledWith({ endpointId: 'h1' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_ENDPOINT_LIST', payload: [{ id: 'h2' }] });
+    expect(selectEndpoint).toHaveBeenCalledWith({ endpointId: 'h2', authToken: 'token-1', dispatch });
+  });
+
+  it('keeps the house list when the request fails', async () => {
+    removeEndpoint.mockResolvedValue(undefined);
+    const { press, overlay } = await setUp();
+    await press('removeHouse');
+    await confirm();
+    await waitFor(() => expect(overlay).toEqual([true, false]));
+    expect(fetchAll).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the house', () => {
   it('asks first; no or a dismissal does nothing', async () => {
     const { press, overlay } = await setUp();
     await press('removeMeFromThisHouse');

@@ -4,10 +4,11 @@ import { screens, setupIntroScreens, supporScreens } from '../../../common/const
 import storage from '../../../common/storage';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { FilteredErrors } from '../../../model/errorFilter';
-import type { EndpointListItem, EndpointModel } from '../../../model/types';
+import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
-import { selectEndpoint, setEndpointList, useDispatch, useUser } from '../../../store';
-import { Alert, showInfo } from '../../../ui/alert/Alert';
+import { useDispatch, useUser } from '../../../store';
+import { showInfo } from '../../../ui/alert/Alert';
+import { confirmAndRemoveHouse, confirmWith, refreshHouses } from './houseRemoval';
 import { isTicketRecent, ticketMessageKey } from './noticeList';
 import type { ActionKey } from './notificationTypes';
 
@@ -20,92 +21,96 @@ export interface TicketSender {
 export interface NotificationActionOptions {
   /** The selected house. */
   house: EndpointModel;
-  /** The base-level errors of the house. */
+  /** The base-level errors of the house; the first one picks the ticket's message. */
   baseList: FilteredErrors;
   productGroupId?: string | null;
   setOverlay: (on: boolean) => void;
   /** Opens the main screen's product-group picker. */
   openProductListModal: () => void;
   /** The main screen's hidden ticket form; read when a ticket is asked for. */
-  ticketSender?: { current: TicketSender | null } | null;
+  ticket?: { current: TicketSender | null } | null;
   /**
-   * House removal with its own confirmation (the house settings' `useEndpointRemove`); true when
-   * removed. Until it is given, "removeHouse" only shows and hides the overlay.
+   * House removal with its own question, true when removed: the house settings' `useEndpointRemove`.
+   * Without it the house is removed here, after the same question.
    */
   removeEndpoint?: (endpointId: string) => Promise<boolean>;
-  /** What the air-conditioner setup notice leads to; the remote setup is not reachable from here yet. */
+  /** Where the air-conditioner setup notice leads; nothing happens without it. */
   onGoToACSetup?: () => void;
 }
 
 export type Handler = () => void;
+export type RegisterNotificationActionHandler = (actionKey: string) => Handler | undefined;
 
-const ticketKey = (houseId: unknown) => `ticket_${String(houseId)}`;
+const ticketName = (houseId: unknown) => `ticket_${String(houseId)}`;
 
-/** The handlers behind the notice buttons; the registrar gives the one of an action key. */
-export function useNotificationActions(options: NotificationActionOptions) {
+/** Runs `work` under the overlay; the overlay goes off whatever happens. */
+async function withOverlay(setOverlay: () => (on: boolean) => void, work: () => Promise<unknown>) {
+  setOverlay()(true);
+  try {
+    await work();
+  } finally {
+    setOverlay()(false);
+  }
+}
+
+/** The registrar of the notice buttons' handlers: the handler of an action key, or nothing. */
+export function useNotificationActions(
+  options: NotificationActionOptions,
+): RegisterNotificationActionHandler {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const t = useTranslator();
   const dispatch = useDispatch();
   const { authToken, info } = useUser();
   // Handlers run against what is current when they are pressed.
-  const current = useRef({ options, navigation, t, dispatch, authToken, userId: info?.id });
-  current.current = { options, navigation, t, dispatch, authToken, userId: info?.id };
+  const latest = { options, navigation, t, dispatch, authToken, userId: info?.id };
+  const current = useRef(latest);
+  current.current = latest;
 
   const handlers = useRef<Record<ActionKey, Handler> | null>(null);
   if (!handlers.current) {
     const now = () => current.current;
+    const overlay = () => now().options.setOverlay;
     const support = (screen: string) => () =>
       now().navigation.navigate(screens.NavigationSupport, { screen });
+    const run = (work: () => Promise<unknown>) => () => void work().catch(() => undefined);
+
+    const removeHouse = () =>
+      withOverlay(overlay, () => {
+        const { options: o, t: translate, dispatch: d, authToken: token } = now();
+        const houseId = o.house.id ?? '';
+        return o.removeEndpoint
+          ? o.removeEndpoint(houseId)
+          : confirmAndRemoveHouse(translate, houseId, d, token);
+      });
 
     const leaveHouse = async () => {
-      const { options: o, dispatch: d, authToken: token, userId } = now();
-      o.setOverlay(true);
-      try {
+      if (!(await confirmWith(now().t, 'popUpremoveUserText'))) return;
+      await withOverlay(overlay, async () => {
+        const { options: o, dispatch: d, authToken: token, userId } = now();
         const reply = await endpointApi.removeUser({
-          endpointId: o.house.id as string,
+          endpointId: o.house.id ?? '',
           userId: userId as string,
         });
-        if (reply && (reply as { ok?: unknown }).ok) {
-          const fetched: unknown = await endpointApi.fetchAll();
-          const list = (Array.isArray(fetched) ? fetched : []) as EndpointListItem[];
-          d(setEndpointList(list));
-          if (list[0]?.id) await selectEndpoint({ endpointId: list[0].id, authToken: token, dispatch: d });
-        }
-      } finally {
-        now().options.setOverlay(false);
-      }
+        if (reply && (reply as { ok?: unknown }).ok) await refreshHouses(d, token);
+      });
     };
 
     const openTicket = async () => {
       const { options: o, t: translate } = now();
-      const houseId = o.house.id;
-      if (isTicketRecent(await storage.get(ticketKey(houseId)))) {
+      if (isTicketRecent(await storage.get(ticketName(o.house.id)))) {
         await showInfo(translate, 'popUpTicketAlreadyExistsText');
         return;
       }
       const key = ticketMessageKey(o.baseList);
-      o.setOverlay(true);
-      try {
-        const sender = o.ticketSender?.current;
+      await withOverlay(overlay, async () => {
+        const sender = o.ticket?.current;
         await sender?.save({
           source: 'mainScreen',
           selectedProductGroup: o.productGroupId,
           message: key ? translate(key) : '',
         });
         await sender?.onReset();
-      } finally {
-        now().options.setOverlay(false);
-      }
-    };
-
-    const removeHouse = async () => {
-      const { options: o } = now();
-      o.setOverlay(true);
-      try {
-        await o.removeEndpoint?.(o.house.id ?? '');
-      } finally {
-        now().options.setOverlay(false);
-      }
+      });
     };
 
     handlers.current = {
@@ -113,33 +118,21 @@ export function useNotificationActions(options: NotificationActionOptions) {
         now().navigation.navigate(screens.NavigationSetupIntro, {
           screen: setupIntroScreens.SmartConfigProductSelection,
         }),
-      removeHouse: () => void removeHouse().catch(() => undefined),
+      removeHouse: run(removeHouse),
       openProductListModal: () => now().options.openProductListModal(),
-      removeMeFromThisHouse: () => {
-        const { t: translate } = now();
-        Alert({
-          title: translate('popUpConfirmationTitle'),
-          message: translate('popUpremoveUserText'),
-          actions: [
-            { key: 'cancel', text: translate('buttonNo') },
-            { key: 'confirm', text: translate('buttonYes') },
-          ],
-          onConfirm: () => void leaveHouse().catch(() => undefined),
-        })();
-      },
+      removeMeFromThisHouse: run(leaveHouse),
       helpForInternetConnectionIssues: support(supporScreens.InternetConnectionIssuesGuide),
       helpForPairingDevices: support(supporScreens.PairingDevicesGuide),
       helpForPairingIssues: support(supporScreens.PairingIssuesGuide),
-      helpOpenModalTicket: () => void openTicket().catch(() => undefined),
+      helpOpenModalTicket: run(openTicket),
       goToACSetup: () => now().options.onGoToACSetup?.(),
     };
   }
 
   const table = handlers.current;
-  const registerNotificationActionHandler = useCallback(
-    (actionKey: string): Handler | undefined =>
+  return useCallback(
+    (actionKey: string) =>
       Object.prototype.hasOwnProperty.call(table, actionKey) ? table[actionKey as ActionKey] : undefined,
     [table],
   );
-  return { registerNotificationActionHandler };
 }
