@@ -82,7 +82,7 @@ export function MainScreenTour(props: MainScreenTourProps) {
   useEffect(() => {
     if (!showGuideModal || !gateOpen.current) return;
     gateOpen.current = false;
-    void checkShowGuideModal({ house, tourEnded, tourAvailable, routeName, hasNotices }).then(choice => {
+    void checkShowGuideModal(house, tourEnded, tourAvailable, routeName, hasNotices).then(choice => {
       if (!choice.showGuideModal) return;
       setSlides(choice.sliderData);
       setVisible(true);

@@ -6,7 +6,7 @@ export {
   manualGuideFor,
   useModeSelectManualSelector,
   type GuideChoice,
-  type GuideRequest,
+  type GuideHouse,
 } from './useModeSelectManualSelector';
 export { MainScreenTour, type MainScreenTourProps } from './MainScreenTour';
 export type * from './guideTypes';

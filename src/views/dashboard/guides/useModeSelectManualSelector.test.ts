@@ -1,6 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mainGuide, manualGuideById } from './guideData';
-import { checkShowGuideModal, type GuideRequest } from './useModeSelectManualSelector';
+import { checkShowGuideModal as check, type GuideHouse } from './useModeSelectManualSelector';
+
+interface GuideRequest {
+  house?: GuideHouse;
+  tourEnded?: boolean;
+  tourAvailable?: boolean;
+  routeName?: string;
+  hasNotices?: boolean;
+  forceMainGuide?: boolean;
+  forceManualGuide?: boolean;
+}
+
+// The operation takes its arguments in this order.
+const checkShowGuideModal = (r: GuideRequest) =>
+  check(
+    r.house,
+    r.tourEnded,
+    r.tourAvailable,
+    r.routeName,
+    r.hasNotices,
+    r.forceMainGuide,
+    r.forceManualGuide,
+  );
 
 const singleNode = { isDocVersion4: false, OTEnabled: false } as const;
 const fromMainScreen: GuideRequest = {

@@ -5,16 +5,8 @@ import type { EndpointModel } from '../../../model/types';
 import { mainGuide, manualGuideById } from './guideData';
 import type { GuideSlide, ManualGuideId } from './guideTypes';
 
-export interface GuideRequest {
-  /** Only `isDocVersion4` and `OTEnabled` are read. */
-  house?: Pick<EndpointModel, 'isDocVersion4' | 'OTEnabled'> | null;
-  tourEnded?: boolean;
-  tourAvailable?: boolean;
-  routeName?: string;
-  hasNotices?: boolean;
-  forceMainGuide?: boolean;
-  forceManualGuide?: boolean;
-}
+/** Only `isDocVersion4` and `OTEnabled` of the house are read. */
+export type GuideHouse = Pick<EndpointModel, 'isDocVersion4' | 'OTEnabled'> | null | undefined;
 
 export interface GuideChoice {
   sliderData: readonly GuideSlide[];
@@ -24,22 +16,22 @@ export interface GuideChoice {
 const nothing: GuideChoice = Object.freeze({ sliderData: [], showGuideModal: false });
 
 /** Multi-node houses and single-node OpenTherm houses share the four-option guide. */
-export const manualGuideFor = (house: GuideRequest['house']): ManualGuideId =>
+export const manualGuideFor = (house: GuideHouse): ManualGuideId =>
   house?.isDocVersion4 || house?.OTEnabled ? '4x' : '5x';
 
 /**
  * Which guide to show: the smart-modes guide the first time, then the manual guide of the house,
  * each once per phone; a forced request shows one anyway. Each flag is written before the answer.
  */
-export async function checkShowGuideModal({
-  house,
-  tourEnded,
-  tourAvailable,
-  routeName,
-  hasNotices,
+export async function checkShowGuideModal(
+  house: GuideHouse,
+  tourEnded?: boolean,
+  tourAvailable?: boolean,
+  routeName?: string,
+  hasNotices?: boolean,
   forceMainGuide = false,
   forceManualGuide = false,
-}: GuideRequest): Promise<GuideChoice> {
+): Promise<GuideChoice> {
   const forced = forceMainGuide || forceManualGuide;
   if (!forced && !(tourEnded && tourAvailable && routeName === screens.MainScreen && !hasNotices))
     return nothing;
