@@ -1,0 +1,130 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { localStorageKeys, screens } from '../../../common/constants';
+import storage from '../../../common/storage';
+import { sleep } from '../../../common/utils';
+import { useTranslator } from '../../../i18n/useTranslator';
+import type { EndpointModel } from '../../../model/types';
+import { setGuideShowModal, useDispatch, useGuide, useSelectedEndpoint } from '../../../store';
+import { LayoutModal } from '../../../ui/LayoutModal';
+import { useProvider } from '../../../ui/theme';
+import { tourGuide } from './guideData';
+import type { GuideSlide, TourStep } from './guideTypes';
+import { ModalStatusInfoGuide } from './ModalStatusInfoGuide';
+import { ModalTourGuide } from './ModalTourGuide';
+import { checkShowGuideModal } from './useModeSelectManualSelector';
+
+export interface MainScreenTourProps {
+  /** The house has notices of any level. */
+  hasNotices: boolean;
+  /** The selected house; the store's when absent. */
+  house?: EndpointModel;
+  /** The house's id; the house record's when absent. */
+  houseId?: string | null;
+  /** The name of the host's route; the current route's when absent. */
+  routeName?: string;
+  /** The main screen's loading overlay. */
+  setOverlay: (on: boolean) => void;
+}
+
+export const TOUR_DELAY_MS = 1000;
+
+type Slide = TourStep | GuideSlide;
+
+/**
+ * The first-use tour of the main screen, then the mode guides that the bottom card and the mode
+ * panel ask for. One decision runs at a time: the next waits until the modal was skipped or finished.
+ */
+export function MainScreenTour(props: MainScreenTourProps) {
+  const { hasNotices, setOverlay } = props;
+  const selected = useSelectedEndpoint();
+  const route = useContext(NavigationRouteContext);
+  const house = props.house ?? selected;
+  const houseId = props.houseId ?? house?.id;
+  const routeName = props.routeName ?? route?.name;
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const { showGuideModal } = useGuide();
+  const { configs } = useProvider();
+  const tourAvailable = Boolean(configs.componentMatch.endpointTour?.isAvailable);
+  const tourOnMobile = configs.webConfig?.endpointTour?.mobile === true;
+
+  const [tourMode, setTourMode] = useState(true);
+  const [tourEnded, setTourEnded] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [index, setIndex] = useState(0);
+  const [slides, setSlides] = useState<readonly Slide[]>(tourGuide);
+  const gateOpen = useRef(true);
+  const overlay = useRef(setOverlay);
+  overlay.current = setOverlay;
+
+  useEffect(() => {
+    if (!houseId || !gateOpen.current) return;
+    gateOpen.current = false;
+    void (async () => {
+      const viewed = await storage.get(localStorageKeys.endpointTourViewed);
+      if (tourOnMobile && tourAvailable && routeName === screens.MainScreen && !hasNotices && !viewed) {
+        overlay.current(true);
+        await sleep(TOUR_DELAY_MS);
+        setTourEnded(false);
+        setVisible(true);
+        overlay.current(false);
+      } else {
+        setTourMode(false);
+        setTourEnded(true);
+        setVisible(false);
+      }
+    })();
+    // Only a new house starts the decision; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [houseId]);
+
+  useEffect(() => {
+    if (!showGuideModal || !gateOpen.current) return;
+    gateOpen.current = false;
+    void checkShowGuideModal(house, tourEnded, tourAvailable, routeName, hasNotices).then(choice => {
+      if (!choice.showGuideModal) return;
+      setSlides(choice.sliderData);
+      setVisible(true);
+    });
+  }, [showGuideModal, house, tourEnded, tourAvailable, routeName, hasNotices]);
+
+  const close = useCallback(async () => {
+    if (tourMode) setTourMode(false);
+    else dispatch(setGuideShowModal(false));
+    setTourEnded(true);
+    setTourMode(false);
+    setVisible(false);
+    await storage.set(localStorageKeys.endpointTourViewed, true);
+    gateOpen.current = true;
+    setIndex(0);
+  }, [tourMode, dispatch]);
+
+  if (slides.length === 0) return null;
+  const slide = slides[Math.min(index, slides.length - 1)];
+  const placement = 'style' in slide ? slide.style : undefined;
+
+  return (
+    <LayoutModal
+      type="slider"
+      title={t(slide.title, { appName: t('appName') })}
+      visibility={visible}
+      currentStep={index}
+      stepsCount={slides.length}
+      position={placement?.position}
+      positionStyle={placement}
+      content={
+        tourMode ? (
+          <ModalTourGuide currentSlide={slide as TourStep} current={index} />
+        ) : (
+          <ModalStatusInfoGuide currentSlide={slide as GuideSlide} current={index} />
+        )
+      }
+      onNext={() => setIndex(i => i + 1)}
+      onBack={() => setIndex(i => i - 1)}
+      onSkip={() => void close()}
+      onFinish={() => void close()}
+      testID="mainScreenTour"
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { boldParts } from './boldParts';
+
+export interface TextProps {
+  /** Already translated; parts between two "**" show in bold. */
+  children?: string | null;
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** A text whose double-asterisk parts are bold. */
+export function Text({ children, style, numberOfLines, testID }: TextProps) {
+  const styles = useThemedStyles(themeStyles.textStyles);
+  return (
+    <NativeText style={style} numberOfLines={numberOfLines} testID={testID}>
+      {boldParts(children).map((part, index) =>
+        part.bold ? (
+          <NativeText key={index} style={[style, styles.fontWeight_bold]}>
+            {part.text}
+          </NativeText>
+        ) : (
+          part.text
+        ),
+      )}
+    </NativeText>
+  );
+}

@@ -1,0 +1,138 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { screens, setupIntroScreens, supporScreens } from '../../../common/constants';
+import storage from '../../../common/storage';
+import { useTranslator } from '../../../i18n/useTranslator';
+import type { FilteredErrors } from '../../../model/errorFilter';
+import type { EndpointModel } from '../../../model/types';
+import endpointApi from '../../../services/endpointApi';
+import { useDispatch, useUser } from '../../../store';
+import { showInfo } from '../../../ui/alert/Alert';
+import { confirmAndRemoveHouse, confirmWith, refreshHouses } from './houseRemoval';
+import { isTicketRecent, ticketMessageKey } from './noticeList';
+import type { ActionKey } from './notificationTypes';
+
+/** The hidden support-ticket form of the main screen, used as a sender. */
+export interface TicketSender {
+  save: (ticket: { source: string; selectedProductGroup?: string | null; message: string }) => unknown;
+  onReset: () => unknown;
+}
+
+export interface NotificationActionOptions {
+  /** The selected house. */
+  house: EndpointModel;
+  /** The base-level errors of the house; the first one picks the ticket's message. */
+  baseList: FilteredErrors;
+  productGroupId?: string | null;
+  setOverlay: (on: boolean) => void;
+  /** Opens the main screen's product-group picker. */
+  openProductListModal: () => void;
+  /** The main screen's hidden ticket form; read when a ticket is asked for. */
+  ticket?: { current: TicketSender | null } | null;
+  /**
+   * House removal with its own question, true when removed: the house settings' `useEndpointRemove`.
+   * Without it the house is removed here, after the same question.
+   */
+  removeEndpoint?: (endpointId: string) => Promise<boolean>;
+  /** Where the air-conditioner setup notice leads; nothing happens without it. */
+  onGoToACSetup?: () => void;
+}
+
+export type Handler = () => void;
+export type RegisterNotificationActionHandler = (actionKey: string) => Handler | undefined;
+
+const ticketName = (houseId: unknown) => `ticket_${String(houseId)}`;
+
+/** Runs `work` under the overlay; the overlay goes off whatever happens. */
+async function withOverlay(setOverlay: () => (on: boolean) => void, work: () => Promise<unknown>) {
+  setOverlay()(true);
+  try {
+    await work();
+  } finally {
+    setOverlay()(false);
+  }
+}
+
+/** The registrar of the notice buttons' handlers: the handler of an action key, or nothing. */
+export function useNotificationActions(
+  options: NotificationActionOptions,
+): RegisterNotificationActionHandler {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const { authToken, info } = useUser();
+  // Handlers run against what is current when they are pressed.
+  const latest = { options, navigation, t, dispatch, authToken, userId: info?.id };
+  const current = useRef(latest);
+  current.current = latest;
+
+  const handlers = useRef<Record<ActionKey, Handler> | null>(null);
+  if (!handlers.current) {
+    const now = () => current.current;
+    const overlay = () => now().options.setOverlay;
+    const support = (screen: string) => () =>
+      now().navigation.navigate(screens.NavigationSupport, { screen });
+    const run = (work: () => Promise<unknown>) => () => void work().catch(() => undefined);
+
+    const removeHouse = () =>
+      withOverlay(overlay, () => {
+        const { options: o, t: translate, dispatch: d, authToken: token } = now();
+        const houseId = o.house.id ?? '';
+        return o.removeEndpoint
+          ? o.removeEndpoint(houseId)
+          : confirmAndRemoveHouse(translate, houseId, d, token);
+      });
+
+    const leaveHouse = async () => {
+      if (!(await confirmWith(now().t, 'popUpremoveUserText'))) return;
+      await withOverlay(overlay, async () => {
+        const { options: o, dispatch: d, authToken: token, userId } = now();
+        const reply = await endpointApi.removeUser({
+          endpointId: o.house.id ?? '',
+          userId: userId as string,
+        });
+        if (reply && (reply as { ok?: unknown }).ok) await refreshHouses(d, token);
+      });
+    };
+
+    const openTicket = async () => {
+      const { options: o, t: translate } = now();
+      if (isTicketRecent(await storage.get(ticketName(o.house.id)))) {
+        await showInfo(translate, 'popUpTicketAlreadyExistsText');
+        return;
+      }
+      const key = ticketMessageKey(o.baseList);
+      await withOverlay(overlay, async () => {
+        const sender = o.ticket?.current;
+        await sender?.save({
+          source: 'mainScreen',
+          selectedProductGroup: o.productGroupId,
+          message: key ? translate(key) : '',
+        });
+        await sender?.onReset();
+      });
+    };
+
+    handlers.current = {
+      continueInstallation: () =>
+        now().navigation.navigate(screens.NavigationSetupIntro, {
+          screen: setupIntroScreens.SmartConfigProductSelection,
+        }),
+      removeHouse: run(removeHouse),
+      openProductListModal: () => now().options.openProductListModal(),
+      removeMeFromThisHouse: run(leaveHouse),
+      helpForInternetConnectionIssues: support(supporScreens.InternetConnectionIssuesGuide),
+      helpForPairingDevices: support(supporScreens.PairingDevicesGuide),
+      helpForPairingIssues: support(supporScreens.PairingIssuesGuide),
+      helpOpenModalTicket: run(openTicket),
+      goToACSetup: () => now().options.onGoToACSetup?.(),
+    };
+  }
+
+  const table = handlers.current;
+  return useCallback(
+    (actionKey: string) =>
+      Object.prototype.hasOwnProperty.call(table, actionKey) ? table[actionKey as ActionKey] : undefined,
+    [table],
+  );
+}
