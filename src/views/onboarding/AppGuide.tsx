@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,7 +23,7 @@ export function AppGuide() {
   const t = useTranslator();
   const language = useLanguage();
   const styles = useThemedStyles(themeStyles.appGuideStyles);
-  const pages = selectGuidePages(images, language);
+  const pages = useMemo(() => selectGuidePages(images, language), [images, language]);
   const [position, setPosition] = useState(0);
   const pager = useRef<PagerHandle>(null);
 

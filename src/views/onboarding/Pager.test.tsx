@@ -50,3 +50,13 @@ it("does not report the screen's own move back to it, but a swipe after it", asy
   await rest();
   expect(onPageSelected.mock.calls).toEqual([[2]]);
 });
+
+it('counts pages in the width it is laid out in', async () => {
+  await fireEvent(screen.getByTestId('pager'), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 500 } },
+  });
+  await fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 600, y: 0 } },
+  });
+  expect(onPageSelected.mock.calls).toEqual([[2]]);
+});

@@ -61,6 +61,11 @@ function PagerInner<T>(
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  // A new width (a turned phone, a resized window) keeps the same page in view.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: reported.current * width, animated: false });
+  }, [width]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
