@@ -13,23 +13,26 @@ after(async () => {
 
 test('a cold start lands on the intro route', async () => {
   const { page, errors } = await openApp(browser);
-  await byTestId(page, 'route-AppIntro').waitFor({ timeout: 15000 });
+  await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
+  assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
 test('every root route has its own address', async () => {
+  // The test id each route's screen shows.
   const routes = {
-    '/navigation-auth': 'NavigationAuth',
-    '/drawer': 'Drawer',
-    '/reports': 'Reports',
-    '/weather-forecast': 'WeatherForecast',
-    '/developer-settings': 'DeveloperSettings',
+    '/navigation-auth': 'route-NavigationAuth',
+    '/drawer': 'route-Drawer',
+    '/reports': 'route-Reports',
+    '/app-guide': 'appGuide',
+    '/weather-forecast': 'route-WeatherForecast',
+    '/developer-settings': 'route-DeveloperSettings',
   };
   const { page } = await openApp(browser);
-  for (const [path, name] of Object.entries(routes)) {
+  for (const [path, testId] of Object.entries(routes)) {
     await page.goto(new URL(path, page.url()).href);
-    await byTestId(page, `route-${name}`).waitFor({ timeout: 10000 });
+    await byTestId(page, testId).waitFor({ timeout: 10000 });
   }
   await page.context().close();
 });
@@ -43,11 +46,12 @@ test('the app connects its socket to the backend at launch', async () => {
 
 test("the browser's Back returns to the previous route", async () => {
   const { page } = await openApp(browser);
-  await byTestId(page, 'route-AppIntro').waitFor({ timeout: 15000 });
+  await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
   await page.goto(new URL('/weather-forecast', page.url()).href);
   await byTestId(page, 'route-WeatherForecast').waitFor({ timeout: 10000 });
   await page.goBack();
-  await byTestId(page, 'route-AppIntro').waitFor({ timeout: 10000 });
+  // The intro shows its splash for 2 s on every start before it moves on.
+  await byTestId(page, 'appIntroSplash').waitFor({ timeout: 10000 });
   assert.equal(new URL(page.url()).pathname, '/');
   await page.context().close();
 });

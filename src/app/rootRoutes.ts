@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { screens } from '../common/constants';
 import { Invitation } from '../views/account/invitation/Invitation';
 import { NavigationProfile } from '../views/account/profile/NavigationProfile';
+import { AppGuide } from '../views/onboarding/AppGuide';
+import { AppIntro } from '../views/onboarding/AppIntro';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -28,6 +30,8 @@ export type RootRouteName = (typeof order)[number];
 const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.Invitation]: Invitation,
   [screens.NavigationProfile]: NavigationProfile,
+  AppIntro,
+  AppGuide,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, byTestId, launch, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const activeDot = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="pageIndicatorDot"]')].findIndex(
+      dot => getComputedStyle(dot).opacity === '1',
+    ),
+  );
+const nextLabel = (page: Page) => byTestId(page, 'appIntroNextText').textContent();
+
+test('the first launch shows the intro pages and ends on the sign-in flow; a second launch skips them', async () => {
+  // A page of the app that is not the intro, so the watch below is in place from the first start on.
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  // Whether the pages ever showed, counted by the page itself across loads.
+  // (A text, not a function: the test runner's compiler would wrap named functions in helpers the page lacks.)
+  await page.addInitScript(`
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="appIntroPages"]')) sessionStorage.setItem('sawPages', '1');
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(appUrl());
+
+  await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
+  await byTestId(page, 'appIntroPages').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawPages')), '1');
+  assert.equal(await byTestId(page, 'navigationBarBack').count(), 0);
+  assert.equal(await activeDot(page), 0);
+  assert.equal(await nextLabel(page), 'Next');
+
+  await byTestId(page, 'appIntroNext').click();
+  await byTestId(page, 'navigationBarBack').waitFor();
+  assert.equal(await activeDot(page), 1);
+
+  // A swipe to the last page: the pager scrolls on its own, the screen follows once it rests.
+  await byTestId(page, 'appIntroPager').evaluate(element => {
+    element.scrollLeft = element.scrollWidth - element.clientWidth;
+  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="appIntroNextText"]')?.textContent === 'Start',
+  );
+  assert.equal(await activeDot(page), 2);
+
+  await byTestId(page, 'appIntroNext').click();
+  await page.waitForURL(url => url.pathname === '/navigation-auth', { timeout: 10000 });
+  assert.equal(await byTestId(page, 'appIntroPages').count(), 0);
+
+  // The next start: the splash, then straight on.
+  await page.evaluate(() => sessionStorage.removeItem('sawPages'));
+  await page.goto(appUrl());
+  await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
+  await page.waitForURL(url => url.pathname === '/navigation-auth', { timeout: 10000 });
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawPages')), null);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the app guide pages with Next and Previous and leaves for the dashboard', async () => {
+  const { page, errors } = await openApp(browser, '/app-guide');
+  await byTestId(page, 'appGuide').waitFor({ timeout: 15000 });
+  assert.equal(await activeDot(page), 0);
+  await byTestId(page, 'appGuideNext').click();
+  await page.waitForFunction(() => {
+    const dot = document.querySelector('[data-testid="pageIndicatorDot1"]');
+    return dot != null && getComputedStyle(dot).opacity === '1';
+  });
+  await byTestId(page, 'appGuidePrevious').click();
+  await page.waitForFunction(() => {
+    const dot = document.querySelector('[data-testid="pageIndicatorDot0"]');
+    return dot != null && getComputedStyle(dot).opacity === '1';
+  });
+  // Opened by its address, nothing lies beneath: the bar's back leads to the dashboard.
+  await byTestId(page, 'navigationBarBack').click();
+  await page.waitForURL(url => url.pathname === '/drawer', { timeout: 10000 });
+  assert.equal(pathOf(page), '/drawer');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
