@@ -1,7 +1,7 @@
 // Stand-ins for dashboard parts that other branches are building. Each draws a marked box (or does
 // nothing) under the name of the part it stands for, so the main screen and the drawer render and
 // their own behaviour can be tested. Replace each import with the real part when it lands.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 import type { EndpointModel } from '../../model/types';
 
@@ -105,3 +105,41 @@ export const MainScreenTour = (_: {
   houseId?: string | null;
   setOverlay: (on: boolean) => void;
 }) => null;
+
+export interface NoticeActionContext {
+  house: EndpointModel;
+  productGroupId?: string | null;
+  /** Translated support-ticket message for the house's first base-level entry. */
+  ticketMessage: string;
+  setOverlay: (on: boolean) => void;
+  openProductListModal: () => void;
+  ticket: RefObject<ModalTicketHandle | null>;
+}
+
+/**
+ * The notice buttons' handlers by action key. The stand-in carries only the two that reach back into
+ * the main screen (the product picker and the ticket sender); the rest come with the notice actions.
+ */
+export function useNotificationActions(context: NoticeActionContext) {
+  const latest = useRef(context);
+  latest.current = context;
+  return useCallback((actionKey: string): NoticeAction | undefined => {
+    const handlers: Record<string, NoticeAction> = {
+      openProductListModal: () => latest.current.openProductListModal(),
+      helpOpenModalTicket: () => {
+        const { ticket, setOverlay, productGroupId, ticketMessage } = latest.current;
+        setOverlay(true);
+        void (async () => {
+          await ticket.current?.save({
+            source: 'mainScreen',
+            selectedProductGroup: productGroupId,
+            message: ticketMessage,
+          });
+          await ticket.current?.onReset();
+          setOverlay(false);
+        })();
+      },
+    };
+    return handlers[actionKey];
+  }, []);
+}
