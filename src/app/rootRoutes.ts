@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { screens } from '../common/constants';
+import { Drawer } from '../views/dashboard/Drawer';
+import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -23,7 +25,10 @@ const order = [
 
 export type RootRouteName = (typeof order)[number];
 
-const components: Partial<Record<RootRouteName, ComponentType<object>>> = {};
+const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  [screens.Drawer]: Drawer,
+  [screens.WeatherForecast]: WeatherForecast,
+};
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =
   order.map(name => ({
