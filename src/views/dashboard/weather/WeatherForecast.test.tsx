@@ -90,7 +90,7 @@ describe('WeatherForecast', () => {
     expect(screen.getByTestId('weatherCurrentTemperature')).toHaveTextContent('3.3°');
     expect(screen.getByTestId('weatherHour-0')).toBeTruthy();
     expect(screen.queryByTestId('weatherHour-24')).toBeNull();
-    expect(screen.getByTestId('weatherDayLabel-0')).toHaveTextContent('TODAY');
+    expect(screen.getByTestId('weatherDay-0-label')).toHaveTextContent('TODAY');
     expect(screen.queryByTestId('weatherDay-3')).toBeNull();
   });
 

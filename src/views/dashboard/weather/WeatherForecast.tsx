@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
 import { Icon } from '../../../ui/Icon';
@@ -44,6 +44,27 @@ export function WeatherForecast() {
     const name = iconName(entry.icon);
     return name ? <Icon name={name} size="maxi" tintColor={colors.body} /> : null;
   };
+  // One hour or one day: its label, condition, humidity and temperatures, bottom-aligned.
+  const column = (
+    item: ForecastEntry,
+    style: StyleProp<ViewStyle>,
+    testID: string,
+    label: string,
+    temperatures: (number | undefined)[],
+  ) => (
+    <View style={style} testID={testID}>
+      <Text style={styles.tableTitleText} testID={`${testID}-label`}>
+        {label}
+      </Text>
+      {entryIcon(item)}
+      <Text style={styles.humidityTitle}>{humidityText(item.humidity)}</Text>
+      {temperatures.map((value, index) => (
+        <Text key={index} style={styles.temperatureTitle}>
+          {temperatureText(value)}
+        </Text>
+      ))}
+    </View>
+  );
   const humidityLegend = (
     <View style={styles.humidityTitle}>
       <Icon name="optionRemoteHumidityIcon" size="mini" tintColor={colors.body} />
@@ -81,16 +102,11 @@ export function WeatherForecast() {
             contentContainerStyle={styles.flatListPadding}
             data={lists.hourly}
             keyExtractor={positionKey}
-            renderItem={({ item, index }) => (
-              <View style={styles.hourlyWeatherCard} testID={`weatherHour-${index}`}>
-                <Text style={styles.tableTitleText} testID={`weatherHourLabel-${index}`}>
-                  {hourLabel(item.time)}
-                </Text>
-                {entryIcon(item)}
-                <Text style={styles.humidityTitle}>{humidityText(item.humidity)}</Text>
-                <Text style={styles.temperatureTitle}>{temperatureText(item.temperature)}</Text>
-              </View>
-            )}
+            renderItem={({ item, index }) =>
+              column(item, styles.hourlyWeatherCard, `weatherHour-${index}`, hourLabel(item.time), [
+                item.temperature,
+              ])
+            }
           />
         </RowCard>
 
@@ -108,17 +124,12 @@ export function WeatherForecast() {
             contentContainerStyle={styles.flatListPadding}
             data={lists.daily}
             keyExtractor={positionKey}
-            renderItem={({ item, index }) => (
-              <View style={styles.dailyWeatherCard} testID={`weatherDay-${index}`}>
-                <Text style={styles.tableTitleText} testID={`weatherDayLabel-${index}`}>
-                  {t(dayLabelKey(item.time, index))}
-                </Text>
-                {entryIcon(item)}
-                <Text style={styles.humidityTitle}>{humidityText(item.humidity)}</Text>
-                <Text style={styles.temperatureTitle}>{temperatureText(item.apparentTemperatureMax)}</Text>
-                <Text style={styles.temperatureTitle}>{temperatureText(item.apparentTemperatureMin)}</Text>
-              </View>
-            )}
+            renderItem={({ item, index }) =>
+              column(item, styles.dailyWeatherCard, `weatherDay-${index}`, t(dayLabelKey(item.time, index)), [
+                item.apparentTemperatureMax,
+                item.apparentTemperatureMin,
+              ])
+            }
           />
         </RowCard>
         <View style={layout.bottom} />
