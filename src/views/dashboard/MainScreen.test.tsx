@@ -24,8 +24,9 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'main', name: 'MainScreen' }),
 }));
-const mockSave = jest.fn((_: unknown) => Promise.resolve());
+const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');

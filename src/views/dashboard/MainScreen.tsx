@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import storage from '../../common/storage';
-import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { selectEndpoint, useDispatch, useSelectedEndpoint, useSocket, useUser } from '../../store';
@@ -20,7 +19,6 @@ import {
   fixedNoticeList,
   intervalStorageName,
   mainAreaKind,
-  ticketMessageKey,
   topBarIcons,
   uuidHasDeviceId,
 } from './mainScreenRules';
@@ -50,7 +48,7 @@ export function MainScreen() {
   const { authToken, info } = useUser();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useTranslator();
+  const route = useRoute();
   const { configs, images } = useProvider();
   const styles = useThemedStyles(themeStyles.mainScreenStyles);
   const uuid = useUserClientUuid(info?.id as string | undefined);
@@ -137,14 +135,13 @@ export function MainScreen() {
     void current.BGRefresh(uuid);
   }, [uuid]);
 
-  const messageKey = ticketMessageKey(view.baseList);
-  const registerNotificationActionHandler = useNotificationActions({
+  const { registerNotificationActionHandler } = useNotificationActions({
     house,
+    baseList: view.baseList,
     productGroupId: view.productGroupId,
-    ticketMessage: messageKey ? t(messageKey) : '',
     setOverlay,
     openProductListModal: () => setPickerOpen(true),
-    ticket,
+    ticketSender: ticket,
   });
 
   const openProductHelp = (productGroupID: string) => {
@@ -252,7 +249,7 @@ export function MainScreen() {
         onClose={() => setPickerOpen(false)}
         onSelect={openProductHelp}
       />
-      <MainScreenTour hasNotices={hasNotices} houseId={houseId} setOverlay={setOverlay} />
+      <MainScreenTour house={house} hasNotices={hasNotices} routeName={route.name} setOverlay={setOverlay} />
       {overlay || !houseId ? <Loading /> : null}
     </LayoutScreen>
   );

@@ -76,14 +76,5 @@ export const DEFAULT_INTERVAL = 'last24';
 export const intervalStorageName = (productType: string, houseId: string): string =>
   `interval${productType}${houseId}`;
 
-/** The support ticket's message key by the first base-level entry; none for anything else. */
-export function ticketMessageKey(baseList: HouseView['baseList']): string | undefined {
-  const first = baseList[0];
-  if (!first || Array.isArray(first)) return undefined;
-  if (first.id === 3) return 'NoSubscriptionSupportTicketMessage';
-  if (first.id === 4) return 'UnexpectedSupportTicketMessage';
-  return undefined;
-}
-
 /** The third piece of the uuid is the phone's device id; geofencing waits for it. */
 export const uuidHasDeviceId = (uuid: string | null | undefined): uuid is string => !!uuid?.split('-')[2];

@@ -3,6 +3,8 @@
 // their own behaviour can be tested. Replace each import with the real part when it lands.
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode, type RefObject } from 'react';
 import { Text, View } from 'react-native';
+import { useTranslator } from '../../i18n/useTranslator';
+import type { FilteredErrors } from '../../model/errorFilter';
 import type { EndpointModel } from '../../model/types';
 
 function Slot({ name, children }: { name: string; children?: ReactNode }) {
@@ -63,14 +65,15 @@ export function getDeviceNotificationContentList(house: EndpointModel): NoticeLi
   return [(house.errorList ?? []).map(entry => ({ errorId: entry.id }))];
 }
 
-export interface TicketSaveArgs {
+export interface TicketSave {
   source: string;
   selectedProductGroup?: string | null;
-  message: string;
+  message?: string;
 }
 export interface ModalTicketHandle {
-  save(args: TicketSaveArgs): Promise<void>;
-  onReset(): Promise<void> | void;
+  /** Starts sending and returns at once. */
+  save(request: TicketSave): void;
+  onReset(): void;
 }
 export interface ModalTicketProps {
   hide?: boolean;
@@ -79,19 +82,18 @@ export interface ModalTicketProps {
 
 /** The support-ticket form; hidden it only sends. The stand-in sends nothing. */
 export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(_, ref) {
-  useImperativeHandle(ref, () => ({ save: async () => undefined, onReset: () => undefined }), []);
+  useImperativeHandle(ref, () => ({ save: () => undefined, onReset: () => undefined }), []);
   return null;
 });
 
 /** A dashboard control's request to the mode command layer. */
 export interface SelectionRequest {
-  mode?: string;
-  option?: string;
-  interval?: string;
-  acState?: string;
+  mode: string;
+  option: string;
+  interval: number | 'n/a';
+  acState: string;
   operationMode?: string | null;
-  endpoint: EndpointModel;
-  [key: string]: unknown;
+  [extra: string]: unknown;
 }
 
 /** The mode command layer: sends modes, options and infrared states after its wait. */
@@ -101,45 +103,55 @@ export function useSelectedsChange(): { handleSelecteds: (request: SelectionRequ
 
 /** The first-use tour and the mode guides over the main screen. */
 export const MainScreenTour = (_: {
+  house: EndpointModel;
   hasNotices: boolean;
-  houseId?: string | null;
+  routeName: string;
   setOverlay: (on: boolean) => void;
 }) => null;
 
-export interface NoticeActionContext {
+export interface NotificationActionOptions {
   house: EndpointModel;
+  baseList: FilteredErrors;
   productGroupId?: string | null;
-  /** Translated support-ticket message for the house's first base-level entry. */
-  ticketMessage: string;
   setOverlay: (on: boolean) => void;
   openProductListModal: () => void;
-  ticket: RefObject<ModalTicketHandle | null>;
+  ticketSender?: RefObject<ModalTicketHandle | null> | null;
+}
+
+/** Support-ticket message by the first base-level entry: its id tells the missing subscription or board. */
+export function ticketMessageKey(baseList: FilteredErrors | null | undefined): string | undefined {
+  const first = baseList?.[0];
+  if (!first || Array.isArray(first)) return undefined;
+  if (first.id === 3) return 'NoSubscriptionSupportTicketMessage';
+  if (first.id === 4) return 'UnexpectedSupportTicketMessage';
+  return undefined;
 }
 
 /**
  * The notice buttons' handlers by action key. The stand-in carries only the two that reach back into
  * the main screen (the product picker and the ticket sender); the rest come with the notice actions.
  */
-export function useNotificationActions(context: NoticeActionContext) {
-  const latest = useRef(context);
-  latest.current = context;
-  return useCallback((actionKey: string): NoticeAction | undefined => {
+export function useNotificationActions(options: NotificationActionOptions) {
+  const t = useTranslator();
+  const latest = useRef({ options, t });
+  latest.current = { options, t };
+  const registerNotificationActionHandler = useCallback((actionKey: string): NoticeAction | undefined => {
     const handlers: Record<string, NoticeAction> = {
-      openProductListModal: () => latest.current.openProductListModal(),
+      openProductListModal: () => latest.current.options.openProductListModal(),
       helpOpenModalTicket: () => {
-        const { ticket, setOverlay, productGroupId, ticketMessage } = latest.current;
-        setOverlay(true);
-        void (async () => {
-          await ticket.current?.save({
-            source: 'mainScreen',
-            selectedProductGroup: productGroupId,
-            message: ticketMessage,
-          });
-          await ticket.current?.onReset();
-          setOverlay(false);
-        })();
+        const { options: o, t: translate } = latest.current;
+        const key = ticketMessageKey(o.baseList);
+        o.setOverlay(true);
+        o.ticketSender?.current?.save({
+          source: 'mainScreen',
+          selectedProductGroup: o.productGroupId,
+          message: key ? translate(key) : '',
+        });
+        o.ticketSender?.current?.onReset();
+        o.setOverlay(false);
       },
     };
     return handlers[actionKey];
   }, []);
+  return { registerNotificationActionHandler };
 }
