@@ -36,6 +36,7 @@ export function Drawer() {
     <DrawerNavigator.Navigator
       screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       drawerContent={props => <DrawerContent {...props} />}
+      testID={`route-${screens.Drawer}`}
     >
       {noHouse ? (
         <DrawerNavigator.Screen name={screens.StartInstallation} component={StartInstallationContent} />

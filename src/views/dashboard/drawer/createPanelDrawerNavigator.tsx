@@ -46,7 +46,7 @@ function PanelDrawerNavigator({
   children,
   screenOptions,
   drawerContent,
-  testID = 'drawer',
+  testID,
 }: PanelDrawerProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     State,
@@ -64,8 +64,8 @@ function PanelDrawerNavigator({
         {descriptors[focused.key].render()}
         {open ? (
           <>
-            <Pressable style={styles.backdrop} onPress={close} testID={`${testID}Backdrop`} />
-            <View style={styles.panel} testID={`${testID}Panel`}>
+            <Pressable style={styles.backdrop} onPress={close} testID="drawerBackdrop" />
+            <View style={styles.panel} testID="drawerPanel">
               {drawerContent({ state, navigation })}
             </View>
           </>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
 import { Icon } from '../../../ui/Icon';
@@ -74,7 +75,11 @@ export function WeatherForecast() {
   return (
     <LayoutScreen overrideBackgroundColor={colors.background} overrideSolidBackground>
       <NavigationBar pageName={t('weatherTitle')} showBack />
-      <ScrollView showsVerticalScrollIndicator={false} style={styles.container2} testID="weatherForecast">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.container2}
+        testID={`route-${screens.WeatherForecast}`}
+      >
         <Row leftText={t('weatherCurrentStatusTitle')} leftTextStyle={styles.titleText} />
         <RowCard testID="weatherCurrent">
           <View style={styles.weatherCardBig}>
