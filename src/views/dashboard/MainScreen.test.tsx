@@ -123,9 +123,15 @@ describe('MainScreen areas and icons', () => {
     ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-79'],
     ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-79'],
     ['base notice on a plug', { ...plug(), errorList: [entry(2, 'A-2')] }, 'mainNoticeContainer'],
+    ['smart plug', plug(), 'slot-SPDashboard'],
+    [
+      'energy monitor',
+      { ...thermostat, config: { productGroup: testGroupIds.energyMonitor } },
+      'slot-EMDashboard',
+    ],
   ])('%s', async (_, house, shown) => {
     await render(tree(stateOf(house as EndpointModel)));
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'mainNoticeContainer') expect(screen.queryByTestId('slot-SPDashboard')).toBeNull();
   });
 
@@ -225,10 +231,13 @@ describe('MainScreen geofencing and tickets', () => {
     });
   });
 
-  it('the product-list action opens the picker', async () => {
+  it('the product-list action opens the picker, whose groups open their help', async () => {
     await render(tree(stateOf({ ...thermostat, errorList: [entry(1, 'A-1')] } as EndpointModel)));
     expect(screen.queryByTestId('productGroupPicker')).toBeNull();
     await act(async () => mockAttach?.('openProductListModal')?.());
-    expect(screen.getByTestId('productGroupPicker')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`productGroup-${testGroupIds.smartPlug}`));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSettings', {
+      params: { productGroupID: testGroupIds.smartPlug, source: 'continue installation' },
+    });
   });
 });

@@ -19,6 +19,8 @@ export function addTestGroups(): () => void {
       productGroupID: id,
       productType: productType as ProductGroup['productType'],
       reports: { ...base.reports, type: null },
+      isViewable: id === testGroupIds.smartPlug,
+      image: undefined,
     };
   }
   return () => Object.keys(kinds).forEach(id => delete groups[id]);
