@@ -4,6 +4,8 @@ import { Invitation } from '../views/account/invitation/Invitation';
 import { NavigationProfile } from '../views/account/profile/NavigationProfile';
 import { AppGuide } from '../views/onboarding/AppGuide';
 import { AppIntro } from '../views/onboarding/AppIntro';
+import { Drawer } from '../views/dashboard/Drawer';
+import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -32,6 +34,8 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.NavigationProfile]: NavigationProfile,
   AppIntro,
   AppGuide,
+  [screens.Drawer]: Drawer,
+  [screens.WeatherForecast]: WeatherForecast,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =

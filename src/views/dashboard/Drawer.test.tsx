@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+// The plain container: the full one reaches for the browser's history and title under Jest.
+import {
+  BaseNavigationContainer,
+  createNavigationContainerRef,
+  DefaultTheme,
+  LinkingContext,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import storage from '../../common/storage';
+import { alerts } from '../../platform/systemAlert/queue';
+import userClientApi from '../../services/userClientApi';
+import { selectEndpoint } from '../../store/selectEndpoint';
+import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
+import { Drawer } from './Drawer';
+import { drawerRowText } from './drawer/DrawerContent';
+
+jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/userClientApi', () => ({
+  __esModule: true,
+  default: { release: jest.fn(() => Promise.resolve(undefined)) },
+}));
+const mockBGStop = jest.fn(() => Promise.resolve());
+jest.mock('../houseSettings/useGeofenceController', () => ({
+  useGeofenceController: () => ({ BGStop: mockBGStop }),
+}));
+jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u1-device9' }));
+// The dashboard has its own tests: here a button stands in that opens the panel.
+jest.mock('./MainScreen', () => {
+  const { DrawerActions } = jest.requireActual('@react-navigation/native');
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    MainScreen: () => {
+      const navigation = jest.requireActual('@react-navigation/native').useNavigation();
+      return (
+        <T testID="openDrawer" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+          main
+        </T>
+      );
+    },
+  };
+});
+
+const select = selectEndpoint as jest.Mock;
+const release = userClientApi.release as jest.Mock;
+const actions: StoreAction[] = [];
+
+const houses = [
+  { id: 'h1', name: 'Home' },
+  { id: 'h2', name: 'A summer house by the sea' },
+];
+
+function stateOf(endpointList: unknown, selectedId?: string, notices: unknown[] = []): StoreState {
+  return {
+    ...initialStateCombined,
+    user: {
+      ...initialStateCombined.user,
+      authToken: 'token-1',
+      info: { id: 'u1', name: 'Ada', email: 'ada@example.com' },
+      voskNotification: notices,
+    } as StoreState['user'],
+    endpoint: {
+      ...initialStateCombined.endpoint,
+      endpointList: endpointList as StoreState['endpoint']['endpointList'],
+      selectedEndpoint: selectedId ? ({ id: selectedId } as never) : {},
+    },
+  };
+}
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const noLinking = { options: undefined };
+function Route({ name }: { name: string }) {
+  return <Text testID={`route-${name}`}>{name}</Text>;
+}
+function tree(state: StoreState) {
+  return (
+    <storeContext.Provider value={[state, action => void actions.push(action)]}>
+      <LinkingContext.Provider value={noLinking}>
+        <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Drawer" component={Drawer} />
+            {['NavigationAuth', 'NavigationProfile', 'NavigationSetupIntro', 'AppGuide'].map(name => (
+              <Stack.Screen key={name} name={name}>
+                {() => <Route name={name} />}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </BaseNavigationContainer>
+      </LinkingContext.Provider>
+    </storeContext.Provider>
+  );
+}
+
+const openPanel = async () => {
+  await fireEvent.press(screen.getByTestId('openDrawer'));
+  return screen.getByTestId('drawerPanel');
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  actions.length = 0;
+  alerts.clear();
+  await AsyncStorage.clear();
+});
+
+describe('Drawer screen choice', () => {
+  it('holds the start of an installation without a house, and the dashboard once the first house comes', async () => {
+    const view = await render(tree(stateOf([])));
+    await waitFor(() => expect(screen.getByTestId('slot-StartInstallationContent')).toBeTruthy());
+    expect(select).not.toHaveBeenCalled();
+    await view.rerender(tree(stateOf([houses[0]])));
+    await waitFor(() => expect(screen.getByTestId('openDrawer')).toBeTruthy());
+    expect(select).toHaveBeenLastCalledWith(
+      expect.objectContaining({ endpointId: 'h1', authToken: 'token-1' }),
+    );
+  });
+
+  it('subscribes to the first house while the stored one is read, then to the stored one', async () => {
+    await storage.set('lastActiveEndpointId', 'h2');
+    await render(tree(stateOf(houses)));
+    expect(select.mock.calls[0][0].endpointId).toBe('h1');
+    await waitFor(() =>
+      expect(select).toHaveBeenLastCalledWith(expect.objectContaining({ endpointId: 'h2' })),
+    );
+  });
+
+  it('replaces a stored house that left the list by the first one', async () => {
+    await storage.set('lastActiveEndpointId', 'gone');
+    await render(tree(stateOf(houses)));
+    await waitFor(async () => expect(await storage.get('lastActiveEndpointId')).toBe('h1'));
+    expect(select.mock.calls.every(([args]) => args.endpointId === 'h1')).toBe(true);
+  });
+});
+
+describe('Drawer panel', () => {
+  it('lists the houses with the selection mark and cut names, and closes after a tap', async () => {
+    await render(tree(stateOf(houses, 'h1')));
+    await openPanel();
+    expect(screen.getByTestId('drawerUserName')).toHaveTextContent('Ada');
+    expect(screen.getByTestId('drawerHouseName-h2')).toHaveTextContent('A summer house ...');
+    const tint = (id: string) => screen.getByTestId(`drawerHouseIcon-${id}`).props.style;
+    expect(JSON.stringify(tint('h1'))).not.toEqual(JSON.stringify(tint('h2')));
+    select.mockClear();
+    await fireEvent.press(screen.getByTestId('drawerHouse-h2'));
+    expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'h2', authToken: 'token-1' }));
+    await waitFor(() => expect(screen.queryByTestId('drawerPanel')).toBeNull());
+    expect(actions.some(action => action.type === 'SET_SELECTED_ENDPOINT')).toBe(false);
+  });
+
+  it('cuts house names after 18 characters', () => {
+    expect(drawerRowText('a'.repeat(18))).toBe('a'.repeat(18));
+    expect(drawerRowText('a'.repeat(19))).toBe(`${'a'.repeat(15)}...`);
+  });
+
+  it.each([
+    ['drawerNotifications', 'NavigationProfile', { screen: 'VoskNotification' }],
+    ['drawerProfile', 'NavigationProfile', undefined],
+    ['drawerAddHouse', 'NavigationSetupIntro', { screen: 'Welcome' }],
+    ['drawerHelp', 'AppGuide', undefined],
+  ])('%s opens %s', async (button, route, params) => {
+    await render(tree(stateOf(houses, 'h1')));
+    await openPanel();
+    await fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(screen.getByTestId(`route-${route}`)).toBeTruthy());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('colours the bell by whether notifications wait', async () => {
+    const bell = () => JSON.stringify(screen.getByTestId('drawerNotificationsIcon').props.style);
+    await render(tree(stateOf(houses, 'h1')));
+    await openPanel();
+    const quiet = bell();
+    await render(tree(stateOf(houses, 'h1', [{ id: 'n1' }])));
+    await openPanel();
+    expect(bell()).not.toEqual(quiet);
+  });
+
+  it('logout asks first, then releases the phone, stops geofencing, signs out and leaves for sign-in', async () => {
+    await render(tree(stateOf(houses, 'h1')));
+    await openPanel();
+    await fireEvent.press(screen.getByTestId('drawerLogout'));
+    const question = alerts.current()!;
+    expect(question.buttons.map(b => b.text)).toEqual(['No', 'Yes']);
+    await act(async () => alerts.press(question, 0));
+    expect(release).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('drawerLogout'));
+    await act(async () => alerts.press(alerts.current()!, 1));
+    await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
+    expect(release).toHaveBeenCalledWith({
+      userClient: { platform: expect.any(String), uuid: 'kelvor-u1-device9' },
+    });
+    expect(mockBGStop).toHaveBeenCalled();
+    expect(actions.slice(-2)).toEqual([
+      expect.objectContaining({ type: 'LOGOUT' }),
+      { type: 'SET_SELECTED_ENDPOINT', payload: {} },
+    ]);
+    expect(release.mock.invocationCallOrder[0]).toBeLessThan(mockBGStop.mock.invocationCallOrder[0]);
+  });
+});

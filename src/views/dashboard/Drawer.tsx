@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { screens } from '../../common/constants';
+import { selectEndpoint, useDispatch, useEndpointList, useLastActiveEndpointId, useUser } from '../../store';
+import { createPanelDrawerNavigator } from './drawer/createPanelDrawerNavigator';
+import { DrawerContent } from './drawer/DrawerContent';
+import { MainScreen } from './MainScreen';
+import { StartInstallationContent } from './slots';
+
+const DrawerNavigator = createPanelDrawerNavigator();
+
+/** Where a signed-in user lands: the selected house's dashboard, or the start of an installation. */
+export function Drawer() {
+  const houses = useEndpointList();
+  const lastActiveId = useLastActiveEndpointId();
+  const { authToken } = useUser();
+  const dispatch = useDispatch();
+  const [noHouse, setNoHouse] = useState(false);
+
+  const firstId = Array.isArray(houses) && houses.length > 0 ? houses[0]?.id : undefined;
+  const latest = useRef({ authToken, dispatch });
+  latest.current = { authToken, dispatch };
+
+  // The choice follows the first house and the stored last active one, not every list change.
+  useEffect(() => {
+    if (!firstId) {
+      setNoHouse(true);
+      return;
+    }
+    // -1: the stored id is still being read.
+    const endpointId = lastActiveId === -1 ? firstId : lastActiveId;
+    void selectEndpoint({ endpointId, ...latest.current });
+    setNoHouse(false);
+  }, [firstId, lastActiveId]);
+
+  return (
+    <DrawerNavigator.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      drawerContent={props => <DrawerContent {...props} />}
+      testID={`route-${screens.Drawer}`}
+    >
+      {noHouse ? (
+        <DrawerNavigator.Screen name={screens.StartInstallation} component={StartInstallationContent} />
+      ) : (
+        <DrawerNavigator.Screen name={screens.MainScreen} component={MainScreen} />
+      )}
+    </DrawerNavigator.Navigator>
+  );
+}
+
+export default Drawer;

@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import storage from '../../common/storage';
+import type { EndpointModel } from '../../model/types';
+import { selectEndpoint } from '../../store/selectEndpoint';
+import { initialStateCombined, storeContext, type StoreState } from '../../store';
+import { MainScreen } from './MainScreen';
+import { addTestGroups, testGroupIds } from './testGroups';
+
+jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
+const mockGeofence = {
+  BGConfig: jest.fn(() => Promise.resolve()),
+  BGRefresh: jest.fn(() => Promise.resolve(true)),
+};
+jest.mock('../houseSettings/useGeofenceController', () => ({ useGeofenceController: () => mockGeofence }));
+let mockUuid: string | undefined;
+jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => mockUuid }));
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => false,
+  goBack: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'main', name: 'MainScreen' }),
+}));
+const mockSave = jest.fn((_: unknown) => undefined);
+let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
+jest.mock('./slots', () => {
+  const actual = jest.requireActual('./slots');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    ...actual,
+    NotificationFrame: (props: { attachNotificationAction?: typeof mockAttach }) => {
+      mockAttach = props.attachNotificationAction;
+      return actual.NotificationFrame(props);
+    },
+    ModalTicket: forwardRef((_: unknown, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ save: mockSave, onReset: () => undefined }));
+      return null;
+    }),
+  };
+});
+
+const select = selectEndpoint as jest.Mock;
+const dispatch = jest.fn();
+
+let removeGroups: () => void;
+beforeAll(() => {
+  removeGroups = addTestGroups();
+});
+afterAll(() => removeGroups());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockUuid = undefined;
+  await AsyncStorage.clear();
+});
+
+const thermostat = {
+  id: 'h1',
+  name: 'Home',
+  isDocVersion4: false,
+  isInstalled: true,
+  config: { productGroup: 'Kelvor-G01' },
+  errorList: [],
+} as unknown as EndpointModel;
+const entry = (id: number, group: string, level = 'base') => ({ id, notificationId: id, group, level });
+const plug = (id = 'p1') =>
+  ({ ...thermostat, id, config: { productGroup: testGroupIds.smartPlug } }) as EndpointModel;
+
+function stateOf(house: EndpointModel, { isConnected = false, authToken = 'token-1' } = {}): StoreState {
+  return {
+    ...initialStateCombined,
+    user: { ...initialStateCombined.user, authToken, info: { id: 'u1' } } as StoreState['user'],
+    socket: { isConnected },
+    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
+  };
+}
+const tree = (state: StoreState) => (
+  <storeContext.Provider value={[state, dispatch]}>
+    <MainScreen />
+  </storeContext.Provider>
+);
+
+describe('MainScreen selection', () => {
+  it('without a house shows only the overlay, and still connects when the socket is up', async () => {
+    await render(tree(stateOf({} as EndpointModel, { isConnected: true })));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('mainScreen')).toBeNull();
+    expect(select).toHaveBeenCalledWith({ endpointId: undefined, authToken: 'token-1', dispatch });
+  });
+
+  it('selects when the connection rises and when the token changes, not when the house changes', async () => {
+    const view = await render(tree(stateOf(thermostat)));
+    expect(select).not.toHaveBeenCalled();
+    await view.rerender(tree(stateOf(thermostat, { isConnected: true })));
+    expect(select).toHaveBeenCalledTimes(1);
+    expect(select).toHaveBeenLastCalledWith({ endpointId: 'h1', authToken: 'token-1', dispatch });
+    await view.rerender(tree(stateOf({ ...thermostat, id: 'h2' } as EndpointModel, { isConnected: true })));
+    expect(select).toHaveBeenCalledTimes(1);
+    await view.rerender(tree(stateOf(thermostat, { isConnected: true, authToken: 'token-2' })));
+    expect(select).toHaveBeenCalledTimes(2);
+  });
+
+  it('re-selects under the overlay when the house is marked checkEndpoint', async () => {
+    let finish!: () => void;
+    select.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
+    const view = await render(tree(stateOf(thermostat)));
+    await view.rerender(tree(stateOf({ ...thermostat, checkEndpoint: true } as EndpointModel)));
+    expect(select).toHaveBeenCalledWith({ endpointId: 'h1', authToken: 'token-1', dispatch });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+});
+
+describe('MainScreen areas and icons', () => {
+  it.each([
+    ['thermostat', thermostat, 'slot-EndpointMidFrame'],
+    ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'slot-Aircondition'],
+    ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-79'],
+    ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-79'],
+    ['base notice on a plug', { ...plug(), errorList: [entry(2, 'A-2')] }, 'mainNoticeContainer'],
+    ['smart plug', plug(), 'slot-SPDashboard'],
+    [
+      'energy monitor',
+      { ...thermostat, config: { productGroup: testGroupIds.energyMonitor } },
+      'slot-EMDashboard',
+    ],
+  ])('%s', async (_, house, shown) => {
+    await render(tree(stateOf(house as EndpointModel)));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    if (shown === 'mainNoticeContainer') expect(screen.queryByTestId('slot-SPDashboard')).toBeNull();
+  });
+
+  it.each([
+    ['installed thermostat', thermostat, true, true],
+    ['not installed', { ...thermostat, isInstalled: false }, false, false],
+    ['offline still has settings', { ...thermostat, errorList: [entry(2, 'A-2')] }, true, true],
+    ['no subscription hides settings', { ...thermostat, errorList: [entry(3, 'A-3')] }, true, false],
+    [
+      'hub without children: no charts',
+      { ...thermostat, isDocVersion4: true, masterDevice: { config: { productGroup: 'Kelvor-G01' } } },
+      false,
+      true,
+    ],
+    [
+      'hub with a child: charts',
+      {
+        ...thermostat,
+        isDocVersion4: true,
+        masterDevice: { config: { productGroup: 'Kelvor-G01' }, childDevices: [{ id: 'c1', errorList: [] }] },
+      },
+      true,
+      true,
+    ],
+  ])('top bar: %s', async (_, house, charts, settings) => {
+    await render(tree(stateOf(house as EndpointModel)));
+    expect(!!screen.queryByTestId('navigationBarReports')).toBe(charts);
+    expect(!!screen.queryByTestId('navigationBarSettings')).toBe(settings);
+  });
+
+  it('the bell swaps the cards for the notices; another house turns that off', async () => {
+    const noticed = { ...thermostat, errorList: [entry(9, 'L3A', 'house')] } as EndpointModel;
+    const view = await render(tree(stateOf(noticed)));
+    await fireEvent.press(screen.getByTestId('topFrameBell'));
+    expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
+    expect(screen.queryByTestId('slot-EndpointMidFrame')).toBeNull();
+    await view.rerender(tree(stateOf({ ...noticed, id: 'h2' } as EndpointModel)));
+    expect(screen.getByTestId('slot-EndpointMidFrame')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('topFrameBell'));
+    expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
+    await view.rerender(tree(stateOf({ ...noticed, id: 'h2', errorList: [] } as EndpointModel)));
+    expect(screen.getByTestId('slot-EndpointMidFrame')).toBeTruthy();
+  });
+
+  it('the weather button opens the forecast', async () => {
+    await render(tree(stateOf({ ...thermostat, weatherTemperature: 5 } as EndpointModel)));
+    await fireEvent.press(screen.getByTestId('topFrameWeather'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WeatherForecast');
+  });
+});
+
+describe('MainScreen plug interval', () => {
+  it('starts at last24, stores a pick per house, and reads it again on the next visit only', async () => {
+    const view = await render(tree(stateOf(plug())));
+    await waitFor(() => expect(screen.getByTestId('slot-SPDashboard')).toBeTruthy());
+    expect(screen.getByTestId('topFrameInterval-value')).toHaveTextContent('Last 24');
+    await fireEvent.press(screen.getByTestId('topFrameInterval-field'));
+    await fireEvent.press(screen.getByTestId('topFrameInterval-item-2'));
+    await waitFor(async () => expect(await storage.get('intervalsmartPlugp1')).toBe('thisWeek&lastWeek'));
+
+    const get = jest.spyOn(storage, 'get');
+    await view.rerender(tree(stateOf({ ...plug(), name: 'updated' } as EndpointModel)));
+    expect(get).not.toHaveBeenCalled();
+    await view.rerender(tree(stateOf(plug('p2'))));
+    await waitFor(() => expect(screen.getByTestId('topFrameInterval-value')).toHaveTextContent('Last 24'));
+    await view.rerender(tree(stateOf(plug('p1'))));
+    await waitFor(() =>
+      // The field cuts labels after 20 characters.
+      expect(screen.getByTestId('topFrameInterval-value')).toHaveTextContent('This week / Last ...'),
+    );
+    get.mockRestore();
+  });
+});
+
+describe('MainScreen geofencing and tickets', () => {
+  it('configures and refreshes geofencing once the uuid carries the device id', async () => {
+    mockUuid = undefined;
+    const view = await render(tree(stateOf(thermostat)));
+    expect(mockGeofence.BGConfig).not.toHaveBeenCalled();
+    mockUuid = 'kelvor-u1-device9';
+    await view.rerender(tree(stateOf(thermostat)));
+    expect(mockGeofence.BGConfig).toHaveBeenCalledWith('token-1');
+    expect(mockGeofence.BGRefresh).toHaveBeenCalledWith('kelvor-u1-device9');
+  });
+
+  it.each([
+    [3, 'A-3', 'No Subscription'],
+    [4, 'A-5', 'Undefined Hardware'],
+    [2, 'A-2', ''],
+  ])('a ticket for a first base entry %i carries its message', async (id, group, message) => {
+    await render(tree(stateOf({ ...thermostat, errorList: [entry(id, group)] } as EndpointModel)));
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    expect(mockSave).toHaveBeenCalledWith({
+      source: 'mainScreen',
+      selectedProductGroup: 'Kelvor-G01',
+      message,
+    });
+  });
+
+  it('the product-list action opens the picker, whose groups open their help', async () => {
+    await render(tree(stateOf({ ...thermostat, errorList: [entry(1, 'A-1')] } as EndpointModel)));
+    expect(screen.queryByTestId('productGroupPicker')).toBeNull();
+    await act(async () => mockAttach?.('openProductListModal')?.());
+    await fireEvent.press(screen.getByTestId(`productGroup-${testGroupIds.smartPlug}`));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSettings', {
+      params: { productGroupID: testGroupIds.smartPlug, source: 'continue installation' },
+    });
+  });
+});

@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { screens } from '../../common/constants';
+import storage from '../../common/storage';
+import type { EndpointModel } from '../../model/types';
+import { useUserClientUuid } from '../../services/useUserClientUuid';
+import { selectEndpoint, useDispatch, useSelectedEndpoint, useSocket, useUser } from '../../store';
+import { Alert } from '../../ui/alert/Alert';
+import { LayoutScreen } from '../../ui/LayoutScreen';
+import { Loading } from '../../ui/Loading';
+import { NavigationBar } from '../../ui/NavigationBar';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useGeofenceController } from '../houseSettings/useGeofenceController';
+import { houseView } from './houseView';
+import {
+  DEFAULT_INTERVAL,
+  fixedNoticeList,
+  intervalStorageName,
+  mainAreaKind,
+  topBarIcons,
+  uuidHasDeviceId,
+} from './mainScreenRules';
+import { ProductGroupPicker } from './ProductGroupPicker';
+import {
+  Aircondition,
+  DashboardBottomCard,
+  EMDashboard,
+  EndpointMidFrame,
+  getDeviceNotificationContentList,
+  MainScreenTour,
+  ModalTicket,
+  NotificationFrame,
+  SPDashboard,
+  useNotificationActions,
+  type ModalTicketHandle,
+} from './slots';
+import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
+import type { IntervalEntry } from './topFrame/topFrameRules';
+
+const noop = () => undefined;
+
+/** The dashboard of the selected house. */
+export function MainScreen() {
+  const house = useSelectedEndpoint();
+  const { isConnected } = useSocket();
+  const { authToken, info } = useUser();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { configs, images } = useProvider();
+  const styles = useThemedStyles(themeStyles.mainScreenStyles);
+  const uuid = useUserClientUuid(info?.id as string | undefined);
+  const { BGConfig, BGRefresh } = useGeofenceController(Alert);
+
+  const [overlay, setOverlay] = useState(false);
+  const [noticesVisible, setNoticesVisible] = useState(false);
+  const [plugInterval, setPlugInterval] = useState(DEFAULT_INTERVAL);
+  const [meterInterval, setMeterInterval] = useState(DEFAULT_INTERVAL);
+  const [plugRecord, setPlugRecord] = useState<EndpointModel>();
+  const [meterRecord, setMeterRecord] = useState<EndpointModel>();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const rememberedId = useRef<unknown>(undefined);
+  const ticket = useRef<ModalTicketHandle>(null);
+
+  const view = houseView(house);
+  const { productType, hasNotices } = view;
+  const houseId = house.id;
+  const latestHouseId = useRef(houseId);
+  latestHouseId.current = houseId;
+
+  // The subscription follows the connection; a change of house is the drawer's, not ours.
+  useEffect(() => {
+    if (isConnected) void selectEndpoint({ endpointId: latestHouseId.current, authToken, dispatch });
+  }, [isConnected, authToken, dispatch]);
+
+  // The house's devices changed shape: read it whole again.
+  const checkEndpoint = house.checkEndpoint === true;
+  useEffect(() => {
+    if (!checkEndpoint) return;
+    setOverlay(true);
+    void selectEndpoint({ endpointId: latestHouseId.current, authToken, dispatch }).finally(() =>
+      setOverlay(false),
+    );
+  }, [checkEndpoint, authToken, dispatch]);
+
+  useEffect(() => setNoticesVisible(false), [houseId]);
+  useEffect(() => {
+    if (!hasNotices) setNoticesVisible(false);
+  }, [hasNotices]);
+
+  // Plug and meter houses keep their reporting interval per house.
+  useEffect(() => {
+    if (!houseId) return;
+    if (houseId === rememberedId.current) {
+      if (productType === 'smartPlug') setPlugRecord(house);
+      if (productType === 'energyMonitor') setMeterRecord(house);
+      return;
+    }
+    rememberedId.current = houseId;
+    if (productType !== 'smartPlug' && productType !== 'energyMonitor') return;
+    void storage.get(intervalStorageName(productType, houseId), DEFAULT_INTERVAL).then(stored => {
+      // A read for a house that is no longer shown must not set its interval on another.
+      if (rememberedId.current !== houseId) return;
+      const interval = typeof stored === 'string' && stored !== '' ? stored : DEFAULT_INTERVAL;
+      if (productType === 'smartPlug') {
+        setPlugInterval(interval);
+        setPlugRecord(house);
+        setMeterRecord(undefined);
+      } else {
+        setPlugRecord(undefined);
+        setMeterInterval(interval);
+        setMeterRecord(house);
+      }
+    });
+  }, [house, houseId, productType]);
+
+  const productTypeStatusChanged = useCallback(
+    ({ value }: IntervalEntry) => {
+      if (!houseId || (productType !== 'smartPlug' && productType !== 'energyMonitor')) return;
+      (productType === 'smartPlug' ? setPlugInterval : setMeterInterval)(value);
+      void storage.set(intervalStorageName(productType, houseId), value);
+    },
+    [houseId, productType],
+  );
+
+  // Geofencing starts once the phone's identity is whole.
+  const geofence = useRef({ BGConfig, BGRefresh, authToken });
+  geofence.current = { BGConfig, BGRefresh, authToken };
+  useEffect(() => {
+    if (!uuidHasDeviceId(uuid)) return;
+    const current = geofence.current;
+    void current.BGConfig(current.authToken);
+    void current.BGRefresh(uuid);
+  }, [uuid]);
+
+  const { registerNotificationActionHandler } = useNotificationActions({
+    house,
+    baseList: view.baseList,
+    productGroupId: view.productGroupId,
+    setOverlay,
+    openProductListModal: () => setPickerOpen(true),
+    ticketSender: ticket,
+  });
+
+  const openProductHelp = (productGroupID: string) => {
+    navigation.navigate(screens.NavigationSettings, {
+      params: { productGroupID, source: 'continue installation' },
+    });
+    setPickerOpen(false);
+  };
+
+  const notices = () => (
+    <NotificationFrame
+      notificationList={getDeviceNotificationContentList(house)}
+      attachNotificationAction={registerNotificationActionHandler}
+    />
+  );
+
+  const kind = mainAreaKind(view, { hasPlugRecord: !!plugRecord, hasMeterRecord: !!meterRecord, overlay });
+  const mainArea = () => {
+    switch (kind) {
+      case 'baseNotices':
+        return (
+          <View style={layout.fill} testID="mainNoticeContainer">
+            {notices()}
+          </View>
+        );
+      case 'thermostat':
+        return (
+          <>
+            {noticesVisible ? (
+              <View style={layout.fill} testID="mainNoticeArea">
+                {notices()}
+              </View>
+            ) : (
+              <View style={layout.fill} testID="mainMiddleArea">
+                <EndpointMidFrame />
+              </View>
+            )}
+            <View testID="mainBottomFrame">
+              <DashboardBottomCard endpointInfo={house} />
+            </View>
+          </>
+        );
+      case 'energyMonitor':
+      case 'smartPlug':
+        return (
+          <>
+            <View style={layout.fill} />
+            <View testID="mainBottomFrame">
+              {kind === 'smartPlug' ? (
+                <SPDashboard endpoint={plugRecord as EndpointModel} interval={plugInterval} />
+              ) : (
+                <EMDashboard endpoint={meterRecord as EndpointModel} interval={meterInterval} />
+              )}
+            </View>
+          </>
+        );
+      case 'aircondition':
+        return noticesVisible ? (
+          <View style={layout.fill} testID="mainNoticeArea" />
+        ) : (
+          <View style={layout.fill} testID="mainMiddleArea">
+            <Aircondition childInfo={house} />
+          </View>
+        );
+      case 'pending':
+        return null;
+      default:
+        return (
+          <View style={layout.fill} testID="mainNoticeContainer">
+            <NotificationFrame notificationList={fixedNoticeList} />
+          </View>
+        );
+    }
+  };
+
+  const backgroundImage = configs.componentMatch?.mainScreen?.backgroundImage;
+  const backgroundSource = backgroundImage ? (images as Record<string, never>)[backgroundImage] : undefined;
+  const { showCharts, showSettings } = topBarIcons(house, view);
+  const statusInfo =
+    productType === 'smartPlug' ? plugInterval : productType === 'energyMonitor' ? meterInterval : undefined;
+
+  return (
+    <LayoutScreen>
+      {houseId ? (
+        <View style={layout.fill} testID="mainScreen">
+          <NavigationBar showDrawer showCharts={showCharts} showSettings={showSettings} />
+          <EndpointTopFrame
+            endpointInfo={house}
+            onNotificationIconPress={() => setNoticesVisible(on => !on)}
+            onWeatherIconPress={() => navigation.navigate(screens.WeatherForecast)}
+            onCallBackStatus={productTypeStatusChanged}
+            statusInfo={statusInfo}
+          />
+          <View style={styles.mainArea} testID="mainArea">
+            {backgroundSource ? (
+              <Image source={backgroundSource} style={styles.backgroundImage} testID="mainBackgroundImage" />
+            ) : null}
+            {mainArea()}
+          </View>
+        </View>
+      ) : null}
+      <ModalTicket hide ref={ticket} onChange={noop} />
+      <ProductGroupPicker
+        visibility={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={openProductHelp}
+      />
+      <MainScreenTour house={house} hasNotices={hasNotices} routeName={route.name} setOverlay={setOverlay} />
+      {overlay || !houseId ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}
+
+// Layout only: the areas share the free height and keep their content at the bottom.
+const layout = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+});
+
+export default MainScreen;

@@ -1,0 +1,179 @@
+import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { guideTypes, profileScreens, screens, setupIntroScreens } from '../../../common/constants';
+import { shortenText } from '../../../common/utils';
+import { useTranslator } from '../../../i18n/useTranslator';
+import deviceInfo from '../../../platform/deviceInfo';
+import userClientApi from '../../../services/userClientApi';
+import { useUserClientUuid } from '../../../services/useUserClientUuid';
+import {
+  logout,
+  selectEndpoint,
+  setSelectedEndpoint,
+  useDispatch,
+  useEndpointList,
+  useSelectedEndpoint,
+  useUser,
+  useVoskNotification,
+} from '../../../store';
+import { Alert } from '../../../ui/alert/Alert';
+import { Icon } from '../../../ui/Icon';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useGeofenceController } from '../../houseSettings/useGeofenceController';
+import { DrawerActions } from '@react-navigation/native';
+import type { PanelContentProps } from './createPanelDrawerNavigator';
+
+/** House names in the list: 18 characters at most. */
+export const drawerRowText = (text: string | null | undefined): string => shortenText(text ?? '', 18, '...');
+
+const ignore = () => undefined;
+
+/** The side panel: who is signed in, the houses, add-house, help, logout and the version. */
+export function DrawerContent({ state, navigation }: PanelContentProps) {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const { theme, configs } = useProvider();
+  const { colors } = theme;
+  const styles = useThemedStyles(themeStyles.drawerStyles);
+  const { authToken, info } = useUser();
+  const notifications = useVoskNotification();
+  const houses = useEndpointList();
+  const selected = useSelectedEndpoint();
+  const uuid = useUserClientUuid(info?.id as string | undefined);
+  const { BGStop } = useGeofenceController(Alert);
+
+  const hasNotices = Array.isArray(notifications) && notifications.length > 0;
+  const helpShown = configs.componentMatch?.getHelp?.drawerIsAvailable === true;
+  const addHouseShown = configs.webConfig?.addNewHouse?.mobile === true;
+
+  const selectHouse = async (endpointId: unknown) => {
+    await selectEndpoint({ endpointId, authToken, dispatch });
+    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  };
+
+  const openHelp = () => {
+    if (configs.componentMatch?.appGuide?.guideType === guideTypes.splash)
+      navigation.navigate(screens.AppGuide);
+    else Linking.openURL(t('faqLink')).catch(ignore);
+  };
+
+  // The release goes out while the token is still stored: the HTTP client reads it per request.
+  const signOut = async () => {
+    await userClientApi.release({ userClient: { platform: deviceInfo.getSystemName(), uuid: uuid ?? '' } });
+    await BGStop();
+    dispatch(logout());
+    dispatch(setSelectedEndpoint({}));
+    navigation.navigate(screens.NavigationAuth);
+  };
+  const askLogout = Alert({
+    title: t('popUpConfirmationTitle'),
+    message: t('popUpConfirmLogoutText'),
+    actions: [
+      { key: 'cancel', text: t('buttonNo') },
+      { key: 'confirm', text: t('buttonYes') },
+    ],
+    onConfirm: () => void signOut(),
+  });
+
+  const arrow = (
+    <View style={[styles.rightFrame, styles.disableNativeViewMargin]}>
+      <Icon name="rightArrowIcon" size="maxi" tintColor={colors.body} />
+    </View>
+  );
+
+  return (
+    <View style={styles.flex_1} testID="drawerContent">
+      <View style={styles.drawerUserSectionContainer}>
+        <View style={styles.drawerRow}>
+          <Text style={styles.usernameText} testID="drawerUserName">
+            {info?.name}
+          </Text>
+          <View style={styles.rightFrame}>
+            <TouchableOpacity
+              onPress={() =>
+                navigation.navigate(screens.NavigationProfile, { screen: profileScreens.VoskNotification })
+              }
+              testID="drawerNotifications"
+            >
+              <Icon
+                name="alarmIcon"
+                size="mini"
+                tintColor={hasNotices ? colors.error : colors.body}
+                testID="drawerNotificationsIcon"
+              />
+            </TouchableOpacity>
+            <TouchableOpacity
+              onPress={() => navigation.navigate(screens.NavigationProfile)}
+              testID="drawerProfile"
+            >
+              <Icon name="userEditIcon" size="maxi" tintColor={colors.body} />
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.drawerRow}>
+          <Text style={styles.emailText} testID="drawerEmail">
+            {info?.email}
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={styles.drawerEndpointSectionContainer} testID="drawerHouses">
+        {Array.isArray(houses)
+          ? houses.map(house => (
+              <TouchableOpacity
+                key={String(house.id)}
+                style={[styles.drawerEndpointRow, styles.disableNativeDrawerItemStyle, itemInset.row]}
+                onPress={() => void selectHouse(house.id)}
+                testID={`drawerHouse-${house.id}`}
+              >
+                <Icon
+                  name="houseIcon"
+                  size="maxi"
+                  tintColor={house.id === selected.id ? colors.default : colors.body}
+                  testID={`drawerHouseIcon-${house.id}`}
+                />
+                <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>
+                  {drawerRowText(house.name)}
+                </Text>
+                {arrow}
+              </TouchableOpacity>
+            ))
+          : null}
+        {Array.isArray(houses) && addHouseShown ? (
+          <TouchableOpacity
+            style={[styles.drawerEndpointRow, styles.disableNativeDrawerItemStyle, itemInset.row]}
+            onPress={() =>
+              navigation.navigate(screens.NavigationSetupIntro, { screen: setupIntroScreens.Welcome })
+            }
+            testID="drawerAddHouse"
+          >
+            <Icon name="plusIcon" size="maxi" tintColor={colors.body} />
+            <Text style={styles.languageText} numberOfLines={1}>
+              {drawerRowText(t('addHouseTitle'))}
+            </Text>
+            {arrow}
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+      <View style={styles.drawerActionSectionContainer}>
+        {helpShown ? (
+          <TouchableOpacity style={styles.drawerRow} onPress={openHelp} testID="drawerHelp">
+            <Icon name="helpIcon" size="maxi" tintColor={colors.body} />
+            <Text style={styles.helpText}>{t('helpTitle')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.drawerRow} onPress={askLogout} testID="drawerLogout">
+          <Icon name="logoutIcon" size="maxi" tintColor={colors.body} />
+          <Text style={styles.logoutText}>{t('logoutTitle')}</Text>
+        </TouchableOpacity>
+        <View style={styles.appVersionRow}>
+          <Text style={styles.versionText} testID="drawerVersion">
+            {`${t('appVersionTitle')} ${deviceInfo.getAppVersion()}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The inset that the navigation kit's drawer items have.
+const itemInset = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 10 } });

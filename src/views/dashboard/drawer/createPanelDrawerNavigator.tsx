@@ -1,0 +1,95 @@
+// A drawer navigator of our own: the drawer router (so the navigation kit's open, close and toggle
+// actions work as usual) with a plain side panel laid over the screen. It needs no gesture or
+// animation library, which keeps it the same in the browser, on the phone and under Jest.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  DrawerActions,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type EventMapBase,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+  type TypedNavigator,
+} from '@react-navigation/native';
+
+type State = DrawerNavigationState<ParamListBase>;
+type ScreenOptions = { headerShown?: boolean; animation?: string };
+
+export interface PanelContentProps {
+  state: State;
+  navigation: NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+}
+
+type PanelDrawerProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  State,
+  ScreenOptions,
+  EventMapBase,
+  NavigationProp<ParamListBase>
+> &
+  DrawerRouterOptions & { drawerContent: (props: PanelContentProps) => ReactNode; testID?: string };
+
+export const isDrawerOpen = (state: State): boolean =>
+  (state.history.findLast(entry => entry.type === 'drawer')?.status ?? state.default) === 'open';
+
+function PanelDrawerNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  drawerContent,
+  testID,
+}: PanelDrawerProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    State,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    ScreenOptions,
+    EventMapBase
+  >(DrawerRouter, { id, initialRouteName, children, screenOptions, defaultStatus: 'closed' });
+  const focused = state.routes[state.index];
+  const open = isDrawerOpen(state);
+  const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  return (
+    <NavigationContent>
+      <View style={styles.root} testID={testID}>
+        {descriptors[focused.key].render()}
+        {open ? (
+          <>
+            <Pressable style={styles.backdrop} onPress={close} testID="drawerBackdrop" />
+            <View style={styles.panel} testID="drawerPanel">
+              {drawerContent({ state, navigation })}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 360 },
+});
+
+type PanelTypeBag = {
+  ParamList: ParamListBase;
+  NavigatorID: string | undefined;
+  State: State;
+  ScreenOptions: ScreenOptions;
+  EventMap: EventMapBase;
+  NavigationList: { [name: string]: NavigationProp<ParamListBase> };
+  Navigator: typeof PanelDrawerNavigator;
+};
+
+export const createPanelDrawerNavigator = (): TypedNavigator<PanelTypeBag> =>
+  createNavigatorFactory(PanelDrawerNavigator)();

@@ -1,0 +1,147 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useTranslator } from '../../../i18n/useTranslator';
+import type { EndpointModel } from '../../../model/types';
+import { FormPicker } from '../../../ui/forms';
+import { Icon } from '../../../ui/Icon';
+import { roleColor, themeStyles } from '../../../ui/styles';
+import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
+import { houseView } from '../houseView';
+import { useSelectedsChange } from '../slots';
+import {
+  degreesText,
+  houseNameText,
+  intervalEntries,
+  intervalEntryOf,
+  remoteToggleRequest,
+  showsIntervalPicker,
+  showsRemoteToggle,
+  weatherMainIconName,
+  type IntervalEntry,
+} from './topFrameRules';
+
+export interface EndpointTopFrameProps {
+  endpointInfo: EndpointModel;
+  onNotificationIconPress?: () => void;
+  onWeatherIconPress?: () => void;
+  onCallBackStatus?: (entry: IntervalEntry) => void;
+  /** The interval word of a plug or meter house. */
+  statusInfo?: string;
+}
+
+/** The band under the navigation bar: house name, weather, interval, remote switch and notice bell. */
+export function EndpointTopFrame({
+  endpointInfo: house,
+  onNotificationIconPress,
+  onWeatherIconPress,
+  onCallBackStatus,
+  statusInfo,
+}: EndpointTopFrameProps) {
+  const { theme, configs } = useProvider();
+  const frame = configs.componentMatch?.endpointTopFrame;
+  const isSmallScreen = useIsSmallScreen();
+  const params = useMemo(
+    () => ({ contentsColor: frame?.contentsColor, backgroundColor: frame?.backgroundColor, isSmallScreen }),
+    [frame?.contentsColor, frame?.backgroundColor, isSmallScreen],
+  );
+  const styles = useThemedStyles(themeStyles.endpointTopFrameStyles, params);
+  const t = useTranslator();
+  const { handleSelecteds } = useSelectedsChange();
+  const [bellOn, setBellOn] = useState(false);
+
+  const colors = theme.colors;
+  const contents = roleColor(colors, frame?.contentsColor);
+  const iconTrue = roleColor(colors, frame?.iconTrueColor);
+  const iconFalse = roleColor(colors, frame?.iconFalseColor);
+
+  const view = houseView(house);
+  const remoteOn = house.operationMode === 'remote';
+  const showPicker = showsIntervalPicker(house, view);
+  const { entry: interval, known } = intervalEntryOf(statusInfo);
+
+  // An unknown word is replaced by the first entry, which the caller then keeps.
+  const reported = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!showPicker || known || reported.current === statusInfo) return;
+    reported.current = statusInfo;
+    onCallBackStatus?.({ ...intervalEntries[0] });
+  }, [showPicker, known, statusInfo, onCallBackStatus]);
+
+  const baseBlocks = view.baseList.length > 0;
+  const bellSelected = baseBlocks || bellOn;
+  const pressBell = () => {
+    setBellOn(on => !on);
+    onNotificationIconPress?.();
+  };
+
+  const weatherIcon = weatherMainIconName(house.weatherIcon);
+
+  return (
+    <View style={styles.container} testID="endpointTopFrame">
+      <Text style={styles.houseName} accessibilityLabel={t('formHouseNameTitle')} testID="topFrameHouseName">
+        {houseNameText(house.name)}
+      </Text>
+      <View style={styles.buttonRow}>
+        {house.weatherTemperature ? (
+          <TouchableOpacity
+            style={styles.pill}
+            onPress={onWeatherIconPress}
+            accessibilityLabel={t('outsideTemperatureLabel')}
+            testID="topFrameWeather"
+          >
+            {weatherIcon ? (
+              <Icon name={weatherIcon} size="maxi" tintColor={contents} testID="topFrameWeatherIcon" />
+            ) : null}
+            <Text style={styles.weatherText} testID="topFrameWeatherText">
+              {degreesText(house.weatherTemperature)}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        {showPicker ? (
+          <View style={styles.pickerWrapper}>
+            <FormPicker
+              type="home"
+              title=""
+              values={intervalEntries}
+              value={interval.label}
+              onValuePick={picked => onCallBackStatus?.({ value: String(picked.value), label: picked.label })}
+              testID="topFrameInterval"
+            />
+          </View>
+        ) : null}
+        {showsRemoteToggle(house, view) ? (
+          <TouchableOpacity
+            style={[styles.pill, remoteOn ? styles.pillSelected : null]}
+            onPress={() => handleSelecteds(remoteToggleRequest(house, remoteOn))}
+            accessibilityLabel={t('RemoteOnLabel')}
+            testID="topFrameRemote"
+          >
+            <Icon
+              name="operationModeRemoteIcon"
+              size="maxi"
+              tintColor={remoteOn ? iconTrue : iconFalse}
+              testID="topFrameRemoteIcon"
+            />
+          </TouchableOpacity>
+        ) : null}
+        {view.hasNotices ? (
+          <TouchableOpacity
+            style={[styles.pill, bellSelected ? styles.pillSelected : null]}
+            onPress={pressBell}
+            disabled={baseBlocks}
+            accessibilityLabel={t('stateNotificationTitle')}
+            accessibilityState={{ disabled: baseBlocks, selected: bellSelected }}
+            testID="topFrameBell"
+          >
+            <Icon
+              name="notificationIcon"
+              size="maxi"
+              tintColor={bellSelected ? iconTrue : iconFalse}
+              testID="topFrameBellIcon"
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { screens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { useSelectedEndpoint } from '../../../store';
+import { Icon } from '../../../ui/Icon';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { Row } from '../../../ui/Row';
+import { RowCard } from '../../../ui/RowCard';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import {
+  dayLabelKey,
+  hourLabel,
+  humidityText,
+  iconName,
+  largeIconName,
+  legendText,
+  temperatureText,
+  trimDaily,
+  trimHourly,
+  type ForecastEntry,
+} from './forecastFormat';
+
+const positionKey = (_: ForecastEntry, index: number) => String(index);
+
+/** The forecast of the selected house's place: now, the next hours and the coming days. */
+export function WeatherForecast() {
+  const house = useSelectedEndpoint();
+  const t = useTranslator();
+  const { theme } = useProvider();
+  const { colors } = theme;
+  const styles = useThemedStyles(themeStyles.weatherForecastStyles);
+  const current = (house.weatherCurrently ?? {}) as ForecastEntry;
+
+  // Taken once as the screen opens; later updates of the lists are not followed.
+  const [lists] = useState(() => ({
+    hourly: trimHourly(house.weatherHourly, (house.weatherCurrently as ForecastEntry | undefined)?.time),
+    daily: trimDaily(house.weatherDaily),
+  }));
+
+  const currentIcon = largeIconName(current.icon);
+  const entryIcon = (entry: ForecastEntry) => {
+    const name = iconName(entry.icon);
+    return name ? <Icon name={name} size="maxi" tintColor={colors.body} /> : null;
+  };
+  // One hour or one day: its label, condition, humidity and temperatures, bottom-aligned.
+  const column = (
+    item: ForecastEntry,
+    style: StyleProp<ViewStyle>,
+    testID: string,
+    label: string,
+    temperatures: (number | undefined)[],
+  ) => (
+    <View style={style} testID={testID}>
+      <Text style={styles.tableTitleText} testID={`${testID}-label`}>
+        {label}
+      </Text>
+      {entryIcon(item)}
+      <Text style={styles.humidityTitle}>{humidityText(item.humidity)}</Text>
+      {temperatures.map((value, index) => (
+        <Text key={index} style={styles.temperatureTitle}>
+          {temperatureText(value)}
+        </Text>
+      ))}
+    </View>
+  );
+  const humidityLegend = (
+    <View style={styles.humidityTitle}>
+      <Icon name="optionRemoteHumidityIcon" size="mini" tintColor={colors.body} />
+    </View>
+  );
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.background} overrideSolidBackground>
+      <NavigationBar pageName={t('weatherTitle')} showBack />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.container2}
+        testID={`route-${screens.WeatherForecast}`}
+      >
+        <Row leftText={t('weatherCurrentStatusTitle')} leftTextStyle={styles.titleText} />
+        <RowCard testID="weatherCurrent">
+          <View style={styles.weatherCardBig}>
+            {currentIcon ? (
+              <Icon name={currentIcon} size="xLarge" tintColor={colors.body} testID="weatherCurrentIcon" />
+            ) : null}
+            <Text style={styles.humidityTitleBig} testID="weatherCurrentHumidity">
+              {humidityText(current.humidity)}
+            </Text>
+            <Text style={styles.temperatureTitleBig} testID="weatherCurrentTemperature">
+              {temperatureText(current.temperature)}
+            </Text>
+          </View>
+        </RowCard>
+
+        <Row leftText={t('weatherHourlyForecastTitle')} leftTextStyle={styles.titleText} />
+        <RowCard style={layout.row} testID="weatherHourly">
+          <View style={styles.weatherCardFixed}>
+            {humidityLegend}
+            <Text style={styles.legendTemp}>{t('settingsCelsiusUnit')}</Text>
+          </View>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.flatListPadding}
+            data={lists.hourly}
+            keyExtractor={positionKey}
+            renderItem={({ item, index }) =>
+              column(item, styles.hourlyWeatherCard, `weatherHour-${index}`, hourLabel(item.time), [
+                item.temperature,
+              ])
+            }
+          />
+        </RowCard>
+
+        <Row leftText={t('weatherDailyForecastTitle')} leftTextStyle={styles.titleText} />
+        <RowCard style={layout.row} testID="weatherDaily">
+          <View style={styles.weatherCardFixed}>
+            {humidityLegend}
+            <Text style={styles.legendMinMax}>{legendText(t('weatherTempMax'))}</Text>
+            <Text style={styles.legendMinMax}>{legendText(t('weatherTempMin'))}</Text>
+          </View>
+          <FlatList
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            contentContainerStyle={styles.flatListPadding}
+            data={lists.daily}
+            keyExtractor={positionKey}
+            renderItem={({ item, index }) =>
+              column(item, styles.dailyWeatherCard, `weatherDay-${index}`, t(dayLabelKey(item.time, index)), [
+                item.apparentTemperatureMax,
+                item.apparentTemperatureMin,
+              ])
+            }
+          />
+        </RowCard>
+        <View style={layout.bottom} />
+      </ScrollView>
+    </LayoutScreen>
+  );
+}
+
+// The legend column beside each list, and room under the last card.
+const layout = StyleSheet.create({ row: { flexDirection: 'row' }, bottom: { padding: 32 } });
+
+export default WeatherForecast;

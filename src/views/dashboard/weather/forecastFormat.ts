@@ -1,0 +1,63 @@
+import { shortenText, slugifyString } from '../../../common/utils';
+
+/** One element of the forecast, as far as the screen reads it. */
+export interface ForecastEntry {
+  time?: number;
+  icon?: string | null;
+  humidity?: number;
+  temperature?: number;
+  apparentTemperatureMax?: number;
+  apparentTemperatureMin?: number;
+}
+
+const HOURS = 24;
+const DAYS = 7;
+
+const listOf = (value: unknown): ForecastEntry[] => (Array.isArray(value) ? value : []);
+
+/** The next 24 hours after now; a short list is shown whole. */
+export function trimHourly(hourly: unknown, now: number | undefined): ForecastEntry[] {
+  const list = listOf(hourly);
+  if (list.length < HOURS) return list;
+  return list.filter(entry => Number(entry?.time) > Number(now)).slice(0, HOURS);
+}
+
+export const trimDaily = (daily: unknown): ForecastEntry[] => listOf(daily).slice(0, DAYS);
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The percent sign first, then the whole percentage. */
+export const humidityText = (humidity: unknown): string =>
+  isNumber(humidity) ? `%${(humidity * 100).toFixed(0)}` : '';
+
+export const temperatureText = (temperature: unknown): string =>
+  isNumber(temperature) ? `${temperature.toFixed(1)}°` : '';
+
+/** The local hour without a leading zero and an apostrophe. */
+export const hourLabel = (time: number | undefined): string =>
+  isNumber(time) ? `${new Date(time * 1000).getHours()}'` : '';
+
+const weekdayKeys = [
+  'daysSundayShort',
+  'daysMondayShort',
+  'daysTuesdayShort',
+  'daysWednesdayShort',
+  'daysThursdayShort',
+  'daysFridayShort',
+  'daysSaturdayShort',
+] as const;
+
+/** The first day is today whatever its date; the others by their local weekday. */
+export function dayLabelKey(time: number | undefined, index: number): string {
+  if (index === 0) return 'daysToday';
+  return isNumber(time) ? weekdayKeys[new Date(time * 1000).getDay()] : '';
+}
+
+export const largeIconName = (icon: string | null | undefined): string | undefined =>
+  icon ? `largeWeather${slugifyString(icon)}Icon` : undefined;
+
+export const iconName = (icon: string | null | undefined): string | undefined =>
+  icon ? `weather${slugifyString(icon)}Icon` : undefined;
+
+/** Legend texts: four characters at most, in lower case. */
+export const legendText = (text: string): string => shortenText(text, 4, '.').toLowerCase();

@@ -1,0 +1,157 @@
+// The least of the geofence controller that the dashboard needs: configure the service, hand it the
+// geofences of this phone's enabled auto-control houses, and stop it. The rest of auto control
+// (start for one house, the position check, the geofence list) belongs with the house settings.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { apiUrls } from '../../common/constants';
+import { devConsole } from '../../common/devLog';
+import { useTranslator } from '../../i18n/useTranslator';
+import backgroundGeolocation, { type Geofence } from '../../platform/backgroundGeolocation';
+import { backendBaseUrl } from '../../services/baseUrl';
+import endpointApi from '../../services/endpointApi';
+import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
+import { setEndpointList, useDispatch, useUser } from '../../store';
+import type { EndpointListItem } from '../../model/types';
+import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
+
+const ALWAYS = 3;
+const TAG = 'geofence';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const okBody = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && (value.ok === 1 || value.ok === true);
+
+/** Whole metres, digits after a decimal point dropped. */
+export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
+
+export function useGeofenceController(alert: typeof AlertBuilder) {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const { authToken } = useUser();
+  const token = useRef(authToken);
+  token.current = authToken;
+
+  // The permission dialogs speak the user's language.
+  useEffect(() => {
+    void backgroundGeolocation
+      .setConfig({
+        locationAuthorizationAlert: {
+          titleWhenNotEnabled: t('popUpWhenNotEnabledTitle'),
+          titleWhenOff: t('popUpWhenOffTitle'),
+          instructions: t('popUpWhenNotEnabledText'),
+          cancelButton: t('buttonCancel'),
+          settingsButton: t('buttonSettings'),
+        },
+        backgroundPermissionRationale: {
+          title: t('popUpChangeToAllowAlwaysTitle', { appName: t('appName') }),
+          message: t('popUpChangeToAllowAlwaysText'),
+          positiveAction: t('buttonChangeToAllowAlways'),
+          negativeAction: t('buttonCancel'),
+        },
+      })
+      .catch(error => devConsole(TAG, String(error), 'permission texts'));
+  }, [t, authToken]);
+
+  const BGConfig = useCallback(
+    (signInToken: string | null | undefined) =>
+      backgroundGeolocation.ready({
+        debug: false,
+        distanceFilter: 10,
+        locationAuthorizationRequest: 'Always',
+        autoSync: true,
+        maxDaysToPersist: 14,
+        stopOnTerminate: false,
+        startOnBoot: true,
+        enableHeadless: true,
+        preventSuspend: true,
+        disableMotionActivityUpdates: true,
+        foregroundService: true,
+        notification: {
+          priority: -2,
+          title: t('geofenceNotificationTitle', { appName: t('appName') }),
+          text: t('geofenceNotificationText'),
+        },
+        httpRootProperty: '.',
+        geofenceTemplate: '{"transition":"<%= geofence.action %>","endpoint":"<%= geofence.identifier %>"}',
+        url: `${backendBaseUrl() ?? ''}${apiUrls.endpointClients.handleTransition}`,
+        headers: { authorization: `Bearer ${signInToken ?? ''}` },
+      }),
+    [t],
+  );
+
+  const BGStop = useCallback(async () => {
+    backgroundGeolocation.removeGeofences().catch(error => devConsole(TAG, String(error), 'remove'));
+    backgroundGeolocation.stop().catch(error => devConsole(TAG, String(error), 'stop'));
+  }, []);
+
+  /** This phone's enabled clients of the houses in auto mode, each with its house's position. */
+  const activeClients = useCallback(
+    async (uuid: string) => {
+      const list = await endpointApi.fetchAll();
+      if (!Array.isArray(list)) throw new Error('no house list');
+      dispatch(setEndpointList(list));
+      const found: (EndpointClient & {
+        endpoint: string;
+        geofence: { latitude: number; longitude: number };
+      })[] = [];
+      for (const item of list as EndpointListItem[]) {
+        if (item?.mode !== 'auto' || !item.id) continue;
+        const house = await endpointApi.fetchOne(item.id, item as never);
+        const reply = await endpointClientApi.getEndpointClients(item.id);
+        if (!okBody(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
+        for (const client of reply.endpointClients as EndpointClient[]) {
+          if (!client?.enabled || client.userClient?.uuid !== uuid) continue;
+          found.push({
+            ...client,
+            endpoint: item.id,
+            geofence: { latitude: Number(house.latitude), longitude: Number(house.longitude) },
+          });
+        }
+      }
+      return found;
+    },
+    [dispatch],
+  );
+
+  const BGRefresh = useCallback(
+    async (uuid: string): Promise<boolean> => {
+      let clients;
+      try {
+        clients = await activeClients(uuid);
+      } catch (error) {
+        devConsole(TAG, String(error), 'listing failed');
+        return false;
+      }
+      if (clients.length === 0) {
+        await BGStop();
+        return false;
+      }
+      const geofences: Geofence[] = clients.map(client => ({
+        identifier: client.endpoint,
+        radius: wholeMetres(client.radius),
+        latitude: client.geofence.latitude,
+        longitude: client.geofence.longitude,
+        notifyOnEntry: true,
+        notifyOnExit: true,
+        extras: { uuid, token: token.current },
+      }));
+      try {
+        await backgroundGeolocation.addGeofences(geofences);
+      } catch {
+        return false;
+      }
+      const state = await backgroundGeolocation.startGeofences().catch(() => ({ enabled: false }));
+      const status = await backgroundGeolocation.requestPermission().catch(() => undefined);
+      if (status === ALWAYS && state.enabled) return true;
+      alert({
+        title: t('popUpInfoTitle'),
+        message: t('popUpCouldNotStartLocationServiceText'),
+        actions: [{ key: 'confirm', text: t('buttonOK') }],
+      })();
+      return false;
+    },
+    [activeClients, BGStop, alert, t],
+  );
+
+  return useMemo(() => ({ BGConfig, BGRefresh, BGStop }), [BGConfig, BGRefresh, BGStop]);
+}
