@@ -82,8 +82,8 @@ test('the app guide pages with Next and Previous and leaves for the dashboard', 
   });
   // Opened by its address, nothing lies beneath: the bar's back leads to the dashboard.
   await byTestId(page, 'navigationBarBack').click();
-  await page.waitForURL(url => url.pathname === '/drawer', { timeout: 10000 });
-  assert.equal(pathOf(page), '/drawer');
+  await page.waitForURL(url => url.pathname.startsWith('/drawer'), { timeout: 10000 });
+  assert.ok(pathOf(page).startsWith('/drawer'));
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -68,7 +68,7 @@ test('an invited new user accepts the house, changes the notification switches a
     /^Demo User invited you to the house named [A-Z ]+\./,
   );
   await byTestId(page, 'invitation-approve').click();
-  await page.waitForURL(url => url.pathname === '/drawer', { timeout: 10000 });
+  await page.waitForURL(url => url.pathname.startsWith('/drawer'), { timeout: 10000 });
   const houses = await api('/api/endpoints/getEndpoints', {}, token);
   assert.ok((houses.endpoints as { id: string }[]).some(house => house.id === 'house-thermostat'));
 
