@@ -36,7 +36,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 /** A modal day picker between two moments: day, month and year wheels, cancel and confirm. */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { visible, title, cancelText, confirmText, onCancel, testID = 'datePicker' } = props;
+  const { visible, title, onCancel, testID = 'datePicker' } = props;
   return (
     <LayoutModal
       title={title}
