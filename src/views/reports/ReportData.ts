@@ -32,8 +32,9 @@ export interface AnalysedReport {
 /**
  * A dense row of the built report. Every key is there; undefined means the value never appeared yet,
  * which is not the same as null. Read back from the cache, `time` is an ISO text and undefined is null.
+ * A type rather than an interface, so that it passes where a record of fields is asked for (the report box).
  */
-export interface ReportRow {
+export type ReportRow = {
   time: Date | string;
   offline: boolean | null | undefined;
   combiStateOn: boolean | null | undefined;
@@ -41,7 +42,7 @@ export interface ReportRow {
   outsideTemperature: number | null | undefined;
   temperature: number | null | undefined;
   targetTemperature: number | null | undefined;
-}
+};
 
 export const seriesNames = [
   'offline',
