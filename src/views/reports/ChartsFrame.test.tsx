@@ -83,12 +83,11 @@ describe('ChartsFrame cursor', () => {
   const laidOut = () =>
     fireEvent(screen.getByTestId('chartsFrame'), 'layout', { nativeEvent: { layout: { width: 348 } } });
   // A tap on the chart at a distance from its left edge; the plot runs from 48 to 348.
-  const press = (locationX: number) =>
-    act(async () => {
-      const frame = screen.getByTestId('chartsFrame');
-      fireEvent(frame, 'responderGrant', { nativeEvent: { locationX, touches: [{}] } });
-      fireEvent(frame, 'responderRelease', { nativeEvent: { locationX, touches: [] } });
-    });
+  const press = async (locationX: number) => {
+    const frame = screen.getByTestId('chartsFrame');
+    await fireEvent(frame, 'responderGrant', { nativeEvent: { locationX, touches: [{}] } });
+    await fireEvent(frame, 'responderRelease', { nativeEvent: { locationX, touches: [] } });
+  };
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   beforeEach(() => {

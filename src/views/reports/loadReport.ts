@@ -9,7 +9,7 @@ export type ReportDay = string | null;
 
 /** The node of a multi-node house whose report is asked for; none for the house as a whole. */
 export interface ReportNode {
-  id?: string;
+  id?: string | null;
 }
 
 export interface ReportCacheEntry {
