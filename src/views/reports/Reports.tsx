@@ -80,48 +80,51 @@ export function Reports() {
   };
 
   return (
-    <LayoutScreen overrideBackgroundColor={theme.colors.background} overrideSolidBackground>
-      <NavigationBar showBack pageName={t('reportsTitle')} />
-      {loading ? <Loading /> : null}
-      <ScrollView showsVerticalScrollIndicator={false} testID="reportsScroll">
-        {multiNode ? (
-          <View style={styles.contentContainer}>
-            <FormPicker
-              title={t('fromSelectNodeTitle')}
-              values={children.map(child => ({ label: nodeLabel(child) }))}
-              value={pickerValue}
-              onValuePick={onNodePick}
-              testID="reportsNodePicker"
-            />
-          </View>
-        ) : null}
-        <DateSelectionFrame onDateChange={onDateChange} />
-        {report ? (
-          <View testID="reportsContent">
-            {summaryType ? (
-              <>
-                <View style={styles.titleRow}>
-                  <Text style={styles.rowTitle}>{t('reportsSummaryTitle')}</Text>
-                </View>
-                <BoxRow
-                  boxes={summaryBoxes(summaryType, report.summary, subscriptions, t)}
-                  testID="reportsSummary"
-                />
-              </>
-            ) : null}
-            <View style={styles.titleRow}>
-              <Text style={styles.rowTitle}>{t('reportsDetailsTitle')}</Text>
+    // The route's root carries the route's test id, as every root route does.
+    <View style={styles.flex_1} testID="route-Reports">
+      <LayoutScreen overrideBackgroundColor={theme.colors.background} overrideSolidBackground>
+        <NavigationBar showBack pageName={t('reportsTitle')} />
+        {loading ? <Loading /> : null}
+        <ScrollView showsVerticalScrollIndicator={false} testID="reportsScroll">
+          {multiNode ? (
+            <View style={styles.contentContainer}>
+              <FormPicker
+                title={t('fromSelectNodeTitle')}
+                values={children.map(child => ({ label: nodeLabel(child) }))}
+                value={pickerValue}
+                onValuePick={onNodePick}
+                testID="reportsNodePicker"
+              />
             </View>
-            <BoxRow boxes={legendBoxes(cursorRow, subscriptions, t)} testID="reportsLegend" />
-            <ChartsFrame getChartData={report} />
-            <View style={styles.titleRow}>
-              <Text style={styles.tipText}>{t('reportsChartTip')}</Text>
+          ) : null}
+          <DateSelectionFrame onDateChange={onDateChange} />
+          {report ? (
+            <View testID="reportsContent">
+              {summaryType ? (
+                <>
+                  <View style={styles.titleRow}>
+                    <Text style={styles.rowTitle}>{t('reportsSummaryTitle')}</Text>
+                  </View>
+                  <BoxRow
+                    boxes={summaryBoxes(summaryType, report.summary, subscriptions, t)}
+                    testID="reportsSummary"
+                  />
+                </>
+              ) : null}
+              <View style={styles.titleRow}>
+                <Text style={styles.rowTitle}>{t('reportsDetailsTitle')}</Text>
+              </View>
+              <BoxRow boxes={legendBoxes(cursorRow, subscriptions, t)} testID="reportsLegend" />
+              <ChartsFrame getChartData={report} />
+              <View style={styles.titleRow}>
+                <Text style={styles.tipText}>{t('reportsChartTip')}</Text>
+              </View>
             </View>
-          </View>
-        ) : null}
-        <View style={styles.height_20} />
-      </ScrollView>
-    </LayoutScreen>
+          ) : null}
+          <View style={styles.height_20} />
+        </ScrollView>
+      </LayoutScreen>
+    </View>
   );
 }
 
