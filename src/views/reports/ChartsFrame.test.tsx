@@ -160,6 +160,35 @@ describe('ChartsFrame cursor', () => {
     expect(sent()).toEqual([undefined]);
   });
 
+  it('zooms the time axis with two fingers and fits a new input again', async () => {
+    const view = await render(chart(day));
+    await laidOut();
+    const labels = () =>
+      [0, 1, 2, 3].map(i => screen.getByTestId(`chartTimeLabel-${i}`).props.children.props.children);
+    expect(labels()).toEqual(['10:00', '10:06', '10:13', '10:20']);
+    const frame = screen.getByTestId('chartsFrame');
+    const fingers = (apart: number) => ({
+      nativeEvent: { locationX: 48, touches: [{ pageX: 100 }, { pageX: 100 + apart }] },
+    });
+    await fireEvent(frame, 'responderGrant', fingers(50));
+    await fireEvent(frame, 'responderMove', fingers(100));
+    await fireEvent(frame, 'responderRelease', { nativeEvent: { locationX: 48, touches: [] } });
+    // Twice the scale around the left edge: the first ten minutes.
+    expect(labels()).toEqual(['10:00', '10:03', '10:06', '10:10']);
+    await fireEvent(frame, 'responderGrant', fingers(10));
+    await fireEvent(frame, 'responderMove', fingers(1000));
+    expect(labels()).toEqual(['10:00', '10:01', '10:02', '10:04']);
+    await view.rerender(
+      chart(
+        build([
+          { time: iso(0), temperature: 18 },
+          { time: iso(3600), temperature: 19 },
+        ]),
+      ),
+    );
+    expect(labels()).toEqual(['10:00', '10:20', '10:40', '11:00']);
+  });
+
   it('draws only the series that have points', async () => {
     await render(chart(day));
     await laidOut();

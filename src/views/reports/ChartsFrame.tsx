@@ -63,6 +63,7 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
   const [picked, setPicked] = useState<{ of: unknown; point: ChartPoint } | null>(null);
   const selected = picked?.of === chartData ? picked.point : undefined;
   const gesture = useRef<Gesture | null>(null);
+  const isZoomed = view.max - view.min < full.max - full.min;
 
   const plot: Plot = {
     left: labelWidth,
@@ -118,11 +119,16 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
       testID="chartsFrame"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
+      // A pinch is the chart's; a one-finger drag is the chart's only while it pans a zoomed view, so
+      // that the screen's scrolling goes on over an unzoomed chart.
+      onMoveShouldSetResponder={event => (event?.nativeEvent?.touches?.length ?? 0) > 1}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
       onResponderRelease={onRelease}
-      onResponderTerminationRequest={() => false}
+      onResponderTerminationRequest={() => !(gesture.current?.moved && isZoomed)}
+      onResponderTerminate={() => {
+        gesture.current = null;
+      }}
     >
       {width > 0 ? (
         <Svg width={width} height={chartHeight}>
@@ -168,6 +174,7 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
                 fontSize={fontSize}
                 fill={colors.body}
                 textAnchor={i === 0 ? 'start' : i === 3 ? 'end' : 'middle'}
+                testID={`chartTimeLabel-${i}`}
               >
                 {label}
               </SvgText>
