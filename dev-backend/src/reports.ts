@@ -30,7 +30,11 @@ export function analysedReport(
   record: EndpointRecord,
   request: { device?: string; start?: string; end?: string; now: number; forecast?: Rec },
 ): Rec {
-  const [from, to] = windowOf(request.start, request.end, request.now);
+  const window = windowOf(request.start, request.end, request.now);
+  // A chosen day is the backend's own day, three hours ahead of UTC; its samples keep off whole hours,
+  // so that none of them reads as a day-boundary row.
+  const day = request.start && request.end ? request.start.slice(0, 10) : undefined;
+  const [from, to] = day ? [window[0] - 3 * hour + 5 * 60_000, window[1] - 3 * hour] : window;
   const unit = request.device
     ? (childrenOf(record).find(child => child.id === request.device) ?? record)
     : record;
@@ -59,6 +63,11 @@ export function analysedReport(
       data.push({ time: new Date(time + 1000).toISOString(), outsideTemperature });
     }
   }
+  if (day && data.length > 0) {
+    data.push(...dayBoundaries(day, data, outside));
+    // Ascending as written; ISO texts sort as their times.
+    data.sort((a, b) => (String(a.time) < String(b.time) ? -1 : 1));
+  }
   const average = samples ? Math.round((sum / samples) * 10) / 10 : null;
   const runtime = heatingSamples * 15 * 60;
   const perOption = (total: number | null, value: number | null) =>
@@ -86,6 +95,38 @@ export function analysedReport(
       },
     },
   };
+}
+
+/**
+ * The three rows that frame a day, written as the backend's wall-clock times with a "Z": the state at
+ * the end of the day before (without a target), the full state at the day's start, and a closing row.
+ */
+function dayBoundaries(day: string, data: Rec[], outside: number): Rec[] {
+  const first = data[0] as Rec;
+  const last = [...data].reverse().find(row => typeof row.temperature === 'number') ?? first;
+  const previous = new Date(Date.parse(`${day}T00:00:00.000Z`) - 24 * hour).toISOString().slice(0, 10);
+  return [
+    {
+      time: `${previous}T23:59:59.000Z`,
+      temperature: first.temperature,
+      targetTemperature: null,
+      combiStateOn: first.combiStateOn,
+    },
+    {
+      time: `${day}T00:00:00.000Z`,
+      temperature: first.temperature,
+      targetTemperature: first.targetTemperature,
+      outsideTemperature: outside,
+      combiStateOn: first.combiStateOn,
+      acStateOn: false,
+      offline: false,
+    },
+    {
+      time: `${day}T23:59:59.999Z`,
+      temperature: last.temperature,
+      targetTemperature: last.targetTemperature,
+    },
+  ];
 }
 
 /** Hourly readings of the requested power channels, flat at the house's current values. */

@@ -6,6 +6,7 @@ import { AppGuide } from '../views/onboarding/AppGuide';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
+import { Reports } from '../views/reports/Reports';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -36,6 +37,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   AppGuide,
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
+  [screens.Reports]: Reports,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =

@@ -1,0 +1,29 @@
+import { analysedReport } from './reports';
+
+const house = { id: 'h', targetTemperature: 21 } as never;
+const timesOf = (reply: unknown) =>
+  ((reply as { report: { data: { time: string }[] } }).report.data ?? []).map(row => row.time);
+
+describe('analysed report of a chosen day', () => {
+  const times = timesOf(
+    analysedReport(house, { now: Date.now(), start: '2026-12-31 00:00:00', end: '2026-12-31 23:59:59' }),
+  );
+
+  it('covers the day of the backend zone, three hours ahead of UTC, framed by its three wall-clock rows', () => {
+    expect(times[0]! >= '2026-12-30T21:00:00.000Z').toBe(true);
+    expect(times.filter(time => /(00:00:00\.000|23:59:59\.000|23:59:59\.999)Z$/.test(time))).toEqual([
+      '2026-12-30T23:59:59.000Z',
+      '2026-12-31T00:00:00.000Z',
+      '2026-12-31T23:59:59.999Z',
+    ]);
+    expect(times.at(-1)).toBe('2026-12-31T23:59:59.999Z');
+    expect([...times].sort()).toEqual(times);
+  });
+
+  it('keeps the last 24 hours without boundary rows', () => {
+    const now = Date.parse('2027-01-01T09:30:00.000Z');
+    const last24 = timesOf(analysedReport(house, { now }));
+    expect(last24[0]).toBe('2026-12-31T09:30:00.000Z');
+    expect(last24.some(time => time.endsWith('23:59:59.999Z'))).toBe(false);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { useTranslator } from '../../i18n/useTranslator';
+import { useLanguage, useSelectedEndpoint } from '../../store';
+import { Icon } from '../../ui/Icon';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import { DatePickerModal } from './DatePickerModal';
+import { creationMoment, dayFlags, reportDayOf } from './dateSelection';
+
+export interface DateSelectionFrameProps {
+  /** null for today (the last 24 hours), else "YYYY-MM-DD"; called again after drawings. */
+  onDateChange?: (day: string | null) => void;
+}
+
+/** The day switcher of the Reports screen: previous day, the chosen day (opens a picker), next day. */
+export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
+  const { theme } = useProvider();
+  const { colors } = theme;
+  const styles = useThemedStyles(themeStyles.dateSelectionFrameStyles);
+  const t = useTranslator();
+  const language = useLanguage();
+  const { createdAt } = useSelectedEndpoint() as { createdAt?: unknown };
+
+  const [date, setDate] = useState(() => dayjs());
+  const [open, setOpen] = useState(false);
+
+  // The flags follow the clock only when the frame is drawn.
+  const now = dayjs();
+  const created = creationMoment(createdAt, now);
+  const { canGoNext, canGoPrevious, isToday } = dayFlags(date, now, created);
+
+  useEffect(() => {
+    onDateChange?.(reportDayOf(date, isToday));
+  }, [date, onDateChange, isToday]);
+
+  const arrow = (id: string, icon: string, enabled: boolean, onPress: () => void) => (
+    <TouchableOpacity
+      testID={id}
+      disabled={!enabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <Icon
+        name={icon}
+        size="maxiPlus"
+        tintColor={enabled ? colors.body : colors.line}
+        testID={`${id}Icon`}
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.container} testID="dateSelectionFrame">
+      {arrow('datePrevious', 'leftArrowIcon', canGoPrevious, () => setDate(d => d.subtract(1, 'day')))}
+      <TouchableOpacity style={styles.pickerButton} onPress={() => setOpen(true)} testID="dateOpenPicker">
+        <Text style={styles.pickerButtonText} testID="dateText">
+          {isToday ? t('reportsLast24Hours') : date.format('DD.MM.YYYY')}
+        </Text>
+      </TouchableOpacity>
+      {arrow('dateNext', 'rightArrowIcon', canGoNext, () => setDate(d => d.add(1, 'day')))}
+      <DatePickerModal
+        visible={open}
+        title={t('reportsDatePickerTitle')}
+        cancelText={t('buttonExit')}
+        confirmText={t('buttonSave')}
+        locale={language}
+        date={date}
+        minimumDate={created}
+        maximumDate={now}
+        onConfirm={picked => {
+          setOpen(false);
+          setDate(picked);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer } from 'react';
+import { StyleSheet } from 'react-native';
+import { getHouseProductGroup } from '../../model/productGroups';
+import endpointApi from '../../services/endpointApi';
+import { initialStateCombined, reducerCombined, storeContext, type StoreState } from '../../store';
+import { buildTheme } from '../../ui/theme';
+import { themeVariables } from '../../ui/theme/providerTheme';
+import { Reports } from './Reports';
+import type { WireReportRow } from './ReportData';
+
+jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => key }));
+jest.mock('../../services/endpointApi', () => ({
+  __esModule: true,
+  default: { getReportsAnalyzed: jest.fn(), fetchOne: jest.fn() },
+}));
+jest.mock('../../model/productGroups', () => ({ getHouseProductGroup: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+  }),
+}));
+
+const getReportsAnalyzed = endpointApi.getReportsAnalyzed as jest.Mock;
+const productGroup = getHouseProductGroup as jest.Mock;
+const { colors } = buildTheme(themeVariables(), 'light');
+
+const rows = (last: Partial<WireReportRow> = {}): WireReportRow[] => [
+  { time: '2027-01-01T06:00:00.000Z', temperature: 20.5, targetTemperature: 21, outsideTemperature: 4 },
+  { time: '2027-01-01T06:10:00.000Z', combiStateOn: true, acStateOn: false, offline: false, ...last },
+];
+const replyWith = (data: WireReportRow[]) => ({
+  ok: 1,
+  report: {
+    data,
+    summary: {
+      gasSavings: 20,
+      averageTemperatures: { total: 21.3 },
+      runtimes: { total: 9600 },
+      acRuntimes: { total: 30 },
+    },
+  },
+});
+
+type House = Record<string, unknown>;
+const singleNode = (subscriptions: House): House => ({
+  id: 'h1',
+  isDocVersion4: false,
+  createdAt: '2026-06-01T10:00:00.000Z',
+  subscriptions,
+});
+const multiNode: House = {
+  id: 'h2',
+  isDocVersion4: true,
+  createdAt: '2026-06-01T10:00:00.000Z',
+  subscriptions: { combi: true },
+  masterDevice: {
+    childDevices: [
+      { id: 'c1', childDeviceName: 'Living room' },
+      { id: 'c2', childDeviceName: 'Bedroom' },
+      { id: 'c3', childDeviceName: 'bedroom' },
+      { id: 'c4' },
+    ],
+  },
+};
+
+function Store({ house }: { house: House }) {
+  const start: StoreState = {
+    ...initialStateCombined,
+    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house as never },
+    report: { cursorReport: {} },
+  };
+  const [state, dispatch] = useReducer(reducerCombined, start);
+  return (
+    <storeContext.Provider value={[state, dispatch]}>
+      <Reports />
+    </storeContext.Provider>
+  );
+}
+
+async function open(house: House) {
+  await render(<Store house={house} />);
+  await settle();
+}
+
+// Lets a load run through the storage and the backend, and the chart hand over its first row.
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const text = (id: string) => screen.queryByTestId(id)?.props.children;
+const tint = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).tintColor;
+const lastRequest = () => getReportsAnalyzed.mock.calls.at(-1)?.[0];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00.000Z'), doNotFake: ['queueMicrotask'] });
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  getReportsAnalyzed.mockResolvedValue(replyWith(rows()));
+  productGroup.mockReturnValue({ reports: { summaryType: 'withSaving', type: 'thermostat' } });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Reports of a single-node house', () => {
+  it('shows the summary, the legend at the last row and the chart for both subscriptions', async () => {
+    await open(singleNode({ combi: true, airConditioner: true }));
+    expect(lastRequest()).toEqual({ endpointId: 'h1' });
+    expect(screen.queryByTestId('reportsNodePicker')).toBeNull();
+    expect([text('reportsSummary-0-data'), text('reportsSummary-1-data')]).toEqual(['20%', '21.3°']);
+    expect(text('reportsSummary-2-title')).toBe('reportsHeaterACRuntimeTitle');
+    // 2 h 40 min shows the hours alone; 30 s shows "-".
+    expect([text('reportsSummary-2-data'), text('reportsSummary-2-subData')]).toEqual([
+      '2timesHoursShort',
+      '-',
+    ]);
+    expect([text('reportsLegend-0-data'), text('reportsLegend-0-subData')]).toEqual(['20.5°', '21°']);
+    expect(text('reportsLegend-1-data')).toBe('4°');
+    expect(text('reportsLegend-2-title')).toBe('reportsLegendsHeaterACStateText');
+    expect([tint('reportsLegend-2-heater'), tint('reportsLegend-2-ac')]).toEqual([colors.body, colors.line]);
+    expect(screen.getByTestId('chartsFrame')).toBeTruthy();
+  });
+
+  it('shows the air-conditioner time and a green state icon for the air conditioner alone', async () => {
+    getReportsAnalyzed.mockResolvedValue(replyWith(rows({ acStateOn: true })));
+    productGroup.mockReturnValue({ reports: { summaryType: 'withoutSaving' } });
+    await open(singleNode({ airConditioner: true }));
+    expect(text('reportsSummary-0-title')).toBe('reportsAverageTemperatureTitle');
+    expect(text('reportsSummary-1-data')).toBe('4.0°');
+    expect([text('reportsSummary-2-title'), text('reportsSummary-2-data')]).toEqual([
+      'reportsACRuntimeTitle',
+      '-',
+    ]);
+    expect(text('reportsLegend-2-title')).toBe('reportsLegendsACStateText');
+    expect(tint('reportsLegend-2-ac')).toBe('green');
+  });
+
+  it('gives the run-time box and the state legend no title without subscriptions, and no summary without a type', async () => {
+    productGroup.mockReturnValue(undefined);
+    await open(singleNode({}));
+    expect(screen.queryByTestId('reportsSummary')).toBeNull();
+    expect(text('reportsLegend-2-title')).toBeUndefined();
+    expect(text('reportsLegend-2-data')).toBe('');
+  });
+
+  it('shows an offline cursor row with only its outdoor value', async () => {
+    getReportsAnalyzed.mockResolvedValue(replyWith(rows({ offline: true })));
+    await open(singleNode({ combi: true }));
+    expect([text('reportsLegend-0-data'), text('reportsLegend-0-subData')]).toEqual(['-.-°', '-.-°']);
+    expect(text('reportsLegend-1-data')).toBe('4°');
+    expect(tint('reportsLegend-2-heater')).toBe(colors.line);
+  });
+
+  it('loads a new day once, clearing the legend, and keeps the report when a day has none', async () => {
+    await open(singleNode({ combi: true }));
+    getReportsAnalyzed.mockResolvedValue({ ok: 1, report: { data: [] } });
+    await fireEvent.press(screen.getByTestId('datePrevious'));
+    await settle();
+    expect(getReportsAnalyzed).toHaveBeenCalledTimes(2);
+    expect(lastRequest()).toEqual({
+      endpointId: 'h1',
+      start: '2026-12-31 00:00:00',
+      end: '2026-12-31 23:59:59',
+    });
+    // The previous report stays; its legend waits for a selection.
+    expect(screen.getByTestId('reportsContent')).toBeTruthy();
+    expect(text('reportsLegend-1-data')).toBe('-.-°');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('shows only the day switcher while no load found a report', async () => {
+    getReportsAnalyzed.mockResolvedValue(null);
+    await open(singleNode({ combi: true }));
+    expect(screen.getByTestId('dateSelectionFrame')).toBeTruthy();
+    expect(screen.queryByTestId('reportsContent')).toBeNull();
+  });
+});
+
+describe('Reports of a multi-node house', () => {
+  it('opens on the first child and loads the picked one, the first of two same names', async () => {
+    await open(multiNode);
+    expect(lastRequest()).toEqual({ endpointId: 'h2', device: 'c1' });
+    expect(text('reportsNodePicker-value')).toBe('LIVING ROOM');
+    const pick = async (index: number) => {
+      await fireEvent.press(screen.getByTestId('reportsNodePicker-field'));
+      await fireEvent.press(screen.getByTestId(`reportsNodePicker-item-${index}`));
+      await settle();
+    };
+    expect(text('reportsNodePicker-item-3-label')).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('reportsNodePicker-field'));
+    expect([0, 1, 2, 3].map(i => text(`reportsNodePicker-item-${i}-label`))).toEqual([
+      'LIVING ROOM',
+      'BEDROOM',
+      'BEDROOM',
+      '...',
+    ]);
+    await fireEvent.press(screen.getByTestId('reportsNodePicker-outside'));
+
+    await pick(2);
+    expect(lastRequest()).toEqual({ endpointId: 'h2', device: 'c2' });
+    expect(text('reportsLegend-0-data')).toBe('-.-°');
+
+    // A pick that matches no child loads the house as a whole, also for the next day.
+    await pick(3);
+    expect(lastRequest()).toEqual({ endpointId: 'h2' });
+    expect(text('reportsNodePicker-value')).toBe('...');
+    await fireEvent.press(screen.getByTestId('datePrevious'));
+    await settle();
+    expect(lastRequest()).toMatchObject({ endpointId: 'h2', start: '2026-12-31 00:00:00' });
+    expect(lastRequest().device).toBeUndefined();
+
+    // A second on, so that the next day is allowed again at the next drawing.
+    await act(() => jest.advanceTimersByTime(1000));
+    await pick(0);
+    expect(lastRequest()).toMatchObject({ device: 'c1', start: '2026-12-31 00:00:00' });
+    // Back to today: the first child's last 24 hours, still in the cache from the opening.
+    const asked = getReportsAnalyzed.mock.calls.length;
+    await fireEvent.press(screen.getByTestId('dateNext'));
+    await settle();
+    expect(text('dateText')).toBe('reportsLast24Hours');
+    expect(getReportsAnalyzed).toHaveBeenCalledTimes(asked);
+    expect(await AsyncStorage.getAllKeys()).toContain('@last24_h2_c1');
+  });
+});

@@ -1,0 +1,129 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import storage from '../../common/storage';
+import { devConsole } from '../../common/devLog';
+import endpointApi from '../../services/endpointApi';
+import { ReportData, type AnalysedReport, type ReportResult } from './ReportData';
+
+/** A calendar day "YYYY-MM-DD", or null for the last 24 hours. */
+export type ReportDay = string | null;
+
+/** The node of a multi-node house whose report is asked for; none for the house as a whole. */
+export interface ReportNode {
+  id?: string | null;
+}
+
+export interface ReportCacheEntry {
+  date: string;
+  endpointId: string;
+  data: ReportResult;
+}
+
+const last24Lifetime = 10; // minutes
+
+const nodePart = (node?: ReportNode | null) => (node?.id ? `_${node.id}` : '');
+
+export function reportCacheKey(day: ReportDay, endpointId: string, node?: ReportNode | null): string {
+  return day
+    ? `anyDay_${dayjs(day).format('YYYY_MM_DD')}_${endpointId}${nodePart(node)}`
+    : `last24_${endpointId}${nodePart(node)}`;
+}
+
+/** The request of one load: a day goes out as wall-clock texts that the backend reads in its own zone. */
+export function reportRequest(day: ReportDay, endpointId: string, node?: ReportNode | null) {
+  return {
+    endpointId,
+    device: node?.id ? node.id : undefined,
+    start: day ? `${day} 00:00:00` : undefined,
+    end: day ? dayjs(day).add(1, 'day').subtract(1, 'second').format('YYYY-MM-DD HH:mm:ss') : undefined,
+  };
+}
+
+/** The entry as stored: absent values as null, times as ISO texts, NaN bounds as null. */
+export function cacheEntryText(entry: ReportCacheEntry): string {
+  return JSON.stringify(entry, (_key, value: unknown) => (value === undefined ? null : value));
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An entry that a later version or a broken write left in another shape counts as none.
+export function usableReport(value: unknown): value is ReportResult {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.data) &&
+    value.data.length > 0 &&
+    isRecord(value.chartData) &&
+    isRecord(value.summary) &&
+    isRecord(value.axisInfo)
+  );
+}
+
+function readEntry(text: unknown): ReportCacheEntry | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const entry: unknown = JSON.parse(text);
+    return isRecord(entry) && usableReport(entry.data) ? (entry as unknown as ReportCacheEntry) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Counted in whole minutes, the rest dropped; an entry from the future (a clock set back) is fresh.
+export function isFreshLast24(entryDate: unknown, now: Dayjs): boolean {
+  if (typeof entryDate !== 'string') return false;
+  return now.diff(dayjs(entryDate), 'minute') < last24Lifetime;
+}
+
+function builtReport(reply: unknown): ReportResult | undefined {
+  if (!isRecord(reply) || !isRecord(reply.report)) return undefined;
+  const rows = reply.report.data;
+  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  const report = ReportData(reply as AnalysedReport);
+  return report.data.length > 0 ? report : undefined;
+}
+
+export interface LoadReportInput {
+  day: ReportDay;
+  node?: ReportNode | null;
+  endpointId: string;
+  show: (report: ReportResult) => void;
+  setLoading: (loading: boolean) => void;
+  now?: () => Dayjs;
+}
+
+/**
+ * Shows the report of a day and node from the cache when a usable copy is there, else from the backend,
+ * storing what it built. A load that finds nothing leaves the shown report as it was.
+ */
+export async function loadReport({
+  day,
+  node,
+  endpointId,
+  show,
+  setLoading,
+  now = () => dayjs(),
+}: LoadReportInput): Promise<void> {
+  setLoading(true);
+  try {
+    const key = reportCacheKey(day, endpointId, node);
+    const cached = readEntry(await storage.get(key));
+    if (cached && (day || isFreshLast24(cached.date, now()))) {
+      show(cached.data);
+      return;
+    }
+    const report = builtReport(await endpointApi.getReportsAnalyzed(reportRequest(day, endpointId, node)));
+    if (!report) return;
+    const written = now();
+    const entry: ReportCacheEntry = {
+      date: written.format(day ? 'YYYY-MM-DD' : 'YYYY-MM-DD HH:mm:ss'),
+      endpointId,
+      data: report,
+    };
+    await storage.set(key, cacheEntryText(entry));
+    show(report);
+  } catch (error) {
+    devConsole('reports', String(error), 'load failed');
+  } finally {
+    setLoading(false);
+  }
+}
