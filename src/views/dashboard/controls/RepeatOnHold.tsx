@@ -1,0 +1,44 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { createRepeater, type RepeatOptions, type Repeater } from './repeater';
+
+export interface RepeatOnHoldProps extends RepeatOptions {
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A touchable that acts once on press and repeats, ever faster, while held. */
+export function RepeatOnHold({
+  onPress,
+  disabled = false,
+  style,
+  children,
+  testID,
+  ...options
+}: RepeatOnHoldProps) {
+  const onPressRef = useRef(onPress);
+  onPressRef.current = onPress;
+  const repeater = useRef<Repeater | null>(null);
+  if (!repeater.current) repeater.current = createRepeater(() => onPressRef.current(), options);
+
+  // A held button stops as soon as it becomes disabled (a bound was reached).
+  useEffect(() => {
+    repeater.current?.stop();
+  }, [disabled]);
+  useEffect(() => () => repeater.current?.stop(), []);
+
+  return (
+    <Pressable
+      testID={testID}
+      disabled={disabled}
+      style={style}
+      onPressIn={() => repeater.current?.pressIn()}
+      onPressOut={() => repeater.current?.stop()}
+    >
+      {children}
+    </Pressable>
+  );
+}
