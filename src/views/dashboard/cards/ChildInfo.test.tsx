@@ -3,18 +3,7 @@ import endpointApi from '../../../services/endpointApi';
 import { renderInStore } from '../controls/testStore';
 import { ChildInfo } from './ChildInfo';
 
-jest.mock('../../../services/endpointApi', () => ({
-  __esModule: true,
-  default: {
-    setTargetTemperature: jest.fn(async () => true),
-    setDeviceMode: jest.fn(async () => undefined),
-    sendIRCommand: jest.fn(async () => ({ ok: true })),
-    fetchOne: jest.fn(async () => ({})),
-    setMode: jest.fn(),
-    setOperationMode: jest.fn(),
-    setSendACState: jest.fn(),
-  },
-}));
+jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
 const singleNode = (fields: Record<string, unknown> = {}) => ({

@@ -3,17 +3,7 @@ import endpointApi from '../../../services/endpointApi';
 import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
 import { renderInStore, type StoreSetup } from './testStore';
 
-jest.mock('../../../services/endpointApi', () => ({
-  __esModule: true,
-  default: {
-    setTargetTemperature: jest.fn(async () => true),
-    setSendACState: jest.fn(async () => ({})),
-    sendIRCommand: jest.fn(async () => ({ ok: true })),
-    fetchOne: jest.fn(async () => ({})),
-    setMode: jest.fn(),
-    setOperationMode: jest.fn(),
-  },
-}));
+jest.mock('../../../services/endpointApi', () => require('./endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
 const thermostat = (fields: Record<string, unknown> = {}) => ({
