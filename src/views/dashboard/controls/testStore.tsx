@@ -1,6 +1,13 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { act, render } from '@testing-library/react-native';
+import { useReducer, type ReactElement, type ReactNode } from 'react';
+import {
+  initialStateCombined,
+  reducerCombined,
+  storeContext,
+  type Dispatch,
+  type StoreAction,
+  type StoreState,
+} from '../../../store';
 
 export interface StoreSetup {
   selectedEndpoint?: Record<string, unknown>;
@@ -30,4 +37,17 @@ export async function renderInStore(ui: ReactElement, setup: StoreSetup = {}) {
   const rerenderWith = (next: StoreSetup, el: ReactElement = ui) =>
     result.rerender(wrap(stateWith(next), el));
   return { ...result, dispatch, rerenderWith };
+}
+
+/** Renders under a store that runs the real reducers; `dispatch` drives it from the test. */
+export async function renderLive(ui: ReactElement, setup: StoreSetup = {}) {
+  const handle: { dispatch: Dispatch } = { dispatch: () => undefined };
+  function LiveStore({ children }: { children: ReactNode }) {
+    const [state, dispatch] = useReducer(reducerCombined, stateWith(setup));
+    handle.dispatch = dispatch;
+    return <storeContext.Provider value={[state, dispatch]}>{children}</storeContext.Provider>;
+  }
+  const result = await render(<LiveStore>{ui}</LiveStore>);
+  const dispatch = (action: StoreAction) => act(async () => handle.dispatch(action));
+  return { ...result, dispatch };
 }
