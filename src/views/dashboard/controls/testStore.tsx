@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useReducer, type ReactElement, type ReactNode } from 'react';
+import { useMemo, useReducer, type ReactElement, type ReactNode } from 'react';
 import {
   initialStateCombined,
   reducerCombined,
@@ -42,12 +42,21 @@ export async function renderInStore(ui: ReactElement, setup: StoreSetup = {}) {
 /** Renders under a store that runs the real reducers; `dispatch` drives it from the test. */
 export async function renderLive(ui: ReactElement, setup: StoreSetup = {}) {
   const handle: { dispatch: Dispatch } = { dispatch: () => undefined };
+  /** Every action that the rendered components dispatched. */
+  const seen = jest.fn<void, [StoreAction]>();
   function LiveStore({ children }: { children: ReactNode }) {
-    const [state, dispatch] = useReducer(reducerCombined, stateWith(setup));
-    handle.dispatch = dispatch;
+    const [state, baseDispatch] = useReducer(reducerCombined, stateWith(setup));
+    const dispatch = useMemo<Dispatch>(
+      () => action => {
+        seen(action);
+        baseDispatch(action);
+      },
+      [],
+    );
+    handle.dispatch = baseDispatch;
     return <storeContext.Provider value={[state, dispatch]}>{children}</storeContext.Provider>;
   }
   const result = await render(<LiveStore>{ui}</LiveStore>);
   const dispatch = (action: StoreAction) => act(async () => handle.dispatch(action));
-  return { ...result, dispatch };
+  return { ...result, dispatch, seen };
 }
