@@ -10,6 +10,9 @@ export interface RepeatOnHoldProps extends RepeatOptions {
   testID?: string;
 }
 
+// Press-in at once: the browser's touchable otherwise waits 50 ms and misses a quick click.
+const immediatePressIn = { delayPressIn: 0, unstable_pressDelay: 0 } as object;
+
 /** A touchable that acts once on press and repeats, ever faster, while held. */
 export function RepeatOnHold({
   onPress,
@@ -32,6 +35,7 @@ export function RepeatOnHold({
 
   return (
     <Pressable
+      {...immediatePressIn}
       testID={testID}
       disabled={disabled}
       style={style}
