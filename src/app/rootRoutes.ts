@@ -8,6 +8,7 @@ import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { Reports } from '../views/reports/Reports';
 import { DeveloperSettings } from '../views/account/developer/DeveloperSettings';
+import { NavigationSupport } from '../views/account/support/NavigationSupport';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -39,6 +40,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
   [screens.Reports]: Reports,
+  [screens.NavigationSupport]: NavigationSupport,
   [screens.DeveloperSettings]: DeveloperSettings,
 };
 

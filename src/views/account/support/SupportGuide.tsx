@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { Loading } from '../../../ui/Loading';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { themeStyles } from '../../../ui/styles';
+import { useTheme, useThemedStyles } from '../../../ui/theme';
+
+export interface SupportGuideProps {
+  titleKey: string;
+  textKey: string;
+  /** The guide's own link, under the text. */
+  children?: ReactNode;
+  loading?: boolean;
+  testID: string;
+}
+
+/** The frame of a support guide: a close button, a title, a text and the guide's link. */
+export function SupportGuide({ titleKey, textKey, children, loading = false, testID }: SupportGuideProps) {
+  const t = useTranslator();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(themeStyles.supportStyles);
+  const navigation = useNavigation();
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.background}>
+      <View style={styles.container2} testID={testID}>
+        <NavigationBar onWhite showClose onClose={() => navigation.goBack()} />
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Text style={styles.titleText} testID="supportGuideTitle">
+            {t(titleKey)}
+          </Text>
+          <Text style={styles.tipText} testID="supportGuideText">
+            {t(textKey)}
+          </Text>
+          {children}
+        </ScrollView>
+      </View>
+      {loading ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}
