@@ -1,14 +1,9 @@
-import { Linking } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup, getManualLink } from '../../../model/productGroups';
 import { useLanguage, useSelectedEndpoint } from '../../../store';
 import { GuideLink } from './GuideLink';
+import { openHelpLink } from './helpLinks';
 import { SupportGuide } from './SupportGuide';
-
-/** Opens a help link in the phone's browser; an empty link opens nothing. */
-export function openHelpLink(link: string | null | undefined) {
-  if (link) void Linking.openURL(link).catch(() => undefined);
-}
 
 /** How to pair devices, with the product's user manual. */
 export function PairingDevices() {
