@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
@@ -22,11 +23,13 @@ export function SupportGuide({ titleKey, textKey, children, loading = false, tes
   const t = useTranslator();
   const { colors } = useTheme();
   const styles = useThemedStyles(themeStyles.supportStyles);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Opened with nothing behind it (a browser address), closing leads to the dashboard.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(screens.Drawer));
   return (
     <LayoutScreen overrideBackgroundColor={colors.background}>
       <View style={styles.container2} testID={testID}>
-        <NavigationBar onWhite showClose onClose={() => navigation.goBack()} />
+        <NavigationBar onWhite showClose onClose={close} />
         <ScrollView showsVerticalScrollIndicator={false}>
           <Text style={styles.titleText} testID="supportGuideTitle">
             {t(titleKey)}
