@@ -1,5 +1,5 @@
 import '../../../i18n/testing/asTesuBuild';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import storage from '../../../common/storage';
 import { alerts } from '../../../platform/systemAlert/queue';
@@ -18,14 +18,6 @@ jest.mock('../../../services/helpDesk', () => ({
   ...jest.requireActual('../../../services/helpDesk'),
   helpDeskClient: { post: jest.fn() },
 }));
-const mockGuides = {
-  mainGuide: [{ title: 'guideMain' }],
-  checkShowGuideModal: jest.fn(),
-  SlideView: ({ currentSlide }: { currentSlide: { title: string } }) => (
-    <Text testID="slide">{currentSlide.title}</Text>
-  ),
-};
-jest.mock('./helpGuides', () => ({ useHelpGuides: () => mockGuides }));
 
 const post = helpDeskClient.post as jest.Mock;
 const G03 = 'Tesu-G03'; // manuals TR and EN (default EN), videos TR and EN, air-conditioner videos
@@ -170,46 +162,38 @@ describe('GetHelp ticket', () => {
 });
 
 describe('GetHelp guides', () => {
-  const slides = [{ title: 'endpointTourTargetTemperatureTitle' }, { title: 'guideSecond' }];
+  const title = () => screen.getByTestId('guideModalTitle');
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-  it('opens the guide that the choice gives and steps through it', async () => {
-    mockGuides.checkShowGuideModal.mockResolvedValue({ sliderData: slides, showGuideModal: true });
-    await openHelp();
-    await fireEvent.press(screen.getByTestId('helpManualModes'));
-    expect(mockGuides.checkShowGuideModal).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'h1' }),
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      false,
-      true,
-    );
-    expect(screen.getByTestId('guideModalTitle')).toHaveTextContent('Target temperature');
-    expect(screen.queryByTestId('guideModalPrevious')).toBeNull();
-    await fireEvent.press(screen.getByTestId('guideModalNext'));
-    expect(screen.getByTestId('slide')).toHaveTextContent('guideSecond');
-    expect(screen.queryByTestId('guideModalSkip')).toBeNull();
-    await fireEvent.press(screen.getByTestId('guideModalFinish'));
-    expect(screen.queryByTestId('slide')).toBeNull();
-    // Opened again, it starts from the first slide.
-    await fireEvent.press(screen.getByTestId('helpSmartModes'));
-    expect(mockGuides.checkShowGuideModal).toHaveBeenLastCalledWith(
-      expect.anything(),
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      true,
-      false,
-    );
-    expect(screen.getByTestId('slide')).toHaveTextContent('endpointTourTargetTemperatureTitle');
+  beforeEach(async () => {
+    await storage.remove('guideStatusInfo');
+    await storage.remove('guideStatusInfoModalMode5x');
   });
 
-  it('opens nothing when the choice shows no guide', async () => {
-    mockGuides.checkShowGuideModal.mockResolvedValue({ sliderData: [], showGuideModal: false });
+  it('shows the smart-modes guide before the manual one has its turn, and steps through it', async () => {
     await openHelp();
-    await fireEvent.press(screen.getByTestId('helpSmartModes'));
-    expect(screen.queryByTestId('slide')).toBeNull();
+    await press('helpManualModes');
+    expect(title()).toHaveTextContent('Smart modes of Tesu');
+    expect(screen.queryByTestId('guideModalPrevious')).toBeNull();
+    await press('guideModalNext');
+    expect(title()).toHaveTextContent('Auto Control Mode');
+    await press('guideModalPrevious');
+    expect(title()).toHaveTextContent('Smart modes of Tesu');
+    for (let step = 1; step < 6; step += 1) await press('guideModalNext');
+    expect(screen.queryByTestId('guideModalSkip')).toBeNull();
+    await press('guideModalFinish');
+    expect(screen.queryByTestId('guideModalTitle')).toBeNull();
+    // Now the manual guide of a single-node house without OpenTherm, from its first slide.
+    await press('helpManualModes');
+    expect(title()).toHaveTextContent('Home, Sleep, Away and Custom');
+    await press('guideModalSkip');
+    expect(await storage.get('guideStatusInfoModalMode5x')).toBe(true);
+  });
+
+  it('shows the smart-modes guide on every request', async () => {
+    await storage.set('guideStatusInfo', true);
+    await openHelp();
+    await press('helpSmartModes');
+    expect(title()).toHaveTextContent('Smart modes of Tesu');
   });
 });

@@ -11,8 +11,13 @@ import { NavigationBar } from '../../../ui/NavigationBar';
 import { Row } from '../../../ui/Row';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
+import {
+  ModalStatusInfoGuide,
+  mainGuide,
+  useModeSelectManualSelector,
+  type GuideSlide,
+} from '../../dashboard/guides';
 import { useTheme, useThemedStyles } from '../../../ui/theme';
-import { useHelpGuides, type GuideSlide } from './helpGuides';
 import { helpLinks, openHelpLink } from './helpLinks';
 import { ModalFAQ } from './ModalFAQ';
 import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
@@ -37,7 +42,7 @@ export function GetHelp() {
   const source = params.source || 'settings';
   const house = useSelectedEndpoint();
   const language = useLanguage();
-  const guides = useHelpGuides();
+  const { checkShowGuideModal } = useModeSelectManualSelector();
 
   const groupId = houseProductGroupId(house) ?? params.productGroupID;
   const group = getProductGroup(groupId);
@@ -50,7 +55,7 @@ export function GetHelp() {
   const [sending, setSending] = useState(false);
   const ticket = useRef<ModalTicketHandle>(null);
   const [faq, setFaq] = useState<{ question: string; answer: string } | null>(null);
-  const [slides, setSlides] = useState<readonly GuideSlide[]>(guides.mainGuide);
+  const [slides, setSlides] = useState<readonly GuideSlide[]>(mainGuide);
   const [step, setStep] = useState(0);
   const [guideVisible, setGuideVisible] = useState(false);
 
@@ -88,7 +93,7 @@ export function GetHelp() {
   };
 
   const showGuide = async (forceMainGuide: boolean) => {
-    const choice = await guides.checkShowGuideModal(
+    const choice = await checkShowGuideModal(
       house,
       undefined,
       undefined,
@@ -124,7 +129,6 @@ export function GetHelp() {
   );
 
   const slide = slides[step];
-  const SlideView = guides.SlideView;
 
   return (
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
@@ -193,7 +197,7 @@ export function GetHelp() {
         type="slider"
         title={slide ? t(slide.title, { appName: t('appName') }) : ''}
         visibility={guideVisible}
-        content={slide ? <SlideView currentSlide={slide} current={step} /> : null}
+        content={slide ? <ModalStatusInfoGuide currentSlide={slide} current={step} /> : null}
         currentStep={step}
         stepsCount={slides.length}
         onNext={() => setStep(current => Math.min(current + 1, slides.length - 1))}

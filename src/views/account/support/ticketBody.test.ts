@@ -1,5 +1,5 @@
 import type { EndpointModel } from '../../../model/types';
-import { mainScreenTicketMessageKey, ticketBodyText, ticketRequest } from './ticketBody';
+import { ticketBodyText, ticketRequest } from './ticketBody';
 
 const errorList = [
   { id: 3, notificationId: 7, group: 'subscription', level: 'base' as const, type: 'fatal' as const },
@@ -161,17 +161,5 @@ describe('ticket request', () => {
     expect(
       ticketRequest({ house: {} as EndpointModel, user: {}, source: 's', message: '' }).ticket.subject,
     ).toBe('Destek Talebi : ');
-  });
-});
-
-describe("the dashboard ticket's message", () => {
-  const entry = (id: number, level: 'base' | 'house') => ({ id, notificationId: 1, group: 'g', level });
-  it.each([
-    [[entry(3, 'base')], 'NoSubscriptionSupportTicketMessage'],
-    [[entry(3, 'house'), entry(4, 'base'), entry(3, 'base')], 'UnexpectedSupportTicketMessage'],
-    [[entry(9, 'base'), entry(3, 'base')], null],
-    [undefined, null],
-  ])('%j gives %s', (list, key) => {
-    expect(mainScreenTicketMessageKey(list)).toBe(key);
   });
 });

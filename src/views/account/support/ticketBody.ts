@@ -109,16 +109,3 @@ export function ticketRequest(input: TicketInput): TicketRequest {
     },
   };
 }
-
-/**
- * The fixed message of the dashboard's ticket button, by the house's first notice of level "base":
- * a missing subscription (3) or an unrecognised board (4); any other gives none.
- */
-export function mainScreenTicketMessageKey(
-  errorList: readonly ErrorListEntry[] | null | undefined,
-): string | null {
-  const first = (errorList ?? []).find(entry => entry.level === 'base');
-  if (first?.id === 3) return 'NoSubscriptionSupportTicketMessage';
-  if (first?.id === 4) return 'UnexpectedSupportTicketMessage';
-  return null;
-}
