@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { screens } from '../common/constants';
+import { NavigationAuth } from '../views/account/auth/NavigationAuth';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -23,7 +24,9 @@ const order = [
 
 export type RootRouteName = (typeof order)[number];
 
-const components: Partial<Record<RootRouteName, ComponentType<object>>> = {};
+const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
+  [screens.NavigationAuth]: NavigationAuth,
+};
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =
   order.map(name => ({

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, byTestId, launch, openApp } from './browser';
+
+const settings = JSON.parse(fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'));
+const demo: { email: string; password: string } = settings.accounts[0];
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page, email: string, password: string) {
+  await byTestId(page, 'authButton-Login').click();
+  await byTestId(page, 'email-input').fill(email);
+  await byTestId(page, 'password-input').fill(password);
+  await byTestId(page, 'authButton-login').click();
+}
+
+test('the demo account signs in from the landing and reaches the main screen', async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signIn(page, demo.email, demo.password);
+  await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+
+  // The stored sign-in is restored at the next start.
+  await page.goto(new URL('/navigation-auth', page.url()).href);
+  await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
+  await page.context().close();
+});
+
+test('a wrong password shows the error alert and keeps the form', async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signIn(page, demo.email, 'not-the-password');
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Error');
+  assert.equal(await byTestId(page, 'systemAlertMessage').textContent(), 'The email or password is wrong.');
+  await byTestId(page, 'systemAlertButton-0').click();
+  assert.equal(await byTestId(page, 'email-input').inputValue(), demo.email);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('without a network the landing asks to try again, and checks once it is back', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The browser reports itself offline until the test says otherwise.
+  // A text script: the test's compiled functions carry helpers the page does not have.
+  await context.addInitScript(
+    "Object.defineProperty(navigator, 'onLine', { get: () => window.e2eOnline === true });",
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl() + '/navigation-auth');
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 15000 });
+  assert.equal(
+    await byTestId(page, 'systemAlertMessage').textContent(),
+    'Please make sure that you have internet access.',
+  );
+  await byTestId(page, 'systemAlertButton-0').click();
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 5000 });
+  await page.evaluate('window.e2eOnline = true');
+  await byTestId(page, 'systemAlertButton-0').click();
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await context.close();
+});
