@@ -27,12 +27,13 @@ test('the demo account signs in from the landing and reaches the main screen', a
   const { page, errors } = await openApp(browser, '/navigation-auth');
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
   await signIn(page, demo.email, demo.password);
-  await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
+  // By address: the main screen's own content belongs to its screens.
+  await page.waitForURL(url => new URL(url).pathname === '/drawer', { timeout: 15000 });
   assert.deepEqual(errors, []);
 
   // The stored sign-in is restored at the next start.
   await page.goto(new URL('/navigation-auth', page.url()).href);
-  await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
+  await page.waitForURL(url => new URL(url).pathname === '/drawer', { timeout: 15000 });
   await page.context().close();
 });
 

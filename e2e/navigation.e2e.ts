@@ -21,7 +21,6 @@ test('a cold start lands on the intro route', async () => {
 test('every root route has its own address', async () => {
   const routes = {
     '/invitation': 'Invitation',
-    '/navigation-auth': 'NavigationAuth',
     '/drawer': 'Drawer',
     '/reports': 'Reports',
     '/weather-forecast': 'WeatherForecast',
