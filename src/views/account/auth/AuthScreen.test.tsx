@@ -117,6 +117,18 @@ describe('the landing screen at start', () => {
     await screen.findByTestId('route-Drawer');
   });
 
+  it('a recheck that succeeds while the sign-in screen shows leaves the whole stack for the main screen', async () => {
+    check.mockResolvedValueOnce({ status: 'recheck' });
+    let answerRecheck: (value: { status: string }) => void = () => undefined;
+    recheck.mockReturnValue(new Promise(resolve => (answerRecheck = resolve)));
+    await renderAuthStack();
+    await fireEvent.press(await landing());
+    await screen.findByTestId('email-input');
+    await act(async () => answerRecheck({ status: 'success' }));
+    await screen.findByTestId('route-Drawer');
+    expect(screen.queryByTestId('email-input', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('a development build links to the developer settings', async () => {
     mockEnv = 'development';
     await renderAuthStack();
