@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { authScreens } from '../../../common/constants';
 import { devConsole } from '../../../common/devLog';
@@ -44,6 +44,9 @@ const consents = [
   },
 ] as const;
 
+// The label takes the check box's whole row, so that its error flows below it.
+const consentLayout = StyleSheet.create({ label: { width: '100%' } });
+
 interface ConsentLabelProps {
   textKey: string;
   linkTextKey: string;
@@ -59,7 +62,7 @@ function ConsentLabel({ textKey, linkTextKey, linkKey, testID }: ConsentLabelPro
   const open = () =>
     void Linking.openURL(t(linkKey)).catch(error => devConsole('register', String(error), 'link not opened'));
   return (
-    <View style={styles.termsAndPrivacy}>
+    <View style={[styles.termsAndPrivacy, consentLayout.label]}>
       <Text style={styles.text}>{t(textKey)}</Text>
       <View style={styles.textWithLink}>
         <Text style={styles.link} onPress={open} testID={`${testID}-link`}>
