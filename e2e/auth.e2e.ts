@@ -3,10 +3,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, byTestId, launch, openApp } from './browser';
+import { appUrl, backendUrl, byTestId, launch, openApp } from './browser';
 
 const settings = JSON.parse(fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'));
 const demo: { email: string; password: string } = settings.accounts[0];
+const neighbour: { email: string; password: string } = settings.accounts[1];
+
+async function post(path: string, body: object, authToken?: string) {
+  const reply = await fetch(backendUrl() + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', provider: 'kelvor', ...(authToken ? { authToken } : {}) },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+const atPath = (page: Page, pathname: string) =>
+  page.waitForURL(url => new URL(url).pathname === pathname, { timeout: 15000 });
 
 let browser: Browser;
 before(async () => {
@@ -28,12 +41,12 @@ test('the demo account signs in from the landing and reaches the main screen', a
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
   await signIn(page, demo.email, demo.password);
   // By address: the main screen's own content belongs to its screens.
-  await page.waitForURL(url => new URL(url).pathname === '/drawer', { timeout: 15000 });
+  await atPath(page, '/drawer');
   assert.deepEqual(errors, []);
 
   // The stored sign-in is restored at the next start.
   await page.goto(new URL('/navigation-auth', page.url()).href);
-  await page.waitForURL(url => new URL(url).pathname === '/drawer', { timeout: 15000 });
+  await atPath(page, '/drawer');
   await page.context().close();
 });
 
@@ -70,4 +83,35 @@ test('without a network the landing asks to try again, and checks once it is bac
   await byTestId(page, 'systemAlertButton-0').click();
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
   await context.close();
+});
+
+test('a new account registers onto the main screen, and an invitation waits at its next sign-in', async () => {
+  const account = { name: 'New user', email: `new-${Date.now()}@kelvor.test`, password: 'Abcdefg1' };
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Register').click();
+  await byTestId(page, 'name-input').fill(account.name);
+  await byTestId(page, 'email-input').fill(account.email);
+  await byTestId(page, 'password-input').fill(account.password);
+  await byTestId(page, 'verifyPassword-input').fill(account.password);
+  await byTestId(page, 'isTermsAccepted').click();
+  await byTestId(page, 'isPrivacyAccepted').click();
+  await byTestId(page, 'authButton-register').click();
+  await atPath(page, '/drawer');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+
+  const { authToken } = await post('/api/users/login', neighbour);
+  const invited = await post(
+    '/api/endpoints/addUser',
+    { endpoint: 'house-neighbour', email: account.email },
+    authToken,
+  );
+  assert.equal(invited.ok, 1);
+
+  const next = await openApp(browser, '/navigation-auth');
+  await byTestId(next.page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signIn(next.page, account.email, account.password);
+  await atPath(next.page, '/invitation');
+  assert.deepEqual(next.errors, []);
+  await next.page.context().close();
 });
