@@ -115,3 +115,37 @@ test('a new account registers onto the main screen, and an invitation waits at i
   assert.deepEqual(next.errors, []);
   await next.page.context().close();
 });
+
+test('a forgotten password is reset with the e-mailed code, then signs in', async () => {
+  const account = { name: 'Forgetful', email: `reset-${Date.now()}@kelvor.test`, password: 'Abcdefg1' };
+  assert.equal((await post('/api/users/createUser', { ...account, language: 'en' })).ok, 1);
+
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  // The screens below the top one stay in the page, hidden, with inputs of the same names.
+  const shown = (on: Page, id: string) => on.locator(`[data-testid="${id}"]:visible`);
+  await shown(page, 'authButton-Login').click();
+  await shown(page, 'email-input').fill(account.email);
+  await shown(page, 'forgotPasswordLink').click();
+  assert.equal(await shown(page, 'email-input').inputValue(), account.email);
+  await shown(page, 'authButton-reset').click();
+  await shown(page, 'systemAlertButton-0').click();
+
+  const { code } = await post('/__test/passwordResetCode', { email: account.email });
+  await shown(page, 'password-input').fill('Newpass12');
+  await shown(page, 'verifyPassword-input').fill('Newpass12');
+  await shown(page, 'code-input').fill(code);
+  await shown(page, 'authButton-reset').click();
+  assert.equal(
+    await shown(page, 'systemAlertMessage').textContent(),
+    'Your password has been changed. Now you can login with your new password.',
+  );
+  await shown(page, 'systemAlertButton-0').click();
+
+  // Back on the sign-in screen, which kept the address.
+  assert.equal(await shown(page, 'email-input').inputValue(), account.email);
+  await shown(page, 'password-input').fill('Newpass12');
+  await shown(page, 'authButton-login').click();
+  await atPath(page, '/drawer');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
