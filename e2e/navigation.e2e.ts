@@ -22,7 +22,6 @@ test('a cold start lands on the intro route', async () => {
 test('every root route has its own address', async () => {
   // The test id each route's screen shows.
   const routes = {
-    '/navigation-auth': 'route-NavigationAuth',
     '/drawer': 'route-Drawer',
     '/reports': 'route-Reports',
     '/app-guide': 'appGuide',

@@ -13,6 +13,7 @@ describe('dictionary key check', () => {
       const dev = t('Dev Settings');
       const off = t('Off');
       const page = { contentKey: 'guideLoginTitle', titleKey: 'guide1Page1Title', other: 'notAKey' };
+      const logo = { type: 'image', contentKey: 'logoGuide' };
       export const loadingTypes = { loadingWaitMessage: 'loadingWaitMessage' };
       const blank = t(' ');
     `;

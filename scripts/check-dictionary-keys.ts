@@ -42,6 +42,16 @@ function isKeyLike(text: string): boolean {
   return /^[A-Za-z][A-Za-z0-9-]*$/.test(text) && !plainWords.has(text);
 }
 
+/** A `contentKey` beside `type: 'image'` names a picture of the provider, not a text. */
+function namesPicture(field: ts.PropertyAssignment): boolean {
+  const owner = field.parent;
+  if (!ts.isObjectLiteralExpression(owner)) return false;
+  return owner.properties.some(
+    p =>
+      ts.isPropertyAssignment(p) && propertyName(p.name) === 'type' && literalText(p.initializer) === 'image',
+  );
+}
+
 function literalText(node: ts.Node): string | undefined {
   return ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) ? node.text : undefined;
 }
@@ -82,7 +92,7 @@ export function findKeyUses(source: string, file: string): KeyUse[] {
       if (name !== undefined && translateCalls.has(name)) add(node.arguments[0]);
     } else if (ts.isPropertyAssignment(node)) {
       const name = propertyName(node.name);
-      if (name !== undefined && keyFields.has(name)) add(node.initializer);
+      if (name !== undefined && keyFields.has(name) && !namesPicture(node)) add(node.initializer);
     } else if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
       if (keyTables.has(node.name.text)) {
         const texts: ts.Node[] = [];

@@ -9,6 +9,7 @@ import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { Reports } from '../views/reports/Reports';
 import { DeveloperSettings } from '../views/account/developer/DeveloperSettings';
 import { NavigationSupport } from '../views/account/support/NavigationSupport';
+import { NavigationAuth } from '../views/account/auth/NavigationAuth';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -42,6 +43,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.Reports]: Reports,
   [screens.NavigationSupport]: NavigationSupport,
   [screens.DeveloperSettings]: DeveloperSettings,
+  [screens.NavigationAuth]: NavigationAuth,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, backendUrl, byTestId, launch, openApp } from './browser';
+
+const settings = JSON.parse(fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'));
+const demo: { email: string; password: string } = settings.accounts[0];
+const neighbour: { email: string; password: string } = settings.accounts[1];
+
+async function post(path: string, body: object, authToken?: string) {
+  const reply = await fetch(backendUrl() + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', provider: 'kelvor', ...(authToken ? { authToken } : {}) },
+    body: JSON.stringify(body),
+  });
+  return reply.json();
+}
+
+const atPath = (page: Page, pathname: string) =>
+  page.waitForURL(url => new URL(url).pathname === pathname, { timeout: 15000 });
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page, email: string, password: string) {
+  await byTestId(page, 'authButton-Login').click();
+  await byTestId(page, 'email-input').fill(email);
+  await byTestId(page, 'password-input').fill(password);
+  await byTestId(page, 'authButton-login').click();
+}
+
+test('the demo account signs in from the landing and reaches the main screen', async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signIn(page, demo.email, demo.password);
+  // By address: the main screen's own content belongs to its screens.
+  await atPath(page, '/drawer');
+  assert.deepEqual(errors, []);
+
+  // The stored sign-in is restored at the next start.
+  await page.goto(new URL('/navigation-auth', page.url()).href);
+  await atPath(page, '/drawer');
+  await page.context().close();
+});
+
+test('a wrong password shows the error alert and keeps the form', async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signIn(page, demo.email, 'not-the-password');
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Error');
+  assert.equal(await byTestId(page, 'systemAlertMessage').textContent(), 'The email or password is wrong.');
+  await byTestId(page, 'systemAlertButton-0').click();
+  assert.equal(await byTestId(page, 'email-input').inputValue(), demo.email);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('without a network the landing asks to try again, and checks once it is back', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The browser reports itself offline until the test says otherwise.
+  // A text script: the test's compiled functions carry helpers the page does not have.
+  await context.addInitScript(
+    "Object.defineProperty(navigator, 'onLine', { get: () => window.e2eOnline === true });",
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl() + '/navigation-auth');
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 15000 });
+  assert.equal(
+    await byTestId(page, 'systemAlertMessage').textContent(),
+    'Please make sure that you have internet access.',
+  );
+  await byTestId(page, 'systemAlertButton-0').click();
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 5000 });
+  await page.evaluate('window.e2eOnline = true');
+  await byTestId(page, 'systemAlertButton-0').click();
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await context.close();
+});
+
+test('a new account registers onto the main screen, and an invitation waits at its next sign-in', async () => {
+  const account = { name: 'New user', email: `new-${Date.now()}@kelvor.test`, password: 'Abcdefg1' };
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Register').click();
+  await byTestId(page, 'name-input').fill(account.name);
+  await byTestId(page, 'email-input').fill(account.email);
+  await byTestId(page, 'password-input').fill(account.password);
+  await byTestId(page, 'verifyPassword-input').fill(account.password);
+  await byTestId(page, 'isTermsAccepted').click();
+  await byTestId(page, 'isPrivacyAccepted').click();
+  await byTestId(page, 'authButton-register').click();
+  await atPath(page, '/drawer');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+
+  const { authToken } = await post('/api/users/login', neighbour);
+  const invited = await post(
+    '/api/endpoints/addUser',
+    { endpoint: 'house-neighbour', email: account.email },
+    authToken,
+  );
+  assert.equal(invited.ok, 1);
+
+  const next = await openApp(browser, '/navigation-auth');
+  await byTestId(next.page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signIn(next.page, account.email, account.password);
+  await atPath(next.page, '/invitation');
+  assert.deepEqual(next.errors, []);
+  await next.page.context().close();
+});
+
+test('a forgotten password is reset with the e-mailed code, then signs in', async () => {
+  const account = { name: 'Forgetful', email: `reset-${Date.now()}@kelvor.test`, password: 'Abcdefg1' };
+  assert.equal((await post('/api/users/createUser', { ...account, language: 'en' })).ok, 1);
+
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  // The screens below the top one stay in the page, hidden, with inputs of the same names.
+  const shown = (on: Page, id: string) => on.locator(`[data-testid="${id}"]:visible`);
+  await shown(page, 'authButton-Login').click();
+  await shown(page, 'email-input').fill(account.email);
+  await shown(page, 'forgotPasswordLink').click();
+  assert.equal(await shown(page, 'email-input').inputValue(), account.email);
+  await shown(page, 'authButton-reset').click();
+  await shown(page, 'systemAlertButton-0').click();
+
+  const { code } = await post('/__test/passwordResetCode', { email: account.email });
+  await shown(page, 'password-input').fill('Newpass12');
+  await shown(page, 'verifyPassword-input').fill('Newpass12');
+  await shown(page, 'code-input').fill(code);
+  await shown(page, 'authButton-reset').click();
+  assert.equal(
+    await shown(page, 'systemAlertMessage').textContent(),
+    'Your password has been changed. Now you can login with your new password.',
+  );
+  await shown(page, 'systemAlertButton-0').click();
+
+  // Back on the sign-in screen, which kept the address.
+  assert.equal(await shown(page, 'email-input').inputValue(), account.email);
+  await shown(page, 'password-input').fill('Newpass12');
+  await shown(page, 'authButton-login').click();
+  await atPath(page, '/drawer');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { authScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n';
+import { useUserClientRegister } from '../../../services/useUserClientRegister';
+import { setInvitationsList, useDispatch } from '../../../store';
+import { showError } from '../../../ui/alert/Alert';
+import { useFormInputs } from '../../../ui/forms';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { AuthFrame } from './AuthFrame';
+import { AuthInput, authFields } from './AuthInput';
+import { authGuideContent } from './authGuideContent';
+import { emailRules, forgotPasswordEmail } from './authForms';
+import { leaveForDrawer, openInvitation } from './authNavigation';
+import type { AuthStackParams } from './NavigationAuth';
+import { performLogin } from './signInFlow';
+
+const rules = { email: emailRules, password: ['requiredPassword'] };
+
+export function Login() {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const registerClient = useUserClientRegister();
+  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
+  const styles = useThemedStyles(themeStyles.authStyles);
+  const [loading, setLoading] = useState(false);
+  const { formValues, getInputProps, validate, errorMessages } = useFormInputs(
+    { email: '', password: '' },
+    rules,
+  );
+  const isValid = validate().isValidAll;
+
+  const onAction = useMemo(() => {
+    const login = async () => {
+      setLoading(true);
+      const result = await performLogin(
+        { email: formValues.email, password: formValues.password },
+        dispatch,
+        registerClient,
+      );
+      setLoading(false);
+      if (!result.ok) {
+        await showError(t, result.error);
+      } else if (result.hasInvitations) {
+        // The invitation screen reads them afresh.
+        dispatch(setInvitationsList([]));
+        openInvitation(navigation);
+      } else {
+        leaveForDrawer(navigation);
+      }
+    };
+    return {
+      login: () => void login(),
+      register: () => navigation.navigate(authScreens.Register),
+    };
+  }, [dispatch, formValues, navigation, registerClient, t]);
+
+  return (
+    <AuthFrame
+      entry={authGuideContent.auth.loginScreen}
+      actionType="button"
+      onAction={onAction}
+      disabled={{ login: !isValid }}
+      loading={loading}
+    >
+      <AuthInput field={authFields.email} input={getInputProps({ name: 'email' })} />
+      <AuthInput field={authFields.password} input={getInputProps({ name: 'password' })} />
+      <TouchableOpacity
+        onPress={() =>
+          navigation.navigate(authScreens.ForgotPassword, {
+            loginEmail: forgotPasswordEmail(formValues.email, errorMessages.email),
+          })
+        }
+        testID="forgotPasswordLink"
+      >
+        <Text style={styles.forgetText}>{t('buttonForgotPassword')}</Text>
+      </TouchableOpacity>
+    </AuthFrame>
+  );
+}

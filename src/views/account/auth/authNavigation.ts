@@ -1,0 +1,22 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { screens } from '../../../common/constants';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch' | 'navigate'>;
+
+// The sign-in screens sit in their own stack; the root stack holds the routes they lead to.
+const rootOf = (navigation: Navigation): Navigation =>
+  (navigation.getParent() as Navigation | undefined) ?? navigation;
+
+/** The sign-in stack gives way to the main screen; nothing of it stays below. */
+export function leaveForDrawer(navigation: Navigation): void {
+  rootOf(navigation).dispatch(StackActions.replace(screens.Drawer));
+}
+
+/** The invitations open above the sign-in stack, which stays below them. */
+export function openInvitation(navigation: Navigation): void {
+  rootOf(navigation).navigate(screens.Invitation);
+}
+
+export function openRootRoute(navigation: Navigation, name: string): void {
+  rootOf(navigation).navigate(name);
+}
