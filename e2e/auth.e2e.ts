@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, backendUrl, byTestId, launch, openApp } from './browser';
+import { appUrl, backendUrl, byTestId, launch, openApp, onRoute } from './browser';
 
 const settings = JSON.parse(fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'));
 const demo: { email: string; password: string } = settings.accounts[0];
@@ -19,7 +19,7 @@ async function post(path: string, body: object, authToken?: string) {
 }
 
 const atPath = (page: Page, pathname: string) =>
-  page.waitForURL(url => new URL(url).pathname === pathname, { timeout: 15000 });
+  page.waitForURL(url => onRoute(url, pathname), { timeout: 15000 });
 
 let browser: Browser;
 before(async () => {

@@ -34,3 +34,9 @@ export async function openApp(browser: Browser, route = '/'): Promise<{ page: Pa
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Whether an address shows a root route, whatever inner route its nested navigator adds. */
+export const onRoute = (url: URL | string, path: string): boolean => {
+  const { pathname } = new URL(url);
+  return pathname === path || pathname.startsWith(`${path}/`);
+};

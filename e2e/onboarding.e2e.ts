@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, byTestId, launch, openApp } from './browser';
+import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -53,14 +53,14 @@ test('the first launch shows the intro pages and ends on the sign-in flow; a sec
   assert.equal(await activeDot(page), 2);
 
   await byTestId(page, 'appIntroNext').click();
-  await page.waitForURL(url => url.pathname === '/navigation-auth', { timeout: 10000 });
+  await page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 10000 });
   assert.equal(await byTestId(page, 'appIntroPages').count(), 0);
 
   // The next start: the splash, then straight on.
   await page.evaluate(() => sessionStorage.removeItem('sawPages'));
   await page.goto(appUrl());
   await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
-  await page.waitForURL(url => url.pathname === '/navigation-auth', { timeout: 10000 });
+  await page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 10000 });
   assert.equal(await page.evaluate(() => sessionStorage.getItem('sawPages')), null);
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -82,7 +82,7 @@ test('the app guide pages with Next and Previous and leaves for the dashboard', 
   });
   // Opened by its address, nothing lies beneath: the bar's back leads to the dashboard.
   await byTestId(page, 'navigationBarBack').click();
-  await page.waitForURL(url => url.pathname.startsWith('/drawer'), { timeout: 10000 });
+  await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 10000 });
   assert.ok(pathOf(page).startsWith('/drawer'));
   assert.deepEqual(errors, []);
   await page.context().close();

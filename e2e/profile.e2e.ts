@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, backendUrl, byTestId, launch } from './browser';
+import { appUrl, backendUrl, byTestId, launch, onRoute } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -68,7 +68,7 @@ test('an invited new user accepts the house, changes the notification switches a
     /^Demo User invited you to the house named [A-Z ]+\./,
   );
   await byTestId(page, 'invitation-approve').click();
-  await page.waitForURL(url => url.pathname.startsWith('/drawer'), { timeout: 10000 });
+  await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 10000 });
   const houses = await api('/api/endpoints/getEndpoints', {}, token);
   assert.ok((houses.endpoints as { id: string }[]).some(house => house.id === 'house-thermostat'));
 
@@ -90,8 +90,8 @@ test('an invited new user accepts the house, changes the notification switches a
   await byTestId(page, 'deleteAccount').click();
   assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Confirmation');
   await byTestId(page, 'systemAlertButton-1').click();
-  await page.waitForURL(url => url.pathname === '/navigation-auth', { timeout: 10000 });
-  assert.equal(pathOf(page), '/navigation-auth');
+  await page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 10000 });
+  assert.ok(onRoute(page.url(), '/navigation-auth'));
   const afterDeletion = await api('/api/users/getInfo', {}, token);
   assert.equal(afterDeletion.ok, 0);
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), tokenEntry), null);
