@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native-web';
 import { Pressable, Text, View } from 'react-native';
 import { SystemAlertHost } from '../../src/platform/systemAlert';
 import { Alert } from '../../src/ui/alert/Alert';
+import { TargetControlsHarness } from './TargetControlsHarness.web';
 
 function Harness() {
   const [outcome, setOutcome] = useState('none');
@@ -31,5 +32,7 @@ function Harness() {
   );
 }
 
-AppRegistry.registerComponent('Harness', () => Harness);
+// "#targetControls" shows the dashboard's target controls in place of the kit pieces.
+const Page = window.location.hash === '#targetControls' ? TargetControlsHarness : Harness;
+AppRegistry.registerComponent('Harness', () => Page);
 AppRegistry.runApplication('Harness', { rootTag: document.getElementById('root') });

@@ -1,0 +1,118 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { componentSizes, modes, options } from '../../../common/constants';
+import { useTranslator } from '../../../i18n';
+import endpointApi, { type UnitRef } from '../../../services/endpointApi';
+import { useSelectedEndpoint } from '../../../store';
+import { Icon } from '../../../ui/Icon';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import {
+  acSetPointText,
+  acStateRequest,
+  buildAcState,
+  nextFanSpeed,
+  type FanSpeed,
+} from '../controls/selection';
+import { useSelectedsChange } from '../controls/useSelectedsChange';
+import {
+  fanSpeedTexts,
+  remoteFlagsOf,
+  subActionOf,
+  type ReadingRecord,
+  type SubActionHouse,
+} from './cardReadings';
+
+export interface ChildSubActionProps {
+  size: string;
+  childInfo: ReadingRecord & UnitRef;
+}
+
+/** The card action: a child's off switch, the remote's fan-speed button, or a placeholder. */
+export function ChildSubAction({ size, childInfo }: ChildSubActionProps) {
+  const translate = useTranslator();
+  const house = useSelectedEndpoint() as SubActionHouse;
+  const { theme } = useProvider();
+  const { handleSelecteds } = useSelectedsChange();
+  const mini = size === componentSizes.mini;
+  const offState = childInfo.option === options.frozen;
+  const multiNode = house.isDocVersion4 === true;
+  const styles = useThemedStyles(
+    themeStyles.childSubActionStyles,
+    useMemo(() => ({ isDocVersion4: multiNode, isOffState: offState }), [multiNode, offState]),
+  );
+
+  const { heating, cooling } = remoteFlagsOf(house);
+  // The cursor moves at once, so quick presses each send the next speed.
+  const cursor = useRef<FanSpeed>('auto');
+  const [fan, setFan] = useState<FanSpeed>('auto');
+  // A change of direction starts the cycle afresh; the fan part of the state is not read.
+  useEffect(() => {
+    if (!heating && !cooling) return;
+    cursor.current = 'auto';
+    setFan('auto');
+  }, [heating, cooling]);
+
+  const action = subActionOf(childInfo, house, mini, { heating, cooling });
+  const iconSize = mini ? 'mini' : 'maxi';
+  const offIcon = (tint: string) => <Icon name="offState" size={iconSize} tintColor={tint} />;
+  const offTint = offState ? theme.colors.default : theme.colors.placeholder;
+
+  if (action === 'houseOff') {
+    return (
+      <TouchableOpacity testID="childSubAction" disabled style={[styles.container, { opacity: 0 }]}>
+        {offIcon(offTint)}
+      </TouchableOpacity>
+    );
+  }
+  if (action === 'offSwitch') {
+    const toggle = () => {
+      const next = offState
+        ? { mode: house.mode ?? undefined, option: house.option ?? undefined }
+        : { mode: modes.manual, option: options.frozen };
+      void endpointApi.setDeviceMode(childInfo, next);
+    };
+    return (
+      <TouchableOpacity
+        testID="childOffSwitch"
+        style={styles.container}
+        disabled={mini}
+        onPress={toggle}
+        accessibilityLabel={translate('offStateActiveLabel')}
+      >
+        {offIcon(offTint)}
+      </TouchableOpacity>
+    );
+  }
+  if (action === 'fanButton') {
+    const { text, icon } = fanSpeedTexts[fan];
+    const press = async () => {
+      const next = nextFanSpeed(cursor.current);
+      cursor.current = next;
+      setFan(next);
+      const direction = cooling ? 'cooling' : 'heating';
+      await handleSelecteds(acStateRequest(buildAcState(direction, next, acSetPointText(house.acState))));
+    };
+    return (
+      <TouchableOpacity
+        testID="fanSpeedButton"
+        style={styles.container}
+        onPress={() => void press()}
+        accessibilityLabel={`${translate('settingsDeviceACFanSpeedAutoText')} +${translate(text)}`}
+      >
+        <Icon name={icon} size="maxi" tintColor={theme.colors.default} testID={icon} />
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID="childSubAction"
+      disabled
+      style={styles.container}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Icon name="offState" size={iconSize} tintColor={offTint} iconStyle={styles.offState} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { localStorageKeys, operationModes } from '../../../common/constants';
+import storage from '../../../common/storage';
+import { useTranslator } from '../../../i18n';
+import type { EndpointModel } from '../../../model/types';
+import { setGuideShowModal, useDispatch } from '../../../store';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { focusOn, ModeSelectMain } from '../controls/ModeSelectMain';
+import { ModeSelectRemote } from '../controls/ModeSelectRemote';
+import { StatusInfo } from './StatusInfo';
+
+export interface DashboardBottomCardProps {
+  endpointInfo: EndpointModel;
+  size?: string;
+}
+
+/** The status of the house; a touch opens the mode panel, remote operation shows the remote panel. */
+export function DashboardBottomCard({ endpointInfo, size }: DashboardBottomCardProps) {
+  const translate = useTranslator();
+  const dispatch = useDispatch();
+  const { configs } = useProvider();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const boxShadow = configs.componentMatch.dashboardBottomCard?.boxShadow;
+  const styles = useThemedStyles(
+    themeStyles.dashboardBottomCardStyles,
+    useMemo(() => ({ boxShadow, screenHeight, screenWidth }), [boxShadow, screenHeight, screenWidth]),
+  );
+  const [open, setOpen] = useState(false);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+
+  const close = () => {
+    dispatch(setGuideShowModal(false));
+    setOpen(false);
+  };
+  useEffect(() => {
+    dispatch(setGuideShowModal(false));
+    setOpen(false);
+  }, [endpointInfo.id, dispatch]);
+  useEffect(() => {
+    if (open) focusOn(frame.current);
+  }, [open]);
+
+  const openCard = async () => {
+    // The mode guide shows until its flag is stored.
+    if ((await storage.get(localStorageKeys.guideStatusInfo)) !== true) dispatch(setGuideShowModal(true));
+    setOpen(true);
+  };
+
+  const remote = endpointInfo.operationMode === operationModes.remote;
+  return (
+    <View style={styles.container} testID="dashboardBottomCard">
+      {remote ? (
+        <ModeSelectRemote endpointInfo={endpointInfo} onSelectionComplete={close} />
+      ) : open ? (
+        <>
+          <TouchableOpacity testID="bottomCardOverlay" style={styles.overlayWrapper} onPress={close} />
+          <View
+            ref={frame}
+            style={[styles.boxShadow, { width: '100%', height: '100%', justifyContent: 'center' }]}
+          >
+            <TouchableOpacity
+              testID="bottomCardStrip"
+              style={styles.closeStrip}
+              accessibilityLabel={translate('backLabel')}
+              onPress={close}
+            />
+            <ModeSelectMain endpointInfo={endpointInfo} onSelectionComplete={close} />
+          </View>
+        </>
+      ) : (
+        <TouchableOpacity testID="bottomCardStatus" onPress={() => void openCard()}>
+          <StatusInfo endpointInfo={endpointInfo} size={size} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { componentSizes } from '../../../common/constants';
+import { useSelectedEndpoint } from '../../../store';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { ChildInfo } from './ChildInfo';
+import { DashboardTopCardHeader, type CardSubject } from './DashboardTopCardHeader';
+import type { CardRecord } from './ThermostatContent';
+
+export interface DashboardTopCardProps {
+  size: string;
+  childInfo: CardRecord & CardSubject;
+}
+
+/** One thermostat card: a header in multi-node houses, then the body. */
+export function DashboardTopCard({ size, childInfo }: DashboardTopCardProps) {
+  const house = useSelectedEndpoint();
+  const { configs } = useProvider();
+  const { dashboardTopCardMaxi, dashboardTopCardMini } = configs.componentMatch;
+  const bgMaxi = dashboardTopCardMaxi?.backgroundColor;
+  const bgMini = dashboardTopCardMini?.backgroundColor;
+  const boxShadow = dashboardTopCardMini?.boxShadow;
+  const styles = useThemedStyles(
+    themeStyles.dashboardTopCardStyles,
+    useMemo(() => ({ size, componentSizes, bgMaxi, bgMini, boxShadow }), [size, bgMaxi, bgMini, boxShadow]),
+  );
+  return (
+    <View style={styles.container} testID={`dashboardTopCard-${size}`}>
+      {house.isDocVersion4 ? <DashboardTopCardHeader size={size} childInfo={childInfo} /> : null}
+      <ChildInfo size={size} childInfo={childInfo} />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setActiveChild, setSelectedEndpoint } from '../../../store';
+import { renderLive } from '../controls/testStore';
+import { EndpointMidFrame } from './EndpointMidFrame';
+
+jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+
+const child = (i: number, fields: Record<string, unknown> = {}) => ({
+  id: `c${i}`,
+  endpointId: 'h1',
+  childDeviceName: `Room number ${i}`,
+  mode: 'manual',
+  option: 'home',
+  targetTemperature: 20,
+  temperature: 19 + i,
+  config: { productGroup: 'Kelvor-G01', deviceIconType: 'thermostatIcon' },
+  ...fields,
+});
+const house = (id: string, count: number) => ({
+  id,
+  isDocVersion4: true,
+  operationMode: 'heating',
+  masterDevice: { childDevices: Array.from({ length: count }, (_, i) => child(i)) },
+});
+
+describe('EndpointMidFrame', () => {
+  it('a single-node house gets one large card without a header', async () => {
+    await renderLive(<EndpointMidFrame />, {
+      selectedEndpoint: { id: 'h1', isDocVersion4: false, config: { productGroup: 'Kelvor-G01' } },
+    });
+    expect(screen.getByTestId('dashboardTopCard-maxi')).toBeTruthy();
+    expect(screen.queryByTestId('cardHeader')).toBeNull();
+  });
+
+  it('one child shows its large card without a back icon', async () => {
+    await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 1) });
+    expect(screen.getByTestId('cardName')).toHaveTextContent('Room number 0');
+    expect(screen.queryByTestId('cardBackButton')).toBeNull();
+  });
+
+  it('opens a tapped child over the grid, follows its live values, and goes back', async () => {
+    const { dispatch } = await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 5) });
+    expect(screen.getAllByTestId('dashboardTopCard-mini')).toHaveLength(5);
+    expect(screen.getAllByTestId('cardName')[0]).toHaveTextContent('Room nu.');
+    await fireEvent.press(screen.getByTestId('childCard-c2'));
+    expect(screen.getByTestId('dashboardTopCard-maxi')).toBeTruthy();
+    expect(screen.queryAllByTestId('dashboardTopCard-mini')).toHaveLength(0);
+    const updated = house('h1', 5);
+    updated.masterDevice.childDevices[2] = child(2, { temperature: 25.5 });
+    await dispatch(setSelectedEndpoint(updated as never));
+    expect(screen.getByTestId('roomTemperature')).toHaveTextContent('25.5°');
+    await fireEvent.press(screen.getByTestId('cardBackButton'));
+    expect(screen.queryByTestId('dashboardTopCard-maxi')).toBeNull();
+  });
+
+  it('selecting another house closes the open child', async () => {
+    const { dispatch } = await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 3) });
+    await dispatch(setActiveChild(child(1) as never));
+    expect(screen.getByTestId('dashboardTopCard-maxi')).toBeTruthy();
+    await dispatch(setSelectedEndpoint(house('h2', 3) as never));
+    expect(screen.queryByTestId('dashboardTopCard-maxi')).toBeNull();
+  });
+
+  it('marks a child with a child-level notice', async () => {
+    const h = house('h1', 1);
+    h.masterDevice.childDevices[0] = child(0, { errorList: [{ id: 9, level: 'child', group: 'C-1' }] });
+    await renderLive(<EndpointMidFrame />, { selectedEndpoint: h });
+    expect(screen.getByTestId('cardNoticeMark')).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ChildDevice } from '../../../model/types';
+import { useSelectedEndpoint } from '../../../store';
+import { PageIndicator } from '../../../ui/PageIndicator';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { DashboardTopCard } from './DashboardTopCard';
+import { midFrameLayoutOf, pageDotsHidden } from './midFrameLayout';
+import type { CardRecord } from './ThermostatContent';
+import { useActiveChild } from './useActiveChild';
+
+const asCard = (subject: unknown) => subject as CardRecord;
+
+/** The card area of a thermostat house: one large card, or pages of small cards with dots. */
+export function EndpointMidFrame() {
+  const house = useSelectedEndpoint();
+  const { configs } = useProvider();
+  const { activeChild, setActiveChild, resetActiveChild } = useActiveChild();
+  const layout = midFrameLayoutOf(house, activeChild);
+  const { showGrid, pages, totalPage, singleSubject, activeSubject } = layout;
+  const styles = useThemedStyles(
+    themeStyles.endpointMidFrameStyles,
+    useMemo(() => ({ showGrid }), [showGrid]),
+  );
+  const [pageIndex, setPageIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(0);
+
+  useEffect(() => {
+    resetActiveChild();
+    setPageIndex(0);
+  }, [house.id, resetActiveChild]);
+
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setPageIndex(Math.round(nativeEvent.contentOffset.x / pageWidth));
+  };
+  const renderPage = ({ item, index }: { item: ChildDevice[]; index: number }) => (
+    <View
+      style={[styles.gridPage, { width: pageWidth || undefined }, activeSubject ? styles.gridHidden : null]}
+    >
+      {item.map(child => (
+        <TouchableOpacity
+          key={child.id ?? `${index}`}
+          testID={`childCard-${child.id}`}
+          style={styles.gridBox}
+          onPress={() => setActiveChild(child)}
+        >
+          <DashboardTopCard size="mini" childInfo={asCard(child)} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+
+  return (
+    <View
+      style={styles.container}
+      testID="endpointMidFrame"
+      onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}
+    >
+      {showGrid ? (
+        <FlatList
+          key={house.id ?? 'none'}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={pages}
+          keyExtractor={(_page, index) => `page-${index}`}
+          renderItem={renderPage}
+          onMomentumScrollEnd={settle}
+        />
+      ) : (
+        <DashboardTopCard size="maxi" childInfo={asCard(singleSubject)} />
+      )}
+      {activeSubject ? <DashboardTopCard size="maxi" childInfo={asCard(activeSubject)} /> : null}
+      <PageIndicator
+        testID="midFramePages"
+        totalPage={totalPage}
+        currentIndex={pageIndex}
+        setColor={configs.componentMatch.endpointMidFrame?.pageIndicatorColor}
+        hide={pageDotsHidden(layout)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { componentSizes } from '../../../common/constants';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { TargetTemperature, type TargetTemperatureProps } from '../controls/TargetTemperature';
+import { ChildSubAction } from './ChildSubAction';
+import { HumidityAndStates } from './HumidityAndStates';
+import { Temperature } from './Temperature';
+import type { ReadingRecord } from './cardReadings';
+
+export type CardRecord = TargetTemperatureProps['childInfo'] & ReadingRecord;
+
+export interface ThermostatContentProps {
+  size: string;
+  childInfo: CardRecord;
+  localTargetTemperature?: number | null;
+  onLocalTargetTemperatureChange?: (value: number) => void;
+  sliderOnComplete?: number | null;
+}
+
+/** The column of readings: humidity and states, room temperature, target, card action. */
+export function ThermostatContent({
+  size,
+  childInfo,
+  localTargetTemperature,
+  onLocalTargetTemperatureChange,
+  sliderOnComplete,
+}: ThermostatContentProps) {
+  const styles = useThemedStyles(
+    themeStyles.thermostatContentStyles,
+    useMemo(() => ({ size, componentSizes }), [size]),
+  );
+  return (
+    <View style={styles.container}>
+      {/* Screen readers read the two readings as one. */}
+      <View accessible>
+        <HumidityAndStates size={size} childInfo={childInfo} />
+        <View style={styles.temperature}>
+          <Temperature size={size} childInfo={childInfo} />
+        </View>
+      </View>
+      <TargetTemperature
+        size={size}
+        childInfo={childInfo}
+        localTargetTemperature={localTargetTemperature}
+        onLocalTargetTemperatureChange={onLocalTargetTemperatureChange}
+        sliderOnComplete={sliderOnComplete}
+      />
+      <View style={styles.childSubAction}>
+        <ChildSubAction size={size} childInfo={childInfo} />
+      </View>
+    </View>
+  );
+}

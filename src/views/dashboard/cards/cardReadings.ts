@@ -1,0 +1,130 @@
+import { acStates, heatingStates, operationModes, options, modes } from '../../../common/constants';
+import { languageTable } from '../../../i18n/languageTable';
+import { acDirection } from '../controls/selection';
+import { hasFatalError, isSetValue } from '../controls/targetRange';
+
+/** What a card's readings read of its record (a single-node house or one child device). */
+export interface ReadingRecord {
+  temperature?: number | null;
+  humidity?: number | null;
+  heatingState?: string | null;
+  acState?: string | null;
+  openWindowState?: unknown;
+  option?: string | null;
+  errorList?: readonly { type?: string | null }[] | null;
+}
+
+export const heatingStateIcons: Readonly<Record<string, string>> = {
+  [heatingStates.on]: 'stateHeatingIconLevelOn',
+  [heatingStates.level1]: 'stateHeatingIconLevel1',
+  [heatingStates.level2]: 'stateHeatingIconLevel2',
+  [heatingStates.level3]: 'stateHeatingIconLevel3',
+};
+
+export const fanSpeedTexts: Readonly<Record<string, { text: string; icon: string }>> = {
+  auto: { text: 'settingsDeviceACFanSpeedAutoText', icon: 'optionRemoteFanAutoIcon' },
+  low: { text: 'settingsDeviceACFanSpeedLowText', icon: 'optionRemoteFanLowIcon' },
+  medium: { text: 'settingsDeviceACFanSpeedMediumText', icon: 'optionRemoteFanMediumIcon' },
+  high: { text: 'settingsDeviceACFanSpeedHighText', icon: 'optionRemoteFanHighIcon' },
+};
+
+export interface RoomTemperature {
+  viewable: boolean;
+  /** The reading with its decimals, without the degree sign; empty when failed. */
+  value: string;
+  text: string;
+}
+
+/** The room temperature: the reading with the group's decimals, or its placeholder. */
+export function roomTemperatureOf(
+  record: ReadingRecord,
+  temperatureDigit: number | undefined,
+  disabled = false,
+): RoomTemperature {
+  const decimals = temperatureDigit ?? 0;
+  const reading = record.temperature;
+  const viewable = typeof reading === 'number' && isSetValue(reading) && !hasFatalError(record.errorList);
+  const value = viewable ? reading.toFixed(decimals) : '';
+  if (disabled) return { viewable, value, text: '' };
+  return { viewable, value, text: viewable ? `${value}°` : decimals === 0 ? '--°' : '--.-°' };
+}
+
+export interface StateIcon {
+  name: string;
+  /** The dictionary key of its spoken text. */
+  label: string;
+}
+
+export interface HumidityAndIcons {
+  /** The whole-number humidity, or none when it is not shown. */
+  humidity: number | undefined;
+  /** The percent sign's side for the language. */
+  percentLeft: boolean;
+  icons: StateIcon[];
+}
+
+export function humidityAndIconsOf(
+  record: ReadingRecord,
+  language: string | null | undefined,
+): HumidityAndIcons {
+  const fatal = hasFatalError(record.errorList);
+  const humidity =
+    !fatal && typeof record.humidity === 'number' && isSetValue(record.humidity)
+      ? Math.round(record.humidity)
+      : undefined;
+  const icons: StateIcon[] = [];
+  const heatingIcon = record.heatingState ? heatingStateIcons[record.heatingState] : undefined;
+  if (!fatal && heatingIcon) icons.push({ name: heatingIcon, label: `${heatingIcon}Label` });
+  if (!fatal && record.acState && record.acState !== acStates.off) {
+    icons.push({ name: 'stateACIcon', label: 'ACIconLabel' });
+  }
+  if (record.openWindowState) icons.push({ name: 'owdIcon', label: 'owdIconLabel' });
+  const percentLeft = languageTable.humidityPercentPlacement[language ?? ''] === 'left';
+  return { humidity, percentLeft, icons };
+}
+
+/** The spoken text: the humidity always with the sign after the number, then each icon's text. */
+export function humidityAndIconsLabel(
+  { humidity, icons }: HumidityAndIcons,
+  translate: (key: string) => string,
+): string {
+  const humidityPart = humidity === undefined ? '' : `${translate('humidityLabel')} ${humidity}%`;
+  return humidityPart + icons.map(icon => ` ${translate(icon.label)}`).join('');
+}
+
+export interface SubActionHouse {
+  isDocVersion4?: boolean;
+  operationMode?: string | null;
+  acState?: string | null;
+  mode?: string | null;
+  option?: string | null;
+}
+
+export type SubAction = 'houseOff' | 'offSwitch' | 'fanButton' | 'placeholder';
+
+export interface RemoteFlags {
+  heating: boolean;
+  cooling: boolean;
+}
+
+export function remoteFlagsOf(house: SubActionHouse): RemoteFlags {
+  if (house.operationMode !== operationModes.remote) return { heating: false, cooling: false };
+  const direction = acDirection(house.acState);
+  return { heating: direction === 'heating', cooling: direction !== 'heating' && direction === 'cooling' };
+}
+
+/** Which card action shows; the first case that applies wins. */
+export function subActionOf(
+  record: ReadingRecord,
+  house: SubActionHouse,
+  mini: boolean,
+  flags: RemoteFlags,
+): SubAction {
+  const offState = record.option === options.frozen;
+  const multiNode = house.isDocVersion4 === true;
+  if (multiNode && house.mode === modes.manual && house.option === options.frozen) return 'houseOff';
+  const offered = multiNode && (!mini || offState);
+  if (offered && !hasFatalError(record.errorList)) return 'offSwitch';
+  if (flags.heating || flags.cooling) return 'fanButton';
+  return 'placeholder';
+}

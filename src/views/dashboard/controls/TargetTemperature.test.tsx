@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import endpointApi from '../../../services/endpointApi';
+import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
+import { renderInStore, type StoreSetup } from './testStore';
+
+jest.mock('../../../services/endpointApi', () => require('./endpointApiMock').endpointApiMock());
+const api = endpointApi as jest.Mocked<typeof endpointApi>;
+
+const thermostat = (fields: Record<string, unknown> = {}) => ({
+  id: 'h1',
+  endpointId: 'h1',
+  isDocVersion4: false,
+  operationMode: 'heating',
+  mode: 'manual',
+  option: 'home',
+  targetTemperature: 21,
+  homeTemperature: 21,
+  awayTemperature: 16,
+  sleepTemperature: 18,
+  customTemperature: 20,
+  config: { productGroup: 'Kelvor-G01' },
+  ...fields,
+});
+
+const value = () => screen.getByTestId('targetTemperatureValue');
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+async function renderRow(record: Record<string, unknown>, props: Partial<TargetTemperatureProps> = {}) {
+  const setup: StoreSetup = { selectedEndpoint: record };
+  const ui = (p: Partial<TargetTemperatureProps> = props) => (
+    <TargetTemperature size="maxi" childInfo={record as TargetTemperatureProps['childInfo']} {...p} />
+  );
+  const r = await renderInStore(ui(), setup);
+  return { ...r, ui };
+}
+
+const press = async (testID: string) => {
+  await fireEvent(screen.getByTestId(testID), 'pressIn');
+  await fireEvent(screen.getByTestId(testID), 'pressOut');
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TargetTemperature', () => {
+  it('shows three quick steps at once and sends one request 1,500 ms after the last', async () => {
+    await renderRow(thermostat());
+    expect(value()).toHaveTextContent('21.0°');
+    for (const expected of ['21.1°', '21.2°', '21.3°']) {
+      await press('targetTemperatureUp');
+      expect(value()).toHaveTextContent(expected);
+      await advance(300);
+    }
+    await advance(1199);
+    expect(api.setTargetTemperature).not.toHaveBeenCalled();
+    await advance(1);
+    expect(api.setTargetTemperature).toHaveBeenCalledTimes(1);
+    expect(api.setTargetTemperature).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'h1' }),
+      { home: 21.3 },
+      false,
+      { id: 'h1', isDocVersion4: false },
+    );
+  });
+
+  it('holding plus repeats after 500 ms and stops at max', async () => {
+    await renderRow(thermostat({ targetTemperature: 31.5 }));
+    await fireEvent(screen.getByTestId('targetTemperatureUp'), 'pressIn');
+    expect(value()).toHaveTextContent('31.6°');
+    await advance(700);
+    expect(value()).toHaveTextContent('31.7°');
+    for (let i = 0; i < 10; i++) await advance(200);
+    expect(value()).toHaveTextContent('32.0°');
+    expect(screen.getByTestId('targetTemperatureUp')).toBeDisabled();
+    expect(screen.getByTestId('targetTemperatureDown')).not.toBeDisabled();
+  });
+
+  it('a backend value while armed replaces the shown one and is what gets sent', async () => {
+    const { rerenderWith, ui } = await renderRow(thermostat());
+    await press('targetTemperatureUp');
+    await rerenderWith(
+      { selectedEndpoint: thermostat({ targetTemperature: 19 }) },
+      ui({ childInfo: thermostat({ targetTemperature: 19 }) as never }),
+    );
+    expect(value()).toHaveTextContent('19.0°');
+    await advance(1500);
+    expect(api.setTargetTemperature).toHaveBeenCalledWith(
+      expect.anything(),
+      { home: 19 },
+      false,
+      expect.anything(),
+    );
+  });
+
+  it('a backend value equal to the user value drops the armed send', async () => {
+    // The card shares the local value: the user chose 21.1, the backend showed 20, then reached 21.1.
+    const base = thermostat();
+    const { rerenderWith, ui } = await renderRow(base, { localTargetTemperature: undefined });
+    await press('targetTemperatureUp');
+    await rerenderWith({ selectedEndpoint: base }, ui({ localTargetTemperature: 21.1 }));
+    const other = thermostat({ targetTemperature: 20 });
+    await rerenderWith(
+      { selectedEndpoint: other },
+      ui({ childInfo: other as never, localTargetTemperature: 21.1 }),
+    );
+    const reached = thermostat({ targetTemperature: 21.1 });
+    await rerenderWith(
+      { selectedEndpoint: reached },
+      ui({ childInfo: reached as never, localTargetTemperature: 21.1 }),
+    );
+    expect(value()).toHaveTextContent('21.1°');
+    await advance(1500);
+    expect(api.setTargetTemperature).not.toHaveBeenCalled();
+  });
+
+  it('arms a send when the slider completes', async () => {
+    const { rerenderWith, ui } = await renderRow(thermostat());
+    await rerenderWith(
+      { selectedEndpoint: thermostat() },
+      ui({ localTargetTemperature: 23.5, sliderOnComplete: 23.5 }),
+    );
+    expect(value()).toHaveTextContent('23.5°');
+    await advance(1500);
+    expect(api.setTargetTemperature).toHaveBeenCalledWith(
+      expect.anything(),
+      { home: 23.5 },
+      false,
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['turbo', thermostat({ mode: 'turbo' })],
+    ['remote dry', thermostat({ operationMode: 'remote', acState: 'dry' })],
+    ['an air conditioner in mode 3', thermostat({ config: { productGroup: 'Kelvor-G03' }, acMode: 3 })],
+  ])('blanks the value for %s', async (_name, record) => {
+    await renderRow(record);
+    expect(value()).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('targetTemperatureUp')).toBeDisabled();
+  });
+
+  it('in remote cooling sends the state with the remote fan speed, auto when unset', async () => {
+    await renderRow(thermostat({ operationMode: 'remote', acState: 'cooling_high_23' }));
+    expect(value()).toHaveTextContent('23°');
+    await press('targetTemperatureUp');
+    await advance(1500 + 500);
+    expect(api.sendIRCommand).toHaveBeenCalledWith(expect.anything(), 'cooling_auto_24');
+    expect(api.setTargetTemperature).not.toHaveBeenCalled();
+  });
+
+  it('an air-conditioner house sends the AC command', async () => {
+    await renderRow(
+      thermostat({ config: { productGroup: 'Kelvor-G03' }, acMode: 1, acPower: 1, targetTemperature: 22 }),
+    );
+    await press('targetTemperatureDown');
+    await advance(1500);
+    expect(api.setSendACState).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      type: 'targetTemperature',
+      value: 21,
+    });
+  });
+
+  it('draws a backend value dim for 150 ms', async () => {
+    const { StyleSheet } = jest.requireActual('react-native');
+    const colour = () => StyleSheet.flatten(value().props.style).color;
+    await renderRow(thermostat());
+    const dimColour = colour();
+    await advance(150);
+    expect(colour()).not.toBe(dimColour);
+  });
+
+  it("writes whole values with the step's decimals and others as they are", async () => {
+    const { formatTarget } = jest.requireActual('./targetTemperatureRules');
+    expect([
+      formatTarget(21, 1),
+      formatTarget(21, 0),
+      formatTarget(21.5, 1),
+      formatTarget(undefined, 1),
+    ]).toEqual(['21.0', '21', '21.5', '']);
+  });
+
+  it('a mini row has no buttons', async () => {
+    await renderInStore(<TargetTemperature size="mini" childInfo={thermostat() as never} />, {
+      selectedEndpoint: thermostat(),
+    });
+    expect(screen.queryByTestId('targetTemperatureUp')).toBeNull();
+    expect(value()).toHaveTextContent('21.0°');
+  });
+});

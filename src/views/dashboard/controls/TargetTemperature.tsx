@@ -1,0 +1,115 @@
+import { useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { componentSizes, componentViewStates } from '../../../common/constants';
+import { useTranslator } from '../../../i18n';
+import { getDeviceProductGroup } from '../../../model/productGroups';
+import endpointApi, { type UnitRef } from '../../../services/endpointApi';
+import { useSelectedEndpoint } from '../../../store';
+import { Icon } from '../../../ui/Icon';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { RepeatOnHold } from './RepeatOnHold';
+import { acStateRequest } from './selection';
+import type { TargetRecord } from './targetRange';
+import type { TargetHouse, TargetSend } from './targetTemperatureRules';
+import { useSelectedsChange } from './useSelectedsChange';
+import { useTargetTemperature } from './useTargetTemperature';
+
+export interface TargetTemperatureProps {
+  size: string;
+  childInfo: TargetRecord & UnitRef;
+  localTargetTemperature?: number | null;
+  onLocalTargetTemperatureChange?: (value: number) => void;
+  sliderOnComplete?: number | null;
+  /** Leaves the buttons out and the value blank. */
+  disabled?: boolean;
+}
+
+/** The target value between a minus and a plus button; sends 1,500 ms after the last change. */
+export function TargetTemperature({
+  size,
+  childInfo,
+  localTargetTemperature,
+  onLocalTargetTemperatureChange,
+  sliderOnComplete,
+  disabled = false,
+}: TargetTemperatureProps) {
+  const translate = useTranslator();
+  const house = useSelectedEndpoint() as TargetHouse;
+  const { theme, configs } = useProvider();
+  const { handleSelecteds } = useSelectedsChange();
+  const targetTemperatureHeight = configs.componentMatch.dashboardTopCardMaxi?.targetTemperatureHeight;
+  const styles = useThemedStyles(
+    themeStyles.targetTemperatureStyles,
+    useMemo(() => ({ size, componentSizes, targetTemperatureHeight }), [size, targetTemperatureHeight]),
+  );
+
+  const send = useCallback(
+    (what: TargetSend) => {
+      if (what.kind === 'acState') {
+        void endpointApi.setSendACState({
+          endpointId: house.endpointId ?? '',
+          type: 'targetTemperature',
+          value: what.value,
+        });
+      } else if (what.kind === 'remote') {
+        void handleSelecteds(acStateRequest(what.acState));
+      } else {
+        void endpointApi.setTargetTemperature(childInfo, { [what.option]: what.value }, false, {
+          id: house.id ?? undefined,
+          isDocVersion4: house.isDocVersion4 === true,
+        });
+      }
+    },
+    [childInfo, house.endpointId, house.id, house.isDocVersion4, handleSelecteds],
+  );
+
+  const target = useTargetTemperature({
+    record: childInfo,
+    house,
+    group: getDeviceProductGroup(childInfo),
+    localTargetTemperature,
+    onLocalTargetTemperatureChange,
+    sliderOnComplete,
+    disabled,
+    send,
+  });
+  const maxi = size === componentSizes.maxi;
+  const showButtons = maxi && !disabled;
+  const faint = target.viewState === componentViewStates.failed || target.dim;
+  const valueText = target.text ? `${target.text}°` : '';
+  const tint = (enabled: boolean) => (enabled ? theme.colors.placeholder : theme.colors.line);
+
+  return (
+    <View style={styles.container}>
+      {showButtons ? (
+        <View accessible accessibilityLabel={translate('temperatureDownIconLabel')}>
+          <RepeatOnHold
+            testID="targetTemperatureDown"
+            onPress={target.stepDown}
+            disabled={!target.canStepDown}
+          >
+            <Icon name="temperatureDownIcon" size="maxiPlus" tintColor={tint(target.canStepDown)} />
+          </RepeatOnHold>
+        </View>
+      ) : null}
+      <View accessible accessibilityLabel={`${translate('targetTemperatureLabel')} ${valueText}`}>
+        <Text testID="targetTemperatureValue" style={[styles.temperature, faint ? styles.disabled : null]}>
+          {valueText}
+        </Text>
+      </View>
+      {showButtons ? (
+        <View
+          accessible
+          accessibilityLabel={translate('temperatureUpIconLabel')}
+          importantForAccessibility="yes"
+          accessibilityLiveRegion="polite"
+        >
+          <RepeatOnHold testID="targetTemperatureUp" onPress={target.stepUp} disabled={!target.canStepUp}>
+            <Icon name="temperatureUpIcon" size="maxiPlus" tintColor={tint(target.canStepUp)} />
+          </RepeatOnHold>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { componentViewStates } from '../../../common/constants';
+import { transformTemperatureIntervalToDigits } from '../../../common/utils';
+import type { ProductGroup } from '../../../../shared-lib/config/provider';
+import { isSetValue, roundTo, targetRangeOf, type TargetRecord } from './targetRange';
+import {
+  formatTarget,
+  isTargetHidden,
+  targetSendOf,
+  targetViewState,
+  type TargetHouse,
+  type TargetSend,
+} from './targetTemperatureRules';
+
+/** The wait after the user's last change before the value is sent. */
+export const targetSendDelayMs = 1500;
+/** How long the value is drawn dim after the backend reports one. */
+export const targetDimMs = 150;
+
+export interface TargetTemperatureInput {
+  record: TargetRecord;
+  house: TargetHouse;
+  group: ProductGroup | undefined;
+  localTargetTemperature?: number | null;
+  onLocalTargetTemperatureChange?: (value: number) => void;
+  sliderOnComplete?: number | null;
+  disabled?: boolean;
+  send: (what: TargetSend) => void;
+}
+
+const asNumber = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return Number(value);
+  return undefined;
+};
+
+/**
+ * The target row's state: the value shown at once, a send 1,500 ms after the last change, the dim
+ * after each backend value, and the drop of a send that the backend has already overtaken.
+ */
+export function useTargetTemperature(input: TargetTemperatureInput) {
+  const { record, house, group, localTargetTemperature, sliderOnComplete, disabled = false } = input;
+  const range = targetRangeOf(record, house.operationMode, group);
+  const serverValue = asNumber(range.serverValue);
+  const decimals = range.interval ? transformTemperatureIntervalToDigits(range.interval) : 0;
+
+  const [shown, setShownState] = useState<number | undefined>(serverValue);
+  const [dim, setDim] = useState(false);
+  const [pending, setPending] = useState<number | undefined>(undefined);
+  const shownRef = useRef(shown);
+  const armed = useRef(false);
+  const override = useRef(false);
+  const latest = useRef(input);
+  latest.current = input;
+  const localRef = useRef(localTargetTemperature);
+  localRef.current = localTargetTemperature;
+
+  const setShown = useCallback((value: number | undefined) => {
+    shownRef.current = value;
+    setShownState(value);
+  }, []);
+
+  // A backend value replaces the shown one; one that equals the user's value drops the armed send.
+  useEffect(() => {
+    if (localRef.current !== serverValue) {
+      setShown(serverValue);
+    } else if (shownRef.current !== serverValue) {
+      override.current = true;
+      setShown(serverValue);
+    }
+    setDim(true);
+    const timer = setTimeout(() => setDim(false), targetDimMs);
+    return () => clearTimeout(timer);
+  }, [serverValue, setShown]);
+
+  useEffect(() => {
+    if (isSetValue(localTargetTemperature)) setShown(localTargetTemperature as number);
+  }, [localTargetTemperature, setShown]);
+
+  useEffect(() => {
+    if (!isSetValue(sliderOnComplete)) return;
+    armed.current = true;
+    setPending(sliderOnComplete as number);
+  }, [sliderOnComplete]);
+
+  const viewState = targetViewState(record, house, range);
+  const productType = group?.productType;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!armed.current) return;
+      armed.current = false;
+      const overtaken = override.current;
+      override.current = false;
+      const value = shownRef.current;
+      const now = latest.current;
+      const nowRange = targetRangeOf(now.record, now.house.operationMode, now.group);
+      if (overtaken || value === undefined) return;
+      if (targetViewState(now.record, now.house, nowRange) === componentViewStates.failed) return;
+      const what = targetSendOf(now.group?.productType, now.house, now.record, value);
+      if (what) now.send(what);
+    }, targetSendDelayMs);
+    return () => clearTimeout(timer);
+  }, [pending]);
+
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      const { interval } = targetRangeOf(
+        latest.current.record,
+        latest.current.house.operationMode,
+        latest.current.group,
+      );
+      if (shownRef.current === undefined || !interval) return;
+      armed.current = true;
+      const value = roundTo(shownRef.current + direction * interval, decimals);
+      setPending(value);
+      setShown(value);
+      latest.current.onLocalTargetTemperatureChange?.(value);
+    },
+    [decimals, setShown],
+  );
+
+  const hidden = disabled || isTargetHidden(productType, record, house, shown);
+  const failed = viewState === componentViewStates.failed;
+  const blocked = failed || hidden || disabled || shown === undefined;
+  return {
+    shown,
+    dim,
+    viewState,
+    hidden,
+    text: hidden ? '' : formatTarget(shown, decimals),
+    canStepDown: !blocked && range.min != null && (shown as number) > range.min,
+    canStepUp: !blocked && range.max != null && (shown as number) < range.max,
+    stepDown: useCallback(() => step(-1), [step]),
+    stepUp: useCallback(() => step(1), [step]),
+  };
+}
