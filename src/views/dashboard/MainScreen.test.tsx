@@ -30,9 +30,14 @@ const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  // The plug and meter cards fetch their reports; here only their place on the screen matters.
+  const marked = (name: string) => () => createElement(View, { testID: `slot-${name}` });
   return {
     ...actual,
+    SPDashboard: marked('SPDashboard'),
+    EMDashboard: marked('EMDashboard'),
     NotificationFrame: (props: { attachNotificationAction?: typeof mockAttach }) => {
       mockAttach = props.attachNotificationAction;
       return actual.NotificationFrame(props);

@@ -24,8 +24,8 @@ export const DashboardBottomCard = (_: { endpointInfo: EndpointModel }) => (
   <Slot name="DashboardBottomCard" />
 );
 
-export const SPDashboard = (_: { endpoint: EndpointModel; interval: string }) => <Slot name="SPDashboard" />;
-export const EMDashboard = (_: { endpoint: EndpointModel; interval: string }) => <Slot name="EMDashboard" />;
+export { SPDashboard } from './smartPlug/SPDashboard';
+export { EMDashboard } from './energyMonitor/EMDashboard';
 export const Aircondition = (_: { childInfo: EndpointModel }) => <Slot name="Aircondition" />;
 
 /** The start-installation screen of a user without a house. */

@@ -12,6 +12,7 @@ import {
   displayText,
   getDateControlTimeZone,
   getMaxMinStatus,
+  isOkBody,
   kWConverter,
   periodsOf,
   PowerConverter,
@@ -55,9 +56,6 @@ const clock = (time: unknown) => {
   const moment = dayjs(time as string);
   return moment.isValid() ? moment.format('HH:mm') : '--';
 };
-
-const isSuccess = (reply: unknown): reply is { ok: unknown; result?: unknown } =>
-  !!reply && typeof reply === 'object' && !Array.isArray(reply) && !!(reply as { ok?: unknown }).ok;
 
 /** Live power and the consumption of the chosen interval, for a plug or one meter channel. */
 export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerAndTotalProps) {
@@ -127,7 +125,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
     void (async () => {
       const reply = await ask(periods.current);
       if (!live) return;
-      if (!isSuccess(reply)) {
+      if (!isOkBody(reply)) {
         console.log('getTelemetryReport error: ', reply);
         return;
       }
@@ -137,7 +135,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
       if (periods.comparison && periods.previous && now.status.getLastDataStatus) {
         const before = await ask(periods.previous);
         if (!live) return;
-        if (!isSuccess(before)) {
+        if (!isOkBody(before)) {
           setPrevious(undefined);
           return;
         }

@@ -237,3 +237,7 @@ export function PowerConverter(input: unknown): Display {
 }
 
 export const displayText = ({ value, unit }: Display) => `${value}${unit}`;
+
+/** A reply body whose `ok` is set; an absent reply or a time-out's empty list is not. */
+export const isOkBody = (reply: unknown): reply is { ok: unknown; result?: unknown } =>
+  !!reply && typeof reply === 'object' && !Array.isArray(reply) && !!(reply as { ok?: unknown }).ok;
