@@ -124,7 +124,7 @@ describe('MainScreen selection', () => {
 describe('MainScreen areas and icons', () => {
   it.each([
     ['thermostat', thermostat, 'slot-EndpointMidFrame'],
-    ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'slot-Aircondition'],
+    ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'aircondition'],
     ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-79'],
     ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-79'],
     ['base notice on a plug', { ...plug(), errorList: [entry(2, 'A-2')] }, 'mainNoticeContainer'],

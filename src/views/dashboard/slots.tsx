@@ -26,7 +26,7 @@ export const DashboardBottomCard = (_: { endpointInfo: EndpointModel }) => (
 
 export { SPDashboard } from './smartPlug/SPDashboard';
 export { EMDashboard } from './energyMonitor/EMDashboard';
-export const Aircondition = (_: { childInfo: EndpointModel }) => <Slot name="Aircondition" />;
+export { Aircondition } from './aircondition/Aircondition';
 
 /** The start-installation screen of a user without a house. */
 export const StartInstallationContent = () => <Slot name="StartInstallationContent" />;
