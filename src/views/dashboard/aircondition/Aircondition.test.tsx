@@ -107,7 +107,7 @@ describe('Aircondition', () => {
     await press('acFanSpeed');
     expect(sendACState.mock.calls.map(([call]) => call.value)).toEqual([2, 3]);
     expect(screen.getByTestId('acFanSpeedIcon-optionRemoteFanMediumIcon')).toBeTruthy();
-    expect(screen.getByTestId('acFanSpeed').props.accessibilityLabel).toMatch(/ \+ /);
+    expect(screen.getByTestId('acFanSpeed').props.accessibilityLabel).toBe('Auto +Medium');
     const reported = { ...house, acFanSpeed: 4 };
     await rerenderWith({ selectedEndpoint: reported }, ui(reported));
     expect(screen.getByTestId('acFanSpeedIcon-optionRemoteFanHighIcon')).toBeTruthy();

@@ -69,7 +69,7 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
       value: next.code,
     });
   };
-  const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? ` ${translate(entry.text)}` : ''}`;
+  const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? translate(entry.text) : ''}`;
   return (
     <TouchableOpacity style={styles.container} onPress={press} accessibilityLabel={label} testID="acFanSpeed">
       <Icon name={icon} size="maxi40" tintColor={theme.colors.default} testID={`acFanSpeedIcon-${icon}`} />
