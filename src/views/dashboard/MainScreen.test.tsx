@@ -30,9 +30,14 @@ const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  // The plug and meter cards fetch their reports; here only their place on the screen matters.
+  const marked = (name: string) => () => createElement(View, { testID: `slot-${name}` });
   return {
     ...actual,
+    SPDashboard: marked('SPDashboard'),
+    EMDashboard: marked('EMDashboard'),
     NotificationFrame: (props: { attachNotificationAction?: typeof mockAttach }) => {
       mockAttach = props.attachNotificationAction;
       return actual.NotificationFrame(props);
@@ -119,7 +124,7 @@ describe('MainScreen selection', () => {
 describe('MainScreen areas and icons', () => {
   it.each([
     ['thermostat', thermostat, 'slot-EndpointMidFrame'],
-    ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'slot-Aircondition'],
+    ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'aircondition'],
     ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-79'],
     ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-79'],
     ['base notice on a plug', { ...plug(), errorList: [entry(2, 'A-2')] }, 'mainNoticeContainer'],

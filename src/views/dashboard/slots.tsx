@@ -24,9 +24,9 @@ export const DashboardBottomCard = (_: { endpointInfo: EndpointModel }) => (
   <Slot name="DashboardBottomCard" />
 );
 
-export const SPDashboard = (_: { endpoint: EndpointModel; interval: string }) => <Slot name="SPDashboard" />;
-export const EMDashboard = (_: { endpoint: EndpointModel; interval: string }) => <Slot name="EMDashboard" />;
-export const Aircondition = (_: { childInfo: EndpointModel }) => <Slot name="Aircondition" />;
+export { SPDashboard } from './smartPlug/SPDashboard';
+export { EMDashboard } from './energyMonitor/EMDashboard';
+export { Aircondition } from './aircondition/Aircondition';
 
 /** The start-installation screen of a user without a house. */
 export const StartInstallationContent = () => <Slot name="StartInstallationContent" />;

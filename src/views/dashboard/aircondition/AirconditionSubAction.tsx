@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { componentViewStates } from '../../../common/constants';
+import { useTranslator } from '../../../i18n';
+import { getHouseProductGroup } from '../../../model/productGroups';
+import endpointApi from '../../../services/endpointApi';
+import { Icon } from '../../../ui/Icon';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { acFanSpeeds, acFanViewState, nextAcFanSpeed } from './acRules';
+
+export interface AcRecord {
+  endpointId?: string | null;
+  isDocVersion4?: boolean;
+  acPower?: unknown;
+  acMode?: unknown;
+  acFanSpeed?: unknown;
+  config?: { productGroup?: string | null } | null;
+}
+
+export interface AirconditionSubActionProps {
+  childInfo: AcRecord;
+  /** Accepted for the card's call; visibility follows the device's mode and power. */
+  size?: string;
+  disabled?: boolean;
+}
+
+/** The fan-speed button: each press shows the next speed at once and sends it. */
+export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps) {
+  const translate = useTranslator();
+  const { theme } = useProvider();
+  const isDocVersion4 = childInfo.isDocVersion4 === true;
+  const isOffState = childInfo.acPower === 0;
+  const styles = useThemedStyles(
+    themeStyles.airconditionSubActionStyles,
+    useMemo(() => ({ isDocVersion4, isOffState }), [isDocVersion4, isOffState]),
+  );
+  const [speed, setSpeed] = useState<unknown>(childInfo.acFanSpeed);
+  useEffect(() => setSpeed(childInfo.acFanSpeed), [childInfo.acFanSpeed]);
+
+  const entry = acFanSpeeds.find(candidate => candidate.code === speed);
+  // An unknown speed has no picture: the button keeps its place with an empty box.
+  const icon = entry?.icon ?? '';
+  const viewState = acFanViewState(
+    getHouseProductGroup(childInfo as Parameters<typeof getHouseProductGroup>[0])?.productType,
+    childInfo.acMode,
+    childInfo.acPower,
+  );
+
+  if (viewState === componentViewStates.notViewable) {
+    return (
+      <TouchableOpacity
+        style={[styles.container, styles.offState]}
+        disabled
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        testID="acFanSpeed-hidden"
+      >
+        <Icon name={icon} size="maxi40" tintColor={theme.colors.placeholder} />
+      </TouchableOpacity>
+    );
+  }
+  const press = () => {
+    const next = nextAcFanSpeed(speed);
+    setSpeed(next.code);
+    void endpointApi.setSendACState({
+      endpointId: childInfo.endpointId ?? '',
+      type: 'acFanSpeed',
+      value: next.code,
+    });
+  };
+  const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? translate(entry.text) : ''}`;
+  return (
+    <TouchableOpacity style={styles.container} onPress={press} accessibilityLabel={label} testID="acFanSpeed">
+      <Icon name={icon} size="maxi40" tintColor={theme.colors.default} testID={`acFanSpeedIcon-${icon}`} />
+    </TouchableOpacity>
+  );
+}
