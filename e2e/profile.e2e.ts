@@ -40,8 +40,6 @@ async function signedInPage(token: string): Promise<{ page: Page; errors: Error[
   return { page, errors };
 }
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
 test('an invited new user accepts the house, changes the notification switches and deletes the account', async () => {
   const email = `fresh-${Date.now()}@kelvor.test`;
   const created = await api('/api/users/createUser', {
