@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { screens, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
@@ -14,6 +16,7 @@ const Stack = createNativeStackNavigator<GuideParams>();
 
 /** The guide's top bar on the status-bar colour, below the safe area's top. */
 function GuideHeader() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const t = useTranslator();
   const { configs } = useProvider();
   const { top } = useSafeAreaInsets();
@@ -24,7 +27,16 @@ function GuideHeader() {
   const styles = useThemedStyles(themeStyles.smartConfigGuideStyles, params);
   return (
     <View style={styles.navigationHeader} testID="guideHeader">
-      <NavigationBar pageName={t('setupDeviceTitle')} showBack />
+      {/* Opened by its address with nothing beneath, back leads to product selection. */}
+      <NavigationBar
+        pageName={t('setupDeviceTitle')}
+        showBack
+        onBack={() =>
+          navigation.navigate(screens.NavigationSetupIntro, {
+            screen: setupIntroScreens.SmartConfigProductSelection,
+          })
+        }
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { setupIntroScreens } from '../../common/constants';
+import { screens, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { NavigationBar } from '../../ui/NavigationBar';
@@ -17,7 +17,12 @@ export function Welcome() {
   };
   return (
     <LayoutScreen>
-      <NavigationBar pageName={t('setupDeviceTitle')} showBack />
+      {/* Opened by its address with nothing beneath, back leads to the dashboard. */}
+      <NavigationBar
+        pageName={t('setupDeviceTitle')}
+        showBack
+        onBack={() => navigation.navigate(screens.Drawer)}
+      />
       <SetupGuideContent
         config={setupIntroGuideContent.setupIntroWelcome}
         onAction={() => void onContinue()}
