@@ -43,7 +43,7 @@ async function openAtProductSelection() {
   );
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes.map(route => route.name);
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
 const visibleContinue = () => screen.getAllByTestId('guideContinue').at(-1)!;
 
 it('steps through the guide page by page on the root stack and back again, then opens the flow', async () => {
