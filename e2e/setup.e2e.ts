@@ -61,7 +61,7 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   await page.context().close();
 });
 
-test('declining the location question leaves the pin at the default place', async () => {
+test('declining the location question leaves the pin at the default place, to be placed by hand', async () => {
   const token = await freshUser();
   const { page, errors } = await signedInPage(browser, token);
   await page.goto(new URL('/navigation-setup-intro', appUrl()).href);
@@ -72,6 +72,26 @@ test('declining the location question leaves the pin at the default place', asyn
   await byTestId(page, 'housePinCoordinates').waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'housePinCoordinates').textContent(), '41.015137, 28.979530');
   assert.equal(await byTestId(page, 'currentLocationButton').count(), 0);
+
+  const pinAt = async () =>
+    ((await byTestId(page, 'housePinCoordinates').textContent()) ?? '').split(', ').map(Number);
+  // A long press above and right of the centre puts the pin north-east of the default place.
+  const area = (await byTestId(page, 'housePositionArea').boundingBox())!;
+  await page.mouse.move(area.x + area.width * 0.75, area.y + area.height * 0.25);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const [pressedLat, pressedLng] = await pinAt();
+  assert.ok(pressedLat > 41.015137 && pressedLng > 28.97953, `pin at ${pressedLat}, ${pressedLng}`);
+  // Dragged to the left, the pin moves west and keeps its latitude.
+  const pin = (await byTestId(page, 'housePin').boundingBox())!;
+  await page.mouse.move(pin.x + pin.width / 2, pin.y + pin.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(pin.x - 40, pin.y + pin.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const [draggedLat, draggedLng] = await pinAt();
+  assert.ok(draggedLng < pressedLng, `pin at ${draggedLat}, ${draggedLng}`);
+  assert.ok(Math.abs(draggedLat - pressedLat) < 0.05);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,5 +1,13 @@
-import { useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
@@ -39,6 +47,24 @@ export function HousePositionBox({
     setSize({ width, height });
   };
   const point = coordinateToPoint(region, pin, size);
+  const pointX = point?.x;
+  const pointY = point?.y;
+  // The pin follows the finger; its position changes only where it is dropped.
+  const [drag, setDrag] = useState({ dx: 0, dy: 0 });
+  const dragger = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderMove: (_, { dx, dy }) => setDrag({ dx, dy }),
+        onPanResponderRelease: (_, { dx, dy }) => {
+          setDrag({ dx: 0, dy: 0 });
+          if (pointX === undefined || pointY === undefined) return;
+          onPinMoved(pointToCoordinate(region, { x: pointX + dx, y: pointY + dy }, size));
+        },
+        onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
+      }),
+    [pointX, pointY, region, size, onPinMoved],
+  );
 
   return (
     <View style={[styles.mapFlex, local.box, { borderColor: theme.colors.line }]} testID="housePositionBox">
@@ -58,11 +84,12 @@ export function HousePositionBox({
       >
         {!pinHidden && point ? (
           <View
+            {...dragger.panHandlers}
             style={[
               local.pin,
               {
-                left: point.x - pinSize / 2,
-                top: point.y - pinSize / 2,
+                left: point.x + drag.dx - pinSize / 2,
+                top: point.y + drag.dy - pinSize / 2,
                 backgroundColor: theme.colors.primary,
               },
             ]}
