@@ -16,7 +16,7 @@ import { FormInput, useFormInputs } from '../../ui/forms';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
-import { HousePositionBox } from './HousePositionBox';
+import { HouseMapBlock } from './HouseMapBlock';
 import { createHouse, type Coordinate } from './houseCreation';
 import { defaultPin, defaultRegion, phoneRegion, type MapRegion } from './mapRegion';
 import { permissionPopups, showPermissionPopup } from './permissionPopups';
@@ -125,7 +125,7 @@ export function EndpointCreation() {
           }
           if (entry.type === 'map') {
             return (
-              <HousePositionBox
+              <HouseMapBlock
                 region={region}
                 pin={pin}
                 pinHidden={pinHidden}

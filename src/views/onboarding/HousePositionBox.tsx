@@ -4,49 +4,49 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
-import { Icon } from '../../ui/Icon';
-import { themeStyles } from '../../ui/styles';
-import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useProvider } from '../../ui/theme';
 import type { Coordinate } from './houseCreation';
 import { coordinateToPoint, pointToCoordinate, type BoxSize, type MapRegion } from './mapRegion';
 
+/** The props of a map with one draggable marker. */
 export interface HousePositionBoxProps {
   region: MapRegion;
-  pin: Coordinate;
-  pinHidden: boolean;
-  /** A long press puts the pin at the pressed point. */
-  onPinMoved: (coordinate: Coordinate) => void;
-  showLocateButton: boolean;
-  onLocate: () => void;
+  /** None shows no marker. */
+  marker?: Coordinate | null;
+  onLongPress: (point: Coordinate) => void;
+  /** The dragged marker was dropped there. */
+  onMarkerDragEnd: (point: Coordinate) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const pinSize = 16;
 const formatDegrees = (value: number) => value.toFixed(6);
 
 /**
- * The house's place within the screen's region: a long press moves the pin there. It stands where
- * a map view will be drawn, with the same inputs and outputs.
+ * The house's place within the screen's region, drawn without map tiles: a long press puts the pin
+ * down, and the pin can be dragged. It takes the props of a map view, which can stand in its place.
  */
 export function HousePositionBox({
   region,
-  pin,
-  pinHidden,
-  onPinMoved,
-  showLocateButton,
-  onLocate,
+  marker,
+  onLongPress,
+  onMarkerDragEnd,
+  style,
+  testID = 'housePositionBox',
 }: HousePositionBoxProps) {
   const { theme } = useProvider();
-  const styles = useThemedStyles(themeStyles.setupIntroStyles);
   const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const point = coordinateToPoint(region, pin, size);
+  const point = marker ? coordinateToPoint(region, marker, size) : null;
   const pointX = point?.x;
   const pointY = point?.y;
   // The pin follows the finger; its position changes only where it is dropped.
@@ -59,20 +59,20 @@ export function HousePositionBox({
         onPanResponderRelease: (_, { dx, dy }) => {
           setDrag({ dx: 0, dy: 0 });
           if (pointX === undefined || pointY === undefined) return;
-          onPinMoved(pointToCoordinate(region, { x: pointX + dx, y: pointY + dy }, size));
+          onMarkerDragEnd(pointToCoordinate(region, { x: pointX + dx, y: pointY + dy }, size));
         },
         onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
       }),
-    [pointX, pointY, region, size, onPinMoved],
+    [pointX, pointY, region, size, onMarkerDragEnd],
   );
 
   return (
-    <View style={[styles.mapFlex, local.box, { borderColor: theme.colors.line }]} testID="housePositionBox">
+    <View style={[local.box, { borderColor: theme.colors.line }, style]} testID={testID}>
       <Pressable
         style={local.fill}
         onLayout={onLayout}
         onLongPress={event =>
-          onPinMoved(
+          onLongPress(
             pointToCoordinate(
               region,
               { x: event.nativeEvent.locationX, y: event.nativeEvent.locationY },
@@ -82,7 +82,7 @@ export function HousePositionBox({
         }
         testID="housePositionArea"
       >
-        {!pinHidden && point ? (
+        {point ? (
           <View
             {...dragger.panHandlers}
             style={[
@@ -97,29 +97,18 @@ export function HousePositionBox({
           />
         ) : null}
       </Pressable>
-      {!pinHidden ? (
+      {marker ? (
         <Text style={[local.coordinates, { color: theme.colors.body }]} testID="housePinCoordinates">
-          {`${formatDegrees(pin.latitude)}, ${formatDegrees(pin.longitude)}`}
+          {`${formatDegrees(marker.latitude)}, ${formatDegrees(marker.longitude)}`}
         </Text>
-      ) : null}
-      {showLocateButton ? (
-        <TouchableOpacity
-          style={local.locate}
-          onPress={onLocate}
-          testID="currentLocationButton"
-          accessibilityRole="button"
-        >
-          <Icon name="currentLocationIcon" size="maxi" tintColor={theme.colors.body} />
-        </TouchableOpacity>
       ) : null}
     </View>
   );
 }
 
 const local = StyleSheet.create({
-  box: { minHeight: 200, borderWidth: 1 },
+  box: { flex: 1, minHeight: 200, borderWidth: 1 },
   fill: { flex: 1, minHeight: 200 },
   pin: { position: 'absolute', width: pinSize, height: pinSize, borderRadius: pinSize / 2 },
   coordinates: { position: 'absolute', left: 10, bottom: 10 },
-  locate: { position: 'absolute', top: 10, right: 10 },
 });
