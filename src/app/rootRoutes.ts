@@ -4,6 +4,8 @@ import { Invitation } from '../views/account/invitation/Invitation';
 import { NavigationProfile } from '../views/account/profile/NavigationProfile';
 import { AppGuide } from '../views/onboarding/AppGuide';
 import { AppIntro } from '../views/onboarding/AppIntro';
+import { NavigationSetupIntro } from '../views/onboarding/NavigationSetupIntro';
+import { SmartConfigGuide } from '../views/onboarding/SmartConfigGuide';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { Reports } from '../views/reports/Reports';
@@ -38,6 +40,8 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.NavigationProfile]: NavigationProfile,
   AppIntro,
   AppGuide,
+  NavigationSetupIntro,
+  SmartConfigGuide,
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
   [screens.Reports]: Reports,

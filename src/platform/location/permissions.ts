@@ -1,0 +1,5 @@
+// The permission levels every caller passes.
+export const permissions = {
+  ios: { whenInUse: 'whenInUse' },
+  android: { fineLocation: 'android.permission.ACCESS_FINE_LOCATION' },
+} as const;

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ProvisioningChoice, SmartConfigProduct } from '../../../shared-lib/config/provider';
+import { screens } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import { useSetupSelectedProduct } from '../../store';
+import { ButtonGroup } from '../../ui/ButtonGroup';
+import { GuideFrame } from '../../ui/GuideFrame';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import {
+  defaultMethod,
+  flowOf,
+  guidePage,
+  isLastGuidePage,
+  type ProvisioningFlow,
+} from './installationGuide';
+import { SmartConfigProductSelection } from './SmartConfigProductSelection';
+
+type Params = { Detail: { screenIndex?: number } | undefined };
+
+/** One page of the selected product's installation guide; the last one leads to provisioning. */
+export function DetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const raw = useRoute<RouteProp<Params, 'Detail'>>().params?.screenIndex;
+  // An address may carry the index as text.
+  const screenIndex = raw === undefined ? undefined : Number(raw);
+  const product = useSetupSelectedProduct().selectedSmartConfigProduct as SmartConfigProduct | null;
+  const t = useTranslator();
+  const { images, theme } = useProvider();
+  const styles = useThemedStyles(themeStyles.smartConfigGuideStyles);
+  const [disabled, setDisabled] = useState(false);
+  const [isLast, setIsLast] = useState(false);
+  const [flow, setFlow] = useState<ProvisioningFlow | undefined>(undefined);
+
+  const handleSmartConfigSelection = useCallback((option: Pick<ProvisioningChoice, 'code'>) => {
+    setDisabled(false);
+    const chosen = flowOf(option.code);
+    if (chosen) setFlow(chosen);
+  }, []);
+
+  useEffect(() => {
+    if (!isLastGuidePage(product, screenIndex)) return;
+    if (guidePage(product, screenIndex)?.productSelection) setDisabled(true);
+    else handleSmartConfigSelection({ code: defaultMethod(product) as ProvisioningChoice['code'] });
+    setIsLast(true);
+  }, [product, screenIndex, handleSmartConfigSelection]);
+
+  const page = guidePage(product, screenIndex);
+  const onContinue = () => {
+    if (isLast) {
+      // A method outside the known two chooses no flow: the guide stays.
+      if (flow) navigation.navigate(flow.route, { screen: flow.screen });
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push(screens.SmartConfigGuide, {
+        screen: 'Detail',
+        params: { screenIndex: (screenIndex ?? 0) + 1 },
+      }),
+    );
+  };
+
+  const picture = page?.image ? images[page.image] : undefined;
+  const content = page ? (
+    <>
+      <Text style={styles.title} testID="guidePageTitle">
+        {t(page.titleKey)}
+      </Text>
+      <Text style={styles.description} testID="guidePageText">
+        {t(page.descKey)}
+      </Text>
+      {page.image ? (
+        <View style={styles.imageFrame} testID="guidePageImageFrame">
+          {picture ? (
+            <Image source={picture} style={styles.image} resizeMode="contain" testID="guidePageImage" />
+          ) : null}
+        </View>
+      ) : null}
+      {page.productSelection ? (
+        <View style={styles.productSelectionContainer}>
+          <SmartConfigProductSelection
+            smartConfigType={page.productSelection}
+            nameShow={false}
+            imageCenterFull
+            onSelection={handleSmartConfigSelection}
+          />
+        </View>
+      ) : null}
+    </>
+  ) : null;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="guideDetail">
+      <GuideFrame
+        backgroundColor={theme.colors.background}
+        guideContent={content}
+        guideActions={
+          <ButtonGroup
+            config={[
+              {
+                title: t('buttonContinue'),
+                type: 'primary',
+                disabled: disabled || !page,
+                onPress: onContinue,
+                testID: 'guideContinue',
+              },
+            ]}
+          />
+        }
+        testID="guidePage"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { setupIntroScreens } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import { getLocation } from '../../platform/location';
+import useUserClientUuid from '../../services/useUserClientUuid';
+import { useDispatch, useUser } from '../../store';
+import { Alert } from '../../ui/alert/Alert';
+import { FormInput, useFormInputs } from '../../ui/forms';
+import { LayoutScreen } from '../../ui/LayoutScreen';
+import { Loading } from '../../ui/Loading';
+import { NavigationBar } from '../../ui/NavigationBar';
+import { HouseMapBlock } from './HouseMapBlock';
+import { createHouse, type Coordinate } from './houseCreation';
+import { defaultPin, defaultRegion, phoneRegion, type MapRegion } from './mapRegion';
+import { permissionPopups, showPermissionPopup } from './permissionPopups';
+import { SetupGuideContent } from './SetupGuideScreen';
+import { setupIntroGuideContent } from './setupIntroGuideContent';
+import { locationLevels } from './welcomeStep';
+
+type Params = { EndpointCreation: { next?: boolean } | undefined };
+
+const rules = { houseName: ['requiredHouseName'] };
+// Shown as written in every language, like the backend's messages.
+const failureTitle = 'Failed to create an endpoint';
+
+/** House creation: a name and a place, then the house is created and product selection opens. */
+export function EndpointCreation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const next = useRoute<RouteProp<Params, 'EndpointCreation'>>().params?.next === true;
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const user = useUser();
+  const userClientUuid = useUserClientUuid(user.info?.id);
+  const { getInputProps, validate } = useFormInputs({ houseName: '' }, rules);
+  const [loading, setLoading] = useState(false);
+  const [region, setRegion] = useState<MapRegion>(defaultRegion);
+  const [pin, setPin] = useState<Coordinate>(defaultPin);
+  const [showLocateButton, setShowLocateButton] = useState(false);
+  const [pinHidden, setPinHidden] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const locate = useCallback(
+    async (fromButton: boolean) => {
+      if (fromButton) setPinHidden(true);
+      const position = await getLocation(locationLevels);
+      if (!mounted.current) return;
+      if (position) {
+        const here = { latitude: position.coords.latitude, longitude: position.coords.longitude };
+        setShowLocateButton(true);
+        setPin(here);
+        setRegion(phoneRegion(here));
+      } else {
+        showPermissionPopup(t, permissionPopups.locEndpointGoToSettings);
+      }
+      setPinHidden(false);
+    },
+    [t],
+  );
+
+  // Only on opening: a new translator (a language change) does not locate again.
+  const locateOnOpen = useRef(next);
+  useEffect(() => {
+    if (!locateOnOpen.current) return;
+    locateOnOpen.current = false;
+    void locate(false);
+  }, [locate]);
+
+  const houseName = getInputProps({ name: 'houseName' });
+  const isValid = validate().isValidAll;
+
+  const onContinue = async () => {
+    if (!isValid) return;
+    setLoading(true);
+    const result = await createHouse({
+      houseName: String(houseName.value ?? ''),
+      pin,
+      authToken: user.authToken,
+      userClientUuid,
+      dispatch,
+    });
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!result.ok) {
+      Alert({
+        title: failureTitle,
+        message: result.message,
+        actions: [{ key: 'confirm', text: t('buttonOK') }],
+      })();
+      return;
+    }
+    navigation.navigate(setupIntroScreens.SmartConfigProductSelection);
+  };
+
+  return (
+    <LayoutScreen>
+      <NavigationBar pageName={t('setupDeviceTitle')} showBack />
+      <SetupGuideContent
+        config={setupIntroGuideContent.setupIntroEndpointCreationScreen}
+        actionDisabled={!isValid}
+        onAction={() => void onContinue()}
+        testID="endpointCreation"
+        renderEntry={entry => {
+          if (entry.type === 'formInput') {
+            return (
+              <FormInput
+                {...houseName}
+                label={t('formHouseNameTitle')}
+                placeholder={t('formHouseNamePlaceholder')}
+                testID="houseName"
+              />
+            );
+          }
+          if (entry.type === 'map') {
+            return (
+              <HouseMapBlock
+                region={region}
+                pin={pin}
+                pinHidden={pinHidden}
+                onPinMoved={setPin}
+                showLocateButton={showLocateButton}
+                onLocate={() => void locate(true)}
+              />
+            );
+          }
+          return null;
+        }}
+      />
+      {loading ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}

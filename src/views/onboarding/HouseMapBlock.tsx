@@ -1,0 +1,52 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../ui/Icon';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import type { Coordinate } from './houseCreation';
+import { HousePositionBox } from './HousePositionBox';
+import type { MapRegion } from './mapRegion';
+
+export interface HouseMapBlockProps {
+  region: MapRegion;
+  pin: Coordinate;
+  pinHidden: boolean;
+  /** A long press or a drag put the pin there. */
+  onPinMoved: (point: Coordinate) => void;
+  showLocateButton: boolean;
+  onLocate: () => void;
+}
+
+/** House creation's map: the pin on the screen's region, and the current-location button over its corner. */
+export function HouseMapBlock({
+  region,
+  pin,
+  pinHidden,
+  onPinMoved,
+  showLocateButton,
+  onLocate,
+}: HouseMapBlockProps) {
+  const { theme } = useProvider();
+  const styles = useThemedStyles(themeStyles.setupIntroStyles);
+  return (
+    <View style={styles.mapFlex} testID="houseMapBlock">
+      <HousePositionBox
+        region={region}
+        marker={pinHidden ? null : pin}
+        onLongPress={onPinMoved}
+        onMarkerDragEnd={onPinMoved}
+      />
+      {showLocateButton ? (
+        <TouchableOpacity
+          style={local.locate}
+          onPress={onLocate}
+          testID="currentLocationButton"
+          accessibilityRole="button"
+        >
+          <Icon name="currentLocationIcon" size="maxi" tintColor={theme.colors.body} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ locate: { position: 'absolute', top: 10, right: 10 } });

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { providerConfiguration } from '../../../shared-lib/config/provider';
+import { initialStateCombined, storeContext, type StoreAction } from '../../store';
+import { ProductSelectionScreen } from './ProductSelectionScreen';
+import { SmartConfigProductSelection } from './SmartConfigProductSelection';
+
+const mockNavigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const products = providerConfiguration.configs.providerSmartConfigProducts;
+const dispatch = jest.fn<void, [StoreAction]>();
+const inStore = (children: React.ReactNode) =>
+  render(<storeContext.Provider value={[initialStateCombined, dispatch]}>{children}</storeContext.Provider>);
+
+const isMarked = (code: string) =>
+  screen.getByTestId(`productCard-${code}`).props.accessibilityState?.selected;
+const continueButton = () => screen.getByTestId('productSelection-button0');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ProductSelectionScreen', () => {
+  it('lays the three partner products out in two rows, the lone card beside a filler', async () => {
+    await inStore(<ProductSelectionScreen />);
+    expect(products.map(p => p.code)).toEqual(['Kelvor-G01', 'Kelvor-G02', 'Kelvor-G03']);
+    expect(screen.getAllByTestId(/^productGridRow/)).toHaveLength(2);
+    expect(screen.getAllByTestId('productGridFiller')).toHaveLength(1);
+    expect(screen.getByTestId('productCardName-Kelvor-G01').props.children).toBe('KELVOR SMART THERMOSTAT');
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('keeps the last pick marked and stored, and opens its guide with it', async () => {
+    await inStore(<ProductSelectionScreen />);
+    await fireEvent.press(screen.getByTestId('productCard-Kelvor-G01'));
+    await fireEvent.press(screen.getByTestId('productCard-Kelvor-G03'));
+    expect([isMarked('Kelvor-G01'), isMarked('Kelvor-G03')]).toEqual([false, true]);
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_PRODUCT', payload: products[2] });
+    expect(continueButton().props.accessibilityState?.disabled).toBe(false);
+    await fireEvent.press(continueButton());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SmartConfigGuide', products[2]);
+  });
+
+  it('closes to the dashboard', async () => {
+    await inStore(<ProductSelectionScreen />);
+    await fireEvent.press(screen.getByTestId('navigationBarClose'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(screen.queryByTestId('navigationBarBack')).toBeNull();
+  });
+});
+
+describe('SmartConfigProductSelection', () => {
+  it('shows no cards for an empty list', async () => {
+    await inStore(<SmartConfigProductSelection smartConfigType={[]} />);
+    expect(screen.queryAllByTestId(/^productCard-/)).toEqual([]);
+  });
+
+  it('offers a card without a picture when its picture is missing', async () => {
+    const onSelection = jest.fn();
+    const row = { code: 'x', productImage: 'noSuchPicture', name: 'x' };
+    await inStore(
+      <SmartConfigProductSelection smartConfigType={[row]} onSelection={onSelection} nameShow={false} />,
+    );
+    expect(screen.queryByTestId('productCardImage-x')).toBeNull();
+    expect(screen.queryByTestId('productCardName-x')).toBeNull();
+    await fireEvent.press(screen.getByTestId('productCard-x'));
+    expect(onSelection).toHaveBeenCalledWith(row);
+  });
+});

@@ -1,0 +1,75 @@
+import { autoControlRadius, errorCodes } from '../../common/constants';
+import { devConsole } from '../../common/devLog';
+import endpointApi from '../../services/endpointApi';
+import endpointClientApi from '../../services/endpointClientApi';
+import userClientApi from '../../services/userClientApi';
+import { selectEndpoint, setEndpointList, type Dispatch } from '../../store';
+
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface HouseCreationArgs {
+  /** Sent as typed, blanks kept. */
+  houseName: string;
+  pin: Coordinate;
+  authToken: string | null | undefined;
+  userClientUuid: string | undefined;
+  dispatch: Dispatch;
+}
+
+export type HouseCreationResult = { ok: true; endpointId: string } | { ok: false; message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const validId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The English message of a refusal's code, or "" when it has none the table knows. */
+export const creationFailureMessage = (body: unknown): string =>
+  isRecord(body) && typeof body.code === 'number' ? (errorCodes[body.code] ?? '') : '';
+
+/**
+ * Creates the house at the pin, selects it, makes this phone its auto-control member (switched off)
+ * and refreshes the house list. Only the creation itself can fail; the later steps are not examined.
+ */
+export async function createHouse({
+  houseName,
+  pin,
+  authToken,
+  userClientUuid,
+  dispatch,
+}: HouseCreationArgs): Promise<HouseCreationResult> {
+  const body = await endpointApi.createEndpoint({
+    endpointName: houseName,
+    latitude: pin.latitude,
+    longitude: pin.longitude,
+  });
+  // A reply that says ok but names no house cannot be selected: it counts as a refusal.
+  if (!isRecord(body) || !body.ok || !validId(body.endpoint)) {
+    return { ok: false, message: creationFailureMessage(body) };
+  }
+  const endpointId = String(body.endpoint);
+
+  await selectEndpoint({ endpointId, authToken: authToken ?? null, dispatch });
+
+  const lookup = await userClientApi.getByUuid({ uuid: userClientUuid, endpointId });
+  const found = isRecord(lookup) && isRecord(lookup.userClient) ? lookup.userClient.id : undefined;
+  const userClient = validId(found) ? String(found) : undefined;
+  devConsole('EndpointCreation', userClient, 'userClient');
+
+  await endpointClientApi.create({
+    endpointId,
+    // Left out of the body when the phone has no user client here.
+    userClient: userClient as string,
+    radius: autoControlRadius.min * 2,
+    enabled: false,
+  });
+
+  const list = await endpointApi.fetchAll();
+  // A failed fetch gives a record, which the house list's readers cannot walk.
+  dispatch(setEndpointList(Array.isArray(list) ? list : []));
+  return { ok: true, endpointId };
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+// The plain container: the full one reaches for the browser's history and title under Jest.
+import {
+  BaseNavigationContainer,
+  createNavigationContainerRef,
+  DefaultTheme,
+  LinkingContext,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from '../../store';
+import { NavigationSetupIntro } from './NavigationSetupIntro';
+import { SmartConfigGuide } from './SmartConfigGuide';
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const noLinking = { options: undefined };
+
+function Route({ name }: { name: string }) {
+  return <Text testID={`route-${name}`}>{name}</Text>;
+}
+
+// The root stack's part of the installation road, from product selection to the provisioning flow.
+async function openAtProductSelection() {
+  await render(
+    <Provider>
+      <LinkingContext.Provider value={noLinking}>
+        <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Drawer">{() => <Route name="Drawer" />}</Stack.Screen>
+            <Stack.Screen name="NavigationSetupIntro" component={NavigationSetupIntro} />
+            <Stack.Screen name="SmartConfigGuide" component={SmartConfigGuide} />
+            <Stack.Screen name="NavigationSmartConfigESP">
+              {() => <Route name="NavigationSmartConfigESP" />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </BaseNavigationContainer>
+      </LinkingContext.Provider>
+    </Provider>,
+  );
+  await act(async () =>
+    navigationRef.navigate('NavigationSetupIntro', { screen: 'SmartConfigProductSelection' }),
+  );
+}
+
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(route => route.name);
+const visibleContinue = () => screen.getAllByTestId('guideContinue').at(-1)!;
+
+it('steps through the guide page by page on the root stack and back again, then opens the flow', async () => {
+  await openAtProductSelection();
+  await fireEvent.press(screen.getByTestId('productCard-Kelvor-G02'));
+  await fireEvent.press(screen.getByTestId('productSelection-button0'));
+  expect(rootRoutes()).toEqual(['Drawer', 'NavigationSetupIntro', 'SmartConfigGuide']);
+
+  await fireEvent.press(visibleContinue());
+  expect(rootRoutes()).toEqual(['Drawer', 'NavigationSetupIntro', 'SmartConfigGuide', 'SmartConfigGuide']);
+
+  await fireEvent.press(screen.getAllByTestId('navigationBarBack').at(-1)!);
+  expect(rootRoutes()).toEqual(['Drawer', 'NavigationSetupIntro', 'SmartConfigGuide']);
+  // Back on the first page returns to product selection with the pick still marked.
+  await fireEvent.press(screen.getAllByTestId('navigationBarBack').at(-1)!);
+  expect(rootRoutes()).toEqual(['Drawer', 'NavigationSetupIntro']);
+  expect(screen.getByTestId('productCard-Kelvor-G02').props.accessibilityState?.selected).toBe(true);
+
+  await fireEvent.press(screen.getByTestId('productSelection-button0'));
+  await fireEvent.press(visibleContinue());
+  await fireEvent.press(visibleContinue());
+  expect(rootRoutes().at(-1)).toBe('NavigationSmartConfigESP');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'ESPInfoScreen' });
+});
