@@ -1,0 +1,126 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { showError, showInfo } from '../../../ui/alert/Alert';
+import { ButtonGroup } from '../../../ui/ButtonGroup';
+import { FormPicker } from '../../../ui/forms';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { Loading } from '../../../ui/Loading';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { Row } from '../../../ui/Row';
+import { RowCard } from '../../../ui/RowCard';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { ScheduleBoxes } from './ScheduleBoxes';
+import {
+  hasPendingChange,
+  scheduleDays,
+  storedDay,
+  weekWithEdits,
+  type DayMap,
+  type DayName,
+  type WeekSchedule,
+} from './scheduleGrid';
+import { isSavedReply } from './scheduleRules';
+import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+
+export interface ScheduleDayEditorProps {
+  titleKey: string;
+  tipKey: string;
+  /** "SP" edits relay days. */
+  type?: 'default' | 'SP';
+  /** The week as the house holds it. */
+  stored: unknown;
+  /** Sends the whole week; resolves to the reply body. */
+  send: (week: WeekSchedule) => Promise<unknown>;
+  /** Writes a saved week into the stored house. */
+  keep: (week: WeekSchedule) => void;
+  onWizard?: () => void;
+}
+
+/** A week edited day by day on the grid; edits are kept per day until saved or left. */
+export function ScheduleDayEditor({
+  titleKey,
+  tipKey,
+  type = 'default',
+  stored,
+  send,
+  keep,
+  onWizard,
+}: ScheduleDayEditorProps) {
+  const t = useTranslator();
+  const navigation = useNavigation();
+  const { colors } = useProvider().theme;
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  const [day, setDay] = useState<DayName>('monday');
+  const [pending, setPending] = useState<Partial<Record<DayName, DayMap>>>({});
+  const [changed, setChanged] = useState(false);
+  const [loading, setLoading] = useState(false);
+  useUnsavedChangesGuard(changed);
+
+  const days = useMemo(() => scheduleDays.map(entry => ({ value: entry.value, label: t(entry.label) })), [t]);
+  const dayLabel = days.find(entry => entry.value === day)?.label;
+  const pendingDay = pending[day];
+  // A pending edit wins over the stored day, also after the stored week was replaced.
+  const shownDay = useMemo(() => pendingDay ?? storedDay(stored, day), [pendingDay, stored, day]);
+
+  const onUpdate = (dayMap: DayMap) => {
+    const next = { ...pending, [day]: dayMap };
+    setPending(next);
+    setChanged(hasPendingChange(next, stored));
+  };
+
+  const save = async () => {
+    if (!Object.keys(pending).length) return;
+    setLoading(true);
+    const week = weekWithEdits(stored, pending);
+    if (isSavedReply(await send(week))) {
+      keep(week);
+      setChanged(false);
+      await showInfo(t, 'popUpChangesSavedText');
+      navigation.goBack();
+    } else {
+      await showError(t, 'popUpUnexpectedError');
+    }
+    setLoading(false);
+  };
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar
+        pageName={t('settingsTitle')}
+        showBack
+        onWhite
+        showWizard={!!onWizard}
+        onWizard={onWizard}
+      />
+      <RowCard style={styles.scheduleEditContainer} testID="scheduleDayEditor">
+        <Row leftText={t(titleKey)} leftTextStyle={styles.rowTitle} testID="scheduleEditTitle" />
+        <Row leftText={t(tipKey)} leftTextStyle={styles.tipText} testID="scheduleEditTip" />
+        <FormPicker
+          title={t('formSelectDayTitle')}
+          values={days}
+          value={dayLabel}
+          onValuePick={picked => picked.value && setDay(picked.value)}
+          testID="scheduleDay"
+        />
+        <View style={styles.flex_1}>
+          <ScheduleBoxes schedule={shownDay} onUpdate={onUpdate} type={type} />
+        </View>
+        <ButtonGroup
+          config={[
+            {
+              title: t('buttonSave'),
+              type: 'primary',
+              disabled: !changed,
+              onPress: () => void save(),
+              testID: 'scheduleSave',
+            },
+          ]}
+        />
+      </RowCard>
+      {loading ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}
