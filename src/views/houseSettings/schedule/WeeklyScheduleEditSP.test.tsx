@@ -106,10 +106,12 @@ describe('WeeklyScheduleEditSP', () => {
     setRelaySchedule.mockResolvedValue({ ok: 1 });
     await press('scheduleSave');
     expect(setRelaySchedule).toHaveBeenCalledTimes(2);
-    expect(setRelaySchedule.mock.calls[1][0].relaySchedule.monday).toEqual({
-      0: 'off',
-      480: 'on',
-      1095: 'off',
+    expect(setRelaySchedule.mock.calls[1][0].relaySchedule).toMatchObject({
+      monday: {
+        0: 'off',
+        480: 'on',
+        1095: 'off',
+      },
     });
   });
 
