@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { showError, showInfo } from '../../../ui/alert/Alert';
-import { ButtonGroup } from '../../../ui/ButtonGroup';
 import { FormPicker } from '../../../ui/forms';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
@@ -22,8 +19,9 @@ import {
   type DayName,
   type WeekSchedule,
 } from './scheduleGrid';
-import { isSavedReply } from './scheduleRules';
+import { ScheduleSaveButton } from './ScheduleSaveButton';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+import { useWeekSave } from './useWeekSave';
 
 export interface ScheduleDayEditorProps {
   titleKey: string;
@@ -50,13 +48,12 @@ export function ScheduleDayEditor({
   onWizard,
 }: ScheduleDayEditorProps) {
   const t = useTranslator();
-  const navigation = useNavigation();
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const [day, setDay] = useState<DayName>('monday');
   const [pending, setPending] = useState<Partial<Record<DayName, DayMap>>>({});
   const [changed, setChanged] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, saveWeek } = useWeekSave({ send, keep, onSaved: () => setChanged(false) });
   useUnsavedChangesGuard(changed);
 
   const days = useMemo(() => scheduleDays.map(entry => ({ value: entry.value, label: t(entry.label) })), [t]);
@@ -71,19 +68,8 @@ export function ScheduleDayEditor({
     setChanged(hasPendingChange(next, stored));
   };
 
-  const save = async () => {
-    if (!Object.keys(pending).length) return;
-    setLoading(true);
-    const week = weekWithEdits(stored, pending);
-    if (isSavedReply(await send(week))) {
-      keep(week);
-      setChanged(false);
-      await showInfo(t, 'popUpChangesSavedText');
-      navigation.goBack();
-    } else {
-      await showError(t, 'popUpUnexpectedError');
-    }
-    setLoading(false);
+  const save = () => {
+    if (Object.keys(pending).length) void saveWeek(weekWithEdits(stored, pending));
   };
 
   return (
@@ -108,17 +94,7 @@ export function ScheduleDayEditor({
         <View style={styles.flex_1}>
           <ScheduleBoxes schedule={shownDay} onUpdate={onUpdate} type={type} />
         </View>
-        <ButtonGroup
-          config={[
-            {
-              title: t('buttonSave'),
-              type: 'primary',
-              disabled: !changed,
-              onPress: () => void save(),
-              testID: 'scheduleSave',
-            },
-          ]}
-        />
+        <ScheduleSaveButton disabled={!changed} onPress={save} />
       </RowCard>
       {loading ? <Loading /> : null}
     </LayoutScreen>

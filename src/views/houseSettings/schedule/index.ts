@@ -9,3 +9,4 @@ export {
   type ScheduleSlot,
   type WeekSchedule,
 } from './scheduleGrid';
+export { WeeklyScheduleWizard } from './WeeklyScheduleWizard';
