@@ -2,14 +2,10 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { FormPicker } from '../../../ui/forms';
-import { LayoutScreen } from '../../../ui/LayoutScreen';
-import { Loading } from '../../../ui/Loading';
-import { NavigationBar } from '../../../ui/NavigationBar';
-import { Row } from '../../../ui/Row';
-import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
-import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useThemedStyles } from '../../../ui/theme';
 import { ScheduleBoxes } from './ScheduleBoxes';
+import { ScheduleFrame } from './ScheduleFrame';
 import {
   hasPendingChange,
   scheduleDays,
@@ -19,7 +15,6 @@ import {
   type DayName,
   type WeekSchedule,
 } from './scheduleGrid';
-import { ScheduleSaveButton } from './ScheduleSaveButton';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
 import { useWeekSave } from './useWeekSave';
 
@@ -48,7 +43,6 @@ export function ScheduleDayEditor({
   onWizard,
 }: ScheduleDayEditorProps) {
   const t = useTranslator();
-  const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const [day, setDay] = useState<DayName>('monday');
   const [pending, setPending] = useState<Partial<Record<DayName, DayMap>>>({});
@@ -73,30 +67,25 @@ export function ScheduleDayEditor({
   };
 
   return (
-    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
-      <NavigationBar
-        pageName={t('settingsTitle')}
-        showBack
-        onWhite
-        showWizard={!!onWizard}
-        onWizard={onWizard}
+    <ScheduleFrame
+      titleKey={titleKey}
+      tipKey={tipKey}
+      onWizard={onWizard}
+      saveDisabled={!changed}
+      onSave={save}
+      loading={loading}
+      testID="scheduleDayEditor"
+    >
+      <FormPicker
+        title={t('formSelectDayTitle')}
+        values={days}
+        value={dayLabel}
+        onValuePick={picked => picked.value && setDay(picked.value)}
+        testID="scheduleDay"
       />
-      <RowCard style={styles.scheduleEditContainer} testID="scheduleDayEditor">
-        <Row leftText={t(titleKey)} leftTextStyle={styles.rowTitle} testID="scheduleEditTitle" />
-        <Row leftText={t(tipKey)} leftTextStyle={styles.tipText} testID="scheduleEditTip" />
-        <FormPicker
-          title={t('formSelectDayTitle')}
-          values={days}
-          value={dayLabel}
-          onValuePick={picked => picked.value && setDay(picked.value)}
-          testID="scheduleDay"
-        />
-        <View style={styles.flex_1}>
-          <ScheduleBoxes schedule={shownDay} onUpdate={onUpdate} type={type} />
-        </View>
-        <ScheduleSaveButton disabled={!changed} onPress={save} />
-      </RowCard>
-      {loading ? <Loading /> : null}
-    </LayoutScreen>
+      <View style={styles.flex_1}>
+        <ScheduleBoxes schedule={shownDay} onUpdate={onUpdate} type={type} />
+      </View>
+    </ScheduleFrame>
   );
 }

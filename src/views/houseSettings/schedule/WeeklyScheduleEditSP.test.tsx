@@ -45,7 +45,7 @@ describe('WeeklyScheduleEditSP', () => {
   it('shows Monday first; turning 18:00-18:30 on enables Save, turning it off again disables it', async () => {
     await open();
     expect(screen.getByTestId('scheduleDay-value').props.children).toBe('Monday');
-    expect(screen.getByTestId('scheduleEditTitleLeftText').props.children).toBe('Edit Manual Schedule');
+    expect(screen.getByTestId('scheduleTitleLeftText').props.children).toBe('Edit Manual Schedule');
     expect(saveButton()).toBeDisabled();
     await assign(['18:00', '18:15'], 'on');
     expect(saveButton()).toBeEnabled();

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
 import { FormCheckBox } from '../../../ui/forms';
 import { Icon } from '../../../ui/Icon';
-import { LayoutScreen } from '../../../ui/LayoutScreen';
-import { Loading } from '../../../ui/Loading';
-import { NavigationBar } from '../../../ui/NavigationBar';
 import { Row } from '../../../ui/Row';
-import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { ScheduleFrame } from './ScheduleFrame';
 import { scheduleDays, type WeekSchedule } from './scheduleGrid';
-import { ScheduleSaveButton } from './ScheduleSaveButton';
 import { TimePickerModal } from './TimePickerModal';
 import { useStoredHouse } from './useStoredHouse';
 import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
@@ -74,47 +70,47 @@ export function WeeklyScheduleWizard() {
   };
 
   return (
-    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
-      <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
-      <RowCard style={styles.scheduleEditContainer} testID="scheduleWizard">
-        <ScrollView>
-          <Row leftText={t('settingsScheduleWizardTitle')} leftTextStyle={styles.rowTitle} />
-          <Row leftText={t('settingsScheduleWizardTip')} leftTextStyle={styles.tipText} />
-          <Row leftText={t('settingsScheduleWizardSlotSelectionsTitle')} leftTextStyle={styles.rowTitle} />
-          {wizardTimeRows.map(row => (
-            <Row
-              key={row.key}
-              leftText={t(row.label)}
-              leftTextStyle={styles.text}
-              rightChild={
-                <TouchableOpacity
-                  style={styles.iconAndTime}
-                  onPress={() => setOpenKey(row.key)}
-                  testID={`${row.key}-open`}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.timeText} testID={`${row.key}-time`}>
-                    {timeText(times[row.key])}
-                  </Text>
-                  <Icon name="downArrowIcon" size="mini" tintColor={colors.placeholder} />
-                </TouchableOpacity>
-              }
-            />
-          ))}
-          <Row leftText={t('settingsScheduleWizardApplyToTitle')} leftTextStyle={styles.rowTitle} />
-          {scheduleDays.map((day, index) => (
-            <FormCheckBox
-              key={day.value}
-              name={day.value}
-              label={t(day.label)}
-              value={ticked[index]}
-              onChange={() => toggleDay(index)}
-              testID={`wizardDay-${day.value}`}
-            />
-          ))}
-        </ScrollView>
-        <ScheduleSaveButton disabled={!ticked.some(Boolean)} onPress={save} />
-      </RowCard>
+    <ScheduleFrame
+      titleKey="settingsScheduleWizardTitle"
+      tipKey="settingsScheduleWizardTip"
+      scroll
+      saveDisabled={!ticked.some(Boolean)}
+      onSave={save}
+      loading={loading}
+      testID="scheduleWizard"
+    >
+      <Row leftText={t('settingsScheduleWizardSlotSelectionsTitle')} leftTextStyle={styles.rowTitle} />
+      {wizardTimeRows.map(row => (
+        <Row
+          key={row.key}
+          leftText={t(row.label)}
+          leftTextStyle={styles.text}
+          rightChild={
+            <TouchableOpacity
+              style={styles.iconAndTime}
+              onPress={() => setOpenKey(row.key)}
+              testID={`${row.key}-open`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.timeText} testID={`${row.key}-time`}>
+                {timeText(times[row.key])}
+              </Text>
+              <Icon name="downArrowIcon" size="mini" tintColor={colors.placeholder} />
+            </TouchableOpacity>
+          }
+        />
+      ))}
+      <Row leftText={t('settingsScheduleWizardApplyToTitle')} leftTextStyle={styles.rowTitle} />
+      {scheduleDays.map((day, index) => (
+        <FormCheckBox
+          key={day.value}
+          name={day.value}
+          label={t(day.label)}
+          value={ticked[index]}
+          onChange={() => toggleDay(index)}
+          testID={`wizardDay-${day.value}`}
+        />
+      ))}
       <TimePickerModal
         visible={!!openRow}
         title={openRow ? t(openRow.label) : ''}
@@ -125,8 +121,7 @@ export function WeeklyScheduleWizard() {
         onConfirm={pickTime}
         onCancel={() => setOpenKey(null)}
       />
-      {loading ? <Loading /> : null}
-    </LayoutScreen>
+    </ScheduleFrame>
   );
 }
 

@@ -1,6 +1,9 @@
 // Each screen under the name of its route.
+export { WeeklyScheduleSettings } from './WeeklyScheduleSettings';
 export { WeeklyScheduleEditSP as WeeklyScheduleSettingsSP } from './WeeklyScheduleEditSP';
+export { WeeklyScheduleMenu } from './WeeklyScheduleMenu';
 export { WeeklyScheduleEdit } from './WeeklyScheduleEdit';
+export { WeeklyScheduleWizard } from './WeeklyScheduleWizard';
 export { ScheduleBoxes } from './ScheduleBoxes';
 export {
   generateScheduleFromValues,
@@ -9,4 +12,3 @@ export {
   type ScheduleSlot,
   type WeekSchedule,
 } from './scheduleGrid';
-export { WeeklyScheduleWizard } from './WeeklyScheduleWizard';
