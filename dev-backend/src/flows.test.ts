@@ -225,7 +225,8 @@ describe('accounts', () => {
 });
 
 describe('weekly schedules', () => {
-  const read = async () => (await send('getEndpoint', { endpoint: 'house-thermostat' })).body.endpoint;
+  const read = async () =>
+    (await send('getEndpoint', { endpoint: 'house-thermostat' })).body.endpoint as Record<string, unknown>;
 
   it('saves a week without a preset and keeps the stored preset', async () => {
     const before = (await read()).schedulePresetType;
