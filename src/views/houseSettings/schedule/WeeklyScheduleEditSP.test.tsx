@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import {
@@ -153,4 +153,16 @@ describe('WeeklyScheduleEditSP', () => {
       wednesday: { 720: 'on' },
     });
   });
+});
+
+it('a second press while the save runs sends the week once', async () => {
+  let answer: (body: unknown) => void = () => undefined;
+  setRelaySchedule.mockReturnValue(new Promise(resolve => (answer = resolve)));
+  await open();
+  await assign(['18:00'], 'on');
+  await press('scheduleSave');
+  await press('scheduleSave');
+  await act(async () => answer({ ok: 1 }));
+  await pressAlert('OK');
+  expect(setRelaySchedule).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { settingsWeeklyScheduleScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -22,6 +22,7 @@ export function WeeklyScheduleMenu() {
   const [pendingPreset, setPendingPreset] = useState(() => presetOf(house) ?? defaultPreset);
   const [changed, setChanged] = useState(false);
   const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
   useUnsavedChangesGuard(changed);
 
   const options = useMemo(
@@ -40,6 +41,9 @@ export function WeeklyScheduleMenu() {
   };
 
   const save = async () => {
+    // One save at a time, also for a second press before the overlay shows.
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     const reply = await endpointApi.setSchedule({
       endpointId: house.id as string,
@@ -59,6 +63,7 @@ export function WeeklyScheduleMenu() {
       // The pending preset stays, so Save stays on for another try.
       void showError(t, 'popUpUnexpectedError');
     }
+    busy.current = false;
     setLoading(false);
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { showError, showInfo } from '../../../ui/alert/Alert';
@@ -22,19 +22,24 @@ export function useWeekSave({ send, keep, onSaved }: WeekSaveSteps) {
   const t = useTranslator();
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
+  // A second press before the overlay shows must not send the week twice.
+  const busy = useRef(false);
 
   const saveWeek = async (week: WeekSchedule) => {
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
-    if (isSavedReply(await send(week))) {
+    const saved = isSavedReply(await send(week));
+    if (saved) {
       keep(week);
       onSaved();
       await showInfo(t, 'popUpChangesSavedText');
-      setLoading(false);
-      navigation.goBack();
     } else {
       await showError(t, 'popUpUnexpectedError');
-      setLoading(false);
     }
+    busy.current = false;
+    setLoading(false);
+    if (saved) navigation.goBack();
   };
 
   return { loading, saveWeek };
