@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { EndpointModel } from '../../../model/types';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 import {
   alertMessage,
   assign,
@@ -165,4 +168,33 @@ it('a second press while the save runs sends the week once', async () => {
   await act(async () => answer({ ok: 1 }));
   await pressAlert('OK');
   expect(setRelaySchedule).toHaveBeenCalledTimes(1);
+});
+
+it('a live change of the house that came during the save survives it', async () => {
+  function WithLiveUpdate() {
+    const dispatch = useDispatch();
+    const current = useSelectedEndpoint();
+    return (
+      <>
+        <Text
+          testID="liveUpdate"
+          onPress={() => dispatch(setSelectedEndpoint({ ...current, isConnected: false } as EndpointModel))}
+        >
+          update
+        </Text>
+        <WeeklyScheduleEditSP />
+      </>
+    );
+  }
+  let answer: (body: unknown) => void = () => undefined;
+  setRelaySchedule.mockReturnValue(new Promise(resolve => (answer = resolve)));
+  const view = await renderScheduleStack(
+    { WeeklyScheduleSettingsSP: WithLiveUpdate },
+    { ...house, isConnected: true },
+  );
+  await assign(['18:00'], 'on');
+  await press('scheduleSave');
+  await press('liveUpdate');
+  await act(async () => answer({ ok: 1 }));
+  expect(view.house()).toMatchObject({ isConnected: false, relaySchedule: { monday: { 1095: 'off' } } });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { EndpointModel } from '../../../model/types';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 
@@ -12,9 +12,13 @@ export interface ScheduleFields {
 export function useStoredHouse() {
   const house = useSelectedEndpoint();
   const dispatch = useDispatch();
+  // Live updates that came in while a save ran must survive it: write over the latest model.
+  const latest = useRef(house);
+  latest.current = house;
   const write = useCallback(
-    (fields: ScheduleFields) => dispatch(setSelectedEndpoint({ ...house, ...fields } as EndpointModel)),
-    [dispatch, house],
+    (fields: ScheduleFields) =>
+      dispatch(setSelectedEndpoint({ ...latest.current, ...fields } as EndpointModel)),
+    [dispatch],
   );
   return { house, write };
 }
