@@ -223,3 +223,21 @@ describe('accounts', () => {
     expect((await post(server.url, '/api/users/getInfo', undefined, own)).body.code).toBe(105);
   });
 });
+
+describe('weekly schedules', () => {
+  const read = async () =>
+    (await send('getEndpoint', { endpoint: 'house-thermostat' })).body.endpoint as Record<string, unknown>;
+
+  it('saves a week without a preset and keeps the stored preset', async () => {
+    const before = (await read()).schedulePresetType;
+    const week = { monday: { 0: 'home', 420: 'away' } };
+    expect((await send('setSchedule', { endpoint: 'house-thermostat', schedule: week })).body.ok).toBe(1);
+    expect(await read()).toMatchObject({ schedule: week, schedulePresetType: before });
+    const refused = await send('setSchedule', {
+      endpoint: 'house-thermostat',
+      schedulePresetType: 'x',
+      schedule: week,
+    });
+    expect(refused.body.ok).not.toBe(1);
+  });
+});

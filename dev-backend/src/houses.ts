@@ -155,11 +155,12 @@ export const houseHandlers: Record<string, Handler> = {
     saveRecordFields(ctx, changes);
   },
 
-  [endpoints.setSchedule]: ctx =>
-    saveRecordFields(ctx, {
-      schedulePresetType: field.number(ctx.body, 'schedulePresetType'),
-      schedule: field.record(ctx.body, 'schedule'),
-    }),
+  [endpoints.setSchedule]: ctx => {
+    // A house without a preset sends its week without one.
+    const schedulePresetType = field.optionalNumber(ctx.body, 'schedulePresetType');
+    const changes: Rec = schedulePresetType === undefined ? {} : { schedulePresetType };
+    saveRecordFields(ctx, { ...changes, schedule: field.record(ctx.body, 'schedule') });
+  },
 
   [endpoints.setRelaySchedule]: settingsRecord('relaySchedule'),
   [endpoints.setACSettings]: settingsRecord('acSettings'),

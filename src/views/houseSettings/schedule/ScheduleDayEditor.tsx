@@ -1,0 +1,91 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { FormPicker } from '../../../ui/forms';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { ScheduleBoxes } from './ScheduleBoxes';
+import { ScheduleFrame } from './ScheduleFrame';
+import {
+  hasPendingChange,
+  scheduleDays,
+  storedDay,
+  weekWithEdits,
+  type DayMap,
+  type DayName,
+  type WeekSchedule,
+} from './scheduleGrid';
+import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+import { useWeekSave } from './useWeekSave';
+
+export interface ScheduleDayEditorProps {
+  titleKey: string;
+  tipKey: string;
+  /** "SP" edits relay days. */
+  type?: 'default' | 'SP';
+  /** The week as the house holds it. */
+  stored: unknown;
+  /** Sends the whole week; resolves to the reply body. */
+  send: (week: WeekSchedule) => Promise<unknown>;
+  /** Writes a saved week into the stored house. */
+  keep: (week: WeekSchedule) => void;
+  onWizard?: () => void;
+}
+
+/** A week edited day by day on the grid; edits are kept per day until saved or left. */
+export function ScheduleDayEditor({
+  titleKey,
+  tipKey,
+  type = 'default',
+  stored,
+  send,
+  keep,
+  onWizard,
+}: ScheduleDayEditorProps) {
+  const t = useTranslator();
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  const [day, setDay] = useState<DayName>('monday');
+  const [pending, setPending] = useState<Partial<Record<DayName, DayMap>>>({});
+  const [changed, setChanged] = useState(false);
+  const { loading, saveWeek } = useWeekSave({ send, keep, onSaved: () => setChanged(false) });
+  useUnsavedChangesGuard(changed);
+
+  const days = useMemo(() => scheduleDays.map(entry => ({ value: entry.value, label: t(entry.label) })), [t]);
+  const dayLabel = days.find(entry => entry.value === day)?.label;
+  const pendingDay = pending[day];
+  // A pending edit wins over the stored day, also after the stored week was replaced.
+  const shownDay = useMemo(() => pendingDay ?? storedDay(stored, day), [pendingDay, stored, day]);
+
+  const onUpdate = (dayMap: DayMap) => {
+    const next = { ...pending, [day]: dayMap };
+    setPending(next);
+    setChanged(hasPendingChange(next, stored));
+  };
+
+  const save = () => {
+    if (Object.keys(pending).length) void saveWeek(weekWithEdits(stored, pending));
+  };
+
+  return (
+    <ScheduleFrame
+      titleKey={titleKey}
+      tipKey={tipKey}
+      onWizard={onWizard}
+      saveDisabled={!changed}
+      onSave={save}
+      loading={loading}
+      testID="scheduleDayEditor"
+    >
+      <FormPicker
+        title={t('formSelectDayTitle')}
+        values={days}
+        value={dayLabel}
+        onValuePick={picked => picked.value && setDay(picked.value)}
+        testID="scheduleDay"
+      />
+      <View style={styles.flex_1}>
+        <ScheduleBoxes schedule={shownDay} onUpdate={onUpdate} type={type} />
+      </View>
+    </ScheduleFrame>
+  );
+}

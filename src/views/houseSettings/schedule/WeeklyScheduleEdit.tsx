@@ -1,0 +1,29 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { settingsWeeklyScheduleScreens } from '../../../common/constants';
+import endpointApi from '../../../services/endpointApi';
+import { ScheduleDayEditor } from './ScheduleDayEditor';
+import { useStoredHouse } from './useStoredHouse';
+
+/** The thermostat week, day by day; the wizard icon opens the wizard on top. */
+export function WeeklyScheduleEdit() {
+  const { house, write } = useStoredHouse();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <ScheduleDayEditor
+      titleKey="settingsScheduleEditTitle"
+      tipKey="settingsScheduleEditTip"
+      stored={house.schedule}
+      send={schedule =>
+        endpointApi.setSchedule({
+          endpointId: house.id as string,
+          schedulePresetType: house.schedulePresetType ?? undefined,
+          schedule,
+        })
+      }
+      keep={schedule => write({ schedule })}
+      onWizard={() => navigation.navigate(settingsWeeklyScheduleScreens.WeeklyScheduleWizard)}
+    />
+  );
+}
+
+export default WeeklyScheduleEdit;

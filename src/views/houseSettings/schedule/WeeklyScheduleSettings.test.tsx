@@ -1,0 +1,207 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { providerConfiguration } from '../../../../shared-lib/config/provider';
+import { alerts } from '../../../platform/systemAlert/queue';
+import endpointApi from '../../../services/endpointApi';
+import {
+  alertMessage,
+  assign,
+  goBack,
+  isShown,
+  pickDay,
+  press,
+  pressAlert,
+  renderScheduleStack,
+  saveButton,
+} from './__testing__/scheduleStack';
+import { WeeklyScheduleSettings } from './WeeklyScheduleSettings';
+
+jest.mock('../../../services/endpointApi', () => ({
+  __esModule: true,
+  default: { setSchedule: jest.fn() },
+}));
+const setSchedule = jest.mocked(endpointApi.setSchedule);
+
+const groupWith = (fwCodeType: number | undefined) =>
+  Object.entries(providerConfiguration.configs.productGroups).find(
+    ([, group]) => group.fwCodeType === fwCodeType,
+  )![0];
+const newGroup = groupWith(4);
+
+const weekDay = { 0: 'sleep', 420: 'home', 540: 'away', 1140: 'home', 1380: 'sleep' };
+const schedule = Object.fromEntries(
+  ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(day => [day, weekDay]),
+);
+const singleNode = (firmwareVersion: string, extra: Record<string, unknown> = {}) => ({
+  id: 'house-1',
+  isDocVersion4: false,
+  config: { productGroup: newGroup },
+  firmwareVersion,
+  schedule,
+  schedulePresetType: 2,
+  ...extra,
+});
+
+const open = (house: Record<string, unknown>) => renderScheduleStack({ WeeklyScheduleSettings }, house);
+const picked = (index: number) => isShown(`schedulePreset-${index}-picked`);
+const textOf = (time: string) => screen.queryByTestId(`scheduleBox-${time}-text`)?.props.children;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts.clear();
+});
+
+describe('which screen comes first', () => {
+  it('a device with firmware code type 4 and firmware 2.19.0 starts on the preset menu', async () => {
+    await open(singleNode('2.19.0'));
+    expect(isShown('scheduleMenu')).toBe(true);
+  });
+
+  it.each(['2.18.12', '2.19'])(
+    'firmware %s starts on the editor, and back leaves the stack',
+    async firmware => {
+      await open(singleNode(firmware));
+      expect(isShown('scheduleMenu')).toBe(false);
+      expect(isShown('scheduleDayEditor')).toBe(true);
+      await press('navigationBarBack');
+      expect(isShown('route-below')).toBe(true);
+    },
+  );
+
+  it('a multi-node house is judged by its master device', async () => {
+    await open({
+      id: 'house-2',
+      isDocVersion4: true,
+      masterDevice: { config: { productGroup: newGroup }, firmwareVersion: '3.0.0' },
+    });
+    expect(isShown('scheduleMenu')).toBe(true);
+  });
+});
+
+describe('WeeklyScheduleMenu', () => {
+  it("shows the house's preset picked; picking it again enables Save", async () => {
+    await open(singleNode('2.19.0'));
+    expect([1, 2, 3, 4].map(n => picked(n - 1))).toEqual([false, true, false, false]);
+    expect(saveButton()).toBeDisabled();
+    await press('schedulePreset-1');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('a house without a preset shows the fourth picked', async () => {
+    await open(singleNode('2.19.0', { schedulePresetType: null }));
+    expect(picked(3)).toBe(true);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('saves the picked preset with the week unchanged and stays open', async () => {
+    setSchedule.mockResolvedValue({ ok: 1 });
+    const view = await open(singleNode('2.19.0'));
+    await press('schedulePreset-0');
+    await press('scheduleSave');
+    expect(setSchedule).toHaveBeenCalledWith({ endpointId: 'house-1', schedulePresetType: 1, schedule });
+    expect(view.house().schedulePresetType).toBe(1);
+    expect(isShown('loading')).toBe(false);
+    expect(alerts.current()?.title).toBe('Info');
+    expect(alertMessage()).toBe('Changes saved');
+    await pressAlert('OK');
+    expect(isShown('scheduleMenu')).toBe(true);
+    expect(saveButton()).toBeDisabled();
+    await goBack();
+    expect(isShown('route-below')).toBe(true);
+  });
+
+  it('after a failed save the pick stays and Save stays on', async () => {
+    setSchedule.mockResolvedValue(null);
+    const view = await open(singleNode('2.19.0'));
+    await press('schedulePreset-2');
+    await press('scheduleSave');
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
+    await pressAlert('OK');
+    expect(saveButton()).toBeEnabled();
+    expect(view.house().schedulePresetType).toBe(2);
+  });
+
+  it('opens the wizard and the editor without asking, and asks when leaving with a pick', async () => {
+    await open(singleNode('2.19.0'));
+    await press('schedulePreset-0');
+    await press('scheduleWithWizard');
+    expect(alerts.current()).toBeNull();
+    expect(isShown('scheduleWizard')).toBe(true);
+    await goBack();
+    await press('scheduleWithManual');
+    expect(isShown('scheduleDayEditor')).toBe(true);
+    await goBack();
+    await goBack();
+    expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
+    await pressAlert('Yes');
+    expect(isShown('route-below')).toBe(true);
+  });
+});
+
+describe('WeeklyScheduleEdit', () => {
+  it('saves Monday and Tuesday over the stored week with the current preset, then goes back', async () => {
+    setSchedule.mockResolvedValue({ ok: 1 });
+    const view = await open(singleNode('2.18.0'));
+    await assign(['12:00'], 'custom');
+    await pickDay(1);
+    await assign(['20:00'], 'away');
+    await press('scheduleSave');
+    const week = {
+      ...schedule,
+      monday: {
+        0: 'sleep',
+        420: 'home',
+        540: 'away',
+        720: 'custom',
+        735: 'away',
+        1140: 'home',
+        1380: 'sleep',
+      },
+      tuesday: {
+        0: 'sleep',
+        420: 'home',
+        540: 'away',
+        1140: 'home',
+        1200: 'away',
+        1215: 'home',
+        1380: 'sleep',
+      },
+    };
+    expect(setSchedule).toHaveBeenCalledWith({
+      endpointId: 'house-1',
+      schedulePresetType: 2,
+      schedule: week,
+    });
+    expect(view.house().schedule).toEqual(week);
+    await pressAlert('OK');
+    expect(isShown('route-below')).toBe(true);
+  });
+
+  it('re-assigning what a compact day shows leaves Save off; a non-compact stored day differs', async () => {
+    await open(singleNode('2.18.0', { schedule: { ...schedule, tuesday: { 0: 'sleep', 425: 'home' } } }));
+    await assign(['08:00'], 'home');
+    expect(saveButton()).toBeDisabled();
+    await pickDay(1);
+    await assign(['08:00'], 'home');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('a wizard saved on top replaces the stored days that have no pending edit', async () => {
+    setSchedule.mockResolvedValue({ ok: 1 });
+    await open(singleNode('2.18.0'));
+    await assign(['12:00'], 'custom');
+    await press('navigationBarWizard');
+    await press('wizardDay-monday');
+    await press('wizardDay-tuesday');
+    await press('selectedSleepTime-open');
+    await fireEvent(screen.getByTestId('timePicker-hour'), 'valueChange', 22);
+    await press('timePicker-confirm');
+    await press('scheduleSave');
+    await pressAlert('OK');
+    expect(isShown('scheduleDayEditor')).toBe(true);
+    // Monday's pending edit wins; Tuesday shows the wizard's day.
+    expect(textOf('12:00')).toBe('CUSTOM');
+    expect(textOf('22:00')).toBe('HOME');
+    await pickDay(1);
+    expect(textOf('22:00')).toBe('SLEEP');
+  });
+});
