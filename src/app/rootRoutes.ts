@@ -6,6 +6,7 @@ import { AppGuide } from '../views/onboarding/AppGuide';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
+import { NavigationSettings } from '../views/houseSettings/NavigationSettings';
 import { Reports } from '../views/reports/Reports';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
@@ -38,6 +39,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
   [screens.Reports]: Reports,
+  [screens.NavigationSettings]: NavigationSettings,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =
