@@ -8,6 +8,7 @@ import {
 } from '../../common/constants';
 import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
 import { makePlaceholderStack } from './placeholderStack';
+import { Settings } from './Settings';
 import { SettingsMenu } from './SettingsMenu';
 
 // The settings stack registers these in this order.
@@ -54,6 +55,7 @@ const NavigationRemote = makePlaceholderStack(
 // One line per screen; a route without one shows a marked placeholder.
 const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
   [settingsScreens.SettingsMenu]: SettingsMenu,
+  [settingsScreens.HouseSettings]: Settings,
   [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings,
   [screens.NavigationRemote]: NavigationRemote,
 };
