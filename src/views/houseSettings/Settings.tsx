@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settingsHouseScreens } from '../../common/constants';
-import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
+import { HouseEdit } from './HouseEdit';
 import { HouseMenu } from './HouseMenu';
 import { settingsStackOptions } from './settingsStackOptions';
 
 type HouseParams = Record<(typeof settingsHouseScreens)[keyof typeof settingsHouseScreens], undefined>;
 
 const Stack = createNativeStackNavigator<HouseParams>();
-const HouseEdit = makeRoutePlaceholder(settingsHouseScreens.HouseEdit);
 
 /** The house stack: the house menu, then the editing of the house's name and place. */
 export function Settings() {
