@@ -10,6 +10,7 @@ import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
 import { makePlaceholderStack } from './placeholderStack';
 import { Settings } from './Settings';
 import { SettingsMenu } from './SettingsMenu';
+import { TemperatureSettings } from './TemperatureSettings';
 
 // The settings stack registers these in this order.
 const order = [
@@ -56,6 +57,7 @@ const NavigationRemote = makePlaceholderStack(
 const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
   [settingsScreens.SettingsMenu]: SettingsMenu,
   [settingsScreens.HouseSettings]: Settings,
+  [settingsScreens.TemperatureSettings]: TemperatureSettings,
   [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings,
   [screens.NavigationRemote]: NavigationRemote,
 };
