@@ -116,6 +116,16 @@ describe('TemperatureSettings', () => {
     expect(button('home', 'up')).toBeEnabled();
   });
 
+  it('a held button stops at its limit', async () => {
+    await open({ ...thermostat, homeTemperature: 31.8 });
+    await fireEvent(button('home', 'up'), 'pressIn');
+    await advance(500);
+    expect(shown('home')).toBe('32.0°');
+    expect(button('home', 'up')).toBeDisabled();
+    await advance(2000);
+    expect(shown('home')).toBe('32.0°');
+  });
+
   it('a hub opens on its first device; a picked device shows and sends its own values', async () => {
     await open(
       hub([child('c-1', 'Kitchen', temps(20, 17, 15, 21)), child('c-2', 'Bedroom', temps(19, 16, 14, 23))]),

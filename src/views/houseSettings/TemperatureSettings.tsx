@@ -75,7 +75,8 @@ export function TemperatureSettings() {
   useEffect(() => {
     if (current === shown.current) return;
     shown.current = current;
-    if (!takenOver && current) takeOver(current);
+    // The empty model stands for a house not read yet: nothing to take over.
+    if (!takenOver && current && Object.keys(current).length > 0) takeOver(current);
   }, [current, takenOver]);
 
   const pick = (label: string, value: unknown) => {
