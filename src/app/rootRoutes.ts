@@ -8,6 +8,7 @@ import { NavigationSetupIntro } from '../views/onboarding/NavigationSetupIntro';
 import { SmartConfigGuide } from '../views/onboarding/SmartConfigGuide';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
+import { NavigationSettings } from '../views/houseSettings/NavigationSettings';
 import { Reports } from '../views/reports/Reports';
 import { DeveloperSettings } from '../views/account/developer/DeveloperSettings';
 import { NavigationSupport } from '../views/account/support/NavigationSupport';
@@ -48,6 +49,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.NavigationSupport]: NavigationSupport,
   [screens.DeveloperSettings]: DeveloperSettings,
   [screens.NavigationAuth]: NavigationAuth,
+  [screens.NavigationSettings]: NavigationSettings,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =

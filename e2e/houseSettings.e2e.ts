@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { byTestId, launch, openApp } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the settings stack opens the house menu and the house editing with its typed position picker', async () => {
+  const { page, errors } = await openApp(browser, '/navigation-settings');
+  await byTestId(page, 'settingsMenu').waitFor({ timeout: 15000 });
+  // Without a selected house the menu offers the house and the device settings.
+  assert.deepEqual(
+    await page.locator('[data-testid^="settingsMenu-"][data-testid$="LeftText"]').allTextContents(),
+    ['House Settings', 'Device Settings'],
+  );
+  await byTestId(page, 'settingsMenu-HouseSettings').click();
+  await byTestId(page, 'houseMenu').waitFor({ timeout: 10000 });
+  await byTestId(page, 'houseEdit').click();
+  // The browser gives no position without a granted permission: the go-to-settings alert says so.
+  await page.getByText('Allow access', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Continue', { exact: true }).click();
+  await byTestId(page, 'houseMap-latitude').fill('95');
+  await byTestId(page, 'houseMap-invalid').waitFor({ timeout: 5000 });
+  await byTestId(page, 'houseMap-latitude').fill('40.5');
+  await byTestId(page, 'houseMap-longitude').fill('28.75');
+  assert.equal(await byTestId(page, 'houseMap-invalid').count(), 0);
+  await page.locator('[data-testid="navigationBarBack"]:visible').click();
+  await byTestId(page, 'houseMenu').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

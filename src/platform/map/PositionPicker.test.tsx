@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { parseCoordinate, PositionPicker } from './PositionPicker';
+
+const region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
+
+describe('PositionPicker', () => {
+  it.each([
+    ['41.5', 41.5],
+    [' -29,25 ', -29.25],
+    ['+7', 7],
+    ['', undefined],
+    ['1e3', undefined],
+    ['41.', undefined],
+  ])('reads %j as %p', (typed, expected) => {
+    expect(parseCoordinate(typed)).toBe(expected);
+  });
+
+  it('places the marker once both fields hold a point on the globe', async () => {
+    const onLongPress = jest.fn();
+    await render(<PositionPicker region={region} onLongPress={onLongPress} onMarkerDragEnd={jest.fn()} />);
+    await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), '95');
+    await fireEvent.changeText(screen.getByTestId('houseMap-longitude'), '29');
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('houseMap-invalid')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), '41.1');
+    expect(onLongPress).toHaveBeenLastCalledWith({ latitude: 41.1, longitude: 29 });
+    expect(screen.queryByTestId('houseMap-invalid')).toBeNull();
+  });
+
+  it('shows a marker moved from outside', async () => {
+    const props = { region, onLongPress: jest.fn(), onMarkerDragEnd: jest.fn() };
+    const view = await render(<PositionPicker {...props} marker={null} />);
+    await view.rerender(<PositionPicker {...props} marker={{ latitude: 1.5, longitude: 2 }} />);
+    expect(screen.getByTestId('houseMap-latitude').props.value).toBe('1.5');
+    expect(screen.getByTestId('houseMap-longitude').props.value).toBe('2');
+  });
+});

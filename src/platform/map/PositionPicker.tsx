@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { isMapPoint, type HouseMapProps, type MapPoint } from './types';
+
+const text = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** Reads a typed coordinate; a decimal comma counts as a point. */
+export function parseCoordinate(typed: string): number | undefined {
+  const trimmed = typed.trim().replace(',', '.');
+  if (!/^[-+]?\d+(\.\d+)?$/.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+/**
+ * Where no map can be drawn: the marker's place typed as latitude and longitude. A valid pair
+ * places the marker as a long press on a map would.
+ */
+export function PositionPicker({ marker, onLongPress, style, testID = 'houseMap' }: HouseMapProps) {
+  const [typed, setTyped] = useState({
+    latitude: text(marker?.latitude),
+    longitude: text(marker?.longitude),
+  });
+  const [shown, setShown] = useState<MapPoint | null | undefined>(marker);
+  // A marker moved from outside (the current position) shows in the fields.
+  if (marker !== shown) {
+    setShown(marker);
+    setTyped({ latitude: text(marker?.latitude), longitude: text(marker?.longitude) });
+  }
+  const change = (field: keyof MapPoint, value: string) => {
+    const next = { ...typed, [field]: value };
+    setTyped(next);
+    const point = { latitude: parseCoordinate(next.latitude), longitude: parseCoordinate(next.longitude) };
+    if (isMapPoint(point)) onLongPress(point);
+  };
+  const invalid =
+    (typed.latitude !== '' || typed.longitude !== '') &&
+    !isMapPoint({ latitude: parseCoordinate(typed.latitude), longitude: parseCoordinate(typed.longitude) });
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {(['latitude', 'longitude'] as const).map(field => (
+        <View key={field} style={styles.row}>
+          <Text style={styles.label}>{field === 'latitude' ? 'Lat' : 'Lng'}</Text>
+          <TextInput
+            style={styles.input}
+            value={typed[field]}
+            inputMode="decimal"
+            onChangeText={value => change(field, value)}
+            testID={`${testID}-${field}`}
+          />
+        </View>
+      ))}
+      {invalid ? (
+        <Text style={styles.hint} testID={`${testID}-invalid`}>
+          −90…90, −180…180
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 12, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  label: { width: 40, color: '#666' },
+  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 8 },
+  hint: { color: '#c33', marginTop: 4 },
+});

@@ -1,0 +1,50 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The part of the map in view: a centre and its spans in degrees. */
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A map with one draggable marker, or on a build without a map our own position picker. */
+export interface HouseMapProps {
+  region: MapRegion;
+  /** Where the marker stands; none shows no marker. */
+  marker?: MapPoint | null;
+  /** A long press on the map (a pick in the position picker) at that point. */
+  onLongPress: (point: MapPoint) => void;
+  /** The dragged marker was dropped there. */
+  onMarkerDragEnd: (point: MapPoint) => void;
+  /** The user moved or zoomed the map. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The phone's own position, read once. */
+export interface PositionSource {
+  /**
+   * Asks for the location permission while the app is in use, then reads one high-accuracy fix;
+   * null without the permission or without a fix.
+   */
+  currentPosition(): Promise<MapPoint | null>;
+  /** Opens the phone's settings page of the app, where the permission is granted. */
+  openAppSettings(): Promise<void>;
+}
+
+/** A latitude and a longitude that can stand on a map. */
+export function isMapPoint(value: unknown): value is MapPoint {
+  if (typeof value !== 'object' || value === null) return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}

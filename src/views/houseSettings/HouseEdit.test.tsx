@@ -1,0 +1,191 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { position, type FakePositionSource } from '../../platform/map';
+import { alerts } from '../../platform/systemAlert/queue';
+import endpointApi from '../../services/endpointApi';
+import endpointClientApi from '../../services/endpointClientApi';
+import { advance } from '../account/__testing__/advance';
+import { mockNavigation } from '../account/__testing__/navigationMock';
+import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { alertMessage, pressAlert } from './__testing__/alerts';
+import { HouseEdit, thisPhonesClient } from './HouseEdit';
+
+const mockGeofences = {
+  BGRefresh: jest.fn(async () => true),
+  isPhoneWithinTheEndpointGeofence: jest.fn(async () => 'IN'),
+};
+jest.mock('./useGeofenceController', () => ({ useGeofenceController: () => mockGeofences }));
+jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u-1-phone' }));
+jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { setDetails: jest.fn() } }));
+jest.mock('../../services/endpointClientApi', () => ({
+  __esModule: true,
+  default: { getEndpointClients: jest.fn() },
+}));
+jest.mock('@react-navigation/native', () =>
+  require('../account/__testing__/navigationMock').navigationModule(),
+);
+
+const phone = position as FakePositionSource;
+const api = jest.mocked(endpointApi);
+const clients = jest.mocked(endpointClientApi.getEndpointClients);
+const house = { id: 'house-1', name: 'Home', latitude: 41, longitude: 29, owner: 'u-1' };
+const mine = { id: 'c-1', radius: 800, userClient: { uuid: 'kelvor-u-1-phone' } };
+
+async function open(stored: object = house) {
+  const view = await renderWithStore(<HouseEdit />, {
+    user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } },
+    endpoint: {
+      selectedEndpoint: stored as never,
+      endpointList: [
+        { id: 'house-1', name: 'Home', mode: 'auto' },
+        { id: 'house-2', name: 'Cottage', mode: 'manual' },
+      ],
+    },
+  });
+  await advance(0);
+  return view;
+}
+
+const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('houseName-input'), name);
+const save = async () => {
+  await fireEvent.press(screen.getByTestId('houseEditSave'));
+  await advance(0);
+};
+const marker = () => screen.queryByTestId('houseMap-marker')?.props.marker ?? null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  alerts.clear();
+  phone.reset();
+  phone.position = { latitude: 41.01, longitude: 29.02 };
+  clients.mockResolvedValue({ ok: 1, endpointClients: [{ id: 'c-0', userClient: { uuid: 'other' } }, mine] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HouseEdit', () => {
+  it('saves name and place: the store takes them, then the phone is checked and the geofences refreshed', async () => {
+    const { state } = await open();
+    api.setDetails.mockResolvedValue({ ok: 1 });
+    await typeName(' Villa ');
+    await fireEvent(screen.getByTestId('houseMap'), 'longPress', { latitude: 40.5, longitude: 28.5 });
+    await save();
+    expect(clients).toHaveBeenCalledWith('house-1');
+    expect(api.setDetails).toHaveBeenCalledWith({
+      endpointId: 'house-1',
+      endpointName: ' Villa ',
+      latitude: 40.5,
+      longitude: 28.5,
+    });
+    expect(state().endpoint.selectedEndpoint).toMatchObject({
+      name: ' Villa ',
+      latitude: 40.5,
+      longitude: 28.5,
+    });
+    expect(state().endpoint.endpointList.map(item => item.name)).toEqual([' Villa ', 'Cottage']);
+    expect(alertMessage()).toBe('Changes saved');
+    expect(mockGeofences.isPhoneWithinTheEndpointGeofence).not.toHaveBeenCalled();
+    await pressAlert('OK');
+    await advance(0);
+    expect(mockGeofences.isPhoneWithinTheEndpointGeofence).toHaveBeenCalledWith(800);
+    expect(mockGeofences.BGRefresh).toHaveBeenCalledWith('kelvor-u-1-phone');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a phone without a client for the house posts no crossing, and the geofences are still refreshed', async () => {
+    clients.mockResolvedValue(null);
+    await open();
+    api.setDetails.mockResolvedValue({ ok: 1 });
+    await save();
+    await pressAlert('OK');
+    await advance(0);
+    expect(mockGeofences.isPhoneWithinTheEndpointGeofence).toHaveBeenCalledWith(undefined);
+    expect(mockGeofences.BGRefresh).toHaveBeenCalled();
+  });
+
+  it('a failed save says so, keeps the edits and writes nothing', async () => {
+    const { state } = await open();
+    api.setDetails.mockResolvedValue({ ok: 0, code: 157 });
+    await typeName('Villa');
+    await save();
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
+    await pressAlert('OK');
+    await advance(0);
+    expect(state().endpoint.selectedEndpoint).toMatchObject({ name: 'Home' });
+    expect(screen.getByTestId('houseName-input').props.value).toBe('Villa');
+    expect(mockGeofences.BGRefresh).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it.each(['', '   '])('the name %j disables saving', async name => {
+    await open();
+    await typeName(name);
+    expect(screen.getByTestId('houseName-error').props.children).toBe('Please enter a name for house');
+    expect(screen.getByTestId('houseEditSave')).toBeDisabled();
+  });
+
+  it('a house without a place shows no marker, and a save without one sends only the house and the name', async () => {
+    await open({ id: 'house-1', name: 'Home' });
+    expect(marker()).toBeNull();
+    api.setDetails.mockResolvedValue(null);
+    await save();
+    expect(api.setDetails).toHaveBeenCalledWith({
+      endpointId: 'house-1',
+      endpointName: 'Home',
+      latitude: undefined,
+      longitude: undefined,
+    });
+  });
+
+  it('a dropped marker moves the place; moving the map does not', async () => {
+    await open();
+    expect(marker()).toEqual({ latitude: 41, longitude: 29 });
+    await fireEvent(screen.getByTestId('houseMap'), 'regionChangeComplete', {
+      latitude: 10,
+      longitude: 10,
+      latitudeDelta: 1,
+      longitudeDelta: 1,
+    });
+    expect(marker()).toEqual({ latitude: 41, longitude: 29 });
+    await fireEvent(screen.getByTestId('houseMap-marker'), 'dragEnd', { latitude: 41.2, longitude: 29.3 });
+    expect(marker()).toEqual({ latitude: 41.2, longitude: 29.3 });
+  });
+
+  it('with a position the current-location button zooms the map and the marker to the phone', async () => {
+    await open();
+    expect(alertMessage()).toBeNull();
+    await fireEvent.press(screen.getByTestId('houseEditCurrentLocation'));
+    await advance(0);
+    expect(marker()).toEqual({ latitude: 41.01, longitude: 29.02 });
+    expect(screen.getByTestId('houseMap').props.region).toEqual({
+      latitude: 41.01,
+      longitude: 29.02,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.0001,
+    });
+  });
+
+  it('without a position the go-to-settings alert shows and no current-location button', async () => {
+    phone.position = null;
+    await open();
+    expect(screen.queryByTestId('houseEditCurrentLocation')).toBeNull();
+    expect(alerts.current()?.title).toBe('Info');
+    await pressAlert('Allow access');
+    expect(phone.settingsOpened).toBe(1);
+  });
+});
+
+describe('thisPhonesClient', () => {
+  it.each([
+    ['the listed client of this phone', { ok: 1, endpointClients: [mine] }, mine],
+    [
+      'no client of this phone',
+      { ok: 1, endpointClients: [{ id: 'c-0', userClient: { uuid: 'x' } }] },
+      undefined,
+    ],
+    ['a refused reply', { ok: 0, endpointClients: [mine] }, undefined],
+    ['no reply', null, undefined],
+  ])('%s', (_case, reply, expected) => {
+    expect(thisPhonesClient(reply, 'kelvor-u-1-phone')).toEqual(expected);
+  });
+});

@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslator } from '../../i18n/useTranslator';
+import { HouseMap, position, type MapPoint } from '../../platform/map';
+import endpointApi from '../../services/endpointApi';
+import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
+import { isRecord } from '../../services/shape';
+import { useUserClientUuid } from '../../services/useUserClientUuid';
+import {
+  setEndpointList,
+  setSelectedEndpoint,
+  useDispatch,
+  useEndpointList,
+  useSelectedEndpoint,
+  useUser,
+} from '../../store';
+import { Alert, showError, showInfo } from '../../ui/alert/Alert';
+import { ButtonGroup } from '../../ui/ButtonGroup';
+import { FormInput, useFormInputs } from '../../ui/forms';
+import { Icon } from '../../ui/Icon';
+import { LayoutScreen } from '../../ui/LayoutScreen';
+import { Loading } from '../../ui/Loading';
+import { NavigationBar } from '../../ui/NavigationBar';
+import { RowCard } from '../../ui/RowCard';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import type { EndpointModel } from '../../model/types';
+import { showGoToSettings } from './goToSettingsAlert';
+import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
+import { isOkBody } from './houseMembers';
+import { useGeofenceController } from './useGeofenceController';
+
+const rules = { houseName: ['requiredHouseName'] };
+
+/** The position check of the geofence controller, where the controller has it. */
+interface PositionCheck {
+  isPhoneWithinTheEndpointGeofence?: (radius?: number) => Promise<unknown>;
+}
+
+/** This phone's client among the house's endpoint clients, if the reply lists one. */
+export function thisPhonesClient(reply: unknown, uuid: string | undefined): EndpointClient | undefined {
+  if (!isRecord(reply) || !reply.ok || !Array.isArray(reply.endpointClients)) return undefined;
+  return (reply.endpointClients as EndpointClient[]).find(
+    client => uuid !== undefined && client?.userClient?.uuid === uuid,
+  );
+}
+
+/** The name and the place of the selected house; a save tests the phone against the new place. */
+export function HouseEdit() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const house = useSelectedEndpoint();
+  const endpointList = useEndpointList();
+  const { info } = useUser();
+  const uuid = useUserClientUuid(info.id);
+  const geofences = useGeofenceController(Alert);
+  const { colors } = useProvider().theme;
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  const { formValues, getInputProps, validate } = useFormInputs({ houseName: house.name ?? '' }, rules);
+  const [marker, setMarker] = useState<MarkerPosition>(() => houseMarker(house));
+  const [region, setRegion] = useState(() => regionOf(houseMarker(house)));
+  const [hasCurrentLocation, setHasCurrentLocation] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const valid = validate().isValidAll;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once per opening: whether the phone's position can be read at all.
+  useEffect(() => {
+    void position.currentPosition().then(point => {
+      if (!mounted.current) return;
+      if (point) setHasCurrentLocation(true);
+      else showGoToSettings(Alert, t);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goToPhone = async () => {
+    const point = await position.currentPosition();
+    if (!point) return showGoToSettings(Alert, t);
+    const zoomed = { ...point, ...phoneDeltas };
+    setMarker(zoomed);
+    setRegion(zoomed);
+  };
+
+  const place = (point: MapPoint) => setMarker(markerAt(point));
+
+  const save = async () => {
+    if (!valid || !house.id) return;
+    setBusy(true);
+    const name = String(formValues.houseName);
+    const client = thisPhonesClient(await endpointClientApi.getEndpointClients(house.id), uuid);
+    const reply = await endpointApi.setDetails({
+      endpointId: house.id,
+      endpointName: name,
+      latitude: marker.latitude,
+      longitude: marker.longitude,
+    });
+    if (isOkBody(reply)) {
+      const list = Array.isArray(endpointList) ? endpointList : [];
+      dispatch(setEndpointList(list.map(item => (item.id === house.id ? { ...item, name } : item))));
+      dispatch(
+        setSelectedEndpoint({
+          ...house,
+          latitude: marker.latitude,
+          longitude: marker.longitude,
+          name,
+        } as EndpointModel),
+      );
+      await showInfo(t, 'popUpChangesSavedText');
+      const radius = client?.radius == null ? undefined : Number(client.radius);
+      await (geofences as PositionCheck).isPhoneWithinTheEndpointGeofence?.(radius);
+      if (uuid) await geofences.BGRefresh(uuid);
+      if (mounted.current) setBusy(false);
+      navigation.goBack();
+      return;
+    }
+    await showError(t, 'popUpUnexpectedError');
+    if (mounted.current) setBusy(false);
+  };
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar pageName={t('settingsHouseTitle')} showBack onWhite />
+      <ScrollView
+        style={styles.container2}
+        contentContainerStyle={styles.wrapperForm}
+        testID="houseEditScreen"
+      >
+        <RowCard style={styles.wrapperForm}>
+          <Text style={[styles.rowTitle, styles.titleRow]} testID="houseEditTitle">
+            {t('settingsHouseEditTitle')}
+          </Text>
+          <FormInput
+            {...getInputProps({ name: 'houseName' })}
+            label={t('formHouseNameTitle')}
+            placeholder={t('formHouseNamePlaceholder')}
+          />
+          <View style={styles.mapFlex}>
+            <HouseMap
+              style={styles.map}
+              region={region}
+              marker={markerPoint(marker)}
+              onLongPress={place}
+              onMarkerDragEnd={place}
+              onRegionChangeComplete={setRegion}
+            />
+            {hasCurrentLocation ? (
+              <TouchableOpacity
+                style={styles.mapCurrentLocationButton}
+                onPress={() => void goToPhone()}
+                testID="houseEditCurrentLocation"
+              >
+                <Icon name="currentLocationIcon" size="maxi" tintColor={colors.body} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <ButtonGroup
+            config={[
+              {
+                title: t('buttonSave'),
+                type: 'primary',
+                disabled: !valid,
+                onPress: () => void save(),
+                testID: 'houseEditSave',
+              },
+            ]}
+          />
+        </RowCard>
+      </ScrollView>
+      {busy ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}
+
+export default HouseEdit;

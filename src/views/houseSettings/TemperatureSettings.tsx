@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { componentSizes } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import type { ChildDevice, EndpointModel } from '../../model/types';
+import endpointApi, { type UnitRef } from '../../services/endpointApi';
+import { useSelectedEndpoint } from '../../store';
+import { showError, showInfo } from '../../ui/alert/Alert';
+import { ButtonGroup } from '../../ui/ButtonGroup';
+import { FormPicker } from '../../ui/forms';
+import { Icon } from '../../ui/Icon';
+import { LayoutScreen } from '../../ui/LayoutScreen';
+import { Loading } from '../../ui/Loading';
+import { NavigationBar } from '../../ui/NavigationBar';
+import { RowCard } from '../../ui/RowCard';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import { OptionTemperature, type OptionWord } from './OptionTemperature';
+
+type Node = EndpointModel | ChildDevice;
+type Edited = Record<OptionWord, number | null>;
+
+const optionRows: { option: OptionWord; icon: string; label: string }[] = [
+  { option: 'home', icon: 'optionHomeIcon', label: 'statusHome' },
+  { option: 'sleep', icon: 'optionSleepIcon', label: 'statusSleep' },
+  { option: 'away', icon: 'optionAwayIcon', label: 'statusAway' },
+  { option: 'custom', icon: 'optionCustomIcon', label: 'statusCustom' },
+];
+
+const noValues: Edited = { away: 0, home: 0, custom: 0, sleep: 0 };
+
+const valuesOf = (node: Node): Edited => ({
+  away: node.awayTemperature ?? null,
+  home: node.homeTemperature ?? null,
+  custom: node.customTemperature ?? null,
+  sleep: node.sleepTemperature ?? null,
+});
+
+/** A child's name as the picker lists it: upper case, "..." without one. */
+export const nodeLabel = (child: ChildDevice | undefined) => child?.childDeviceName?.toUpperCase() || '...';
+
+/** The child a picked label stands for: the first of that name, else the picked entry itself. */
+export function pickedChild(children: ChildDevice[], label: string, index: unknown): number {
+  const byName = children.findIndex(child => nodeLabel(child) === label.toUpperCase());
+  if (byName >= 0) return byName;
+  return typeof index === 'number' && index >= 0 && index < children.length ? index : 0;
+}
+
+/** The four option temperatures of the house, or of one of a hub's devices. */
+export function TemperatureSettings() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const house = useSelectedEndpoint();
+  const { colors } = useProvider().theme;
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  const children: ChildDevice[] | null = house.isDocVersion4
+    ? (house.masterDevice?.childDevices ?? [])
+    : null;
+  const [index, setIndex] = useState(0);
+  const [node, setNode] = useState<Node | null>(null);
+  const [values, setValues] = useState<Edited>(noValues);
+  const [takenOver, setTakenOver] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const current: Node | undefined = children ? children[index] : house;
+  const shown = useRef<Node | undefined>(undefined);
+
+  const takeOver = (record: Node) => {
+    setTakenOver(true);
+    setNode(record);
+    setValues(valuesOf(record));
+  };
+
+  // Taken over once: later live updates of the house leave the values on screen and the edits alone.
+  useEffect(() => {
+    if (current === shown.current) return;
+    shown.current = current;
+    // The empty model stands for a house not read yet: nothing to take over.
+    if (!takenOver && current && Object.keys(current).length > 0) takeOver(current);
+  }, [current, takenOver]);
+
+  const pick = (label: string, value: unknown) => {
+    if (!children) return;
+    const picked = pickedChild(children, label, value);
+    setIndex(picked);
+    shown.current = children[picked];
+    takeOver(children[picked]);
+  };
+
+  const save = async () => {
+    if (!node) return;
+    setBusy(true);
+    const reply = await endpointApi.setTargetTemperature(node as UnitRef, values, true, {
+      id: house.id ?? undefined,
+      isDocVersion4: house.isDocVersion4,
+    });
+    if (reply !== true && reply.ok) {
+      await showInfo(t, 'popUpChangesSavedText');
+      setBusy(false);
+      navigation.goBack();
+      return;
+    }
+    void showError(t, 'popUpUnexpectedError');
+    setBusy(false);
+  };
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
+      <View style={styles.container2} testID="temperatureSettings">
+        <RowCard style={styles.wrapperForm}>
+          <ScrollView>
+            <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsTemperatureTitle')}</Text>
+            <Text style={styles.tipText}>{t('settingsTemperatureTip')}</Text>
+            {children && children.length > 0 ? (
+              <View style={styles.formSelectNode}>
+                <FormPicker
+                  title={t('fromSelectNodeTitle')}
+                  values={children.map((child, position) => ({ label: nodeLabel(child), value: position }))}
+                  value={nodeLabel(node as ChildDevice | undefined)}
+                  onValuePick={picked => pick(picked.label, picked.value)}
+                  testID="temperatureNodePicker"
+                />
+              </View>
+            ) : null}
+            {node
+              ? optionRows.map(({ option, icon, label }) => (
+                  <View key={option} style={styles.temperatureSettingsRow}>
+                    <View style={styles.iconAndTime}>
+                      <Icon name={icon} size="maxi" tintColor={colors[option]} />
+                      <Text style={[styles.optionSelectText, { color: colors[option] }]}>{t(label)}</Text>
+                    </View>
+                    <OptionTemperature
+                      size={componentSizes.maxiPlus}
+                      childInfo={node}
+                      option={option}
+                      onOptionTemperatureChange={value =>
+                        setValues(previous => ({ ...previous, [option]: value }))
+                      }
+                    />
+                  </View>
+                ))
+              : null}
+          </ScrollView>
+          <ButtonGroup
+            config={[
+              {
+                title: t('buttonSave'),
+                type: 'primary',
+                disabled: !node?.config,
+                onPress: () => void save(),
+                testID: 'temperatureSave',
+              },
+            ]}
+          />
+        </RowCard>
+      </View>
+      {busy ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}
+
+export default TemperatureSettings;
