@@ -1,8 +1,7 @@
 import { useTranslator } from '../../i18n/useTranslator';
-import { Row } from '../../ui/Row';
 import { RowCard } from '../../ui/RowCard';
-import { themeStyles } from '../../ui/styles';
-import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useProvider } from '../../ui/theme';
+import { CardCautionRow, CardRow, CardTitleRow } from './cardRows';
 
 export interface DeviceInfoCardProps {
   /** Already translated; the first row. */
@@ -33,46 +32,25 @@ export function DeviceInfoCard({
 }: DeviceInfoCardProps) {
   const t = useTranslator();
   const { colors } = useProvider().theme;
-  const styles = useThemedStyles(themeStyles.settingsStyles);
-  const valueRow = (key: string, value: string | null | undefined, id: string) => (
-    <Row
-      rowStyle={styles.mediumRow}
-      leftText={t(key)}
-      leftTextStyle={styles.mediumText}
-      rightText={value ?? ''}
-      rightTextStyle={styles.mediumText}
-      testID={`${testID}${id}`}
-    />
-  );
   return (
     <RowCard testID={testID}>
-      <Row
-        rowStyle={styles.titleRow}
-        leftText={title ?? ''}
-        leftTextStyle={styles.titleText}
-        testID={`${testID}Title`}
-      />
-      {valueRow('settingsDeviceModel', modelCode, 'Model')}
-      <Row
-        rowStyle={styles.mediumRow}
-        leftText={t('settingsDeviceConnectionStatus')}
-        leftTextStyle={styles.mediumText}
-        rightIconName="wifiIcon"
-        rightIconSize="maxi"
-        rightIconTintColor={connected ? colors.success : colors.error}
+      <CardTitleRow text={title ?? ''} testID={`${testID}Title`} />
+      <CardRow label={t('settingsDeviceModel')} value={modelCode} testID={`${testID}Model`} />
+      <CardRow
+        label={t('settingsDeviceConnectionStatus')}
+        icon="wifiIcon"
+        tintColor={connected ? colors.success : colors.error}
         testID={`${testID}Connection`}
       />
-      {valueRow('settingsDeviceMACAddress', macAddress, 'Mac')}
-      {serialNo ? valueRow('settingsDeviceSerialNo', serialNo, 'Serial') : null}
-      {valueRow('settingsDeviceFWVersion', firmwareVersion, 'Firmware')}
+      <CardRow label={t('settingsDeviceMACAddress')} value={macAddress} testID={`${testID}Mac`} />
+      {serialNo ? (
+        <CardRow label={t('settingsDeviceSerialNo')} value={serialNo} testID={`${testID}Serial`} />
+      ) : null}
+      <CardRow label={t('settingsDeviceFWVersion')} value={firmwareVersion} testID={`${testID}Firmware`} />
       {connected && isOwner ? (
-        <Row
-          rowStyle={styles.cautionRow}
-          leftText={t('settingsDeviceReset')}
-          leftTextStyle={styles.cautionText}
-          rightIconName="refreshIcon"
-          rightIconSize="maxi"
-          rightIconTintColor={colors.error}
+        <CardCautionRow
+          label={t('settingsDeviceReset')}
+          icon="refreshIcon"
           onPress={onReset}
           testID={`${testID}Reset`}
         />

@@ -1,10 +1,9 @@
 import { connectionStates, powerSources } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
-import { Row } from '../../ui/Row';
 import { RowCard } from '../../ui/RowCard';
-import { themeStyles } from '../../ui/styles';
-import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useProvider } from '../../ui/theme';
 import { batteryIconName } from './batteryIcon';
+import { CardRow, CardTitleRow } from './cardRows';
 
 export interface DevicePairingCardProps {
   /** The product group's `isPairable`. */
@@ -31,33 +30,21 @@ export function DevicePairingCard({
 }: DevicePairingCardProps) {
   const t = useTranslator();
   const { colors } = useProvider().theme;
-  const styles = useThemedStyles(themeStyles.settingsStyles);
   if (!showsPairingCard(pairable, connectionState)) return null;
   return (
     <RowCard testID={testID}>
-      <Row
-        rowStyle={styles.titleRow}
-        leftText={t('settingsDevicePairedTitle')}
-        leftTextStyle={styles.titleText}
-        testID={`${testID}Title`}
-      />
-      <Row
-        rowStyle={styles.mediumRow}
-        leftText={t('settingsDevicePairingStatus')}
-        leftTextStyle={styles.mediumText}
-        rightIconName="pairIcon"
-        rightIconSize="maxi"
-        rightIconTintColor={connectionState === connectionStates.connected ? colors.success : colors.error}
+      <CardTitleRow text={t('settingsDevicePairedTitle')} testID={`${testID}Title`} />
+      <CardRow
+        label={t('settingsDevicePairingStatus')}
+        icon="pairIcon"
+        tintColor={connectionState === connectionStates.connected ? colors.success : colors.error}
         testID={`${testID}Status`}
       />
       {batteryState && powerSource === powerSources.battery ? (
-        <Row
-          rowStyle={styles.mediumRow}
-          leftText={t('settingsDeviceBatteryState')}
-          leftTextStyle={styles.mediumText}
-          rightIconName={batteryIconName(batteryState)}
-          rightIconSize="maxi"
-          rightIconTintColor={colors.body}
+        <CardRow
+          label={t('settingsDeviceBatteryState')}
+          icon={batteryIconName(batteryState)}
+          tintColor={colors.body}
           testID={`${testID}Battery`}
         />
       ) : null}

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
-import { Alert } from '../../ui/alert/Alert';
+import { confirmWith } from '../dashboard/notices/houseRemoval';
 
 export interface RemovalTarget {
   endpointId?: string | null;
@@ -26,34 +26,28 @@ export function useDeviceRemoval() {
   const [busy, setBusy] = useState(false);
 
   const confirmThen = useCallback(
-    (messageKey: string, send: () => Promise<unknown>) =>
-      Alert({
-        title: t('popUpConfirmationTitle'),
-        message: t(messageKey),
-        actions: [
-          { key: 'cancel', text: t('buttonNo') },
-          { key: 'confirm', text: t('buttonYes') },
-        ],
-        onConfirm: () => {
-          setBusy(true);
-          void send().finally(() => {
-            setBusy(false);
-            navigation.dispatch(StackActions.replace(screens.Drawer));
-          });
-        },
-      })(),
+    async (messageKey: string, send: () => Promise<unknown>) => {
+      if (!(await confirmWith(t, messageKey))) return;
+      setBusy(true);
+      try {
+        await send();
+      } finally {
+        setBusy(false);
+        navigation.dispatch(StackActions.replace(screens.Drawer));
+      }
+    },
     [navigation, t],
   );
 
   const confirmReset = useCallback(
     ({ endpointId, deviceId }: RemovalTarget) =>
-      confirmThen('popUpResetDeviceText', () => endpointApi.removeDevice(target(endpointId, deviceId))),
+      void confirmThen('popUpResetDeviceText', () => endpointApi.removeDevice(target(endpointId, deviceId))),
     [confirmThen],
   );
 
   const confirmUnpair = useCallback(
     ({ endpointId, deviceId }: RemovalTarget) =>
-      confirmThen('popUpUnpairDeviceText', () => endpointApi.unpairDevice(target(endpointId, deviceId))),
+      void confirmThen('popUpUnpairDeviceText', () => endpointApi.unpairDevice(target(endpointId, deviceId))),
     [confirmThen],
   );
 
