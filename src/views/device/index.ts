@@ -4,3 +4,4 @@ export { DeviceInfoCard, type DeviceInfoCardProps } from './DeviceInfoCard';
 export { DevicePairingCard, showsPairingCard, type DevicePairingCardProps } from './DevicePairingCard';
 export { useDeviceRemoval, type RemovalTarget } from './useDeviceRemoval';
 export { DevicePage } from './DevicePage';
+export { DeviceMenuSN } from './DeviceMenuSN';
