@@ -16,9 +16,9 @@ import { deviceMenuSections } from './deviceMenuSections';
 import { DevicePage } from './DevicePage';
 import { isOkReply, sendCombiSettings, sendDeviceSettings, sendOpenThermSettings } from './deviceRequests';
 import { SliderSetting, Tip } from './SliderSetting';
-import { differsFromReference, toTenths, toWholeText } from './sliderValues';
+import { differsFromReference, numberOrNone, toTenths, toWholeText } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
-import { useCalibration } from './useCalibration';
+import { CalibrationSetting, useCalibration } from './useCalibration';
 
 /** Where the calibration slider runs when the product group names no range. */
 export const fallbackCalibrationRange = { min: -2, max: 2 };
@@ -26,8 +26,6 @@ export const fallbackCalibrationRange = { min: -2, max: 2 };
 const noValue = '-.-';
 const oneDecimal = (value: number | null | undefined) =>
   value === null || value === undefined ? noValue : value.toFixed(1);
-const numberOrNone = (value: unknown) =>
-  value === null || value === undefined || value === '' ? null : Number(value);
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** What the page takes from the house once, when it opens. */
@@ -330,22 +328,7 @@ export function DeviceMenuSN() {
         showFooter={false}
         testID="calibrationSection"
       >
-        <SliderSetting
-          label={t('settingsDeviceTempCalibrationValue')}
-          shown={
-            calibration.value === null || calibration.value === undefined
-              ? noValue
-              : `${calibration.value} ${unit}`
-          }
-          min={range.min}
-          max={range.max}
-          step={0.1}
-          value={calibration.value ?? 0}
-          onChange={calibration.onChange}
-          onRelease={calibration.onRelease}
-          tip={t('settingsDeviceTempCalibrationTip')}
-          testID="calibration"
-        />
+        <CalibrationSetting calibration={calibration} range={range} />
       </RowAccordion>
 
       <RowCard>

@@ -5,3 +5,6 @@ export { DevicePairingCard, showsPairingCard, type DevicePairingCardProps } from
 export { useDeviceRemoval, type RemovalTarget } from './useDeviceRemoval';
 export { DevicePage } from './DevicePage';
 export { DeviceMenuSN } from './DeviceMenuSN';
+export { DeviceMenuMN } from './DeviceMenuMN';
+export { DeviceInfoMN, type DeviceInfoMNParams } from './DeviceInfoMN';
+export { DeviceRenameMN } from './DeviceRenameMN';

@@ -10,3 +10,7 @@ export const toWholeText = (value: number): string => String(Math.round(value));
  */
 export const differsFromReference = (value: unknown, reference: unknown): boolean =>
   reference === undefined || reference === null || String(value) !== String(reference);
+
+/** A stored number, or none for a missing or empty value. */
+export const numberOrNone = (value: unknown): number | null =>
+  value === null || value === undefined || value === '' ? null : Number(value);

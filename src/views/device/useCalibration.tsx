@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslator } from '../../i18n/useTranslator';
+import { SliderSetting } from './SliderSetting';
 import { differsFromReference, toTenths } from './sliderValues';
 
 /** How long a released calibration rests before it goes out. */
@@ -53,4 +55,30 @@ export function useCalibration(
   );
 
   return { value, onChange, onRelease };
+}
+
+/** The calibration row and slider, with its tip. */
+export function CalibrationSetting({
+  calibration,
+  range,
+}: {
+  calibration: ReturnType<typeof useCalibration>;
+  range: { min: number; max: number };
+}) {
+  const t = useTranslator();
+  const { value } = calibration;
+  return (
+    <SliderSetting
+      label={t('settingsDeviceTempCalibrationValue')}
+      shown={value === null || value === undefined ? '-.-' : `${value} ${t('settingsCelsiusUnit')}`}
+      min={range.min}
+      max={range.max}
+      step={0.1}
+      value={value ?? 0}
+      onChange={calibration.onChange}
+      onRelease={calibration.onRelease}
+      tip={t('settingsDeviceTempCalibrationTip')}
+      testID="calibration"
+    />
+  );
 }
