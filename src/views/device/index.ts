@@ -8,3 +8,6 @@ export { DeviceMenuSN } from './DeviceMenuSN';
 export { DeviceMenuMN } from './DeviceMenuMN';
 export { DeviceInfoMN, type DeviceInfoMNParams } from './DeviceInfoMN';
 export { DeviceRenameMN } from './DeviceRenameMN';
+export { DeviceInfoSP, DeviceInfoSP as DeviceMenuSP } from './DeviceInfoSP';
+export { DeviceNameChange, type DeviceNameChangeHandle } from './DeviceNameChange';
+export { HouseDeviceCards } from './HouseDeviceCards';
