@@ -11,3 +11,4 @@ export { DeviceRenameMN } from './DeviceRenameMN';
 export { DeviceInfoSP, DeviceInfoSP as DeviceMenuSP } from './DeviceInfoSP';
 export { DeviceNameChange, type DeviceNameChangeHandle } from './DeviceNameChange';
 export { HouseDeviceCards } from './HouseDeviceCards';
+export { DeviceInfoEM, DeviceInfoEM as DeviceMenuEM } from './DeviceInfoEM';
