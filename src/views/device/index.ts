@@ -12,3 +12,5 @@ export { DeviceInfoSP, DeviceInfoSP as DeviceMenuSP } from './DeviceInfoSP';
 export { DeviceNameChange, type DeviceNameChangeHandle } from './DeviceNameChange';
 export { HouseDeviceCards } from './HouseDeviceCards';
 export { DeviceInfoEM, DeviceInfoEM as DeviceMenuEM } from './DeviceInfoEM';
+// "DeviceSettings" names the same page in the route tables; the stack may register either name.
+export { DeviceMenuSN as DeviceSettings } from './DeviceMenuSN';
