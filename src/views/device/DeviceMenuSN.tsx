@@ -16,8 +16,9 @@ import { deviceMenuSections } from './deviceMenuSections';
 import { DevicePage } from './DevicePage';
 import { isOkReply, sendCombiSettings, sendDeviceSettings, sendOpenThermSettings } from './deviceRequests';
 import { SliderSetting, Tip } from './SliderSetting';
-import { differsFromReference, numberOrNone, toTenths, toWholeText } from './sliderValues';
+import { differsFromReference, numberOrNone, toTenths } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
+import { WholeSliderSetting } from './WholeSliderSetting';
 import { CalibrationSetting, useCalibration } from './useCalibration';
 
 /** Where the calibration slider runs when the product group names no range. */
@@ -66,11 +67,7 @@ export function DeviceMenuSN() {
   const [acOn, setAcOn] = useState(opening.acOn);
   const [acOff, setAcOff] = useState(opening.acOff);
   const [hotWater, setHotWater] = useState(opening.hotWater);
-  const [setPoint, setSetPoint] = useState(opening.setPoint);
-  const [setPointSent, setSetPointSent] = useState(opening.setPoint);
   const [openWindow, setOpenWindow] = useState(opening.openWindow);
-  const [duration, setDuration] = useState(opening.duration);
-  const [durationSent, setDurationSent] = useState(opening.duration);
   const [childLock, setChildLock] = useState(opening.childLock);
 
   const endpointId = house.id ?? '';
@@ -239,22 +236,15 @@ export function DeviceMenuSN() {
             }}
             testID="hotWater"
           />
-          <SliderSetting
+          <WholeSliderSetting
             label={t('settingsDeviceHotWaterText')}
-            shown={hotWaterOn ? `${setPoint} ${unit}` : noValue}
+            unit={unit}
+            enabled={hotWaterOn}
             min={setPointMin}
             max={setPointMax}
             step={1}
-            value={hotWaterOn ? Number(setPoint) || setPointMin : setPointMin}
-            disabled={!hotWaterOn}
-            onChange={dragged => setSetPoint(toWholeText(dragged))}
-            onRelease={released => {
-              const next = toWholeText(released);
-              setSetPoint(next);
-              if (!differsFromReference(next, setPointSent)) return;
-              setSetPointSent(next);
-              void run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: next }));
-            }}
+            initial={opening.setPoint}
+            send={value => void run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: value }))}
             tip={t('settingsDeviceHotWaterTip')}
             testID="setPoint"
           />
@@ -278,28 +268,23 @@ export function DeviceMenuSN() {
             }}
             testID="openWindow"
           />
-          <SliderSetting
+          <WholeSliderSetting
             label={t('settingsDeviceOWDText')}
-            shown={openWindow ? `${duration} ${t('timesMinutesShort')}` : noValue}
+            unit={t('timesMinutesShort')}
+            enabled={openWindow}
             min={15}
             max={90}
             step={15}
-            value={openWindow ? Number(duration) || 15 : 15}
-            disabled={!openWindow}
-            onChange={dragged => setDuration(toWholeText(dragged))}
-            onRelease={released => {
-              const next = toWholeText(released);
-              setDuration(next);
-              if (!differsFromReference(next, durationSent)) return;
-              setDurationSent(next);
+            initial={opening.duration}
+            send={value =>
               void run(() =>
                 sendDeviceSettings({
                   endpointId,
                   calibration: latest.current.calibration,
-                  openWindowDuration: next,
+                  openWindowDuration: value,
                 }),
-              );
-            }}
+              )
+            }
             tip={t('settingsDeviceOWDTip')}
             testID="duration"
           />
