@@ -184,6 +184,17 @@ describe('DeviceMenuSN boiler and window detection', () => {
     });
   });
 
+  it('covers the page while a request runs, until its reply comes', async () => {
+    let answer!: (body: unknown) => void;
+    api.setCombiSettings.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await renderPage(<DeviceMenuSN />, thermostat);
+    await release('heaterOff', 0.4);
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    answer(null);
+    await advance(0);
+    expect(screen.queryByText('Please wait...')).toBeNull();
+  });
+
   it('the window switch flips only on success; the duration goes out as text with the stored calibration', async () => {
     await renderPage(<DeviceMenuSN />, thermostat);
     expect(rightText('duration')).toBe('-.-');
