@@ -1,0 +1,158 @@
+import { useRef, useState } from 'react';
+import { buttonStatus } from '../../common/constants';
+import { sleep } from '../../common/utils';
+import { useTranslator } from '../../i18n/useTranslator';
+import type { EndpointModel } from '../../model/types';
+import endpointApi from '../../services/endpointApi';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import { FormInput, FormPicker, useFormInputs, type InputChange } from '../../ui/forms';
+import { RowAccordion, type ButtonStatus } from '../../ui/RowAccordion';
+import { DevicePage } from './DevicePage';
+import { isOkReply } from './deviceRequests';
+import {
+  applyEdit,
+  mergedSettings,
+  openEnergyMonitor,
+  phaseTypes,
+  type Channel,
+  type EnergyMonitorEdit,
+} from './energyMonitorEdits';
+import { HouseDeviceCards } from './HouseDeviceCards';
+import { Tip } from './SliderSetting';
+import { SwitchRow } from './SwitchRow';
+import { useDeviceRemoval } from './useDeviceRemoval';
+
+const nameFields = { B: 'channelBTypeOtherName', C: 'channelCTypeOtherName' } as const;
+const channelLabels = { B: 'channelBName', C: 'channelCName' } as const;
+const rules = { [nameFields.B]: ['required'], [nameFields.C]: ['required'] };
+const pause = 1000;
+
+/** The energy monitor's page: its phase use and channel sources, and the device cards with the reset. */
+export function DeviceInfoEM() {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const house = useSelectedEndpoint();
+  const removal = useDeviceRemoval();
+  const latest = useRef(house);
+  latest.current = house;
+  const [records, setRecords] = useState(() => openEnergyMonitor(house.energyMonitorSettings));
+  const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
+  const form = useFormInputs(
+    {
+      [nameFields.B]: records.working.channelBTypeOtherName ?? '',
+      [nameFields.C]: records.working.channelCTypeOtherName ?? '',
+    },
+    rules,
+  );
+  const { working, changes } = records;
+
+  const edit = (change: EnergyMonitorEdit) => {
+    setRecords(current => applyEdit(current, change));
+    setStatus(buttonStatus.enabled);
+  };
+  const editName = (input: InputChange) => {
+    form.handleInputChange(input);
+    const names = { ...form.formValues, [input.name]: input.value };
+    edit({ kind: 'names', B: String(names[nameFields.B] ?? ''), C: String(names[nameFields.C] ?? '') });
+  };
+
+  const save = async () => {
+    setStatus(buttonStatus.saving);
+    const sent = mergedSettings(records);
+    const reply = await endpointApi.setEnergyMonitorSettings({
+      endpointId: latest.current.endpointId ?? '',
+      energyMonitorSettings: sent,
+    });
+    if (isOkReply(reply)) {
+      await sleep(pause);
+      setStatus(buttonStatus.saved);
+      dispatch(setSelectedEndpoint({ ...latest.current, energyMonitorSettings: sent } as EndpointModel));
+    }
+    await sleep(pause);
+    setStatus(buttonStatus.disabled);
+  };
+
+  const phases = [
+    { value: phaseTypes.mono, label: t('monoPhaseText') },
+    { value: phaseTypes.tri, label: t('triPhaseText') },
+  ];
+  const sources = [
+    { value: 'wind', label: t('channelAsWindText') },
+    { value: 'generator', label: t('channelAsGeneratorText') },
+    { value: 'other', label: t('channelAsOtherText') },
+  ];
+
+  const channel = (name: Channel) => {
+    const on = Boolean(working[`channel${name}Enabled`]);
+    const type = working[`channel${name}Type`];
+    const source = sources.find(entry => entry.value === type) ?? sources[0];
+    return (
+      <>
+        <SwitchRow
+          label={t(channelLabels[name])}
+          value={on}
+          onChange={next => edit({ kind: 'switch', channel: name, on: next })}
+          testID={`channel${name}`}
+        />
+        {on ? (
+          <FormPicker
+            title={t('formSelectEMChannelTypeTitle')}
+            values={sources}
+            value={source.label}
+            onValuePick={picked => edit({ kind: 'type', channel: name, value: String(picked.value) })}
+            testID={`channel${name}Type`}
+          />
+        ) : null}
+        {on && type === 'other' ? (
+          <FormInput
+            label={t('formChannelOtherNameTitle')}
+            placeholder={t('formChannelOtherNameTitle')}
+            {...form.getInputProps({ name: nameFields[name] })}
+            onChange={editName}
+            testID={`channel${name}Name`}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <DevicePage title={t('settingsDeviceInfoAndSettingsTitle')} busy={removal.busy} testID="deviceInfoEM">
+      <RowAccordion
+        title={t('settingsDeviceEmTitle')}
+        buttonStatus={status}
+        buttonOnPress={() => void save()}
+        testID="energyMonitorSection"
+      >
+        <FormPicker
+          title={t('settingsDeviceEmTitle')}
+          values={phases}
+          value={phases.find(entry => entry.value === working.channelAType)?.label ?? ''}
+          onValuePick={picked => edit({ kind: 'phase', value: String(picked.value) })}
+          testID="phase"
+        />
+        {changes.channelAType === phaseTypes.mono ? (
+          <>
+            <SwitchRow
+              label={t('channelAName')}
+              value={Boolean(working.channelAEnabled)}
+              disabled
+              testID="channelA"
+            />
+            <Tip text={t('formSelectEMTypeMonoPhaseTip')} />
+            {channel('B')}
+            {channel('C')}
+          </>
+        ) : null}
+        {changes.channelAType === phaseTypes.tri ? (
+          <Tip text={t('formSelectEMTypeTriPhaseTip')} testID="triPhaseTip" />
+        ) : null}
+      </RowAccordion>
+      <HouseDeviceCards
+        house={house}
+        title={house.smartPlugSettings?.name ?? ''}
+        onReset={removal.confirmReset}
+      />
+    </DevicePage>
+  );
+}

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { connectionStates } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import { getCalibrationRange, getDeviceProductGroup } from '../../model/productGroups';
+import type { ChildDevice } from '../../model/types';
+import { useSelectedEndpoint } from '../../store';
+import { RowAccordion } from '../../ui/RowAccordion';
+import { RowCard } from '../../ui/RowCard';
+import { useProvider } from '../../ui/theme';
+import { batteryIconName } from './batteryIcon';
+import { CardCautionRow, CardRow, CardTitleRow } from './cardRows';
+import { DevicePage } from './DevicePage';
+import { fallbackCalibrationRange } from './DeviceMenuSN';
+import { sendDeviceSettings } from './deviceRequests';
+import { Tip } from './SliderSetting';
+import { numberOrNone } from './sliderValues';
+import { SwitchRow } from './SwitchRow';
+import { CalibrationSetting, useCalibration } from './useCalibration';
+import { useDeviceRemoval } from './useDeviceRemoval';
+import { pairedDeviceName } from './pairedDeviceName';
+
+export type DeviceInfoMNParams = { DeviceInfoMN: { paired?: ChildDevice } };
+
+/**
+ * One paired device as it was when its row was pressed: details, unpair, calibration and, where its
+ * group offers it, the child lock. Calibration and lock go out as soon as they change.
+ */
+export function DeviceInfoMN() {
+  const t = useTranslator();
+  const { params } = useRoute<RouteProp<DeviceInfoMNParams, 'DeviceInfoMN'>>();
+  const house = useSelectedEndpoint();
+  const { theme, configs } = useProvider();
+  const { colors } = theme;
+  const { busy: removing, confirmUnpair } = useDeviceRemoval();
+  const [paired] = useState<Partial<ChildDevice>>(() => params?.paired ?? {});
+  const [sending, setSending] = useState(false);
+  const [childLock, setChildLock] = useState(Boolean(paired.childLock));
+  const group = getDeviceProductGroup(paired, configs.productGroups);
+  const range = getCalibrationRange(group) ?? fallbackCalibrationRange;
+  const endpointId = house.endpointId ?? '';
+
+  const send = async (fields: { calibration?: number | null; childLock?: boolean }) => {
+    setSending(true);
+    try {
+      await sendDeviceSettings({ endpointId, deviceId: paired.id, ...fields });
+    } finally {
+      setSending(false);
+    }
+  };
+  // Every marked value is sent: there is no stored value to compare with.
+  const calibration = useCalibration(numberOrNone(paired.calibration), value => send({ calibration: value }));
+
+  return (
+    <DevicePage title={t('settingsDeviceTitle')} busy={removing || sending} testID="deviceInfoMN">
+      <RowCard testID="pairedCard">
+        <CardTitleRow
+          text={`Paired Device - ${pairedDeviceName(paired.childDeviceName)}`}
+          testID="pairedCardTitle"
+        />
+        <CardRow
+          label={t('settingsDeviceType')}
+          icon={paired.config?.deviceIconType ?? null}
+          tintColor={colors.body}
+          testID="pairedCardType"
+        />
+        <CardRow
+          label={t('settingsDeviceModel')}
+          value={paired.config?.deviceModel}
+          testID="pairedCardModel"
+        />
+        <CardRow
+          label={t('settingsDevicePairingStatus')}
+          icon="notificationNoPairIcon"
+          tintColor={
+            paired.deviceConnectionChild === connectionStates.connected ? colors.success : colors.error
+          }
+          testID="pairedCardStatus"
+        />
+        <CardRow label={t('settingsDeviceMACAddress')} value={paired.macAddress} testID="pairedCardMac" />
+        <CardRow label={t('settingsDeviceSerialNo')} value={paired.serialNo} testID="pairedCardSerial" />
+        <CardRow
+          label={t('settingsDeviceFWVersion')}
+          value={paired.firmwareVersion}
+          testID="pairedCardFirmware"
+        />
+        <CardRow
+          label={t('settingsDeviceBatteryState')}
+          icon={batteryIconName(paired.batteryState)}
+          tintColor={colors.body}
+          testID="pairedCardBattery"
+        />
+        <CardCautionRow
+          label={t('settingsDeviceUnpairTitle')}
+          icon="deleteIcon"
+          onPress={() => confirmUnpair({ endpointId: house.endpointId, deviceId: paired.id })}
+          testID="unpair"
+        />
+      </RowCard>
+      <RowCard testID="calibrationCard">
+        <CardTitleRow text={t('settingsDeviceTempCalibrationTitle')} testID="calibrationTitle" />
+        <CalibrationSetting calibration={calibration} range={range} />
+      </RowCard>
+      {group?.childLock === true ? (
+        <RowAccordion
+          title={t('settingsDeviceChildLockTitle')}
+          alwaysShow
+          showFooter={false}
+          testID="childLockSection"
+        >
+          <SwitchRow
+            label={t('settingsDeviceChildLockText')}
+            value={childLock}
+            onChange={next => {
+              setChildLock(next);
+              void send({ calibration: calibration.value, childLock: next });
+            }}
+            testID="childLock"
+          />
+          <Tip text={t('settingsDeviceChildLockTip')} />
+        </RowAccordion>
+      ) : null}
+    </DevicePage>
+  );
+}

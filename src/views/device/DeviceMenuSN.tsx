@@ -1,0 +1,350 @@
+import { useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { operationModes, screens, settingsDeviceScreens } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import { getCalibrationRange, getHouseProductGroup } from '../../model/productGroups';
+import type { EndpointModel } from '../../model/types';
+import endpointApi from '../../services/endpointApi';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import { FormRadioGroup } from '../../ui/forms';
+import { Row } from '../../ui/Row';
+import { RowAccordion } from '../../ui/RowAccordion';
+import { RowCard } from '../../ui/RowCard';
+import { themeStyles } from '../../ui/styles';
+import { useProvider, useThemedStyles } from '../../ui/theme';
+import { deviceMenuSections } from './deviceMenuSections';
+import { DevicePage } from './DevicePage';
+import { isOkReply, sendCombiSettings, sendDeviceSettings, sendOpenThermSettings } from './deviceRequests';
+import { SliderSetting, Tip } from './SliderSetting';
+import { differsFromReference, numberOrNone, toTenths } from './sliderValues';
+import { SwitchRow } from './SwitchRow';
+import { WholeSliderSetting } from './WholeSliderSetting';
+import { CalibrationSetting, useCalibration } from './useCalibration';
+
+/** Where the calibration slider runs when the product group names no range. */
+export const fallbackCalibrationRange = { min: -2, max: 2 };
+
+const noValue = '-.-';
+const oneDecimal = (value: number | null | undefined) =>
+  value === null || value === undefined ? noValue : value.toFixed(1);
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** What the page takes from the house once, when it opens. */
+function openingState(house: EndpointModel) {
+  return {
+    operationMode: house.operationMode,
+    acOn: house.acSettings?.pidWindowLow as number | null | undefined,
+    acOff: house.acSettings?.pidWindowHigh as number | null | undefined,
+    heaterOn: house.heaterOnInterval,
+    heaterOff: house.heaterOffInterval,
+    hotWater: Boolean(house.hotWaterEnable),
+    setPoint: textOf(house.hotWaterSetPoint),
+    openWindow: Boolean(house.openWindowEnable),
+    duration: textOf(house.openWindowDuration),
+    childLock: Boolean(house.childLock),
+  };
+}
+
+/**
+ * The thermostat's settings: each control sends its change as soon as it is made (a slider when it
+ * is released; the calibration 500 ms later), under the loading overlay. Nothing waits for a save.
+ */
+export function DeviceMenuSN() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const house = useSelectedEndpoint();
+  const { configs } = useProvider();
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  // Replies are applied to the model as it is when they come.
+  const latest = useRef(house);
+  latest.current = house;
+  const [opening] = useState(() => openingState(house));
+  const [deviceId] = useState(() => (house.isDocVersion4 ? undefined : house.device?.id));
+  const [busy, setBusy] = useState(false);
+  const [heaterOn, setHeaterOn] = useState(opening.heaterOn);
+  const [heaterOff, setHeaterOff] = useState(opening.heaterOff);
+  const [acOn, setAcOn] = useState(opening.acOn);
+  const [acOff, setAcOff] = useState(opening.acOff);
+  const [hotWater, setHotWater] = useState(opening.hotWater);
+  const [openWindow, setOpenWindow] = useState(opening.openWindow);
+  const [childLock, setChildLock] = useState(opening.childLock);
+
+  const endpointId = house.id ?? '';
+  const unit = t('settingsCelsiusUnit');
+  const sections = deviceMenuSections(
+    house,
+    configs.productGroups,
+    Boolean(configs.componentMatch.dhw?.available),
+  );
+  const range =
+    getCalibrationRange(getHouseProductGroup(house, configs.productGroups)) ?? fallbackCalibrationRange;
+
+  // One flag for every request; the first reply to come ends it.
+  async function run<T>(request: () => Promise<T>): Promise<T> {
+    setBusy(true);
+    try {
+      return await request();
+    } finally {
+      setBusy(false);
+    }
+  }
+  const store = (change: (model: EndpointModel) => EndpointModel) =>
+    dispatch(setSelectedEndpoint(change(latest.current)));
+
+  const calibration = useCalibration(numberOrNone(house.calibration), async value => {
+    // A stored 0 counts as none, so 0 is always sent.
+    const stored = latest.current.calibration;
+    if (stored && Number(stored) === value) return false;
+    const reply = await run(() => sendDeviceSettings({ endpointId, deviceId, calibration: value }));
+    if (isOkReply(reply)) store(model => ({ ...model, calibration: value }) as EndpointModel);
+    return true;
+  });
+
+  const sendAcSettings = async (field: 'heating' | 'pidWindowLow' | 'pidWindowHigh', value: unknown) => {
+    const acSettings = { ...latest.current.acSettings, [field]: value };
+    const reply = await run(() => endpointApi.setACSettings({ endpointId, acSettings }));
+    if (!isOkReply(reply)) return;
+    store(model => {
+      const next = { ...model, acSettings: { ...model.acSettings, [field]: value } };
+      return (field === 'heating' ? { ...next, isAcForHeating: value } : next) as EndpointModel;
+    });
+  };
+
+  const intervalSlider = (
+    id: string,
+    labelKey: string,
+    value: number | null | undefined,
+    set: (value: number) => void,
+    min: number,
+    reference: unknown,
+    send: (value: number) => unknown,
+  ) => (
+    <SliderSetting
+      label={t(labelKey)}
+      shown={value === null || value === undefined ? noValue : `${oneDecimal(value)} ${unit}`}
+      min={min}
+      max={0.5}
+      step={0.1}
+      value={value ?? min}
+      onChange={dragged => set(toTenths(dragged))}
+      onRelease={released => {
+        const next = toTenths(released);
+        set(next);
+        if (differsFromReference(next, reference)) void send(next);
+      }}
+      testID={id}
+    />
+  );
+
+  const hotWaterOn = Boolean(house.hotWaterEnable);
+  const setPointMin = house.hotWaterSetPointMin ?? 0;
+  const setPointMax = Math.max(setPointMin, house.hotWaterSetPointMax ?? 100);
+
+  return (
+    <DevicePage title={t('settingsDeviceTitle')} busy={busy} testID="deviceMenuSN">
+      {sections.operationMode ? (
+        <RowAccordion title={t('operationModeTitle')} showFooter={false} testID="operationModeSection">
+          <FormRadioGroup
+            options={[
+              { label: t('operationModeHeatingTitle'), value: operationModes.heating },
+              { label: t('operationModeCoolingTitle'), value: operationModes.cooling },
+            ]}
+            defaultValue={
+              opening.operationMode === operationModes.heating ||
+              opening.operationMode === operationModes.cooling
+                ? opening.operationMode
+                : undefined
+            }
+            onSelect={mode => void run(() => endpointApi.setOperationMode({ id: endpointId }, mode))}
+            testID="operationMode"
+          />
+          <Tip text={t('settingsDeviceOperationModeTip')} />
+        </RowAccordion>
+      ) : null}
+
+      {sections.heaterControl ? (
+        <RowAccordion title={t('settingsDeviceHeaterControlTitle')} showFooter={false} testID="heaterSection">
+          {intervalSlider(
+            'heaterOn',
+            'settingsDeviceHeaterControlOnInterval',
+            heaterOn,
+            setHeaterOn,
+            0,
+            house.heaterOnInterval,
+            value => run(() => sendCombiSettings(endpointId, value, latest.current.heaterOffInterval)),
+          )}
+          {intervalSlider(
+            'heaterOff',
+            'settingsDeviceHeaterControlOffInterval',
+            heaterOff,
+            setHeaterOff,
+            0.1,
+            house.heaterOffInterval,
+            value => run(() => sendCombiSettings(endpointId, latest.current.heaterOnInterval, value)),
+          )}
+          <Tip text={t('settingsDeviceHeaterControlTip')} />
+        </RowAccordion>
+      ) : null}
+
+      {sections.acControl ? (
+        <RowAccordion title={t('settingsDeviceACControlTitle')} showFooter={false} testID="acSection">
+          <SwitchRow
+            label={t('settingsDeviceACForHeatingTitle')}
+            value={Boolean(house.isAcForHeating)}
+            onChange={next => void sendAcSettings('heating', next)}
+            testID="acForHeating"
+          />
+          <Tip text={t('settingsDeviceACForHeatingTip')} />
+          {intervalSlider(
+            'acOn',
+            'settingsDeviceHeaterControlOnInterval',
+            acOn,
+            setAcOn,
+            0.1,
+            house.acSettings?.pidWindowLow,
+            value => sendAcSettings('pidWindowLow', value),
+          )}
+          {intervalSlider(
+            'acOff',
+            'settingsDeviceHeaterControlOffInterval',
+            acOff,
+            setAcOff,
+            0.1,
+            house.acSettings?.pidWindowHigh,
+            value => sendAcSettings('pidWindowHigh', value),
+          )}
+          <Tip text={t('settingsDeviceACControlTip')} />
+          <Row
+            rowStyle={styles.linkRow}
+            leftText={t('settingsDeviceAdvancedACControlTitle')}
+            leftTextStyle={styles.linkText}
+            onPress={() => navigation.navigate(settingsDeviceScreens.AdvancedAcSettings)}
+            testID="advancedAcLink"
+          />
+        </RowAccordion>
+      ) : null}
+
+      {sections.hotWater ? (
+        <RowAccordion title={t('settingsDeviceHotWaterTitle')} showFooter={false} testID="hotWaterSection">
+          <SwitchRow
+            label={t(hotWaterOn ? 'settingsStateOnText' : 'settingsStateOffText')}
+            value={hotWater}
+            onChange={async () => {
+              const reply = await run(() => sendOpenThermSettings(endpointId, { hotWaterEnable: !hotWater }));
+              if (isOkReply(reply)) setHotWater(!hotWater);
+            }}
+            testID="hotWater"
+          />
+          <WholeSliderSetting
+            label={t('settingsDeviceHotWaterText')}
+            unit={unit}
+            enabled={hotWaterOn}
+            min={setPointMin}
+            max={setPointMax}
+            step={1}
+            initial={opening.setPoint}
+            send={value => void run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: value }))}
+            tip={t('settingsDeviceHotWaterTip')}
+            testID="setPoint"
+          />
+        </RowAccordion>
+      ) : null}
+
+      {sections.openWindow ? (
+        <RowAccordion title={t('settingsDeviceOWDTitle')} showFooter={false} testID="openWindowSection">
+          <SwitchRow
+            label={t(openWindow ? 'settingsStateOnText' : 'settingsStateOffText')}
+            value={openWindow}
+            onChange={async () => {
+              const reply = await run(() =>
+                sendDeviceSettings({
+                  endpointId,
+                  calibration: latest.current.calibration,
+                  openWindowEnable: !openWindow,
+                }),
+              );
+              if (isOkReply(reply)) setOpenWindow(!openWindow);
+            }}
+            testID="openWindow"
+          />
+          <WholeSliderSetting
+            label={t('settingsDeviceOWDText')}
+            unit={t('timesMinutesShort')}
+            enabled={openWindow}
+            min={15}
+            max={90}
+            step={15}
+            initial={opening.duration}
+            send={value =>
+              void run(() =>
+                sendDeviceSettings({
+                  endpointId,
+                  calibration: latest.current.calibration,
+                  openWindowDuration: value,
+                }),
+              )
+            }
+            tip={t('settingsDeviceOWDTip')}
+            testID="duration"
+          />
+        </RowAccordion>
+      ) : null}
+
+      {sections.childLock ? (
+        <RowAccordion title={t('settingsDeviceChildLockTitle')} showFooter={false} testID="childLockSection">
+          <SwitchRow
+            label={t('settingsDeviceChildLockText')}
+            value={childLock}
+            onChange={next => {
+              setChildLock(next);
+              void run(() =>
+                sendDeviceSettings({ endpointId, calibration: calibration.value, childLock: next }),
+              );
+            }}
+            testID="childLock"
+          />
+          <Tip text={t('settingsDeviceChildLockTip')} />
+        </RowAccordion>
+      ) : null}
+
+      <RowAccordion
+        title={t('settingsDeviceTempCalibrationTitle')}
+        showFooter={false}
+        testID="calibrationSection"
+      >
+        <CalibrationSetting calibration={calibration} range={range} />
+      </RowAccordion>
+
+      <RowCard>
+        <Row
+          leftText={t('settingsDeviceInfoAndSettingsTitle')}
+          leftTextStyle={styles.rowTitle}
+          rightIconName="rightArrowIcon"
+          rightIconSize="maxi"
+          onPress={() => navigation.navigate(settingsDeviceScreens.DeviceInfoSN)}
+          testID="deviceInfoLink"
+        />
+      </RowCard>
+
+      {sections.acSetup ? (
+        <RowCard testID="acSetupCard">
+          <Row
+            rowStyle={sections.acSetupDisabled ? styles.opacity_5 : undefined}
+            leftText={t('settingsDeviceACSetupTitle')}
+            leftTextStyle={styles.rowTitle}
+            rightIconName="rightArrowIcon"
+            rightIconSize="maxi"
+            disabled={sections.acSetupDisabled}
+            onPress={() => navigation.navigate(screens.NavigationRemote)}
+            testID="acSetupLink"
+          />
+          <Tip text={t('settingsDeviceACSetupTip')} />
+          {sections.acSetupDisabled ? (
+            <Tip text={t('stateNotificationUsageDenyMessageOnBattery')} testID="acSetupBatteryTip" />
+          ) : null}
+        </RowCard>
+      ) : null}
+    </DevicePage>
+  );
+}

@@ -1,0 +1,79 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { buttonStatus } from '../../common/constants';
+import { sleep } from '../../common/utils';
+import { useTranslator } from '../../i18n/useTranslator';
+import type { EndpointModel } from '../../model/types';
+import endpointApi from '../../services/endpointApi';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import { showError, showInfo } from '../../ui/alert/Alert';
+import { FormInput, useFormInputs } from '../../ui/forms';
+import type { ButtonStatus } from '../../ui/RowAccordion';
+import { isOkReply } from './deviceRequests';
+
+export interface DeviceNameChangeHandle {
+  save(): Promise<void>;
+}
+
+const rules = { name: ['required'] } as const;
+const pause = 1000;
+
+/** The smart plug's name: Save is enabled from the first edit while the name is not blank. */
+export const DeviceNameChange = forwardRef<
+  DeviceNameChangeHandle,
+  { onButtonStatus: (status: ButtonStatus) => void }
+>(function DeviceNameChange({ onButtonStatus }, ref) {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const house = useSelectedEndpoint();
+  const latest = useRef(house);
+  latest.current = house;
+  const form = useFormInputs({ name: house.smartPlugSettings?.name ?? '' }, rules);
+  const { formValues, isChanged, setIsChanged, validate } = form;
+  const valid = validate().isValidAll;
+
+  useEffect(() => {
+    if (isChanged) onButtonStatus(valid ? buttonStatus.enabled : buttonStatus.disabled);
+  }, [isChanged, valid, onButtonStatus]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async save() {
+        if (!valid) return;
+        const name = String(formValues.name);
+        onButtonStatus(buttonStatus.saving);
+        await sleep(pause);
+        const reply = await endpointApi.setSmartPlugSettings({
+          endpointId: latest.current.id ?? '',
+          smartPlugSettings: { name },
+        });
+        onButtonStatus(buttonStatus.saved);
+        await sleep(pause);
+        if (isOkReply(reply)) {
+          const model = latest.current;
+          dispatch(
+            setSelectedEndpoint({
+              ...model,
+              smartPlugSettings: { ...model.smartPlugSettings, name },
+            } as EndpointModel),
+          );
+          await showInfo(t, 'popUpChangesSavedText');
+        } else {
+          await showError(t, 'popUpUnexpectedError');
+        }
+        onButtonStatus(buttonStatus.disabled);
+        setIsChanged(false);
+      },
+    }),
+    [dispatch, formValues.name, onButtonStatus, setIsChanged, t, valid],
+  );
+
+  return (
+    <FormInput
+      {...form.getInputProps({ name: 'name' })}
+      label={t('editSpName')}
+      placeholder={t('editSpName')}
+      testID="plugName"
+    />
+  );
+});

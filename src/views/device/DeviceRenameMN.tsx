@@ -1,0 +1,102 @@
+import { useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslator } from '../../i18n/useTranslator';
+import type { ChildDevice, EndpointModel } from '../../model/types';
+import endpointApi from '../../services/endpointApi';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import { showInfo } from '../../ui/alert/Alert';
+import { ButtonGroup } from '../../ui/ButtonGroup';
+import { FormInput, useFormInputs } from '../../ui/forms';
+import { RowCard } from '../../ui/RowCard';
+import { CardTitleRow } from './cardRows';
+import { DevicePage } from './DevicePage';
+import { isOkReply } from './deviceRequests';
+import { Tip } from './SliderSetting';
+
+const nameRules = ['requiredPairedDeviceName'] as const;
+
+/** Renames the model's paired devices with the names that were sent. */
+export function withChildNames(house: EndpointModel, names: Record<string, unknown>): EndpointModel {
+  const master = house.masterDevice;
+  if (!master?.childDevices) return house;
+  const childDevices = master.childDevices.map(device =>
+    device.id && Object.hasOwn(names, device.id)
+      ? { ...device, childDeviceName: String(names[device.id]) }
+      : device,
+  );
+  return { ...house, masterDevice: { ...master, childDevices } } as EndpointModel;
+}
+
+/** New names for every paired device at once; all are sent on Save, changed or not. */
+export function DeviceRenameMN() {
+  const t = useTranslator();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const house = useSelectedEndpoint();
+  const latest = useRef(house);
+  latest.current = house;
+  const [paired] = useState<ChildDevice[]>(() => (house.masterDevice?.childDevices ?? []).filter(d => d.id));
+  const initial = useMemo(
+    () => Object.fromEntries(paired.map(device => [device.id as string, device.childDeviceName ?? ''])),
+    [paired],
+  );
+  const rules = useMemo(
+    () => Object.fromEntries(paired.map(device => [device.id as string, nameRules])),
+    [paired],
+  );
+  const form = useFormInputs(initial, rules);
+  const [busy, setBusy] = useState(false);
+  const valid = form.validate().isValidAll;
+
+  const save = async () => {
+    setBusy(true);
+    const names = form.formValues;
+    const replies = await Promise.all(
+      paired.map(device =>
+        endpointApi.setDeviceDetails({
+          endpointId: house.id ?? '',
+          deviceId: device.id as string,
+          deviceName: String(names[device.id as string] ?? ''),
+        }),
+      ),
+    );
+    if (replies.every(isOkReply)) {
+      dispatch(setSelectedEndpoint(withChildNames(latest.current, names)));
+      await showInfo(t, 'popUpChangesSavedText');
+      setBusy(false);
+      navigation.goBack();
+      return;
+    }
+    await showInfo(t, 'popUpUnexpectedError');
+    setBusy(false);
+  };
+
+  return (
+    <DevicePage title={t('settingsDeviceTitle')} busy={busy} testID="deviceRenameMN">
+      <RowCard testID="renameCard">
+        <CardTitleRow text={t('settingsDevicesRenameTitle')} testID="renameTitle" />
+        <Tip text={t('settingsDevicesRenameTip')} />
+        {paired.map(device => (
+          <FormInput
+            key={device.id}
+            label={t('formPairedDeviceNameTitle')}
+            placeholder=""
+            {...form.getInputProps({ name: device.id as string })}
+            testID={`name-${device.id}`}
+          />
+        ))}
+        <ButtonGroup
+          config={[
+            {
+              title: t('buttonSave'),
+              type: 'primary',
+              disabled: !valid,
+              onPress: () => void save(),
+              testID: 'renameSave',
+            },
+          ]}
+        />
+      </RowCard>
+    </DevicePage>
+  );
+}

@@ -1,0 +1,28 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { EndpointModel } from '../../../model/types';
+import { alerts } from '../../../platform/systemAlert/queue';
+import { renderWithStore } from '../../account/__testing__/renderWithStore';
+import { demoUser } from './houses';
+
+/** A device page in a store holding the signed-in demo user and the given house. */
+export const renderPage = (ui: ReactElement, house: EndpointModel, userId = demoUser.id) =>
+  renderWithStore(ui, {
+    user: { isLoggedIn: true, authToken: 'token-1', info: { ...demoUser, id: userId } },
+    endpoint: { selectedEndpoint: house },
+  });
+
+/** Presses the button of the open alert that carries this text. */
+export const pressAlert = (label: string) =>
+  act(async () => {
+    const open = alerts.current()!;
+    alerts.press(
+      open,
+      open.buttons.findIndex(button => button.text === label),
+    );
+  });
+
+export const dismissAlert = () =>
+  act(async () => {
+    alerts.dismiss(alerts.current()!);
+  });

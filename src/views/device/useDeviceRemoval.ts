@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { screens } from '../../common/constants';
+import { useTranslator } from '../../i18n/useTranslator';
+import endpointApi from '../../services/endpointApi';
+import { confirmWith } from '../dashboard/notices/houseRemoval';
+
+export interface RemovalTarget {
+  endpointId?: string | null;
+  deviceId?: string | null;
+}
+
+type HouseDevice = Parameters<typeof endpointApi.removeDevice>[0];
+
+// A missing id is left out of the body rather than sent empty.
+const target = (endpointId?: string | null, deviceId?: string | null) =>
+  ({ endpointId: endpointId ?? undefined, deviceId: deviceId ?? undefined }) as HouseDevice;
+
+/**
+ * Reset and unpair: each asks first, then sends one request and leaves the settings for the
+ * dashboard whatever the reply; the realtime update brings the changed house.
+ */
+export function useDeviceRemoval() {
+  const t = useTranslator();
+  const navigation = useNavigation();
+  const [busy, setBusy] = useState(false);
+
+  const confirmThen = useCallback(
+    async (messageKey: string, send: () => Promise<unknown>) => {
+      if (!(await confirmWith(t, messageKey))) return;
+      setBusy(true);
+      try {
+        await send();
+      } finally {
+        setBusy(false);
+        navigation.dispatch(StackActions.replace(screens.Drawer));
+      }
+    },
+    [navigation, t],
+  );
+
+  const confirmReset = useCallback(
+    ({ endpointId, deviceId }: RemovalTarget) =>
+      void confirmThen('popUpResetDeviceText', () => endpointApi.removeDevice(target(endpointId, deviceId))),
+    [confirmThen],
+  );
+
+  const confirmUnpair = useCallback(
+    ({ endpointId, deviceId }: RemovalTarget) =>
+      void confirmThen('popUpUnpairDeviceText', () => endpointApi.unpairDevice(target(endpointId, deviceId))),
+    [confirmThen],
+  );
+
+  return { busy, confirmReset, confirmUnpair };
+}
