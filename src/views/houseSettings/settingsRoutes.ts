@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
-import {
-  remoteScreens,
-  screens,
-  settingsDeviceScreens,
-  settingsScreens,
-  settingsWeeklyScheduleScreens,
-} from '../../common/constants';
+import { remoteScreens, screens, settingsDeviceScreens, settingsScreens } from '../../common/constants';
 import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
+import { GetHelp } from '../account/support/GetHelp';
+import {
+  DeviceInfoMN,
+  DeviceInfoSN,
+  DeviceMenuEM,
+  DeviceMenuMN,
+  DeviceMenuSN,
+  DeviceMenuSP,
+  DeviceRenameMN,
+} from '../device';
 import { makePlaceholderStack } from './placeholderStack';
+import { WeeklyScheduleSettings, WeeklyScheduleSettingsSP } from './schedule';
 import { Settings } from './Settings';
 import { SettingsMenu } from './SettingsMenu';
 import { TemperatureSettings } from './TemperatureSettings';
@@ -35,12 +40,7 @@ const order = [
 
 export type SettingsRouteName = (typeof order)[number];
 
-// Stand-ins for the stacks whose screens are built elsewhere, so that their routes can be reached.
-const WeeklyScheduleSettings = makePlaceholderStack(
-  'WeeklyScheduleSettings',
-  Object.values(settingsWeeklyScheduleScreens),
-  settingsWeeklyScheduleScreens.WeeklyScheduleEdit,
-);
+// A stand-in for the remote set-up stack, so that its routes can be reached.
 const NavigationRemote = makePlaceholderStack(
   'NavigationRemote',
   [
@@ -58,7 +58,16 @@ const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
   [settingsScreens.SettingsMenu]: SettingsMenu,
   [settingsScreens.HouseSettings]: Settings,
   [settingsScreens.TemperatureSettings]: TemperatureSettings,
-  [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings,
+  [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings as ComponentType<object>,
+  [settingsScreens.WeeklyScheduleSettingsSP]: WeeklyScheduleSettingsSP as ComponentType<object>,
+  [settingsScreens.GetHelp]: GetHelp as ComponentType<object>,
+  [settingsDeviceScreens.DeviceMenuSN]: DeviceMenuSN as ComponentType<object>,
+  [settingsDeviceScreens.DeviceMenuMN]: DeviceMenuMN as ComponentType<object>,
+  [settingsDeviceScreens.DeviceInfoSN]: DeviceInfoSN as ComponentType<object>,
+  [settingsDeviceScreens.DeviceInfoMN]: DeviceInfoMN as ComponentType<object>,
+  [settingsDeviceScreens.DeviceRenameMN]: DeviceRenameMN as ComponentType<object>,
+  [settingsDeviceScreens.DeviceMenuSP]: DeviceMenuSP as ComponentType<object>,
+  [settingsDeviceScreens.DeviceMenuEM]: DeviceMenuEM as ComponentType<object>,
   [screens.NavigationRemote]: NavigationRemote,
 };
 
