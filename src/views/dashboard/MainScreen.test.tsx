@@ -28,15 +28,20 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
+jest.mock('./notices/NotificationFrame', () => {
+  const actual = jest.requireActual('./notices/NotificationFrame');
+  return {
+    NotificationFrame: (props: { attachNotificationAction?: typeof mockAttach }) => {
+      mockAttach = props.attachNotificationAction;
+      return actual.NotificationFrame(props);
+    },
+  };
+});
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     ...actual,
-    NotificationFrame: (props: { attachNotificationAction?: typeof mockAttach }) => {
-      mockAttach = props.attachNotificationAction;
-      return actual.NotificationFrame(props);
-    },
     ModalTicket: forwardRef((_: unknown, ref: unknown) => {
       useImperativeHandle(ref, () => ({ save: mockSave, onReset: () => undefined }));
       return null;
@@ -118,10 +123,10 @@ describe('MainScreen selection', () => {
 
 describe('MainScreen areas and icons', () => {
   it.each([
-    ['thermostat', thermostat, 'slot-EndpointMidFrame'],
+    ['thermostat', thermostat, 'endpointMidFrame'],
     ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'slot-Aircondition'],
-    ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-79'],
-    ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-79'],
+    ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-0-0'],
+    ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-0-0'],
     ['base notice on a plug', { ...plug(), errorList: [entry(2, 'A-2')] }, 'mainNoticeContainer'],
     ['smart plug', plug(), 'slot-SPDashboard'],
     [
@@ -133,6 +138,10 @@ describe('MainScreen areas and icons', () => {
     await render(tree(stateOf(house as EndpointModel)));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'mainNoticeContainer') expect(screen.queryByTestId('slot-SPDashboard')).toBeNull();
+    if (shown === 'notice-0-0') {
+      expect(screen.getByTestId('notice-0-0-title')).toHaveTextContent('Unexpected error');
+      expect(screen.getByTestId('notice-0-0-text')).toHaveTextContent('Unexpected error');
+    }
   });
 
   it.each([
@@ -167,13 +176,13 @@ describe('MainScreen areas and icons', () => {
     const view = await render(tree(stateOf(noticed)));
     await fireEvent.press(screen.getByTestId('topFrameBell'));
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
-    expect(screen.queryByTestId('slot-EndpointMidFrame')).toBeNull();
+    expect(screen.queryByTestId('endpointMidFrame')).toBeNull();
     await view.rerender(tree(stateOf({ ...noticed, id: 'h2' } as EndpointModel)));
-    expect(screen.getByTestId('slot-EndpointMidFrame')).toBeTruthy();
+    expect(screen.getByTestId('endpointMidFrame')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('topFrameBell'));
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
     await view.rerender(tree(stateOf({ ...noticed, id: 'h2', errorList: [] } as EndpointModel)));
-    expect(screen.getByTestId('slot-EndpointMidFrame')).toBeTruthy();
+    expect(screen.getByTestId('endpointMidFrame')).toBeTruthy();
   });
 
   it('the weather button opens the forecast', async () => {

@@ -23,19 +23,13 @@ import {
   uuidHasDeviceId,
 } from './mainScreenRules';
 import { ProductGroupPicker } from './ProductGroupPicker';
-import {
-  Aircondition,
-  DashboardBottomCard,
-  EMDashboard,
-  EndpointMidFrame,
-  getDeviceNotificationContentList,
-  MainScreenTour,
-  ModalTicket,
-  NotificationFrame,
-  SPDashboard,
-  useNotificationActions,
-  type ModalTicketHandle,
-} from './slots';
+import { DashboardBottomCard } from './cards/DashboardBottomCard';
+import { EndpointMidFrame } from './cards/EndpointMidFrame';
+import { MainScreenTour } from './guides/MainScreenTour';
+import { getDeviceNotificationContentList } from './notices/noticeList';
+import { NotificationFrame } from './notices/NotificationFrame';
+import { useNotificationActions } from './notices/useNotificationActions';
+import { Aircondition, EMDashboard, ModalTicket, SPDashboard, type ModalTicketHandle } from './slots';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 
@@ -135,13 +129,13 @@ export function MainScreen() {
     void current.BGRefresh(uuid);
   }, [uuid]);
 
-  const { registerNotificationActionHandler } = useNotificationActions({
+  const registerNotificationActionHandler = useNotificationActions({
     house,
     baseList: view.baseList,
     productGroupId: view.productGroupId,
     setOverlay,
     openProductListModal: () => setPickerOpen(true),
-    ticketSender: ticket,
+    ticket,
   });
 
   const openProductHelp = (productGroupID: string) => {
