@@ -38,6 +38,9 @@ export default defineConfig(({ mode }) => ({
     'process.env.APP_ENV': JSON.stringify(process.env.APP_ENV ?? 'production'),
     'process.env.APP_PROVIDER': JSON.stringify(process.env.APP_PROVIDER ?? 'kelvor'),
     'process.env.DEV_BACKEND_URL': JSON.stringify(process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:4010'),
+    // Empty unless given: without them the help desk is off.
+    'process.env.HELP_DESK_URL': JSON.stringify(process.env.HELP_DESK_URL ?? ''),
+    'process.env.HELP_DESK_CREDENTIAL': JSON.stringify(process.env.HELP_DESK_CREDENTIAL ?? ''),
   },
   build: {
     outDir: 'dist/web',

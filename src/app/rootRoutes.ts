@@ -7,6 +7,8 @@ import { AppIntro } from '../views/onboarding/AppIntro';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { Reports } from '../views/reports/Reports';
+import { DeveloperSettings } from '../views/account/developer/DeveloperSettings';
+import { NavigationSupport } from '../views/account/support/NavigationSupport';
 import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
@@ -38,6 +40,8 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
   [screens.Reports]: Reports,
+  [screens.NavigationSupport]: NavigationSupport,
+  [screens.DeveloperSettings]: DeveloperSettings,
 };
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =

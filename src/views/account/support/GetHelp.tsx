@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { getFaqEntries, getProductGroup } from '../../../model/productGroups';
+import { useLanguage, useSelectedEndpoint } from '../../../store';
+import { showInfo } from '../../../ui/alert/Alert';
+import { LayoutModal } from '../../../ui/LayoutModal';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { Row } from '../../../ui/Row';
+import { RowCard } from '../../../ui/RowCard';
+import { themeStyles } from '../../../ui/styles';
+import {
+  ModalStatusInfoGuide,
+  mainGuide,
+  useModeSelectManualSelector,
+  type GuideSlide,
+} from '../../dashboard/guides';
+import { useTheme, useThemedStyles } from '../../../ui/theme';
+import { helpLinks, openHelpLink } from './helpLinks';
+import { ModalFAQ } from './ModalFAQ';
+import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
+import { houseProductGroupId } from './ticketBody';
+import { isTicketAllowed } from './ticketTime';
+
+export interface GetHelpParams {
+  productGroupID?: string;
+  /** "settings" (the default), "start installation" or "continue installation". */
+  source?: string;
+}
+
+/** How long the ticket dialog shows its overlay after a send. */
+export const ticketSendPauseMs = 1000;
+
+/** Help for one product group: manual, video, a support ticket and, from the settings, tips and FAQ. */
+export function GetHelp() {
+  const t = useTranslator();
+  const { colors } = useTheme();
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  const params = (useRoute().params ?? {}) as GetHelpParams;
+  const source = params.source || 'settings';
+  const house = useSelectedEndpoint();
+  const language = useLanguage();
+  const { checkShowGuideModal } = useModeSelectManualSelector();
+
+  const groupId = houseProductGroupId(house) ?? params.productGroupID;
+  const group = getProductGroup(groupId);
+  const hasAirConditioner = house.subscriptions?.airConditioner != null;
+  const links = helpLinks(group, language, hasAirConditioner);
+
+  const [ticketAllowed, setTicketAllowed] = useState(false);
+  const [ticketVisible, setTicketVisible] = useState(false);
+  const [sendEnabled, setSendEnabled] = useState(false);
+  const [sending, setSending] = useState(false);
+  const ticket = useRef<ModalTicketHandle>(null);
+  const [faq, setFaq] = useState<{ question: string; answer: string } | null>(null);
+  const [slides, setSlides] = useState<readonly GuideSlide[]>(mainGuide);
+  const [step, setStep] = useState(0);
+  const [guideVisible, setGuideVisible] = useState(false);
+
+  const houseId = house.id;
+  useEffect(() => {
+    let open = true;
+    void isTicketAllowed(houseId).then(allowed => open && setTicketAllowed(allowed));
+    return () => {
+      open = false;
+    };
+  }, [houseId]);
+
+  const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+
+  const openTicket = () => {
+    if (!ticketAllowed) {
+      void showInfo(t, 'popUpTicketAlreadyExistsText');
+      return;
+    }
+    setSendEnabled(false);
+    setTicketVisible(true);
+  };
+
+  const sendTicket = () => {
+    ticket.current?.save({ source, selectedProductGroup: groupId });
+    ticket.current?.onReset();
+    // One ticket a visit, whatever the reply: the rule holds until the screen opens again.
+    setTicketAllowed(false);
+    setSending(true);
+    pause.current = setTimeout(() => {
+      setSending(false);
+      setTicketVisible(false);
+    }, ticketSendPauseMs);
+  };
+
+  const showGuide = async (forceMainGuide: boolean) => {
+    const choice = await checkShowGuideModal(
+      house,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      forceMainGuide,
+      !forceMainGuide,
+    );
+    if (!choice.showGuideModal) return;
+    setSlides(choice.sliderData);
+    setGuideVisible(true);
+  };
+
+  const closeGuide = () => {
+    setGuideVisible(false);
+    setStep(0);
+  };
+
+  const linkRow = (text: string, onPress: () => void, testID: string) => (
+    <Row
+      key={testID}
+      rowStyle={styles.linkRow}
+      leftText={text}
+      leftTextStyle={styles.linkText}
+      leftIconName="linkIcon"
+      leftIconPosition="right"
+      leftIconSize="mini"
+      leftIconTintColor={colors.away}
+      leftIconStyle={styles.linkIcon}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+
+  const slide = slides[step];
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <View style={styles.container2} testID="GetHelp">
+        <NavigationBar pageName={t('settingsTitle')} showBack />
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <RowCard testID="helpCard">
+            <Row
+              rowStyle={styles.titleRow}
+              leftText={t('settingsGetHelpTitle')}
+              leftTextStyle={styles.titleText}
+            />
+            <Row
+              rowStyle={styles.mediumRow}
+              leftText={group?.name ? t(group.name) : ''}
+              leftTextStyle={styles.mediumText}
+              testID="helpProductGroup"
+            />
+            {links.manual !== null &&
+              linkRow(t('helpViewUsermanualLinkText'), () => openHelpLink(links.manual), 'helpManual')}
+            {links.video !== null &&
+              linkRow(t('settingsGoToVideoTitle'), () => openHelpLink(links.video), 'helpVideo')}
+            {linkRow(t('settingsCreateATicketText'), openTicket, 'helpTicket')}
+          </RowCard>
+          {source === 'settings' && (
+            <RowCard testID="appTipsCard">
+              <Row
+                rowStyle={styles.titleRow}
+                leftText={t('settingsAppTipsTitle')}
+                leftTextStyle={styles.titleText}
+              />
+              {linkRow(t('helpViewSmartModesGuideText'), () => void showGuide(true), 'helpSmartModes')}
+              {linkRow(t('helpViewManualModesGuideText'), () => void showGuide(false), 'helpManualModes')}
+              {group?.exists &&
+                getFaqEntries(group).map(entry =>
+                  linkRow(
+                    t(entry.questionKey),
+                    () => setFaq({ question: t(entry.questionKey), answer: t(entry.answerKey) }),
+                    `faq-${entry.code}`,
+                  ),
+                )}
+            </RowCard>
+          )}
+        </ScrollView>
+      </View>
+      <LayoutModal
+        title={t('settingsCreateATicketTitle')}
+        visibility={ticketVisible}
+        onClose={() => setTicketVisible(false)}
+        content={ticketVisible ? <ModalTicket ref={ticket} onChange={setSendEnabled} /> : null}
+        btnDisabled={!sendEnabled}
+        btnOnpress={sendTicket}
+        onLoading={sending}
+        testID="ticketModal"
+      />
+      <LayoutModal
+        title={faq?.question}
+        visibility={faq !== null}
+        onClose={() => setFaq(null)}
+        content={faq ? <ModalFAQ Text={faq.answer} /> : null}
+        buttonText="buttonOK"
+        btnOnpress={() => setFaq(null)}
+        testID="faqModal"
+      />
+      <LayoutModal
+        type="slider"
+        title={slide ? t(slide.title, { appName: t('appName') }) : ''}
+        visibility={guideVisible}
+        content={slide ? <ModalStatusInfoGuide currentSlide={slide} current={step} /> : null}
+        currentStep={step}
+        stepsCount={slides.length}
+        onNext={() => setStep(current => Math.min(current + 1, slides.length - 1))}
+        onBack={() => setStep(current => Math.max(current - 1, 0))}
+        onSkip={closeGuide}
+        onFinish={closeGuide}
+        testID="guideModal"
+      />
+    </LayoutScreen>
+  );
+}

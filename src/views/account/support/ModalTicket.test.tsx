@@ -1,0 +1,81 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import storage from '../../../common/storage';
+import { alerts } from '../../../platform/systemAlert/queue';
+import { helpDeskClient } from '../../../services/helpDesk';
+import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
+
+jest.mock('../../../services/helpDesk', () => ({
+  ...jest.requireActual('../../../services/helpDesk'),
+  helpDeskClient: { post: jest.fn() },
+}));
+const post = helpDeskClient.post as jest.Mock;
+
+const house = { id: 'h1', endpointId: 'h1', name: 'Home', isDocVersion4: false, errorList: [] };
+const state = {
+  ...initialStateCombined,
+  user: { ...initialStateCombined.user, info: { id: 'u1', name: 'Ada', email: 'ada@example.test' } },
+  endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
+} as unknown as StoreState;
+
+async function renderForm(hide = false) {
+  const ref = createRef<ModalTicketHandle>();
+  const onChange = jest.fn();
+  await render(
+    <storeContext.Provider value={[state, jest.fn()]}>
+      <ModalTicket ref={ref} onChange={onChange} hide={hide} />
+    </storeContext.Provider>,
+  );
+  return { ref, onChange };
+}
+
+beforeEach(async () => {
+  post.mockReset();
+  alerts.clear();
+  await storage.remove('ticket_h1');
+});
+
+describe('ModalTicket', () => {
+  it('reports a message of more than three characters as sendable', async () => {
+    const { onChange } = await renderForm();
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    await fireEvent.changeText(screen.getByTestId('ticketMessage-input'), 'abc');
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    await fireEvent.changeText(screen.getByTestId('ticketMessage-input'), 'abcd');
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    await fireEvent.changeText(screen.getByTestId('ticketMessage-input'), '');
+    expect(screen.getByTestId('ticketMessage-error')).toHaveTextContent('This field is required');
+  });
+
+  it('sends the typed text, stores the time of an accepted ticket and says so', async () => {
+    post.mockResolvedValue({ ok: false, statusCode: 201, data: {}, error: -1 });
+    const { ref, onChange } = await renderForm();
+    await fireEvent.changeText(screen.getByTestId('ticketMessage-input'), 'radiator cold');
+    await act(async () => {
+      ref.current!.save({ source: 'settings', selectedProductGroup: 'PG-1' });
+      ref.current!.onReset();
+    });
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    await waitFor(() => expect(alerts.current()).toMatchObject({ message: 'A ticket has been created.' }));
+    const [, body] = post.mock.calls[0];
+    expect(body.ticket.comment.body).toMatch(/^source: settings\nmessage:radiator cold \n/);
+    expect(body.ticket.requester).toEqual({ name: 'Ada', email: 'ada@example.test' });
+    expect(await storage.get('ticket_h1')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['a 200 reply', { ok: true, statusCode: 200, data: { ok: 1 }, error: null }],
+    ['no reply', { ok: false, data: null, error: -1 }],
+  ])('shows the error pop-up and stores nothing after %s', async (_name, reply) => {
+    post.mockResolvedValue(reply);
+    const { ref } = await renderForm(true);
+    expect(screen.queryByTestId('modalTicket')).toBeNull();
+    await act(async () => ref.current!.save({ source: 'mainScreen', message: 'No Subscription' }));
+    await waitFor(() =>
+      expect(alerts.current()).toMatchObject({ message: 'Unexpected error. Please try again.' }),
+    );
+    expect(post.mock.calls[0][1].ticket.comment.body).toContain('message:No Subscription ');
+    expect(await storage.get('ticket_h1')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { helpDeskClient, ticketsAddress } from '../../../services/helpDesk';
+import { useSelectedEndpoint, useUser } from '../../../store';
+import { showError, showInfo } from '../../../ui/alert/Alert';
+import { FormInput, useFormInputs } from '../../../ui/forms';
+import { Row } from '../../../ui/Row';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { ticketRequest } from './ticketBody';
+import { recordTicketTime } from './ticketTime';
+
+export interface TicketSave {
+  source: string;
+  selectedProductGroup?: string | null;
+  /** Sent in place of the typed text when not empty. */
+  message?: string;
+}
+
+export interface ModalTicketHandle {
+  /** Starts sending and returns at once; the outcome reaches the user as a pop-up. */
+  save(request: TicketSave): void;
+  onReset(): void;
+}
+
+export interface ModalTicketProps {
+  /** Whether the typed message is long enough to send. */
+  onChange?: (valid: boolean) => void;
+  /** Draws nothing; the operations still work. */
+  hide?: boolean;
+}
+
+const rules = { message: ['required'] } as const;
+
+/** A message of more than three characters, blanks at the ends not counted. */
+export const isTicketMessageValid = (message: unknown) =>
+  typeof message === 'string' && message.trim().length > 3;
+
+/** The support-ticket form and its sender. */
+export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(
+  { onChange, hide = false },
+  ref,
+) {
+  const t = useTranslator();
+  const styles = useThemedStyles(themeStyles.modalTicketStyles);
+  const house = useSelectedEndpoint();
+  const { info } = useUser();
+  const { formValues, getInputProps } = useFormInputs({ message: '' }, rules);
+  const valid = isTicketMessageValid(formValues.message);
+
+  // A send reads the house and the user as they are when it starts.
+  const latest = useRef({ house, info, message: formValues.message, t, onChange });
+  latest.current = { house, info, message: formValues.message, t, onChange };
+
+  useEffect(() => {
+    onChange?.(valid);
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      save({ source, selectedProductGroup, message }) {
+        const now = latest.current;
+        const request = ticketRequest({
+          house: now.house,
+          user: now.info,
+          source,
+          message: message || String(now.message ?? ''),
+          selectedProductGroup,
+        });
+        // The send outlives the form: its record and pop-up come whenever the reply does.
+        void (async () => {
+          const reply = await helpDeskClient.post(ticketsAddress(), request);
+          if (reply.statusCode === 201) {
+            await recordTicketTime(now.house?.id);
+            await showInfo(now.t, 'popUpTicketCreatedText');
+          } else {
+            await showError(now.t, 'popUpUnexpectedError');
+          }
+        })();
+      },
+      onReset() {
+        latest.current.onChange?.(false);
+      },
+    }),
+    [],
+  );
+
+  if (hide) return null;
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="modalTicket">
+      <Row
+        rowStyle={styles.titleRow}
+        leftText={t('settingsCreateATicketTip')}
+        leftTextStyle={styles.tipText}
+        testID="modalTicketTip"
+      />
+      <View style={styles.inputWrapper}>
+        <FormInput
+          {...getInputProps({ name: 'message' })}
+          label={t('formCreateATicketTitle')}
+          placeholder={t('formCreateATicketPlaceholder')}
+          multiline
+          numberOfLines={10}
+          minHeight={100}
+          maxHeight={200}
+          testID="ticketMessage"
+        />
+      </View>
+    </ScrollView>
+  );
+});

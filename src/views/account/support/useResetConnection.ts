@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { screens } from '../../../common/constants';
+import type { Translate } from '../../../i18n/translate';
+import endpointApi from '../../../services/endpointApi';
+import { isRecord } from '../../../services/shape';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
+import { Alert } from '../../../ui/alert/Alert';
+
+/** A reply body that reports success (the backend sends 1). */
+export const isOkBody = (body: unknown) => isRecord(body) && (body.ok === 1 || body.ok === true);
+
+/**
+ * The owner's reset of the house's connection settings: asked first, then the device is removed
+ * and the user goes to the dashboard; a failure leaves the guide as it was, without a message.
+ */
+export function useResetConnection(t: Translate) {
+  const [loading, setLoading] = useState(false);
+  const house = useSelectedEndpoint();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const reset = async () => {
+    const houseId = house.id ?? '';
+    setLoading(true);
+    const body = await endpointApi.removeDevice({
+      endpointId: houseId,
+      deviceId: house.deviceId || house.masterDevice?.deviceId || '',
+    });
+    if (!isOkBody(body)) {
+      setLoading(false);
+      return;
+    }
+    // A hub's house is read again at once; a single-node house follows by the live update.
+    if (house.masterDevice?.deviceId) {
+      const fresh = await endpointApi.fetchOne(houseId, house, false);
+      if (fresh?.id) dispatch(setSelectedEndpoint(fresh));
+    }
+    setLoading(false);
+    navigation.navigate(screens.Drawer);
+  };
+
+  const confirmReset = Alert({
+    title: t('popUpConfirmationTitle'),
+    message: t('popUpResetConnectionText'),
+    actions: [
+      { key: 'cancel', text: t('buttonNo') },
+      { key: 'confirm', text: t('buttonYes') },
+    ],
+    onConfirm: () => void reset(),
+  });
+
+  return { loading, confirmReset };
+}
