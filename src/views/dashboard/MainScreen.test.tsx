@@ -37,11 +37,10 @@ jest.mock('./notices/NotificationFrame', () => {
     },
   };
 });
-jest.mock('./slots', () => {
-  const actual = jest.requireActual('./slots');
+// The hidden ticket form as a sender whose sends are recorded.
+jest.mock('../account/support/ModalTicket', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
-    ...actual,
     ModalTicket: forwardRef((_: unknown, ref: unknown) => {
       useImperativeHandle(ref, () => ({ save: mockSave, onReset: () => undefined }));
       return null;

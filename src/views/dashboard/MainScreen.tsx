@@ -12,6 +12,7 @@ import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { ModalTicket, type ModalTicketHandle } from '../account/support/ModalTicket';
 import { useGeofenceController } from '../houseSettings/useGeofenceController';
 import { houseView } from './houseView';
 import {
@@ -29,7 +30,7 @@ import { MainScreenTour } from './guides/MainScreenTour';
 import { getDeviceNotificationContentList } from './notices/noticeList';
 import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
-import { Aircondition, EMDashboard, ModalTicket, SPDashboard, type ModalTicketHandle } from './slots';
+import { Aircondition, EMDashboard, SPDashboard } from './slots';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 

@@ -1,7 +1,7 @@
 // Stand-ins for dashboard parts that other branches are building. Each draws a marked box (or does
 // nothing) under the name of the part it stands for, so the main screen renders and its own behaviour
 // can be tested. Replace each with the real part when it lands.
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { EndpointModel } from '../../model/types';
 
@@ -21,24 +21,3 @@ function Slot({ name, children }: { name: string; children?: ReactNode }) {
 export const SPDashboard = (_: { endpoint: EndpointModel; interval: string }) => <Slot name="SPDashboard" />;
 export const EMDashboard = (_: { endpoint: EndpointModel; interval: string }) => <Slot name="EMDashboard" />;
 export const Aircondition = (_: { childInfo: EndpointModel }) => <Slot name="Aircondition" />;
-
-export interface TicketSave {
-  source: string;
-  selectedProductGroup?: string | null;
-  message?: string;
-}
-export interface ModalTicketHandle {
-  /** Starts sending and returns at once. */
-  save(request: TicketSave): void;
-  onReset(): void;
-}
-export interface ModalTicketProps {
-  hide?: boolean;
-  onChange?: (valid: boolean) => void;
-}
-
-/** The support-ticket form; hidden it only sends. The stand-in sends nothing. */
-export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(_, ref) {
-  useImperativeHandle(ref, () => ({ save: () => undefined, onReset: () => undefined }), []);
-  return null;
-});
