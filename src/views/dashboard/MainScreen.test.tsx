@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import type { EndpointModel } from '../../model/types';
+import { alerts } from '../../platform/systemAlert/queue';
+import { helpDeskClient } from '../../services/helpDesk';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { initialStateCombined, storeContext, type StoreState } from '../../store';
 import { MainScreen } from './MainScreen';
@@ -37,18 +40,31 @@ jest.mock('./notices/NotificationFrame', () => {
     },
   };
 });
-// The hidden ticket form as a sender whose sends are recorded.
+// The real hidden ticket form, its sends recorded on the way in; only the help desk is faked.
 jest.mock('../account/support/ModalTicket', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const actual = jest.requireActual('../account/support/ModalTicket');
+  const { forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
   return {
-    ModalTicket: forwardRef((_: unknown, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ save: mockSave, onReset: () => undefined }));
-      return null;
+    ModalTicket: forwardRef((props: object, ref: unknown) => {
+      const form = useRef(null);
+      useImperativeHandle(ref, () => ({
+        save: (request: unknown) => {
+          mockSave(request);
+          form.current.save(request);
+        },
+        onReset: () => form.current.onReset(),
+      }));
+      return <actual.ModalTicket {...props} ref={form} />;
     }),
   };
 });
+jest.mock('../../services/helpDesk', () => ({
+  ...jest.requireActual('../../services/helpDesk'),
+  helpDeskClient: { post: jest.fn() },
+}));
 
 const select = selectEndpoint as jest.Mock;
+const post = helpDeskClient.post as jest.Mock;
 const dispatch = jest.fn();
 
 let removeGroups: () => void;
@@ -58,6 +74,8 @@ beforeAll(() => {
 afterAll(() => removeGroups());
 beforeEach(async () => {
   jest.clearAllMocks();
+  post.mockResolvedValue({ statusCode: 201 });
+  alerts.clear();
   mockUuid = undefined;
   await AsyncStorage.clear();
 });
@@ -237,6 +255,19 @@ describe('MainScreen geofencing and tickets', () => {
       selectedProductGroup: 'Kelvor-G01',
       message,
     });
+  });
+
+  it('sends one ticket, and refuses the next within the hour', async () => {
+    await render(tree(stateOf({ ...thermostat, errorList: [entry(3, 'A-3')] } as EndpointModel)));
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketCreatedText));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(post.mock.calls[0][1])).toContain(en.NoSubscriptionSupportTicketMessage);
+    await act(async () => alerts.press(alerts.current()!, 0));
+
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketAlreadyExistsText));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('the product-list action opens the picker, whose groups open their help', async () => {
