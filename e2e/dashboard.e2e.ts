@@ -14,7 +14,7 @@ after(async () => {
 test('the drawer of a user without a house holds the start of an installation', async () => {
   const { page, errors } = await openApp(browser, '/drawer');
   await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
-  await byTestId(page, 'slot-StartInstallationContent').waitFor({ timeout: 10000 });
+  await byTestId(page, 'startInstallation').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -109,7 +109,7 @@ beforeEach(async () => {
 describe('Drawer screen choice', () => {
   it('holds the start of an installation without a house, and the dashboard once the first house comes', async () => {
     const view = await render(tree(stateOf([])));
-    await waitFor(() => expect(screen.getByTestId('slot-StartInstallationContent')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('startInstallation')).toBeTruthy());
     expect(select).not.toHaveBeenCalled();
     await view.rerender(tree(stateOf([houses[0]])));
     await waitFor(() => expect(screen.getByTestId('openDrawer')).toBeTruthy());

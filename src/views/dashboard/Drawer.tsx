@@ -4,7 +4,7 @@ import { selectEndpoint, useDispatch, useEndpointList, useLastActiveEndpointId, 
 import { createPanelDrawerNavigator } from './drawer/createPanelDrawerNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
 import { MainScreen } from './MainScreen';
-import { StartInstallationContent } from './slots';
+import { StartInstallationContent } from '../onboarding/StartInstallationContent';
 
 const DrawerNavigator = createPanelDrawerNavigator();
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import type { EndpointModel } from '../../model/types';
+import { alerts } from '../../platform/systemAlert/queue';
+import { helpDeskClient } from '../../services/helpDesk';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { initialStateCombined, storeContext, type StoreState } from '../../store';
 import { MainScreen } from './MainScreen';
@@ -30,26 +33,46 @@ const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   // The plug and meter cards fetch their reports; here only their place on the screen matters.
   const marked = (name: string) => () => createElement(View, { testID: `slot-${name}` });
+  return { ...actual, SPDashboard: marked('SPDashboard'), EMDashboard: marked('EMDashboard') };
+});
+jest.mock('./notices/NotificationFrame', () => {
+  const actual = jest.requireActual('./notices/NotificationFrame');
   return {
-    ...actual,
-    SPDashboard: marked('SPDashboard'),
-    EMDashboard: marked('EMDashboard'),
     NotificationFrame: (props: { attachNotificationAction?: typeof mockAttach }) => {
       mockAttach = props.attachNotificationAction;
       return actual.NotificationFrame(props);
     },
-    ModalTicket: forwardRef((_: unknown, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ save: mockSave, onReset: () => undefined }));
-      return null;
+  };
+});
+// The real hidden ticket form, its sends recorded on the way in; only the help desk is faked.
+jest.mock('../account/support/ModalTicket', () => {
+  const actual = jest.requireActual('../account/support/ModalTicket');
+  const { forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
+  return {
+    ModalTicket: forwardRef((props: object, ref: unknown) => {
+      const form = useRef(null);
+      useImperativeHandle(ref, () => ({
+        save: (request: unknown) => {
+          mockSave(request);
+          form.current.save(request);
+        },
+        onReset: () => form.current.onReset(),
+      }));
+      return <actual.ModalTicket {...props} ref={form} />;
     }),
   };
 });
+jest.mock('../../services/helpDesk', () => ({
+  ...jest.requireActual('../../services/helpDesk'),
+  helpDeskClient: { post: jest.fn() },
+}));
 
 const select = selectEndpoint as jest.Mock;
+const post = helpDeskClient.post as jest.Mock;
 const dispatch = jest.fn();
 
 let removeGroups: () => void;
@@ -59,6 +82,8 @@ beforeAll(() => {
 afterAll(() => removeGroups());
 beforeEach(async () => {
   jest.clearAllMocks();
+  post.mockResolvedValue({ statusCode: 201 });
+  alerts.clear();
   mockUuid = undefined;
   await AsyncStorage.clear();
 });
@@ -123,10 +148,10 @@ describe('MainScreen selection', () => {
 
 describe('MainScreen areas and icons', () => {
   it.each([
-    ['thermostat', thermostat, 'slot-EndpointMidFrame'],
+    ['thermostat', thermostat, 'endpointMidFrame'],
     ['air conditioner', { ...thermostat, config: { productGroup: 'Kelvor-G03' } }, 'aircondition'],
-    ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-79'],
-    ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-79'],
+    ['unknown product type', { ...thermostat, config: { productGroup: testGroupIds.other } }, 'notice-0-0'],
+    ['group without a row', { ...thermostat, config: { productGroup: 'nope' } }, 'notice-0-0'],
     ['base notice on a plug', { ...plug(), errorList: [entry(2, 'A-2')] }, 'mainNoticeContainer'],
     ['smart plug', plug(), 'slot-SPDashboard'],
     [
@@ -138,6 +163,10 @@ describe('MainScreen areas and icons', () => {
     await render(tree(stateOf(house as EndpointModel)));
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'mainNoticeContainer') expect(screen.queryByTestId('slot-SPDashboard')).toBeNull();
+    if (shown === 'notice-0-0') {
+      expect(screen.getByTestId('notice-0-0-title')).toHaveTextContent('Unexpected error');
+      expect(screen.getByTestId('notice-0-0-text')).toHaveTextContent('Unexpected error');
+    }
   });
 
   it.each([
@@ -172,13 +201,13 @@ describe('MainScreen areas and icons', () => {
     const view = await render(tree(stateOf(noticed)));
     await fireEvent.press(screen.getByTestId('topFrameBell'));
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
-    expect(screen.queryByTestId('slot-EndpointMidFrame')).toBeNull();
+    expect(screen.queryByTestId('endpointMidFrame')).toBeNull();
     await view.rerender(tree(stateOf({ ...noticed, id: 'h2' } as EndpointModel)));
-    expect(screen.getByTestId('slot-EndpointMidFrame')).toBeTruthy();
+    expect(screen.getByTestId('endpointMidFrame')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('topFrameBell'));
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
     await view.rerender(tree(stateOf({ ...noticed, id: 'h2', errorList: [] } as EndpointModel)));
-    expect(screen.getByTestId('slot-EndpointMidFrame')).toBeTruthy();
+    expect(screen.getByTestId('endpointMidFrame')).toBeTruthy();
   });
 
   it('the weather button opens the forecast', async () => {
@@ -234,6 +263,19 @@ describe('MainScreen geofencing and tickets', () => {
       selectedProductGroup: 'Kelvor-G01',
       message,
     });
+  });
+
+  it('sends one ticket, and refuses the next within the hour', async () => {
+    await render(tree(stateOf({ ...thermostat, errorList: [entry(3, 'A-3')] } as EndpointModel)));
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketCreatedText));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(post.mock.calls[0][1])).toContain(en.NoSubscriptionSupportTicketMessage);
+    await act(async () => alerts.press(alerts.current()!, 0));
+
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketAlreadyExistsText));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('the product-list action opens the picker, whose groups open their help', async () => {

@@ -12,6 +12,7 @@ import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { ModalTicket, type ModalTicketHandle } from '../account/support/ModalTicket';
 import { useGeofenceController } from '../houseSettings/useGeofenceController';
 import { houseView } from './houseView';
 import {
@@ -23,19 +24,13 @@ import {
   uuidHasDeviceId,
 } from './mainScreenRules';
 import { ProductGroupPicker } from './ProductGroupPicker';
-import {
-  Aircondition,
-  DashboardBottomCard,
-  EMDashboard,
-  EndpointMidFrame,
-  getDeviceNotificationContentList,
-  MainScreenTour,
-  ModalTicket,
-  NotificationFrame,
-  SPDashboard,
-  useNotificationActions,
-  type ModalTicketHandle,
-} from './slots';
+import { DashboardBottomCard } from './cards/DashboardBottomCard';
+import { EndpointMidFrame } from './cards/EndpointMidFrame';
+import { MainScreenTour } from './guides/MainScreenTour';
+import { getDeviceNotificationContentList } from './notices/noticeList';
+import { NotificationFrame } from './notices/NotificationFrame';
+import { useNotificationActions } from './notices/useNotificationActions';
+import { Aircondition, EMDashboard, SPDashboard } from './slots';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 
@@ -135,13 +130,13 @@ export function MainScreen() {
     void current.BGRefresh(uuid);
   }, [uuid]);
 
-  const { registerNotificationActionHandler } = useNotificationActions({
+  const registerNotificationActionHandler = useNotificationActions({
     house,
     baseList: view.baseList,
     productGroupId: view.productGroupId,
     setOverlay,
     openProductListModal: () => setPickerOpen(true),
-    ticketSender: ticket,
+    ticket,
   });
 
   const openProductHelp = (productGroupID: string) => {

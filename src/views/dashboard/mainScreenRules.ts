@@ -1,6 +1,6 @@
 import type { EndpointModel } from '../../model/types';
 import { childDevicesOf, flatEntries, type HouseView } from './houseView';
-import type { Notice, NoticeList } from './slots';
+import type { Notice, NoticeList } from './notices/notificationTypes';
 
 /** The base-level groups of an unfinished installation, no subscription, an unknown or foreign board. */
 const settingsBlockingGroups = ['A-1', 'A-3', 'A-4', 'A-5'];

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
+import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
@@ -9,69 +11,160 @@ import { useAutoControlEnable } from './useAutoControlEnable';
 
 jest.mock('../../services/endpointClientApi', () => ({
   __esModule: true,
-  default: { getEndpointClients: jest.fn(), create: jest.fn(), updateStatus: jest.fn() },
+  default: {
+    getEndpointClients: jest.fn(),
+    getThisEndpointClient: jest.fn(),
+    create: jest.fn(),
+    updateStatus: jest.fn(),
+  },
 }));
 jest.mock('../../services/userClientApi', () => ({ __esModule: true, default: { getByUuid: jest.fn() } }));
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u1-phone' }));
 
 const clients = endpointClientApi as jest.Mocked<typeof endpointClientApi>;
 const users = userClientApi as jest.Mocked<typeof userClientApi>;
+const fake = backgroundGeolocation as typeof backgroundGeolocation & {
+  state: { geofences: unknown[]; authorizationStatus: number };
+};
+const uuid = 'kelvor-u1-phone';
+const house = { id: 'h1', latitude: 41.1, longitude: 29.2 };
+const mine = (enabled: boolean) => ({ id: 'e1', enabled, radius: 750, userClient: { uuid } });
+const other = (enabled: boolean) => ({ id: 'e2', enabled, radius: 300, userClient: { uuid: 'kelvor-u2-x' } });
 
-function hook() {
-  const state = stateWith({ selectedEndpoint: { id: 'h1' } });
+const texts = {
+  started: 'popUpAutoModeInfoText',
+  notThisPhone: 'popUpAutoButNotThisPhoneText',
+  couldNot: 'popUpCouldNotAutoText',
+  notThisPhonePermissions: 'popUpAutoButNotThisPhoneDueToPermissionsText',
+  couldNotPermissions: 'popUpCouldNotAutoDueToPermissionsText',
+} as const;
+// The messages of the result alerts, in the order shown.
+const shown: string[] = [];
+
+async function hook() {
+  const state = stateWith({ selectedEndpoint: house });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <storeContext.Provider value={[state, jest.fn()]}>{children}</storeContext.Provider>
   );
-  return renderHook(() => useAutoControlEnable(), { wrapper });
+  return (await renderHook(() => useAutoControlEnable(), { wrapper })).result.current;
 }
 
-beforeEach(() => jest.clearAllMocks());
+/** Runs the operation, answering each confirmation with the next of `answers`. */
+async function run(answers: boolean[] = []) {
+  const { thisEndpointClient } = await hook();
+  const result = thisEndpointClient();
+  for (const yes of answers) {
+    await act(async () => undefined);
+    const open = alerts.current();
+    expect(open?.message).toMatch(/not been activated/);
+    await act(async () => open && alerts.press(open, yes ? 1 : 0));
+  }
+  const value = await act(() => result);
+  const last = alerts.current();
+  if (last) shown.push(last.message ?? '');
+  return value;
+}
 
-it('an enabled phone needs nothing more', async () => {
-  clients.getEndpointClients.mockResolvedValue({
-    ok: 1,
-    endpointClients: [{ id: 'e1', enabled: true, userClient: { uuid: 'kelvor-u1-phone' } }],
-  });
-  const { result } = await hook();
-  await expect(result.current.thisEndpointClient()).resolves.toBe(true);
-  expect(clients.updateStatus).not.toHaveBeenCalled();
-});
+const english = (key: keyof typeof texts) => en[texts[key]];
 
-it('creates a disabled entry for a new phone, asks, and enables it', async () => {
-  clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [] });
-  users.getByUuid.mockResolvedValue({ ok: 1, userClient: { id: 'uc1' } });
-  clients.create.mockResolvedValue({ ok: 1, endpointClient: { id: 'e9', enabled: false } });
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts.clear();
+  shown.length = 0;
+  fake.state.geofences = [];
+  fake.state.authorizationStatus = 3;
   clients.updateStatus.mockResolvedValue({ ok: 1 });
-  const { result } = await hook();
-  const answer = result.current.thisEndpointClient();
-  await act(async () => undefined);
-  expect(clients.create).toHaveBeenCalledWith({
-    endpointId: 'h1',
-    userClient: 'uc1',
-    radius: 500,
-    enabled: false,
-  });
-  const open = alerts.current();
-  expect(open?.buttons?.map(b => b.text)).toHaveLength(2);
-  await act(async () => open && alerts.press(open, 1));
-  await expect(answer).resolves.toBe(true);
-  expect(clients.updateStatus).toHaveBeenCalledWith({
-    endpointId: 'h1',
-    endpointClient: 'e9',
-    enabled: true,
-  });
 });
 
-it('declining leaves the phone disabled and gives false', async () => {
-  clients.getEndpointClients.mockResolvedValue({
-    ok: 1,
-    endpointClients: [{ id: 'e1', enabled: false, userClient: { uuid: 'kelvor-u1-phone' } }],
+describe('thisEndpointClient', () => {
+  it.each([
+    ['enabled, always allowed', [mine(true)], 3, true, 'started'],
+    ['enabled, in use only, another phone on', [mine(true), other(true)], 4, true, 'notThisPhonePermissions'],
+    ['enabled, in use only, alone', [mine(true), other(false)], 4, false, 'couldNotPermissions'],
+  ] as const)('%s', async (_, list, status, result, message) => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [...list] });
+    fake.state.authorizationStatus = status;
+    expect(await run()).toBe(result);
+    expect(shown).toEqual([english(message)]);
+    expect(clients.updateStatus).not.toHaveBeenCalled();
+    expect(fake.state.geofences).toEqual([expect.objectContaining({ identifier: 'h1', radius: 750 })]);
   });
-  const { result } = await hook();
-  const answer = result.current.thisEndpointClient();
-  await act(async () => undefined);
-  const open = alerts.current();
-  await act(async () => open && alerts.press(open, 0));
-  await expect(answer).resolves.toBe(false);
-  expect(clients.updateStatus).not.toHaveBeenCalled();
+
+  it('asks before enabling a disabled client, then starts with its radius', async () => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [mine(false)] });
+    expect(await run([true])).toBe(true);
+    expect(clients.updateStatus).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      endpointClient: 'e1',
+      enabled: true,
+    });
+    expect(shown).toEqual([english('started')]);
+  });
+
+  it.each([
+    ['another phone on', [mine(false), other(true)], true, 'notThisPhone'],
+    ['alone', [mine(false)], false, 'couldNot'],
+  ] as const)('a No at the confirmation, %s', async (_, list, result, message) => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [...list] });
+    expect(await run([false])).toBe(result);
+    expect(shown).toEqual([english(message)]);
+    expect(clients.updateStatus).not.toHaveBeenCalled();
+    expect(fake.state.geofences).toEqual([]);
+  });
+
+  it('a failed enabling gives false without an alert', async () => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [mine(false), other(true)] });
+    clients.updateStatus.mockResolvedValue(undefined);
+    expect(await run([true])).toBe(false);
+    expect(shown).toEqual([]);
+  });
+
+  it('a new phone is looked up, created disabled with 500 m, read back, and enabled after Yes', async () => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [] });
+    users.getByUuid.mockResolvedValue({ ok: 1, userClient: { id: 'uc1' } });
+    clients.create.mockResolvedValue({ ok: 1 });
+    clients.getThisEndpointClient.mockResolvedValue({ id: 'e9', enabled: false, radius: 500 });
+    expect(await run([true])).toBe(true);
+    expect(users.getByUuid).toHaveBeenCalledWith({ uuid, endpointId: 'h1' });
+    expect(clients.create).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      userClient: 'uc1',
+      radius: 500,
+      enabled: false,
+    });
+    expect(clients.getThisEndpointClient).toHaveBeenCalledWith('h1', uuid);
+    expect(clients.updateStatus).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      endpointClient: 'e9',
+      enabled: true,
+    });
+    expect(fake.state.geofences).toEqual([expect.objectContaining({ identifier: 'h1', radius: 500 })]);
+  });
+
+  it('an unreadable client list counts as none: the phone goes the creation path', async () => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 0, endpointClients: [mine(true), other(true)] });
+    users.getByUuid.mockResolvedValue({ ok: 1, userClient: { id: 'uc1' } });
+    clients.create.mockResolvedValue({ ok: 1 });
+    clients.getThisEndpointClient.mockResolvedValue({ id: 'e9', enabled: false, radius: 500 });
+    // No other phone is counted either: a No ends in the plain failure.
+    expect(await run([false])).toBe(false);
+    expect(clients.create).toHaveBeenCalled();
+    expect(shown).toEqual([english('couldNot')]);
+  });
+
+  it.each([
+    ['look-up', () => users.getByUuid.mockResolvedValue({ ok: 0 })],
+    ['creation', () => clients.create.mockResolvedValue(undefined)],
+    ['read-back', () => clients.getThisEndpointClient.mockResolvedValue(undefined)],
+    ['read-back without an id', () => clients.getThisEndpointClient.mockResolvedValue({ ok: false })],
+  ])('a failed %s gives false, asks nothing and alerts nothing', async (_, fail) => {
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [other(true)] });
+    users.getByUuid.mockResolvedValue({ ok: 1, userClient: { id: 'uc1' } });
+    clients.create.mockResolvedValue({ ok: 1 });
+    clients.getThisEndpointClient.mockResolvedValue({ id: 'e9', enabled: false, radius: 500 });
+    fail();
+    expect(await run()).toBe(false);
+    expect(shown).toEqual([]);
+    expect(clients.updateStatus).not.toHaveBeenCalled();
+  });
 });

@@ -111,6 +111,41 @@ describe('useGeofenceController', () => {
     expect(fake.state.geofences).toEqual([{ identifier: 'kept' }]);
   });
 
+  it.each([
+    ['always', 3, true],
+    ['when in use only', 4, false],
+    ['denied', 2, false],
+  ])('starts one house with permission %s: %s, and never alerts', async (_, status, started) => {
+    fake.state.authorizationStatus = status;
+    const { BGStart } = await controller();
+    const house = { id: 'h1', latitude: 41.1, longitude: 29.2 };
+    expect(await act(() => BGStart(house, '750.5', uuid))).toBe(started);
+    expect(fake.state.geofences).toEqual([
+      {
+        identifier: 'h1',
+        radius: 750,
+        latitude: 41.1,
+        longitude: 29.2,
+        notifyOnEntry: true,
+        notifyOnExit: true,
+        extras: { uuid, token: 'token-1' },
+      },
+    ]);
+    expect(alerts.current()).toBeNull();
+  });
+
+  it('a start whose service or permission request fails gives false', async () => {
+    const { BGStart } = await controller();
+    const house = { id: 'h1', latitude: 1, longitude: 2 };
+    const add = jest.spyOn(fake, 'addGeofences').mockRejectedValueOnce(new Error('refused'));
+    expect(await act(() => BGStart(house, 500, uuid))).toBe(true);
+    jest.spyOn(fake, 'startGeofences').mockRejectedValueOnce(new Error('off'));
+    expect(await act(() => BGStart(house, 500, uuid))).toBe(false);
+    jest.spyOn(fake, 'requestPermission').mockRejectedValueOnce(new Error('no'));
+    expect(await act(() => BGStart(house, 500, uuid))).toBe(false);
+    add.mockRestore();
+  });
+
   it('takes whole metres', () => {
     expect(wholeMetres('499.9')).toBe(499);
     expect(wholeMetres(25000)).toBe(25000);

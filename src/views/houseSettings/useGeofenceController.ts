@@ -1,6 +1,5 @@
-// The least of the geofence controller that the dashboard needs: configure the service, hand it the
-// geofences of this phone's enabled auto-control houses, and stop it. The rest of auto control
-// (start for one house, the position check, the geofence list) belongs with the house settings.
+// The one place that drives the phone's geofencing service: configure it, hand it the geofences of
+// this phone's enabled auto-control houses, start it for one house, and stop it.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { apiUrls } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
@@ -23,6 +22,38 @@ const okBody = (value: unknown): value is Record<string, unknown> =>
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
+
+/** Issues one request of the service without waiting for it; a failure, even a thrown one, is logged. */
+function issue(request: () => Promise<unknown>, label: string) {
+  const log = (error: unknown) => devConsole(TAG, String(error), label);
+  try {
+    request().catch(log);
+  } catch (error) {
+    log(error);
+  }
+}
+
+/**
+ * Removes every geofence, then stops the service. Both requests are issued in this order and neither
+ * is awaited: signing out must not hang on the service.
+ */
+export async function stopGeofenceService(service = backgroundGeolocation): Promise<void> {
+  issue(() => service.removeGeofences(), 'remove geofences failed');
+  issue(() => service.stop(), 'stop failed');
+}
+
+/** Starts monitoring and asks for the permission: true only with the "always" permission and a running service. */
+async function startMonitoring(): Promise<boolean> {
+  const state = await backgroundGeolocation.startGeofences().catch(() => ({ enabled: false }));
+  const status = await backgroundGeolocation.requestPermission().catch(() => undefined);
+  return status === ALWAYS && state.enabled === true;
+}
+
+interface GeofenceHouse {
+  id?: string | null;
+  latitude?: unknown;
+  longitude?: unknown;
+}
 
 export function useGeofenceController(alert: typeof AlertBuilder) {
   const t = useTranslator();
@@ -79,10 +110,29 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
     [t],
   );
 
-  const BGStop = useCallback(async () => {
-    backgroundGeolocation.removeGeofences().catch(error => devConsole(TAG, String(error), 'remove'));
-    backgroundGeolocation.stop().catch(error => devConsole(TAG, String(error), 'stop'));
-  }, []);
+  const BGStop = useCallback(() => stopGeofenceService(), []);
+
+  /** Registers the house's geofence and starts monitoring; never alerts, the caller tells the user. */
+  const BGStart = useCallback(
+    async (house: GeofenceHouse, radius: unknown, uuid: string): Promise<boolean> => {
+      // Whether the service took the geofence is not examined: monitoring and the permission decide.
+      await backgroundGeolocation
+        .addGeofences([
+          {
+            identifier: String(house.id ?? ''),
+            radius: wholeMetres(radius),
+            latitude: Number(house.latitude),
+            longitude: Number(house.longitude),
+            notifyOnEntry: true,
+            notifyOnExit: true,
+            extras: { uuid, token: token.current },
+          },
+        ])
+        .catch(error => devConsole(TAG, String(error), 'add failed'));
+      return startMonitoring();
+    },
+    [],
+  );
 
   /** This phone's enabled clients of the houses in auto mode, each with its house's position. */
   const activeClients = useCallback(
@@ -140,9 +190,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       } catch {
         return false;
       }
-      const state = await backgroundGeolocation.startGeofences().catch(() => ({ enabled: false }));
-      const status = await backgroundGeolocation.requestPermission().catch(() => undefined);
-      if (status === ALWAYS && state.enabled) return true;
+      if (await startMonitoring()) return true;
       alert({
         title: t('popUpInfoTitle'),
         message: t('popUpCouldNotStartLocationServiceText'),
@@ -153,5 +201,5 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
     [activeClients, BGStop, alert, t],
   );
 
-  return useMemo(() => ({ BGConfig, BGRefresh, BGStop }), [BGConfig, BGRefresh, BGStop]);
+  return useMemo(() => ({ BGConfig, BGRefresh, BGStart, BGStop }), [BGConfig, BGRefresh, BGStart, BGStop]);
 }
