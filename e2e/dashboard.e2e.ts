@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp } from './browser';
+import { byTestId, launch, onRoute, openApp } from './browser';
+import { accounts, signInThroughScreens } from './session';
+
+async function until(check: () => boolean, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`not within ${timeoutMs} ms`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
 
 let browser: Browser;
 before(async () => {
@@ -25,6 +34,50 @@ test('the forecast screen draws its three sections without a forecast', async ()
   for (const id of ['weatherCurrent', 'weatherHourly', 'weatherDaily', 'navigationBarBack']) {
     await byTestId(page, id).waitFor({ timeout: 5000 });
   }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the demo account signs in, sees its house and raises the target, which the device confirms', async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  const pushed: string[] = [];
+  page.on('websocket', socket => socket.on('framereceived', ({ payload }) => pushed.push(String(payload))));
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  const [demo] = accounts;
+  await signInThroughScreens(page, demo.email, demo.password);
+  await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
+
+  const houseName = byTestId(page, 'topFrameHouseName');
+  await houseName.waitFor({ timeout: 15000 });
+  if ((await houseName.textContent())?.trim() !== 'Home') {
+    await byTestId(page, 'drawerHouse-house-thermostat').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
+      undefined,
+      { timeout: 10000 },
+    );
+  }
+  await byTestId(page, 'endpointTopFrame').waitFor({ timeout: 5000 });
+
+  const value = byTestId(page, 'targetTemperatureValue');
+  await value.waitFor({ timeout: 10000 });
+  const before = Number.parseFloat((await value.textContent()) ?? '');
+  assert.ok(Number.isFinite(before), 'the target temperature shows a number');
+  pushed.length = 0;
+  await byTestId(page, 'targetTemperatureUp').click();
+  const raised = (before + 0.1).toFixed(1);
+  // The app sends after its quiet time; the device applies it after its delay and reports it back.
+  await page.waitForFunction(
+    expected =>
+      document.querySelector('[data-testid="targetTemperatureValue"]')?.textContent === `${expected}°`,
+    raised,
+    { timeout: 5000 },
+  );
+  // The device's report of the new value comes back over the socket as an "updated" message.
+  await until(() => pushed.some(frame => frame.includes('updated') && frame.includes(raised)), 8000);
+  assert.equal(await value.textContent(), `${raised}°`);
+
+  await page.screenshot({ path: '/tmp/dashboard-signed-in.png' });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,5 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { backendUrl } from './browser';
+import { backendUrl, byTestId } from './browser';
 
 /** A POST to the dev backend as the Kelvor build sends it. */
 export async function backendApi(
@@ -46,4 +48,17 @@ export async function signedInPage(
   const errors: Error[] = [];
   page.on('pageerror', error => errors.push(error));
   return { page, errors };
+}
+
+/** The accounts the dev backend starts with; the first is the demo account. */
+export const accounts: { email: string; password: string }[] = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'),
+).accounts;
+
+/** Signs in through the landing's sign-in screen. */
+export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'authButton-Login').click();
+  await byTestId(page, 'email-input').fill(email);
+  await byTestId(page, 'password-input').fill(password);
+  await byTestId(page, 'authButton-login').click();
 }
