@@ -19,6 +19,7 @@ describe('the 60-minute rule', () => {
     ['a day ago', ago(24 * 60 * minute), false],
     ['a time in the future', ago(-30 * 1000), true],
     ['a record that is no time', 'yesterday', false],
+    ['a record that is no text', 12, false],
   ])('%s: refused %s', (_name, record, refused) => {
     expect(ticketRefused(record, now)).toBe(refused);
   });

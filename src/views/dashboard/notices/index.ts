@@ -2,7 +2,7 @@ export { notificationTemplates } from './notificationTemplates';
 export { NotificationFrame, type NotificationFrameProps } from './NotificationFrame';
 export { Text, type TextProps } from './Text';
 export { boldParts } from './boldParts';
-export { getDeviceNotificationContentList, isTicketRecent, ticketMessageKey } from './noticeList';
+export { getDeviceNotificationContentList, ticketMessageKey } from './noticeList';
 export {
   useNotificationActions,
   type NotificationActionOptions,

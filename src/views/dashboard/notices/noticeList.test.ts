@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { EndpointModel, ErrorListEntry } from '../../../model/types';
-import { getDeviceNotificationContentList, isTicketRecent, ticketMessageKey } from './noticeList';
+import { getDeviceNotificationContentList, ticketMessageKey } from './noticeList';
 import { notificationTemplates } from './notificationTemplates';
 
 const entry = (
@@ -84,24 +83,5 @@ describe('ticketMessageKey', () => {
     [[[entry(4, 4, 'base')]], undefined],
   ])('%j gives %p', (list, key) => {
     expect(ticketMessageKey(list)).toBe(key);
-  });
-});
-
-describe('isTicketRecent', () => {
-  const now = dayjs('2027-01-01 12:00:00');
-  const ago = (minutes: number, seconds = 0) =>
-    now.subtract(minutes, 'minute').subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
-
-  it.each([
-    ['59 minutes ago', ago(59), true],
-    ['59 minutes 59 seconds ago', ago(59, 59), true],
-    ['60 minutes ago', ago(60), false],
-    ['a day ago', ago(60 * 24), false],
-    ['in the future', ago(-30), true],
-    ['nothing stored', null, false],
-    ['an unreadable entry', 'soon', false],
-    ['a number', 12, false],
-  ])('%s: %p', (_, stored, recent) => {
-    expect(isTicketRecent(stored, now)).toBe(recent);
   });
 });

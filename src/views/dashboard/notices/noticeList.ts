@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { FilteredErrors } from '../../../model/errorFilter';
 import type { EndpointModel, ErrorListEntry } from '../../../model/types';
 import { notificationTemplates } from './notificationTemplates';
@@ -34,18 +33,4 @@ export function ticketMessageKey(baseList: FilteredErrors | null | undefined): s
   if (first.id === 3) return 'NoSubscriptionSupportTicketMessage';
   if (first.id === 4) return 'UnexpectedSupportTicketMessage';
   return undefined;
-}
-
-export const TICKET_PAUSE_MINUTES = 60;
-
-/**
- * Whether a ticket for the house went out less than an hour ago. `stored` is the local time
- * "YYYY-MM-DD HH:mm:ss" that the ticket sender wrote; a time in the future counts as recent,
- * one that cannot be read does not hold a new ticket back.
- */
-export function isTicketRecent(stored: unknown, now: dayjs.Dayjs = dayjs()): boolean {
-  if (typeof stored !== 'string' || stored === '') return false;
-  const sent = dayjs(stored);
-  if (!sent.isValid()) return false;
-  return now.diff(sent, 'minute') < TICKET_PAUSE_MINUTES;
 }

@@ -110,7 +110,7 @@ describe('notice actions', () => {
 
 const confirm = () => act(() => alerts.press(alerts.current()!, 1));
 
-describe('removing the house without the house settings at hand', () => {
+describe("removing the house through the house settings' removal", () => {
   it('asks under the overlay and removes nothing on No', async () => {
     const { press, overlay } = await setUp();
     await press('removeHouse');
@@ -136,11 +136,13 @@ describe('removing the house without the house settings at hand', () => {
     expect(selectEndpoint).toHaveBeenCalledWith({ endpointId: 'h2', authToken: 'token-1', dispatch });
   });
 
-  it('keeps the house list when the request fails', async () => {
+  it('keeps the house list when the request fails, and says so', async () => {
     removeEndpoint.mockResolvedValue(undefined);
     const { press, overlay } = await setUp();
     await press('removeHouse');
     await confirm();
+    await waitFor(() => expect(alerts.current()?.message).toBe('t(popUpUnexpectedError)'));
+    await act(() => alerts.press(alerts.current()!, 0));
     await waitFor(() => expect(overlay).toEqual([true, false]));
     expect(fetchAll).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();

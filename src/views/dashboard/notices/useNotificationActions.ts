@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { screens, setupIntroScreens, supporScreens } from '../../../common/constants';
-import storage from '../../../common/storage';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { FilteredErrors } from '../../../model/errorFilter';
 import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
 import { useDispatch, useUser } from '../../../store';
 import { showInfo } from '../../../ui/alert/Alert';
-import { confirmAndRemoveHouse, confirmWith, refreshHouses } from './houseRemoval';
-import { isTicketRecent, ticketMessageKey } from './noticeList';
+import { useEndpointRemove } from '../../houseSettings/useEndpointRemove';
+import { confirmWith, refreshHouses } from './houseRemoval';
+import { isTicketAllowed } from '../../account/support/ticketTime';
+import { ticketMessageKey } from './noticeList';
 import type { ActionKey } from './notificationTypes';
 
 /** The hidden support-ticket form of the main screen, used as a sender. */
@@ -29,10 +30,7 @@ export interface NotificationActionOptions {
   openProductListModal: () => void;
   /** The main screen's hidden ticket form; read when a ticket is asked for. */
   ticket?: { current: TicketSender | null } | null;
-  /**
-   * House removal with its own question, true when removed: the house settings' `useEndpointRemove`.
-   * Without it the house is removed here, after the same question.
-   */
+  /** House removal with its own question, true when removed; the house settings' `useEndpointRemove` by default. */
   removeEndpoint?: (endpointId: string) => Promise<boolean>;
   /** Where the air-conditioner setup notice leads; nothing happens without it. */
   onGoToACSetup?: () => void;
@@ -40,8 +38,6 @@ export interface NotificationActionOptions {
 
 export type Handler = () => void;
 export type RegisterNotificationActionHandler = (actionKey: string) => Handler | undefined;
-
-const ticketName = (houseId: unknown) => `ticket_${String(houseId)}`;
 
 /** Runs `work` under the overlay; the overlay goes off whatever happens. */
 async function withOverlay(setOverlay: () => (on: boolean) => void, work: () => Promise<unknown>) {
@@ -62,7 +58,8 @@ export function useNotificationActions(
   const dispatch = useDispatch();
   const { authToken, info } = useUser();
   // Handlers run against what is current when they are pressed.
-  const latest = { options, navigation, t, dispatch, authToken, userId: info?.id };
+  const { removeEndpoint } = useEndpointRemove();
+  const latest = { options, navigation, t, dispatch, authToken, userId: info?.id, removeEndpoint };
   const current = useRef(latest);
   current.current = latest;
 
@@ -76,11 +73,9 @@ export function useNotificationActions(
 
     const removeHouse = () =>
       withOverlay(overlay, () => {
-        const { options: o, t: translate, dispatch: d, authToken: token } = now();
-        const houseId = o.house.id ?? '';
-        return o.removeEndpoint
-          ? o.removeEndpoint(houseId)
-          : confirmAndRemoveHouse(translate, houseId, d, token);
+        const { options: o, removeEndpoint } = now();
+        const endpointId = o.house.id ?? '';
+        return o.removeEndpoint ? o.removeEndpoint(endpointId) : removeEndpoint({ endpointId });
       });
 
     const leaveHouse = async () => {
@@ -97,7 +92,7 @@ export function useNotificationActions(
 
     const openTicket = async () => {
       const { options: o, t: translate } = now();
-      if (isTicketRecent(await storage.get(ticketName(o.house.id)))) {
+      if (!(await isTicketAllowed(o.house.id))) {
         await showInfo(translate, 'popUpTicketAlreadyExistsText');
         return;
       }
