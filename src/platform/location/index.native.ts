@@ -3,7 +3,7 @@ import { readLocation } from './locationAccess';
 import type { LocationSource, PermissionLevels, Position } from './types';
 
 export type * from './types';
-export { permissions } from './permissions';
+export { inUseLevels, permissions } from './permissions';
 
 // The app's location module (fused provider on Android, Core Location on iOS). A build without it
 // holds no position: every read fails, and the callers offer placing the house by hand.

@@ -4,7 +4,7 @@ import { readLocation } from './locationAccess';
 import type { PermissionLevels } from './types';
 
 export type * from './types';
-export { permissions } from './permissions';
+export { inUseLevels, permissions } from './permissions';
 
 const location: FakeLocation = createFakeLocation();
 export default location;

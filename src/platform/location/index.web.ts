@@ -2,7 +2,7 @@ import { readLocation } from './locationAccess';
 import type { LocationSource, PermissionLevels, Position } from './types';
 
 export type * from './types';
-export { permissions } from './permissions';
+export { inUseLevels, permissions } from './permissions';
 
 // A read the user never answers would keep the pin hidden for good.
 const readTimeoutMs = 30000;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { HouseMapProps, MapPoint, PositionSource } from './types';
+import type { HouseMapProps } from './types';
 
 /**
  * The map under test: a box whose handlers tests fire as `longPress`, `regionChangeComplete` and,
@@ -21,27 +21,4 @@ export function FakeHouseMap({
       ) : null}
     </View>
   );
-}
-
-export interface FakePositionSource extends PositionSource {
-  /** What the next reads give; null is a refused permission or no fix. */
-  position: MapPoint | null;
-  settingsOpened: number;
-  reset(): void;
-}
-
-export function createFakePositionSource(): FakePositionSource {
-  const source: FakePositionSource = {
-    position: null,
-    settingsOpened: 0,
-    currentPosition: async () => source.position,
-    openAppSettings: async () => {
-      source.settingsOpened += 1;
-    },
-    reset() {
-      source.position = null;
-      source.settingsOpened = 0;
-    },
-  };
-  return source;
 }

@@ -1,8 +1,8 @@
-import { Linking, NativeModules, UIManager, requireNativeComponent, type HostComponent } from 'react-native';
+import { UIManager, requireNativeComponent, type HostComponent } from 'react-native';
 import { PositionPicker } from './PositionPicker';
-import { isMapPoint, type HouseMapProps, type MapPoint, type MapRegion, type PositionSource } from './types';
+import { isMapPoint, type HouseMapProps, type MapPoint, type MapRegion } from './types';
 
-export type { HouseMapProps, MapPoint, MapRegion, PositionSource } from './types';
+export type { HouseMapProps, MapPoint, MapRegion } from './types';
 export { isMapPoint } from './types';
 
 // The app's native map view (the platform's map on iOS, the Google map on Android), when the build
@@ -42,34 +42,3 @@ function NativeHouseMap({ onLongPress, onMarkerDragEnd, onRegionChangeComplete, 
 }
 
 export const HouseMap = NativeHouseMap;
-
-// The app's location module: the "when in use" permission (fine location on Android), then one fix.
-interface NativeLocation {
-  getCurrentPosition(options: {
-    enableHighAccuracy: boolean;
-    timeout: number;
-    maximumAge: number;
-  }): Promise<unknown>;
-}
-const location: NativeLocation | undefined = NativeModules.TesuLocation;
-
-export const position: PositionSource = {
-  async currentPosition() {
-    if (!location) return null;
-    try {
-      const fix = (await location.getCurrentPosition({
-        enableHighAccuracy: true,
-        timeout: 15000,
-        maximumAge: 10000,
-      })) as {
-        coords?: unknown;
-      } | null;
-      return isMapPoint(fix?.coords)
-        ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude }
-        : null;
-    } catch {
-      return null;
-    }
-  },
-  openAppSettings: () => Linking.openSettings().catch(() => undefined),
-};

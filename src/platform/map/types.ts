@@ -26,17 +26,6 @@ export interface HouseMapProps {
   testID?: string;
 }
 
-/** The phone's own position, read once. */
-export interface PositionSource {
-  /**
-   * Asks for the location permission while the app is in use, then reads one high-accuracy fix;
-   * null without the permission or without a fix.
-   */
-  currentPosition(): Promise<MapPoint | null>;
-  /** Opens the phone's settings page of the app, where the permission is granted. */
-  openAppSettings(): Promise<void>;
-}
-
 /** A latitude and a longitude that can stand on a map. */
 export function isMapPoint(value: unknown): value is MapPoint {
   if (typeof value !== 'object' || value === null) return false;

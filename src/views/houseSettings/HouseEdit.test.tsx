@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { position, type FakePositionSource } from '../../platform/map';
+import location from '../../platform/location';
+import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
@@ -24,7 +25,7 @@ jest.mock('@react-navigation/native', () =>
   require('../account/__testing__/navigationMock').navigationModule(),
 );
 
-const phone = position as FakePositionSource;
+const phone = location as FakeLocation;
 const api = jest.mocked(endpointApi);
 const clients = jest.mocked(endpointClientApi.getEndpointClients);
 const house = { id: 'house-1', name: 'Home', latitude: 41, longitude: 29, owner: 'u-1' };
@@ -57,7 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   alerts.clear();
   phone.reset();
-  phone.position = { latitude: 41.01, longitude: 29.02 };
+  phone.position = { coords: { latitude: 41.01, longitude: 29.02 } };
   clients.mockResolvedValue({ ok: 1, endpointClients: [{ id: 'c-0', userClient: { uuid: 'other' } }, mine] });
 });
 afterEach(() => jest.useRealTimers());
@@ -166,7 +167,7 @@ describe('HouseEdit', () => {
   });
 
   it('without a position the go-to-settings alert shows and no current-location button', async () => {
-    phone.position = null;
+    phone.grantOnRequest = false;
     await open();
     expect(screen.queryByTestId('houseEditCurrentLocation')).toBeNull();
     expect(alerts.current()?.title).toBe('Info');

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslator } from '../../i18n/useTranslator';
-import { HouseMap, position, type MapPoint } from '../../platform/map';
+import { getLocation, inUseLevels } from '../../platform/location';
+import { HouseMap, type MapPoint } from '../../platform/map';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
 import { isRecord } from '../../services/shape';
@@ -47,6 +48,12 @@ export function thisPhonesClient(reply: unknown, uuid: string | undefined): Endp
 }
 
 /** The name and the place of the selected house; a save tests the phone against the new place. */
+/** The phone's position once, as a map point; null without the permission or a fix. */
+async function phonePoint(): Promise<MapPoint | null> {
+  const read = await getLocation(inUseLevels);
+  return read ? { latitude: read.coords.latitude, longitude: read.coords.longitude } : null;
+}
+
 export function HouseEdit() {
   const t = useTranslator();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -74,7 +81,7 @@ export function HouseEdit() {
 
   // Once per opening: whether the phone's position can be read at all.
   useEffect(() => {
-    void position.currentPosition().then(point => {
+    void phonePoint().then(point => {
       if (!mounted.current) return;
       if (point) setHasCurrentLocation(true);
       else showGoToSettings(Alert, t);
@@ -83,7 +90,7 @@ export function HouseEdit() {
   }, []);
 
   const goToPhone = async () => {
-    const point = await position.currentPosition();
+    const point = await phonePoint();
     if (!point) return showGoToSettings(Alert, t);
     const zoomed = { ...point, ...phoneDeltas };
     setMarker(zoomed);

@@ -1,5 +1,5 @@
 import type { Translate } from '../../i18n/translate';
-import { position } from '../../platform/map';
+import location from '../../platform/location';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 
 /** Says the app may not read the phone's position, and offers the phone's settings of the app. */
@@ -11,6 +11,6 @@ export function showGoToSettings(alert: typeof AlertBuilder, t: Translate) {
       { key: 'cancel', text: t('buttonContinue') },
       { key: 'confirm', text: t('buttonAllowAccess') },
     ],
-    onConfirm: () => void position.openAppSettings(),
+    onConfirm: () => void location.openSettings(),
   })();
 }

@@ -1,11 +1,8 @@
-import location, { permissions } from '../../platform/location';
+import location, { inUseLevels } from '../../platform/location';
 import type { Translate } from '../../i18n/translate';
 import { Alert } from '../../ui/alert/Alert';
 
-export const locationLevels = {
-  iosLevel: permissions.ios.whenInUse,
-  androidLevel: permissions.android.fineLocation,
-};
+export const locationLevels = inUseLevels;
 
 /** Asks in the app's own words whether house creation may use the location; a dismissal declines. */
 function askLocationUse(t: Translate): Promise<boolean> {
