@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, byTestId, launch } from './browser';
 import { backendApi as api, signedInPage } from './session';
 
@@ -13,6 +13,13 @@ after(async () => {
 });
 
 const here = { latitude: 52.370216, longitude: 4.895168 };
+
+// The browser's house map: the pin's place in two fields.
+const pinText = async (page: Page) => {
+  const field = async (name: string) =>
+    Number(await byTestId(page, `houseMap-${name}`).inputValue()).toFixed(6);
+  return `${await field('latitude')}, ${await field('longitude')}`;
+};
 
 async function freshUser(): Promise<string> {
   const created = await api('/api/users/createUser', {
@@ -32,7 +39,7 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
 
   // The permission is held: no question of the app's own, the pin goes to the phone.
   await byTestId(page, 'currentLocationButton').waitFor({ timeout: 10000 });
-  assert.equal(await byTestId(page, 'housePinCoordinates').textContent(), '52.370216, 4.895168');
+  assert.equal(await pinText(page), '52.370216, 4.895168');
   await byTestId(page, 'houseName-input').fill(' Lake House ');
   await byTestId(page, 'endpointCreation-button0').click();
 
@@ -69,29 +76,22 @@ test('declining the location question leaves the pin at the default place, to be
   await byTestId(page, 'systemAlertTitle').waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Use location?');
   await byTestId(page, 'systemAlertButton-0').click();
-  await byTestId(page, 'housePinCoordinates').waitFor({ timeout: 10000 });
-  assert.equal(await byTestId(page, 'housePinCoordinates').textContent(), '41.015137, 28.979530');
+  await byTestId(page, 'houseMap-latitude').waitFor({ timeout: 10000 });
+  assert.equal(await pinText(page), '41.015137, 28.979530');
   assert.equal(await byTestId(page, 'currentLocationButton').count(), 0);
 
-  const pinAt = async () =>
-    ((await byTestId(page, 'housePinCoordinates').textContent()) ?? '').split(', ').map(Number);
-  // A long press above and right of the centre puts the pin north-east of the default place.
-  const area = (await byTestId(page, 'housePositionArea').boundingBox())!;
-  await page.mouse.move(area.x + area.width * 0.75, area.y + area.height * 0.25);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  const [pressedLat, pressedLng] = await pinAt();
-  assert.ok(pressedLat > 41.015137 && pressedLng > 28.97953, `pin at ${pressedLat}, ${pressedLng}`);
-  // Dragged to the left, the pin moves west and keeps its latitude.
-  const pin = (await byTestId(page, 'housePin').boundingBox())!;
-  await page.mouse.move(pin.x + pin.width / 2, pin.y + pin.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(pin.x - 40, pin.y + pin.height / 2, { steps: 5 });
-  await page.mouse.up();
-  const [draggedLat, draggedLng] = await pinAt();
-  assert.ok(draggedLng < pressedLng, `pin at ${draggedLat}, ${draggedLng}`);
-  assert.ok(Math.abs(draggedLat - pressedLat) < 0.05);
+  // Placed by hand: the typed place is where the house is created.
+  await byTestId(page, 'houseMap-latitude').fill('41.5');
+  await byTestId(page, 'houseMap-longitude').fill('29.25');
+  assert.equal(await pinText(page), '41.500000, 29.250000');
+  await byTestId(page, 'houseName-input').fill('Placed');
+  await byTestId(page, 'endpointCreation-button0').click();
+  await byTestId(page, 'productSelection-button0').waitFor({ timeout: 10000 });
+  const houses = (await api('/api/endpoints/getEndpoints', {}, token)).endpoints as Record<string, unknown>[];
+  assert.deepEqual(
+    houses.map(house => [house.name, house.latitude, house.longitude]),
+    [['Placed', 41.5, 29.25]],
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });

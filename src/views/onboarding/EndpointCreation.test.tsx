@@ -61,7 +61,10 @@ const settingsPopupShown = () =>
     .current()
     ?.buttons.map(b => b.text)
     .join() === 'Continue,Allow access';
-const pinText = () => screen.queryByTestId('housePinCoordinates')?.props.children;
+const pinText = () => {
+  const pin = screen.queryByTestId('houseMap-marker')?.props.marker;
+  return pin ? `${pin.latitude.toFixed(6)}, ${pin.longitude.toFixed(6)}` : undefined;
+};
 const continueButton = () => screen.getByTestId('endpointCreation-button0');
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('houseName-input'), text);
 

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HouseMap } from '../../platform/map';
 import { Icon } from '../../ui/Icon';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import type { Coordinate } from './houseCreation';
-import { HousePositionBox } from './HousePositionBox';
 import type { MapRegion } from './mapRegion';
 
 export interface HouseMapBlockProps {
@@ -29,7 +29,8 @@ export function HouseMapBlock({
   const styles = useThemedStyles(themeStyles.setupIntroStyles);
   return (
     <View style={styles.mapFlex} testID="houseMapBlock">
-      <HousePositionBox
+      <HouseMap
+        style={local.map}
         region={region}
         marker={pinHidden ? null : pin}
         onLongPress={onPinMoved}
@@ -49,4 +50,7 @@ export function HouseMapBlock({
   );
 }
 
-const local = StyleSheet.create({ locate: { position: 'absolute', top: 10, right: 10 } });
+const local = StyleSheet.create({
+  map: { flex: 1, minHeight: 200 },
+  locate: { position: 'absolute', top: 10, right: 10 },
+});
