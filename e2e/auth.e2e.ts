@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, backendUrl, byTestId, launch, openApp, onRoute } from './browser';
+import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
+import { accounts, backendApi as api, signInThroughScreens } from './session';
 
-const settings = JSON.parse(fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'));
-const demo: { email: string; password: string } = settings.accounts[0];
-const neighbour: { email: string; password: string } = settings.accounts[1];
-
-async function post(path: string, body: object, authToken?: string) {
-  const reply = await fetch(backendUrl() + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', provider: 'kelvor', ...(authToken ? { authToken } : {}) },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
+const [demo, neighbour] = accounts;
 
 const atPath = (page: Page, pathname: string) =>
   page.waitForURL(url => onRoute(url, pathname), { timeout: 15000 });
@@ -29,17 +17,10 @@ after(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'authButton-Login').click();
-  await byTestId(page, 'email-input').fill(email);
-  await byTestId(page, 'password-input').fill(password);
-  await byTestId(page, 'authButton-login').click();
-}
-
 test('the demo account signs in from the landing and reaches the main screen', async () => {
   const { page, errors } = await openApp(browser, '/navigation-auth');
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
-  await signIn(page, demo.email, demo.password);
+  await signInThroughScreens(page, demo.email, demo.password);
   // By address: the main screen's own content belongs to its screens.
   await atPath(page, '/drawer');
   assert.deepEqual(errors, []);
@@ -53,7 +34,7 @@ test('the demo account signs in from the landing and reaches the main screen', a
 test('a wrong password shows the error alert and keeps the form', async () => {
   const { page, errors } = await openApp(browser, '/navigation-auth');
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
-  await signIn(page, demo.email, 'not-the-password');
+  await signInThroughScreens(page, demo.email, 'not-the-password');
   await byTestId(page, 'systemAlert').waitFor({ timeout: 15000 });
   assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Error');
   assert.equal(await byTestId(page, 'systemAlertMessage').textContent(), 'The email or password is wrong.');
@@ -100,17 +81,17 @@ test('a new account registers onto the main screen, and an invitation waits at i
   assert.deepEqual(errors, []);
   await page.context().close();
 
-  const { authToken } = await post('/api/users/login', neighbour);
-  const invited = await post(
+  const { authToken } = await api('/api/users/login', neighbour);
+  const invited = await api(
     '/api/endpoints/addUser',
     { endpoint: 'house-neighbour', email: account.email },
-    authToken,
+    String(authToken),
   );
   assert.equal(invited.ok, 1);
 
   const next = await openApp(browser, '/navigation-auth');
   await byTestId(next.page, 'authButton-Login').waitFor({ timeout: 15000 });
-  await signIn(next.page, account.email, account.password);
+  await signInThroughScreens(next.page, account.email, account.password);
   await atPath(next.page, '/invitation');
   assert.deepEqual(next.errors, []);
   await next.page.context().close();
@@ -118,7 +99,7 @@ test('a new account registers onto the main screen, and an invitation waits at i
 
 test('a forgotten password is reset with the e-mailed code, then signs in', async () => {
   const account = { name: 'Forgetful', email: `reset-${Date.now()}@kelvor.test`, password: 'Abcdefg1' };
-  assert.equal((await post('/api/users/createUser', { ...account, language: 'en' })).ok, 1);
+  assert.equal((await api('/api/users/createUser', { ...account, language: 'en' })).ok, 1);
 
   const { page, errors } = await openApp(browser, '/navigation-auth');
   // The screens below the top one stay in the page, hidden, with inputs of the same names.
@@ -130,10 +111,10 @@ test('a forgotten password is reset with the e-mailed code, then signs in', asyn
   await shown(page, 'authButton-reset').click();
   await shown(page, 'systemAlertButton-0').click();
 
-  const { code } = await post('/__test/passwordResetCode', { email: account.email });
+  const { code } = await api('/__test/passwordResetCode', { email: account.email });
   await shown(page, 'password-input').fill('Newpass12');
   await shown(page, 'verifyPassword-input').fill('Newpass12');
-  await shown(page, 'code-input').fill(code);
+  await shown(page, 'code-input').fill(String(code));
   await shown(page, 'authButton-reset').click();
   assert.equal(
     await shown(page, 'systemAlertMessage').textContent(),

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, backendUrl, byTestId, launch, onRoute } from './browser';
+import type { Browser } from 'playwright-core';
+import { appUrl, byTestId, launch, onRoute } from './browser';
+import { accounts, backendApi as api, signedInPage, tokenEntry } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -10,35 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function api(path: string, body: unknown = {}, token?: string): Promise<Record<string, unknown>> {
-  const reply = await fetch(new URL(path, backendUrl()), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      provider: 'kelvor',
-      ...(token ? { authToken: token } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-// The web build keeps the sign-in token in the tab's session storage.
-const tokenEntry = 'secure:NativeStorage:com.pramo.tesu-token';
-
-/** A page on which the given token is stored before the app starts. */
-async function signedInPage(token: string): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([key, value]) => window.sessionStorage.setItem(key, value),
-    [tokenEntry, JSON.stringify(token)],
-  );
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', error => errors.push(error));
-  return { page, errors };
-}
 
 test('an invited new user accepts the house, changes the notification switches and deletes the account', async () => {
   const email = `fresh-${Date.now()}@kelvor.test`;
@@ -49,7 +21,7 @@ test('an invited new user accepts the house, changes the notification switches a
     language: 'en',
   });
   const token = String(created.authToken);
-  const demo = await api('/api/users/login', { email: 'demo@kelvor.test', password: 'demo-4010' });
+  const demo = await api('/api/users/login', accounts[0]);
   const invited = await api(
     '/api/endpoints/addUser',
     { endpoint: 'house-thermostat', email },
@@ -57,7 +29,7 @@ test('an invited new user accepts the house, changes the notification switches a
   );
   assert.equal(invited.ok, 1);
 
-  const { page, errors } = await signedInPage(token);
+  const { page, errors } = await signedInPage(browser, token);
   await page.goto(new URL('/invitation', appUrl()).href);
   const description = byTestId(page, 'invitation-description');
   await description.waitFor({ timeout: 15000 });
