@@ -41,6 +41,8 @@ test('the forecast screen draws its three sections without a forecast', async ()
 test('the demo account signs in, sees its house and raises the target, which the device confirms', async () => {
   const { page, errors } = await openApp(browser, '/navigation-auth');
   const pushed: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
   page.on('websocket', socket => socket.on('framereceived', ({ payload }) => pushed.push(String(payload))));
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
   const [demo] = accounts;
@@ -79,5 +81,10 @@ test('the demo account signs in, sees its house and raises the target, which the
 
   await page.screenshot({ path: '/tmp/dashboard-signed-in.png' });
   assert.deepEqual(errors, []);
+  // The sign-in screen listens for the hardware back button, which the browser lacks: silently.
+  assert.deepEqual(
+    consoleErrors.filter(text => text.includes('BackHandler')),
+    [],
+  );
   await page.context().close();
 });

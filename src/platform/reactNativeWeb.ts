@@ -8,3 +8,14 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the browser`);
   },
 };
+
+// A browser has no hardware back button: screens that listen for it get a subscription that never
+// fires, without react-native-web's console error at every listen.
+const nothing = () => undefined;
+export const BackHandler = {
+  exitApp: nothing,
+  addEventListener: (_eventName: 'hardwareBackPress', _handler: () => boolean | null | undefined) => ({
+    remove: nothing,
+  }),
+  removeEventListener: nothing,
+};
