@@ -159,29 +159,44 @@ describe('AdvancedAcSettings', () => {
     expect(guard.enabled).toBe(true);
   });
 
-  it('takes a replaced stored record as its working copy', async () => {
+  describe('when the stored record is replaced', () => {
     let dispatch: ReturnType<typeof useDispatch> = () => undefined;
     function GrabDispatch() {
       dispatch = useDispatch();
       return null;
     }
-    await renderPage(
-      <>
-        <GrabDispatch />
-        <AdvancedAcSettings />
-      </>,
-      acHouse(),
-    );
-    await act(async () => {
-      dispatch(setSelectedEndpoint(acHouse({ acSettings: { ...stored, fanSpeed: 'high' } })));
+    const open = () =>
+      renderPage(
+        <>
+          <GrabDispatch />
+          <AdvancedAcSettings />
+        </>,
+        acHouse(),
+      );
+    const replace = (acSettings: AcSettingsRecord) =>
+      act(async () => {
+        dispatch(setSelectedEndpoint(acHouse({ acSettings })));
+      });
+
+    it('takes the new record as its working copy', async () => {
+      await open();
+      await replace({ ...stored, fanSpeed: 'high' });
+      expect(screen.getByTestId('optionRemoteFanHighIcon-current')).toBeOnTheScreen();
+      await pick('acType', 0);
+      await fireEvent.press(screen.getByTestId('acTypeSectionSave'));
+      await advance(1000);
+      expect(setAc.mock.calls[0][0].acSettings).toMatchObject({
+        fanSpeed: 'high',
+        useMinMaxTemperatures: true,
+      });
     });
-    expect(screen.getByTestId('optionRemoteFanHighIcon-current')).toBeOnTheScreen();
-    await pick('acType', 0);
-    await fireEvent.press(screen.getByTestId('acTypeSectionSave'));
-    await advance(1000);
-    expect(setAc.mock.calls[0][0].acSettings).toMatchObject({
-      fanSpeed: 'high',
-      useMinMaxTemperatures: true,
+
+    it('a re-read with the same values keeps the choices not yet saved', async () => {
+      await open();
+      await pick('acFanSpeed', 0);
+      await replace({ ...stored });
+      expect(screen.getByTestId('optionRemoteFanLowIcon-current')).toBeOnTheScreen();
+      expect(guard.enabled).toBe(true);
     });
   });
 });

@@ -36,9 +36,11 @@ export function useAcSettingsDraft(
     };
   }, []);
 
+  // A re-read that brings the same values keeps the choices not yet saved.
+  const storedText = JSON.stringify(stored ?? {});
   useEffect(() => {
-    setDraft({ ...stored });
-  }, [stored]);
+    setDraft(JSON.parse(storedText) as AcSettingsRecord);
+  }, [storedText]);
 
   const choose = useCallback((field: keyof AcSettingsRecord & string, value: unknown) => {
     choiceCount.current += 1;
