@@ -113,6 +113,19 @@ describe('AdvancedAcSettings', () => {
     },
   );
 
+  it('leaving right after a save has started asks nothing, and the save still goes out', async () => {
+    const { unmount } = await renderPage(<AdvancedAcSettings />, acHouse());
+    await pick('acFanSpeed', 2);
+    await fireEvent.press(screen.getByTestId('acFanSpeedSectionSave'));
+    expect(guard.enabled).toBe(false);
+    await act(async () => unmount());
+    await advance(2000);
+    expect(setAc).toHaveBeenCalledWith({
+      endpointId: 'house-thermostat',
+      acSettings: { ...stored, fanSpeed: 'high' },
+    });
+  });
+
   it('picking the value already set still counts as a change', async () => {
     await renderPage(<AdvancedAcSettings />, acHouse());
     await pick('acFanSpeed', 3);

@@ -53,8 +53,8 @@ export function useAcSettingsDraft(
     setChanged(false);
     setStatus(buttonStatus.saving);
     const choicesAtStart = choiceCount.current;
+    // Leaving during the pause asks nothing, so the request still goes out after it.
     await wait(acSavePause);
-    if (!mounted.current) return;
     const reply = await endpointApi.setACSettings({
       endpointId: endpointId ?? '',
       acSettings: latest.current,
