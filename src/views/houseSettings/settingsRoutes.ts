@@ -11,6 +11,7 @@ import {
   DeviceMenuSP,
   DeviceRenameMN,
 } from '../device';
+import { AdvancedAcSettings, DeviceAcSettings } from '../device/ac';
 import { makePlaceholderStack } from './placeholderStack';
 import { WeeklyScheduleSettings, WeeklyScheduleSettingsSP } from './schedule';
 import { Settings } from './Settings';
@@ -66,8 +67,10 @@ const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
   [settingsDeviceScreens.DeviceInfoSN]: DeviceInfoSN as ComponentType<object>,
   [settingsDeviceScreens.DeviceInfoMN]: DeviceInfoMN as ComponentType<object>,
   [settingsDeviceScreens.DeviceRenameMN]: DeviceRenameMN as ComponentType<object>,
+  [settingsDeviceScreens.AdvancedAcSettings]: AdvancedAcSettings,
   [settingsDeviceScreens.DeviceMenuSP]: DeviceMenuSP as ComponentType<object>,
   [settingsDeviceScreens.DeviceMenuEM]: DeviceMenuEM as ComponentType<object>,
+  [settingsDeviceScreens.DeviceAcSettings]: DeviceAcSettings,
   [screens.NavigationRemote]: NavigationRemote,
 };
 

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { buttonStatus } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import endpointApi from '../../../services/endpointApi';
+import { showError } from '../../../ui/alert/Alert';
+import type { ButtonStatus } from '../../../ui/RowAccordion';
+import { isOkReply } from '../deviceRequests';
+import type { AcSettingsRecord } from './acSettingsRecord';
+
+export const acSavePause = 1000;
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * The working copy of a house's AC record with one save state shared by every section.
+ * A stored record that is replaced (a realtime update) becomes the new working copy.
+ */
+export function useAcSettingsDraft(
+  endpointId: string | null | undefined,
+  stored: AcSettingsRecord | null | undefined,
+) {
+  const t = useTranslator();
+  const [draft, setDraft] = useState<AcSettingsRecord>(() => ({ ...stored }));
+  const [changed, setChanged] = useState(false);
+  const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
+  const latest = useRef(draft);
+  latest.current = draft;
+  const mounted = useRef(true);
+  // A choice made during a save must not be overwritten by that save's closing steps.
+  const choiceCount = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A re-read that brings the same values keeps the choices not yet saved.
+  const storedText = JSON.stringify(stored ?? {});
+  useEffect(() => {
+    setDraft(JSON.parse(storedText) as AcSettingsRecord);
+  }, [storedText]);
+
+  const choose = useCallback((field: keyof AcSettingsRecord & string, value: unknown) => {
+    choiceCount.current += 1;
+    setDraft(current => ({ ...current, [field]: value }));
+    setChanged(true);
+    setStatus(buttonStatus.enabled);
+  }, []);
+
+  const save = useCallback(async () => {
+    setChanged(false);
+    setStatus(buttonStatus.saving);
+    const choicesAtStart = choiceCount.current;
+    // Leaving during the pause asks nothing, so the request still goes out after it.
+    await wait(acSavePause);
+    const reply = await endpointApi.setACSettings({
+      endpointId: endpointId ?? '',
+      acSettings: latest.current,
+    });
+    if (!mounted.current) return;
+    const untouched = choiceCount.current === choicesAtStart;
+    if (!isOkReply(reply)) {
+      // The edits stay unsaved, so leaving still asks and Save can be pressed again.
+      setChanged(true);
+      setStatus(buttonStatus.enabled);
+      await showError(t, 'popUpUnexpectedError');
+      return;
+    }
+    if (untouched) setStatus(buttonStatus.saved);
+    await wait(acSavePause);
+    if (mounted.current && choiceCount.current === choicesAtStart) setStatus(buttonStatus.disabled);
+  }, [endpointId, t]);
+
+  return { draft, changed, status, choose, save };
+}
