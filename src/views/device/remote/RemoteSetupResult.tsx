@@ -29,7 +29,8 @@ export function RemoteSetupResult() {
   const keys = house.acSettings?.keys;
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.remoteStyles);
-  const [missing, setMissing] = useState<RemoteMode[]>([]);
+  // Worked out before the first draw, so a lacking remote never flashes the completed texts.
+  const [missing, setMissing] = useState<RemoteMode[]>(() => missingModes(keys));
 
   useEffect(() => {
     const now = missingModes(keys);
