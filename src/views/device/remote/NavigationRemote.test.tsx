@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { postForBody } from '../../../services/replies';
-import { setRemoteId } from '../../../store';
+import { setRemoteId, setSelectedEndpoint } from '../../../store';
 import { withGroups } from '../__testing__/groups';
 import { dismissAlert, pressAlert } from '../__testing__/render';
 import { advance, isShown, press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
@@ -247,5 +247,19 @@ describe('result', () => {
     expect(topRoute()).toBe('RemoteResult');
     await press('tryRemotes');
     expect(sends().at(-1)).toEqual({ endpoint: 'house-1', remote: 'r1' });
+  });
+
+  it('switches to the missing modes when the stored keys arrive, and not back when they are complete', async () => {
+    const view = await openRemoteList();
+    await press('tryRemotes');
+    await advance(10_000);
+    await pressAlert('Yes');
+    expect(title()).toBe('AC setup completed');
+    const withKeys = (keys: string[]) => setSelectedEndpoint({ ...oldHouse, acSettings: { keys } } as never);
+    await view.dispatch(withKeys(['MODE_COOL', 'MODE_DRY', 'MODE_FAN']));
+    expect(title()).toBe('AC setup completed with missing modes');
+    await view.dispatch(withKeys(['MODE_COOL', 'MODE_DRY', 'MODE_FAN', 'MODE_HEAT']));
+    expect(title()).toBe('AC setup completed with missing modes');
+    expect(isShown('missingMode-MODE_HEAT')).toBe(true);
   });
 });
