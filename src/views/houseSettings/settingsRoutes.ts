@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { remoteScreens, screens, settingsDeviceScreens, settingsScreens } from '../../common/constants';
+import { screens, settingsDeviceScreens, settingsScreens } from '../../common/constants';
 import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
 import { GetHelp } from '../account/support/GetHelp';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../device';
 import { AdvancedAcSettings, DeviceAcSettings } from '../device/ac';
 import { makePlaceholderStack } from './placeholderStack';
+import { NavigationRemote } from '../device/remote';
 import { WeeklyScheduleSettings, WeeklyScheduleSettingsSP } from './schedule';
 import { Settings } from './Settings';
 import { SettingsMenu } from './SettingsMenu';
@@ -40,19 +41,6 @@ const order = [
 ] as const;
 
 export type SettingsRouteName = (typeof order)[number];
-
-// A stand-in for the remote set-up stack, so that its routes can be reached.
-const NavigationRemote = makePlaceholderStack(
-  'NavigationRemote',
-  [
-    remoteScreens.RemoteResult,
-    remoteScreens.SelectBrand,
-    remoteScreens.SelectRemote,
-    remoteScreens.RemoteSetupIntro,
-    remoteScreens.RemoteSetupResult,
-  ],
-  remoteScreens.RemoteSetupIntro,
-);
 
 // One line per screen; a route without one shows a marked placeholder.
 const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { loadingTypes, remoteScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { getHouseProductGroup } from '../../../model/productGroups';
+import endpointApi from '../../../services/endpointApi';
+import { useSelectedEndpoint } from '../../../store';
+import type { LoadingProps } from '../../../ui/Loading';
+import { askIsAcOn } from './askIsAcOn';
+import { isOkBody, remotesOf, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
+import { loadRemotes, sendTrial } from './remoteServices';
+import { RemoteFrame } from './RemoteFrame';
+import { useConfirmationWait } from './useConfirmationWait';
+
+type Params = { RemoteResult: { selectedBrand?: string; brandId?: string } | undefined };
+
+type TrialEnd = 'success' | 'noneFound' | 'exit';
+
+/** The remotes of the chosen brand; "Try remotes" sends each in turn until the user confirms one. */
+export function RemoteResult() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Params, 'RemoteResult'>>().params;
+  const selectedBrand = params?.selectedBrand ?? '';
+  const brandId = params?.brandId ?? '';
+  const house = useSelectedEndpoint();
+  const houseId = house.id ?? '';
+  const productGroup = getHouseProductGroup(house)?.productGroupID;
+  const apiFamily = usesApiFamily(house);
+  const waitForAnswer = useConfirmationWait();
+  const [remotes, setRemotes] = useState<Remote[]>([]);
+  const [loading, setLoading] = useState<LoadingProps | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      setLoading({});
+      const body = await loadRemotes(apiFamily, houseId, brandId);
+      if (!live) return;
+      // A failed load keeps the list as it was.
+      if (isOkBody(body)) setRemotes(remotesOf(body));
+      setLoading(null);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [brandId, houseId, productGroup, apiFamily]);
+
+  const tryRemote = async (remote: Remote, last: boolean): Promise<TrialEnd | null> => {
+    if (!isOkBody(await sendTrial(apiFamily, houseId, remote.id))) return null;
+    await waitForAnswer();
+    const answer = await askIsAcOn(t, last ? 'lastOfTrial' : 'trial');
+    if (answer === 'yes') {
+      // The reply is not examined: the result screen follows either way.
+      await endpointApi.setACSettings({
+        endpointId: houseId,
+        acSettings: setupDefaults(selectedBrand, remote.id),
+      });
+      return 'success';
+    }
+    return answer === 'exit' ? 'exit' : null;
+  };
+
+  const runTrial = async () => {
+    const list = remotes;
+    let end: TrialEnd = 'noneFound';
+    for (let index = 0; index < list.length; index += 1) {
+      setLoading({ type: loadingTypes.loadingTryingRemote, customText: `${index + 1}/${list.length}` });
+      const outcome = await tryRemote(list[index], index === list.length - 1);
+      if (outcome) {
+        end = outcome;
+        break;
+      }
+    }
+    setLoading(null);
+    if (end === 'exit') return;
+    navigation.navigate(remoteScreens.RemoteSetupResult, {
+      success: end === 'success',
+      brandName: selectedBrand,
+      brandId,
+    });
+  };
+
+  return (
+    <RemoteFrame
+      title={t('guideACRemoteResultTitle')}
+      text={t('guideACRemoteResultText', { brandName: selectedBrand, 'remotes.count': remotes.length })}
+      loading={loading}
+      buttons={[
+        {
+          title: t('buttonTryRemotes'),
+          type: 'primary',
+          onPress: () => void runTrial(),
+          testID: 'tryRemotes',
+        },
+        {
+          title: t('buttonSelectFromList'),
+          type: 'secondary',
+          onPress: () =>
+            navigation.navigate(remoteScreens.SelectRemote, { remotes, brandName: selectedBrand, brandId }),
+          testID: 'selectFromList',
+        },
+      ]}
+    />
+  );
+}

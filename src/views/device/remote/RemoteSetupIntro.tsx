@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { remoteScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { getHouseProductGroup } from '../../../model/productGroups';
+import { useSelectedEndpoint } from '../../../store';
+import { showError } from '../../../ui/alert/Alert';
+import { brandOptionsOf, isOkBody, usesApiFamily, type BrandOption } from './remoteRules';
+import { loadBrands } from './remoteServices';
+import { RemoteFrame } from './RemoteFrame';
+
+/** The first screen of the remote set-up: loads the brands and leads to the brand or remote list. */
+export function RemoteSetupIntro() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const house = useSelectedEndpoint();
+  const houseId = house.id ?? '';
+  const productGroup = getHouseProductGroup(house)?.productGroupID;
+  const apiFamily = usesApiFamily(house);
+  const [brands, setBrands] = useState<BrandOption[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      setLoading(true);
+      const body = await loadBrands(apiFamily, houseId);
+      if (!isOkBody(body)) {
+        // The overlay stays until the user has read the error.
+        await showError(t, 'popUpUnexpectedError');
+      } else if (live) setBrands(brandOptionsOf(body));
+      if (live) setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new load only for another house or group
+  }, [houseId, productGroup, apiFamily]);
+
+  const onContinue = () => {
+    if (brands.length === 1) {
+      navigation.navigate(remoteScreens.RemoteResult, {
+        selectedBrand: brands[0].value,
+        brandId: brands[0].id,
+      });
+    } else if (brands.length > 1) {
+      navigation.navigate(remoteScreens.SelectBrand, { response: brands });
+    } else void showError(t, 'popUpUnexpectedError');
+  };
+
+  return (
+    <RemoteFrame
+      title={t('guideACSetupIntroTitle')}
+      text={t('guideACSetupIntroText')}
+      loading={loading ? {} : null}
+      buttons={[
+        { title: t('buttonContinue'), type: 'primary', onPress: onContinue, testID: 'remoteContinue' },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { remoteScreens, settingsDeviceScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { useSelectedEndpoint } from '../../../store';
+import { Icon } from '../../../ui/Icon';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { missingModes, type RemoteMode } from './remoteRules';
+import { RemoteFrame } from './RemoteFrame';
+
+type Params = {
+  RemoteSetupResult: { success?: boolean; brandName?: string; brandId?: string } | undefined;
+};
+
+/** The outcome of the set-up; a stored remote lacking modes lists them whatever the outcome. */
+export function RemoteSetupResult() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Params, 'RemoteSetupResult'>>().params;
+  const house = useSelectedEndpoint() as { acSettings?: { keys?: unknown } | null };
+  const keys = house.acSettings?.keys;
+  const { theme } = useProvider();
+  const styles = useThemedStyles(themeStyles.remoteStyles);
+  // Worked out before the first draw, so a lacking remote never flashes the completed texts.
+  const [missing, setMissing] = useState<RemoteMode[]>(() => missingModes(keys));
+
+  useEffect(() => {
+    const now = missingModes(keys);
+    // Once shown, the missing-modes layout stays while the screen is open.
+    if (now.length > 0) setMissing(now);
+  }, [keys]);
+
+  const toDeviceMenu = () => navigation.navigate(settingsDeviceScreens.DeviceMenuSN);
+  const continueButton = {
+    title: t('buttonContinue'),
+    type: 'primary' as const,
+    onPress: toDeviceMenu,
+    testID: 'remoteContinue',
+  };
+
+  if (missing.length > 0) {
+    return (
+      <RemoteFrame
+        title={t('guideACSetupMissingFunctionsTitle')}
+        text={t('guideACSetupMissingFunctionsText')}
+        buttons={[
+          continueButton,
+          {
+            title: t('buttonContinueTryRemotes'),
+            type: 'secondary',
+            onPress: () =>
+              navigation.navigate(remoteScreens.RemoteResult, {
+                selectedBrand: params?.brandName,
+                brandId: params?.brandId,
+              }),
+            testID: 'tryRemotesAgain',
+          },
+        ]}
+      >
+        <View style={styles.inputRow}>
+          {missing.map(mode => (
+            <View key={mode.flag} style={styles.mediumRow} testID={`missingMode-${mode.flag}`}>
+              <Icon name={mode.icon} size="xLarge" tintColor={theme.colors.placeholder} />
+              <Text style={styles.text} numberOfLines={2} accessibilityLabel={t(mode.label)}>
+                {t(mode.label)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </RemoteFrame>
+    );
+  }
+
+  if (params?.success === true) {
+    return (
+      <RemoteFrame
+        title={t('guideACSetupCompletedTitle')}
+        text={t('guideACSetupCompletedText')}
+        buttons={[continueButton]}
+      />
+    );
+  }
+  return (
+    <RemoteFrame
+      title={t('guideACSetupNotCompletedTitle')}
+      text={t('guideACSetupNotCompletedText')}
+      buttons={[continueButton]}
+    >
+      <Pressable
+        testID="supportEmail"
+        onPress={() => void Linking.openURL(t('supportEmailLink')).catch(() => undefined)}
+      >
+        <Text style={styles.link}>{t('supportEmailText')}</Text>
+      </Pressable>
+    </RemoteFrame>
+  );
+}

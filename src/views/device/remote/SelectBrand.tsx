@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { remoteScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import { FormInput, FormRadioGroup } from '../../../ui/forms';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { filterBrandOptions, type BrandOption } from './remoteRules';
+import { RemoteFrame } from './RemoteFrame';
+
+/** The search waits this long after the last keystroke. */
+export const brandSearchDelayMs = 500;
+
+type Params = { RemoteSelectBrand: { response?: BrandOption[] } | undefined };
+
+/** The brand list with its search; the brand picked leads to the brand's remotes. */
+export function SelectBrand() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const response = useRoute<RouteProp<Params, 'RemoteSelectBrand'>>().params?.response;
+  const all = useMemo(() => (Array.isArray(response) ? response : []), [response]);
+  const styles = useThemedStyles(themeStyles.remoteStyles);
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<BrandOption[]>(all);
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+
+  useEffect(() => setShown(all), [all]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(filterBrandOptions(all, search)), brandSearchDelayMs);
+    return () => clearTimeout(timer);
+  }, [search, all]);
+
+  const onContinue = () => {
+    const entry = all.find(option => option.value === picked);
+    navigation.navigate(remoteScreens.RemoteResult, { selectedBrand: picked, brandId: entry?.id });
+  };
+
+  return (
+    <RemoteFrame
+      title={t('guideACBrandsTitle')}
+      text={t('guideACBrandsText')}
+      scrollEnabled={false}
+      buttons={[
+        {
+          title: t('buttonContinue'),
+          type: 'primary',
+          disabled: picked === undefined,
+          onPress: onContinue,
+          testID: 'remoteContinue',
+        },
+      ]}
+    >
+      <FormInput
+        name="brandSearch"
+        label={t('formSearchACBrandTitle')}
+        placeholder={t('formSearchACBrandPlaceholder')}
+        value={search}
+        onChange={({ value }) => setSearch(String(value ?? ''))}
+      />
+      <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContainer}>
+        <FormRadioGroup
+          testID="brand"
+          options={shown.map(option => ({ label: option.label, value: option.value }))}
+          onSelect={setPicked}
+        />
+      </ScrollView>
+    </RemoteFrame>
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { remoteScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import endpointApi from '../../../services/endpointApi';
+import { useSelectedEndpoint } from '../../../store';
+import { FormInput, FormRadioGroup } from '../../../ui/forms';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { askIsAcOn } from './askIsAcOn';
+import { filterRemotes, isOkBody, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
+import { sendTrial } from './remoteServices';
+import { RemoteFrame } from './RemoteFrame';
+import { useConfirmationWait } from './useConfirmationWait';
+
+/** Above this many remotes the list gets a search input. */
+export const remoteSearchThreshold = 8;
+
+type Params = {
+  RemoteSelectRemote: { remotes?: Remote[]; brandName?: string; brandId?: string } | undefined;
+};
+
+/** One remote picked from the brand's list and tried alone. */
+export function SelectRemote() {
+  const t = useTranslator();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Params, 'RemoteSelectRemote'>>().params;
+  const remotes = Array.isArray(params?.remotes) ? params.remotes : [];
+  const brandName = params?.brandName ?? '';
+  const house = useSelectedEndpoint();
+  const houseId = house.id ?? '';
+  const apiFamily = usesApiFamily(house);
+  const styles = useThemedStyles(themeStyles.remoteStyles);
+  const waitForAnswer = useConfirmationWait();
+  const [search, setSearch] = useState('');
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  const onContinue = async () => {
+    if (picked === undefined) return;
+    setLoading(true);
+    if (!isOkBody(await sendTrial(apiFamily, houseId, picked))) {
+      setLoading(false);
+      return;
+    }
+    await waitForAnswer();
+    const answer = await askIsAcOn(t, 'single');
+    setLoading(false);
+    if (answer !== 'yes') return;
+    await endpointApi.setACSettings({ endpointId: houseId, acSettings: setupDefaults(brandName, picked) });
+    navigation.navigate(remoteScreens.RemoteSetupResult, {
+      success: true,
+      brandName,
+      brandId: params?.brandId,
+    });
+  };
+
+  const shown = filterRemotes(remotes, search);
+  return (
+    <RemoteFrame
+      title={t('guideACRemoteSelectRemoteTitle')}
+      text={t('guideACRemoteSelectRemoteText')}
+      scrollEnabled={false}
+      loading={loading ? {} : null}
+      buttons={[
+        {
+          title: t('buttonContinue'),
+          type: 'primary',
+          disabled: picked === undefined,
+          onPress: () => void onContinue(),
+          testID: 'remoteContinue',
+        },
+      ]}
+    >
+      {remotes.length > remoteSearchThreshold ? (
+        <FormInput
+          name="remoteSearch"
+          label={t('formSearchACBrandTitle')}
+          placeholder={t('formSearchACRemotePlaceholder')}
+          value={search}
+          onChange={({ value }) => setSearch(String(value ?? ''))}
+        />
+      ) : null}
+      <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContainer}>
+        <FormRadioGroup
+          testID="remote"
+          options={shown.map(remote => ({ label: remote.name ?? '', value: remote.id }))}
+          onSelect={setPicked}
+        />
+      </ScrollView>
+    </RemoteFrame>
+  );
+}
