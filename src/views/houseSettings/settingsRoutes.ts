@@ -12,7 +12,6 @@ import {
   DeviceRenameMN,
 } from '../device';
 import { AdvancedAcSettings, DeviceAcSettings } from '../device/ac';
-import { makePlaceholderStack } from './placeholderStack';
 import { NavigationRemote } from '../device/remote';
 import { WeeklyScheduleSettings, WeeklyScheduleSettingsSP } from './schedule';
 import { Settings } from './Settings';
