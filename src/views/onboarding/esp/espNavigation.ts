@@ -29,9 +29,8 @@ export function replaceWithFailure(navigation: Navigation): void {
 /** Back to the wizard's product selection below; the guide and the flow above it go. */
 export function backToProductSelection(navigation: Navigation): void {
   rootOf(navigation).dispatch(
-    CommonActions.navigate({
-      name: screens.NavigationSetupIntro,
-      params: { screen: setupIntroScreens.SmartConfigProductSelection },
+    StackActions.popTo(screens.NavigationSetupIntro, {
+      screen: setupIntroScreens.SmartConfigProductSelection,
     }),
   );
 }
