@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import {
   BaseNavigationContainer,
   createNavigationContainerRef,
@@ -206,13 +206,19 @@ describe('the password screen', () => {
     expect(rootRoutes()).toEqual(['Drawer', 'NavigationSetupIntro']);
   });
 
-  it('the failure screen closes to the dashboard', async () => {
+  it('the failure screen holds the hardware back button until it closes to the dashboard', async () => {
     espTouch.answer = async () => ({ code: 0 });
     await toPasswordScreen();
     await fireEvent.changeText(screen.getByTestId('espPassword-password-input'), 'secret');
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
     await pressLast('espPassword-button0');
     await act(async () => jest.advanceTimersByTimeAsync(0));
+    const index = listen.mock.calls.findIndex(([event]) => event === 'hardwareBackPress');
+    expect((listen.mock.calls[index][1] as () => unknown)()).toBe(true);
+    const remove = jest.spyOn(listen.mock.results[index].value, 'remove');
     await pressLast('navigationBarClose');
     expect(rootRoutes()).toEqual(['Drawer']);
+    expect(remove).toHaveBeenCalled();
+    listen.mockRestore();
   });
 });
