@@ -6,6 +6,7 @@ import { AppGuide } from '../views/onboarding/AppGuide';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { NavigationSetupIntro } from '../views/onboarding/NavigationSetupIntro';
 import { SmartConfigGuide } from '../views/onboarding/SmartConfigGuide';
+import { NavigationSmartConfigAP } from '../views/onboarding/ap/NavigationSmartConfigAP';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { NavigationSettings } from '../views/houseSettings/NavigationSettings';
@@ -43,6 +44,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   AppGuide,
   NavigationSetupIntro,
   SmartConfigGuide,
+  NavigationSmartConfigAP,
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
   [screens.Reports]: Reports,
