@@ -27,7 +27,13 @@ import {
 import { productApName, resetToDrawer, sameAccessPoint } from './accessPoint';
 import { useApDeviceWait } from './useApDeviceWait';
 
-const config = provisioningContent.ap.apPasswordInputScreen;
+// The chosen network's name follows the description in bold.
+const config = {
+  ...provisioningContent.ap.apPasswordInputScreen,
+  topFrame: provisioningContent.ap.apPasswordInputScreen.topFrame.map(entry =>
+    entry.type === 'description' ? { ...entry, showNetworkName: true } : entry,
+  ),
+};
 const binding = inputBindings.wirelessNetworkPassword;
 const rules = { [binding.field]: [binding.rule] };
 
