@@ -6,27 +6,14 @@ import type { FakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { initialStateCombined, storeContext, type StoreState } from '../../../store';
 import { apSsidScan } from '../provisioning/provisioningDeviceApi';
+import { apNavigation, apRoot } from './testNavigation';
 import { APConnecttoProvider } from './APConnecttoProvider';
 
 jest.mock('../provisioning/provisioningDeviceApi', () => ({
   ...jest.requireActual('../provisioning/provisioningDeviceApi'),
   apSsidScan: jest.fn(),
 }));
-const mockRoot = { dispatch: jest.fn() };
-const mockNavigation = {
-  navigate: jest.fn(),
-  getParent: () => mockRoot,
-  canGoBack: () => true,
-  goBack: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
 
 const fakeLocation = location as FakeLocation;
 const fakeNet = netInfo as FakeNetInfo;
@@ -57,7 +44,7 @@ const pressContinue = () =>
 const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const press = (index: number) => act(async () => alerts.press(alerts.current()!, index));
 const toList = () =>
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('APSSIDSelection', { devices: reply });
+  expect(apNavigation.navigate).toHaveBeenCalledWith('APSSIDSelection', { devices: reply });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -86,7 +73,7 @@ describe('APConnecttoProvider', () => {
     expect(scan).not.toHaveBeenCalled();
     await press(1);
     expect(fakeLocation.settingsOpened).toBe(1);
-    expect(mockRoot.dispatch).not.toHaveBeenCalled();
+    expect(apRoot.dispatch).not.toHaveBeenCalled();
   });
 
   it('not on the access point: Try again after joining scans without a new permission request', async () => {
@@ -105,7 +92,7 @@ describe('APConnecttoProvider', () => {
     scan.mockResolvedValueOnce({ networks: [] });
     await open();
     await pressContinue();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(apNavigation.navigate).not.toHaveBeenCalled();
     await press(1);
     toList();
     await tick(61000);
@@ -120,7 +107,7 @@ describe('APConnecttoProvider', () => {
     expect(alerts.current()).toBeNull();
     await tick(1000);
     await press(0);
-    expect(mockRoot.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+    expect(apRoot.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
     await tick(60000);
     expect(alerts.current()).toBeNull();
   });

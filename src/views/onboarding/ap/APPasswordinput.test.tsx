@@ -6,6 +6,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import { initialStateCombined, storeContext, type StoreState } from '../../../store';
 import { apSsidConfigure } from '../provisioning/provisioningDeviceApi';
+import { apNavigation, apRoot, apRoute } from './testNavigation';
 import { APPasswordinput } from './APPasswordinput';
 
 jest.mock('../provisioning/provisioningDeviceApi', () => ({
@@ -15,19 +16,8 @@ jest.mock('../provisioning/provisioningDeviceApi', () => ({
 jest.mock('../../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../services/endpointApi', () => ({ __esModule: true, default: { fetchOne: jest.fn() } }));
 
-const mockRoot = { dispatch: jest.fn() };
-const mockNavigation = {
-  navigate: jest.fn(),
-  getParent: () => mockRoot,
-  canGoBack: () => true,
-  goBack: jest.fn(),
-};
 const item = { ssid: 'Home & Garden', security: 'WPA2' };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { item } }),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
 
 const fake = netInfo as FakeNetInfo;
 const configure = apSsidConfigure as jest.Mock;
@@ -65,9 +55,10 @@ const type = (text: string) =>
 const pressContinue = () => fireEvent.press(screen.getByTestId('apPasswordInput-button0'));
 const tick = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const resetToDrawer = () =>
-  expect(mockRoot.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+  expect(apRoot.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
 
 beforeEach(() => {
+  apRoute.params = { item };
   jest.useFakeTimers();
   jest.clearAllMocks();
   alerts.clear();
@@ -165,6 +156,6 @@ describe('APPasswordinput, the watch and the device wait', () => {
     await act(async () => fake.set(onWifi('Home')));
     await tick(61000);
     await tick(3000);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('APConnectionFailed', { item });
+    expect(apNavigation.navigate).toHaveBeenCalledWith('APConnectionFailed', { item });
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { initialStateCombined, storeContext } from '../../../store';
 import { apSsidScan } from '../provisioning/provisioningDeviceApi';
+import { apNavigation, apRoute } from './testNavigation';
 import { APConnectionFailed } from './APConnectionFailed';
 import { APSSIDSelection } from './APSSIDSelection';
 
@@ -10,30 +11,14 @@ jest.mock('../provisioning/provisioningDeviceApi', () => ({
   ...jest.requireActual('../provisioning/provisioningDeviceApi'),
   apSsidScan: jest.fn(),
 }));
-const mockRoot = { dispatch: jest.fn() };
-const mockNavigation = {
-  navigate: jest.fn(),
-  getParent: () => mockRoot,
-  canGoBack: () => true,
-  goBack: jest.fn(),
-};
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockParams }),
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
 
 const scan = apSsidScan as jest.Mock;
 const home = { ssid: 'Home', security: 3, channel: 6 };
 const office = { ssid: 'Office', security: 4 };
 
 async function show(element: ReactElement, params: object) {
-  mockParams = params;
+  apRoute.params = params;
   await render(
     <storeContext.Provider value={[initialStateCombined, jest.fn()]}>{element}</storeContext.Provider>,
   );
@@ -50,7 +35,7 @@ describe('APSSIDSelection', () => {
       'Home',
     ]);
     fireEvent.press(rows()[1]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('APPasswordinput', { item: home });
+    expect(apNavigation.navigate).toHaveBeenCalledWith('APPasswordinput', { item: home });
   });
 
   it('a rescan that finds nothing empties the list; a later one fills it again', async () => {
@@ -71,7 +56,7 @@ describe('APConnectionFailed', () => {
     const handler = add.mock.calls[0]?.[1];
     expect((handler as () => boolean)()).toBe(true);
     fireEvent.press(screen.getByTestId('apConnectionFailed-button0'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SmartConfigProductSelection');
+    expect(apNavigation.navigate).toHaveBeenCalledWith('SmartConfigProductSelection');
     add.mockRestore();
   });
 });
