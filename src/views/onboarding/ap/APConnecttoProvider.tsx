@@ -49,6 +49,8 @@ export function APConnecttoProvider() {
       ticker.current.stop();
       if (watchdog.current.listReceived) return;
       const leave = () => {
+        // A scan reply that still comes in belongs to a finished attempt.
+        run.current += 1;
         setOverlay(null);
         resetToDrawer(navigation);
       };
