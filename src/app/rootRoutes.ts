@@ -7,6 +7,7 @@ import { AppIntro } from '../views/onboarding/AppIntro';
 import { NavigationSetupIntro } from '../views/onboarding/NavigationSetupIntro';
 import { SmartConfigGuide } from '../views/onboarding/SmartConfigGuide';
 import { NavigationSmartConfigAP } from '../views/onboarding/ap/NavigationSmartConfigAP';
+import { NavigationSmartConfigESP } from '../views/onboarding/esp/NavigationSmartConfigESP';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
 import { NavigationSettings } from '../views/houseSettings/NavigationSettings';
@@ -45,6 +46,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   NavigationSetupIntro,
   SmartConfigGuide,
   NavigationSmartConfigAP,
+  NavigationSmartConfigESP,
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,
   [screens.Reports]: Reports,

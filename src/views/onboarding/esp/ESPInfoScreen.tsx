@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { smartConfigESPScreens } from '../../../common/constants';
+import { useTranslator } from '../../../i18n/useTranslator';
+import location, { getLocation } from '../../../platform/location';
+import netInfo from '../../../platform/netInfo';
+import { Alert } from '../../../ui/alert/Alert';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { Loading } from '../../../ui/Loading';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { permissionPopups } from '../permissionPopups';
+import { ProvisioningGuideContent } from '../provisioning/ProvisioningGuideContent';
+import { provisioningContent } from '../provisioning/provisioningContent';
+import { locationLevels } from '../welcomeStep';
+import { espPlatform } from './espPlatform';
+import { resetToDrawer } from './espNavigation';
+import { startWifiWait } from './wifiWait';
+
+type Overlay = null | 'loadingWaitingWifi' | 'loadingWaitingWifi24';
+
+/** Makes sure the phone may locate itself and is on a 2.4 GHz Wi-Fi network before the password. */
+export function ESPInfoScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useTranslator();
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const stopWait = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      stopWait.current?.();
+    },
+    [],
+  );
+
+  const leave = useCallback(() => {
+    stopWait.current?.();
+    resetToDrawer(navigation);
+  }, [navigation]);
+
+  const waitForWifi = useCallback(() => {
+    setOverlay('loadingWaitingWifi');
+    const noWifiAlert = Alert({
+      title: t('popUpErrorTitle'),
+      message: t('popUpNoWifiAnd24RequiredText'),
+      actions: [
+        { key: 'cancel', text: t('buttonExit') },
+        { key: 'confirm', text: t('buttonTryAgain') },
+      ],
+      onCancel: leave,
+    });
+    stopWait.current = startWifiWait(netInfo, espPlatform.isIOS(), {
+      onWifiSeen: () => setOverlay('loadingWaitingWifi24'),
+      onTimeout: noWifiAlert,
+      onReady: () => {
+        stopWait.current = null;
+        setOverlay(null);
+        navigation.navigate(smartConfigESPScreens.ESPPasswordinput);
+      },
+    });
+  }, [leave, navigation, t]);
+
+  const onContinue = async () => {
+    const position = await getLocation(locationLevels);
+    if (!mounted.current) return;
+    if (!position) {
+      const popup = permissionPopups.espTouchMust;
+      Alert({
+        title: t(popup.title),
+        message: t(popup.description, { appName: t('appName') }),
+        actions: [
+          { key: 'cancel', text: t('buttonExit') },
+          { key: 'confirm', text: t('buttonAllowAccess') },
+        ],
+        onCancel: () => resetToDrawer(navigation),
+        onConfirm: () => void location.openSettings(),
+      })();
+      return;
+    }
+    waitForWifi();
+  };
+
+  return (
+    <LayoutScreen>
+      <NavigationBar pageName={t('setupDeviceTitle')} showBack />
+      <ProvisioningGuideContent
+        config={provisioningContent.esp.espTouchInfoScreen}
+        onAction={() => void onContinue()}
+        testID="espInfo"
+      />
+      {overlay ? <Loading type={overlay} opacity={1} /> : null}
+    </LayoutScreen>
+  );
+}
+
+export default ESPInfoScreen;
