@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import location from '../../../platform/location';
+import type { FakeLocation } from '../../../platform/location/fakeLocation';
 import netInfo from '../../../platform/netInfo';
 import type { FakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
 import type { NetInfoState } from '../../../platform/netInfo';
@@ -96,6 +98,17 @@ describe('APPasswordinput, the form', () => {
     expect(alert.message).toContain('TESU_XXXX');
     await act(async () => alerts.press(alert, 0));
     resetToDrawer();
+  });
+
+  it('off the access point, Try again: the settings page, the form keeps its password', async () => {
+    fake.set(onWifi('Home'));
+    await open();
+    await type('secret');
+    await pressContinue();
+    await act(async () => alerts.press(alerts.current()!, 1));
+    expect((location as FakeLocation).settingsOpened).toBe(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('apPasswordInput-password-input').props.value).toBe('secret');
   });
 });
 
