@@ -65,6 +65,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   alerts.clear();
   fake.reset();
+  (location as FakeLocation).reset();
   fake.set(onWifi('TESU_1A2B'));
 });
 afterEach(() => jest.useRealTimers());
