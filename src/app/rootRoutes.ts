@@ -6,6 +6,7 @@ import { AppGuide } from '../views/onboarding/AppGuide';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { NavigationSetupIntro } from '../views/onboarding/NavigationSetupIntro';
 import { SmartConfigGuide } from '../views/onboarding/SmartConfigGuide';
+import { NavigationSmartConfigAP } from '../views/onboarding/ap/NavigationSmartConfigAP';
 import { NavigationSmartConfigESP } from '../views/onboarding/esp/NavigationSmartConfigESP';
 import { Drawer } from '../views/dashboard/Drawer';
 import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
@@ -44,6 +45,7 @@ const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
   AppGuide,
   NavigationSetupIntro,
   SmartConfigGuide,
+  NavigationSmartConfigAP,
   NavigationSmartConfigESP,
   [screens.Drawer]: Drawer,
   [screens.WeatherForecast]: WeatherForecast,

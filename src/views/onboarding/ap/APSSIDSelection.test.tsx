@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { initialStateCombined, storeContext } from '../../../store';
+import { apSsidScan } from '../provisioning/provisioningDeviceApi';
+import { apNavigation, apRoute } from './testNavigation';
+import { APConnectionFailed } from './APConnectionFailed';
+import { APSSIDSelection } from './APSSIDSelection';
+
+jest.mock('../provisioning/provisioningDeviceApi', () => ({
+  ...jest.requireActual('../provisioning/provisioningDeviceApi'),
+  apSsidScan: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
+
+const scan = apSsidScan as jest.Mock;
+const home = { ssid: 'Home', security: 3, channel: 6 };
+const office = { ssid: 'Office', security: 4 };
+
+async function show(element: ReactElement, params: object) {
+  apRoute.params = params;
+  await render(
+    <storeContext.Provider value={[initialStateCombined, jest.fn()]}>{element}</storeContext.Provider>,
+  );
+}
+const rows = () => screen.queryAllByTestId(/^apSSIDSelection-network\d+$/);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('APSSIDSelection', () => {
+  it('lists the networks in the reply order; a row opens the password with its own entry', async () => {
+    await show(<APSSIDSelection />, { devices: { networks: [office, home] } });
+    expect(rows().map(row => screen.getByTestId(`${row.props.testID}LeftText`).props.children)).toEqual([
+      'Office',
+      'Home',
+    ]);
+    fireEvent.press(rows()[1]);
+    expect(apNavigation.navigate).toHaveBeenCalledWith('APPasswordinput', { item: home });
+  });
+
+  it('a rescan that finds nothing empties the list; a later one fills it again', async () => {
+    await show(<APSSIDSelection />, { devices: { networks: [home] } });
+    scan.mockResolvedValueOnce(null).mockResolvedValueOnce({ networks: [office] });
+    await act(async () => void fireEvent.press(screen.getByTestId('apSSIDSelection-refresh')));
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await act(async () => void fireEvent.press(screen.getByTestId('apSSIDSelection-refresh')));
+    expect(rows()).toHaveLength(1);
+  });
+});
+
+describe('APConnectionFailed', () => {
+  it('blocks the back key while shown; Try again goes to product selection', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    await show(<APConnectionFailed />, { item: home });
+    const handler = add.mock.calls[0]?.[1];
+    expect((handler as () => boolean)()).toBe(true);
+    fireEvent.press(screen.getByTestId('apConnectionFailed-button0'));
+    expect(apNavigation.navigate).toHaveBeenCalledWith('SmartConfigProductSelection');
+    add.mockRestore();
+  });
+});
