@@ -10,6 +10,7 @@ import { isCompleteUuid } from '../../services/userClientUuid';
 import userClientApi from '../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../store';
 import { Alert as AlertOpener, showError } from '../../ui/alert/Alert';
+import { replyOk } from './autoControl/clientReplies';
 import { useGeofenceController } from './useGeofenceController';
 
 interface ClientEntry {
@@ -18,10 +19,6 @@ interface ClientEntry {
   radius?: unknown;
   userClient?: { uuid?: string };
 }
-
-// The backend answers `ok` 1; a missing body or any other `ok` is a failure.
-const replyOk = (body: unknown): body is Record<string, unknown> =>
-  isRecord(body) && (body.ok === 1 || body.ok === true);
 
 /** The house's client list, or none when the reply failed or holds no client. */
 const clientListOf = (body: unknown): ClientEntry[] =>

@@ -14,6 +14,7 @@ import { setEndpointList, useDispatch, useSelectedEndpoint, useUser } from '../.
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 import { calculateDistance } from './autoControl/calculateDistance';
+import { replyOk } from './autoControl/clientReplies';
 
 export { calculateDistance };
 
@@ -22,11 +23,6 @@ const TAG = 'geofence';
 /** The one-shot position: wait at most this long, and accept a cached position this old. */
 export const positionTimeoutMs = 15000;
 export const positionMaximumAgeMs = 10000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const okBody = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && (value.ok === 1 || value.ok === true);
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
@@ -189,7 +185,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         if (item?.mode !== 'auto' || !item.id) continue;
         const house = await endpointApi.fetchOne(item.id, item as never);
         const reply = await endpointClientApi.getEndpointClients(item.id);
-        if (!okBody(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
+        if (!replyOk(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
         for (const client of reply.endpointClients as EndpointClient[]) {
           if (!client?.enabled || client.userClient?.uuid !== uuid) continue;
           found.push({
