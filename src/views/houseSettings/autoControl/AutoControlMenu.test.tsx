@@ -178,6 +178,30 @@ describe('AutoControlMenu', () => {
     expect(houses.fetchAll).not.toHaveBeenCalled();
   });
 
+  it('enabling on an auto house posts the side of the circle with the client radius and refreshes', async () => {
+    await open([mine(false, 1000)]);
+    users.getByUuid.mockResolvedValue({ ok: 1, userClient: { id: 'uc1' } });
+    clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [mine(true, 1000)] });
+    await act(async () => fireEvent(screen.getByTestId('autoControlThisPhoneSwitch'), 'valueChange', true));
+    expect(clients.updateStatus).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      endpointClient: 'e1',
+      enabled: true,
+    });
+    expect(clients.handleTransition).toHaveBeenCalledTimes(1);
+    expect(houses.fetchAll).toHaveBeenCalled();
+    expect(switchOf('autoControlThisPhoneSwitch')).toBe(true);
+    expect(screen.getByTestId('autoControlRadiusSlider').props.value).toBe(1000);
+  });
+
+  it('a phone that cannot be looked up is not created', async () => {
+    await open([]);
+    users.getByUuid.mockResolvedValue({ ok: 0 });
+    await act(async () => fireEvent(screen.getByTestId('autoControlThisPhoneSwitch'), 'valueChange', true));
+    expect(clients.create).not.toHaveBeenCalled();
+    expect(switchOf('autoControlThisPhoneSwitch')).toBe(false);
+  });
+
   it('a refused enabling leaves the switch off without alert', async () => {
     await open([mine(false)]);
     users.getByUuid.mockResolvedValue({ ok: 1, userClient: { id: 'uc1' } });

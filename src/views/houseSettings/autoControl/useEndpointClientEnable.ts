@@ -41,9 +41,11 @@ export function useEndpointClientEnable(alert: typeof AlertOpener = AlertOpener)
     if (!mine) {
       const userClientId =
         replyOk(userClient) && isRecord(userClient.userClient) ? userClient.userClient.id : '';
+      // Without this phone's user client there is nothing the backend could attach the client to.
+      if (userClientId === undefined || userClientId === null || userClientId === '') return false;
       const created = await endpointClientApi.create({
         endpointId: houseId,
-        userClient: String(userClientId ?? ''),
+        userClient: String(userClientId),
         radius: autoControlRadius.default,
         enabled: true,
       });
