@@ -244,6 +244,14 @@ describe('useGeofenceController', () => {
     expect(await act(() => listBGLocationGeofences())).toBe(false);
   });
 
+  it('a refresh before the uuid is known leaves the service as it was', async () => {
+    fake.state.geofences = [{ identifier: 'kept' }];
+    const { BGRefresh } = await controller();
+    expect(await act(() => BGRefresh('kelvor-u1-'))).toBe(false);
+    expect(fetchAll).not.toHaveBeenCalled();
+    expect(fake.state.geofences).toEqual([{ identifier: 'kept' }]);
+  });
+
   it("refreshes for the controller's own uuid when none is given", async () => {
     fetchAll.mockResolvedValue([{ id: 'h1', mode: 'auto' }]);
     getClients.mockResolvedValue({

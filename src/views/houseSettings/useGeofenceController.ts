@@ -10,6 +10,7 @@ import { backendBaseUrl } from '../../services/baseUrl';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
+import { isCompleteUuid } from '../../services/userClientUuid';
 import { setEndpointList, useDispatch, useSelectedEndpoint, useUser } from '../../store';
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
@@ -203,6 +204,8 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   const BGRefresh = useCallback(
     async (given?: string): Promise<boolean> => {
       const uuid = given ?? uuidRef.current ?? '';
+      // Without this phone's uuid no client can match: stopping then would drop every geofence.
+      if (!isCompleteUuid(uuid)) return false;
       let clients;
       try {
         clients = await activeClients(uuid);
