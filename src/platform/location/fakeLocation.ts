@@ -1,4 +1,4 @@
-import type { LocationSource, Position } from './types';
+import type { LocationSource, Position, PositionOptions } from './types';
 
 /** A location facility for tests: set what it answers, read what was asked. */
 export interface FakeLocation extends LocationSource {
@@ -10,6 +10,8 @@ export interface FakeLocation extends LocationSource {
   position: Position | Error;
   requests: number;
   reads: number;
+  /** The limits of the last read. */
+  lastOptions?: PositionOptions;
   settingsOpened: number;
   reset(): void;
 }
@@ -43,8 +45,9 @@ export function createFakeLocation(asksInApp = true): FakeLocation {
       if (!fake.granted) fake.granted = fake.grantOnRequest;
       return fake.granted;
     },
-    async getCurrentPosition() {
+    async getCurrentPosition(options) {
       fake.reads += 1;
+      fake.lastOptions = options;
       if (fake.position instanceof Error) throw fake.position;
       return fake.position;
     },
@@ -53,7 +56,7 @@ export function createFakeLocation(asksInApp = true): FakeLocation {
       return true;
     },
     reset() {
-      Object.assign(fake, fresh());
+      Object.assign(fake, fresh(), { lastOptions: undefined });
     },
   };
   return fake;

@@ -11,7 +11,7 @@ interface NativeLocation {
   /** iOS: the authorization answer, "granted" when given. */
   requestAuthorization(level: string): Promise<string>;
   checkAuthorization(level: string): Promise<string>;
-  getCurrentPosition(options: { accuracy: string; timeout: number }): Promise<Position>;
+  getCurrentPosition(options: { accuracy: string; timeout: number; maximumAge?: number }): Promise<Position>;
 }
 
 const native: NativeLocation | undefined = NativeModules.TesuLocation;
@@ -35,9 +35,13 @@ const location: LocationSource = {
     // iOS answers at once when it was decided before, so asking every time costs nothing.
     return native ? (await native.requestAuthorization(iosLevel)) === 'granted' : false;
   },
-  async getCurrentPosition() {
+  async getCurrentPosition(options) {
     if (!native) throw new Error('location module missing');
-    return native.getCurrentPosition({ accuracy: isAndroid ? 'high' : 'best', timeout: readTimeoutMs });
+    return native.getCurrentPosition({
+      accuracy: isAndroid ? 'high' : 'best',
+      timeout: options?.timeoutMs ?? readTimeoutMs,
+      maximumAge: options?.maximumAgeMs,
+    });
   },
   async openSettings() {
     try {

@@ -1,5 +1,5 @@
 import { readLocation } from './locationAccess';
-import type { LocationSource, PermissionLevels, Position } from './types';
+import type { LocationSource, PermissionLevels, Position, PositionOptions } from './types';
 
 export type * from './types';
 export { inUseLevels, permissions } from './permissions';
@@ -30,7 +30,7 @@ const location: LocationSource = {
     // "prompt" (or no Permissions API): the read asks, and a refusal fails the read.
     return (await permissionState()) !== 'denied';
   },
-  getCurrentPosition() {
+  getCurrentPosition(options?: PositionOptions) {
     return new Promise<Position>((resolve, reject) => {
       const source = geolocation();
       if (!source) {
@@ -44,7 +44,11 @@ const location: LocationSource = {
             timestamp,
           }),
         error => reject(new Error(error.message || `position error ${error.code}`)),
-        { enableHighAccuracy: true, timeout: readTimeoutMs },
+        {
+          enableHighAccuracy: true,
+          timeout: options?.timeoutMs ?? readTimeoutMs,
+          maximumAge: options?.maximumAgeMs ?? 0,
+        },
       );
     });
   },

@@ -10,6 +10,12 @@ export interface Position {
   timestamp?: number;
 }
 
+/** Limits of one read: how long to wait, and how old a cached position may be. */
+export interface PositionOptions {
+  timeoutMs?: number;
+  maximumAgeMs?: number;
+}
+
 export interface LocationSource {
   /**
    * Whether the system's own permission request comes only after the app has asked in its own words
@@ -21,7 +27,7 @@ export interface LocationSource {
   /** Obtains the permission, asking the user where needed; true only when it is held afterwards. */
   request(levels: PermissionLevels): Promise<boolean>;
   /** Reads the position once at the best accuracy the platform offers; rejects when it cannot. */
-  getCurrentPosition(): Promise<Position>;
+  getCurrentPosition(options?: PositionOptions): Promise<Position>;
   /** Opens the app's own page of the system settings; false where there is none to open. */
   openSettings(): Promise<boolean>;
 }

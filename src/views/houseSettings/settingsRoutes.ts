@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { screens, settingsDeviceScreens, settingsScreens } from '../../common/constants';
 import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
 import { GetHelp } from '../account/support/GetHelp';
+import { AutoControlMenu } from './autoControl/AutoControlMenu';
 import {
   DeviceInfoMN,
   DeviceInfoSN,
@@ -45,6 +46,7 @@ export type SettingsRouteName = (typeof order)[number];
 const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
   [settingsScreens.SettingsMenu]: SettingsMenu,
   [settingsScreens.HouseSettings]: Settings,
+  [settingsScreens.AutoControlMenu]: AutoControlMenu,
   [settingsScreens.TemperatureSettings]: TemperatureSettings,
   [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings as ComponentType<object>,
   [settingsScreens.WeeklyScheduleSettingsSP]: WeeklyScheduleSettingsSP as ComponentType<object>,

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
+import location from '../../platform/location';
+import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
@@ -16,6 +18,7 @@ jest.mock('../../services/endpointClientApi', () => ({
     getThisEndpointClient: jest.fn(),
     create: jest.fn(),
     updateStatus: jest.fn(),
+    handleTransition: jest.fn(),
   },
 }));
 jest.mock('../../services/userClientApi', () => ({ __esModule: true, default: { getByUuid: jest.fn() } }));
@@ -41,12 +44,14 @@ const texts = {
 // The messages of the result alerts, in the order shown.
 const shown: string[] = [];
 
-async function hook() {
+const fakeLocation = location as FakeLocation;
+
+async function hook(platform?: string) {
   const state = stateWith({ selectedEndpoint: house });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <storeContext.Provider value={[state, jest.fn()]}>{children}</storeContext.Provider>
   );
-  return (await renderHook(() => useAutoControlEnable(), { wrapper })).result.current;
+  return (await renderHook(() => useAutoControlEnable(undefined, platform), { wrapper })).result.current;
 }
 
 /** Runs the operation, answering each confirmation with the next of `answers`. */
@@ -74,6 +79,7 @@ beforeEach(() => {
   fake.state.geofences = [];
   fake.state.authorizationStatus = 3;
   clients.updateStatus.mockResolvedValue({ ok: 1 });
+  fakeLocation.reset();
 });
 
 describe('thisEndpointClient', () => {
@@ -87,6 +93,7 @@ describe('thisEndpointClient', () => {
     expect(await run()).toBe(result);
     expect(shown).toEqual([english(message)]);
     expect(clients.updateStatus).not.toHaveBeenCalled();
+    expect(clients.handleTransition).toHaveBeenCalledTimes(1);
     expect(fake.state.geofences).toEqual([expect.objectContaining({ identifier: 'h1', radius: 750 })]);
   });
 
@@ -98,6 +105,10 @@ describe('thisEndpointClient', () => {
       endpointClient: 'e1',
       enabled: true,
     });
+    // The transition is posted after the enabling, before the geofence starts.
+    expect(clients.handleTransition.mock.invocationCallOrder[0]).toBeGreaterThan(
+      clients.updateStatus.mock.invocationCallOrder[0],
+    );
     expect(shown).toEqual([english('started')]);
   });
 
@@ -109,6 +120,7 @@ describe('thisEndpointClient', () => {
     expect(await run([false])).toBe(result);
     expect(shown).toEqual([english(message)]);
     expect(clients.updateStatus).not.toHaveBeenCalled();
+    expect(clients.handleTransition).not.toHaveBeenCalled();
     expect(fake.state.geofences).toEqual([]);
   });
 
@@ -166,5 +178,46 @@ describe('thisEndpointClient', () => {
     expect(await run()).toBe(false);
     expect(shown).toEqual([]);
     expect(clients.updateStatus).not.toHaveBeenCalled();
+  });
+
+  describe('background location consent on Android', () => {
+    async function runOn(os: string, consent?: boolean) {
+      const { thisEndpointClient } = await hook(os);
+      const result = thisEndpointClient();
+      await act(async () => undefined);
+      const open = alerts.current();
+      if (consent !== undefined) {
+        expect(open?.title).toBe(en.popUpLocationForAutoControlTitle);
+        await act(async () => open && alerts.press(open, consent ? 1 : 0));
+      }
+      const value = await act(() => result);
+      shown.push(alerts.current()?.message ?? '');
+      return value;
+    }
+
+    it('declined: nothing changes on the backend and the mode stays', async () => {
+      clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [] });
+      expect(await runOn('android', false)).toBe(false);
+      expect(shown).toEqual([english('couldNot')]);
+      expect(users.getByUuid).not.toHaveBeenCalled();
+      expect(clients.create).not.toHaveBeenCalled();
+      expect(clients.handleTransition).not.toHaveBeenCalled();
+    });
+
+    it('accepted: the run goes on to start the geofence', async () => {
+      clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [mine(true)] });
+      expect(await runOn('android', true)).toBe(true);
+      expect(shown).toEqual([english('started')]);
+    });
+
+    it.each([
+      ['Android with the permission held', 'android', true],
+      ['iOS', 'ios', false],
+    ])('%s asks nothing', async (_, os, granted) => {
+      fakeLocation.granted = granted;
+      clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [mine(true)] });
+      expect(await runOn(os)).toBe(true);
+      expect(shown).toEqual([english('started')]);
+    });
   });
 });

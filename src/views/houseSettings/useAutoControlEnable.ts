@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { autoControlRadius } from '../../common/constants';
+import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
+import location, { permissions } from '../../platform/location';
 import endpointClientApi from '../../services/endpointClientApi';
 import { isRecord } from '../../services/shape';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
@@ -8,6 +10,7 @@ import { isCompleteUuid } from '../../services/userClientUuid';
 import userClientApi from '../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../store';
 import { Alert as AlertOpener, showError } from '../../ui/alert/Alert';
+import { replyOk } from './autoControl/clientReplies';
 import { useGeofenceController } from './useGeofenceController';
 
 interface ClientEntry {
@@ -17,41 +20,80 @@ interface ClientEntry {
   userClient?: { uuid?: string };
 }
 
-// The backend answers `ok` 1; a missing body or any other `ok` is a failure.
-const replyOk = (body: unknown): body is Record<string, unknown> =>
-  isRecord(body) && (body.ok === 1 || body.ok === true);
-
 /** The house's client list, or none when the reply failed or holds no client. */
 const clientListOf = (body: unknown): ClientEntry[] =>
   replyOk(body) && Array.isArray(body.endpointClients) ? body.endpointClients.filter(isRecord) : [];
+
+/** The platform description (or its operating-system name alone); only that name is read. */
+export interface PlatformDescription {
+  OS?: string;
+}
+
+/** Whether the background location permission is held (Android); a failed test counts as not held. */
+async function holdsBackgroundLocation(): Promise<boolean> {
+  try {
+    return await location.check({
+      iosLevel: permissions.ios.whenInUse,
+      androidLevel: permissions.android.backgroundLocation,
+    });
+  } catch (error) {
+    devConsole('location', String(error), 'background permission test failed');
+    return false;
+  }
+}
 
 /**
  * Registers or enables this phone for the selected house's auto control and starts its geofence.
  * Resolves true when the house may go to auto: this phone started, or another phone of the house is
  * enabled. The outcome alerts are shown without waiting for them.
  */
-export function useAutoControlEnable(alert: typeof AlertOpener = AlertOpener, _platform?: unknown) {
+export function useAutoControlEnable(
+  alert: typeof AlertOpener = AlertOpener,
+  platform: PlatformDescription | string = {},
+) {
   const translate = useTranslator();
   const house = useSelectedEndpoint();
   const { info } = useUser();
   const uuid = useUserClientUuid((info as { id?: string } | undefined)?.id);
-  const { BGStart } = useGeofenceController(alert);
+  const { BGStart, isPhoneWithinTheEndpointGeofence } = useGeofenceController(alert);
+  const isAndroid = (typeof platform === 'string' ? platform : platform.OS) === 'android';
 
+  // Closing the dialog without a button counts as its cancel button.
   const ask = useCallback(
-    () =>
+    (title: string, message: string, no: string, yes: string) =>
       new Promise<boolean>(resolve => {
         alert({
-          title: translate('popUpConfirmationTitle'),
-          message: translate('popUpConfirmActivateThisDeviceText'),
+          title,
+          message,
           actions: [
-            { key: 'cancel', text: translate('buttonNo') },
-            { key: 'confirm', text: translate('buttonYes') },
+            { key: 'cancel', text: no },
+            { key: 'confirm', text: yes },
           ],
           onConfirm: () => resolve(true),
           onCancel: () => resolve(false),
         })();
       }),
-    [alert, translate],
+    [alert],
+  );
+  const confirmActivation = useCallback(
+    () =>
+      ask(
+        translate('popUpConfirmationTitle'),
+        translate('popUpConfirmActivateThisDeviceText'),
+        translate('buttonNo'),
+        translate('buttonYes'),
+      ),
+    [ask, translate],
+  );
+  const consentToBackgroundLocation = useCallback(
+    () =>
+      ask(
+        translate('popUpLocationForAutoControlTitle'),
+        translate('popUpLocationForAutoControlText', { appName: translate('appName') }),
+        translate('buttonDecline'),
+        translate('buttonApprove'),
+      ),
+    [ask, translate],
   );
 
   const tell = useCallback(
@@ -85,6 +127,7 @@ export function useAutoControlEnable(alert: typeof AlertOpener = AlertOpener, _p
       return false;
     };
     const withStart = async (radius: unknown) => {
+      await isPhoneWithinTheEndpointGeofence(radius);
       if (await BGStart(house, radius, uuid)) {
         tell('popUpInfoTitle', 'popUpAutoModeInfoText');
         return true;
@@ -97,7 +140,7 @@ export function useAutoControlEnable(alert: typeof AlertOpener = AlertOpener, _p
       return false;
     };
     const enable = async (client: ClientEntry) => {
-      if (!(await ask())) return withoutStart();
+      if (!(await confirmActivation())) return withoutStart();
       const reply = await endpointClientApi.updateStatus({
         endpointId: houseId,
         endpointClient: client.id ?? '',
@@ -107,6 +150,10 @@ export function useAutoControlEnable(alert: typeof AlertOpener = AlertOpener, _p
       return withStart(client.radius);
     };
 
+    // The permission itself is asked for later, when the geofence starts.
+    if (isAndroid && !(await holdsBackgroundLocation()) && !(await consentToBackgroundLocation())) {
+      return withoutStart();
+    }
     if (found?.enabled) return withStart(found.radius);
     if (found) return enable(found);
 
@@ -122,7 +169,17 @@ export function useAutoControlEnable(alert: typeof AlertOpener = AlertOpener, _p
     const fresh = await endpointClientApi.getThisEndpointClient(houseId, uuid);
     if (!isRecord(fresh) || fresh.id === undefined || fresh.id === null) return false;
     return enable(fresh as ClientEntry);
-  }, [house, uuid, translate, ask, tell, BGStart]);
+  }, [
+    house,
+    uuid,
+    translate,
+    isAndroid,
+    confirmActivation,
+    consentToBackgroundLocation,
+    tell,
+    BGStart,
+    isPhoneWithinTheEndpointGeofence,
+  ]);
 
   return { thisEndpointClient };
 }

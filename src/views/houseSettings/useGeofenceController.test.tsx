@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
+import location from '../../platform/location';
+import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
 import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
 import { Alert } from '../../ui/alert/Alert';
-import { useGeofenceController, wholeMetres } from './useGeofenceController';
+import { calculateDistance, useGeofenceController, wholeMetres } from './useGeofenceController';
 
 jest.mock('../../services/endpointApi', () => ({
   __esModule: true,
@@ -14,7 +16,7 @@ jest.mock('../../services/endpointApi', () => ({
 }));
 jest.mock('../../services/endpointClientApi', () => ({
   __esModule: true,
-  default: { getEndpointClients: jest.fn() },
+  default: { getEndpointClients: jest.fn(), handleTransition: jest.fn() },
 }));
 
 type Fake = typeof backgroundGeolocation & {
@@ -32,10 +34,15 @@ const getClients = endpointClientApi.getEndpointClients as jest.Mock;
 const actions: StoreAction[] = [];
 const uuid = 'kelvor-u1-device9';
 
-const state: StoreState = {
+const home = { id: 'h1', latitude: 41.1, longitude: 29.2 };
+const baseState: StoreState = {
   ...initialStateCombined,
   user: { ...initialStateCombined.user, authToken: 'token-1' } as StoreState['user'],
+  endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: home as never },
 };
+let state = baseState;
+const fakeLocation = location as FakeLocation;
+const handleTransition = endpointClientApi.handleTransition as jest.Mock;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <storeContext.Provider value={[state, action => void actions.push(action)]}>
     {children}
@@ -52,6 +59,8 @@ beforeEach(async () => {
   fake.state.authorizationStatus = 3;
   await fake.stop();
   fetchOne.mockResolvedValue({ latitude: 41.1, longitude: 29.2 });
+  fakeLocation.reset();
+  state = baseState;
 });
 
 describe('useGeofenceController', () => {
@@ -149,5 +158,112 @@ describe('useGeofenceController', () => {
   it('takes whole metres', () => {
     expect(wholeMetres('499.9')).toBe(499);
     expect(wholeMetres(25000)).toBe(25000);
+  });
+
+  describe('position check', () => {
+    // A point due north of the house, `metres` away.
+    const northOfHome = (metres: number) => ({
+      coords: { latitude: home.latitude + (metres / 6371000) * (180 / Math.PI), longitude: home.longitude },
+    });
+
+    it('reads one fresh-enough position with its limits', async () => {
+      const { isPhoneWithinTheEndpointGeofence } = await controller();
+      await act(() => isPhoneWithinTheEndpointGeofence(500));
+      expect(fakeLocation.reads).toBe(1);
+      expect(fakeLocation.lastOptions).toEqual({ timeoutMs: 15000, maximumAgeMs: 10000 });
+    });
+
+    it.each([
+      ['exactly at the radius', 0, 'EXIT', 'OUT'],
+      ['a metre inside it', 1, 'ENTER', 'IN'],
+      ['well outside it', -500, 'EXIT', 'OUT'],
+    ])('a phone %s reports its side', async (_name, margin, transition, result) => {
+      const phone = northOfHome(600);
+      fakeLocation.position = phone;
+      const distance = calculateDistance(
+        home.latitude,
+        home.longitude,
+        phone.coords.latitude,
+        home.longitude,
+      );
+      const radius = distance + margin;
+      const { isPhoneWithinTheEndpointGeofence } = await controller();
+      expect(await act(() => isPhoneWithinTheEndpointGeofence(radius))).toBe(result);
+      expect(handleTransition).toHaveBeenCalledTimes(1);
+      expect(handleTransition.mock.calls[0][0]).toMatchObject({
+        endpointId: 'h1',
+        transition,
+        retryCount: 1,
+        token: 'token-1',
+      });
+    });
+
+    it.each([
+      ['a missing radius', undefined, home],
+      ['a zero radius', 0, home],
+      ['a negative radius', -5, home],
+      ['a house without position', 500, { id: 'h1' }],
+    ])('%s posts nothing, though the position is read', async (_name, radius, house) => {
+      state = { ...baseState, endpoint: { ...baseState.endpoint, selectedEndpoint: house as never } };
+      const { isPhoneWithinTheEndpointGeofence } = await controller();
+      expect(await act(() => isPhoneWithinTheEndpointGeofence(radius))).toBeUndefined();
+      expect(fakeLocation.reads).toBe(1);
+      expect(handleTransition).not.toHaveBeenCalled();
+    });
+
+    it('a failed read posts nothing', async () => {
+      fakeLocation.position = new Error('location off');
+      const { isPhoneWithinTheEndpointGeofence } = await controller();
+      expect(await act(() => isPhoneWithinTheEndpointGeofence(500))).toBeUndefined();
+      expect(handleTransition).not.toHaveBeenCalled();
+    });
+
+    it('gives up when no position comes within 15 s', async () => {
+      jest.useFakeTimers();
+      try {
+        jest.spyOn(fakeLocation, 'getCurrentPosition').mockReturnValueOnce(new Promise(() => {}));
+        const { isPhoneWithinTheEndpointGeofence } = await controller();
+        let result: unknown = 'pending';
+        void isPhoneWithinTheEndpointGeofence(500).then(value => (result = value));
+        await act(async () => void jest.advanceTimersByTime(14999));
+        expect(result).toBe('pending');
+        await act(async () => void jest.advanceTimersByTime(1));
+        expect(result).toBeUndefined();
+        expect(handleTransition).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+  });
+
+  it('lists the geofences the service holds, or false when it fails', async () => {
+    fake.state.geofences = [{ identifier: 'h1', radius: 500, latitude: 1, longitude: 2 }];
+    const { listBGLocationGeofences } = await controller();
+    expect(await act(() => listBGLocationGeofences())).toEqual(fake.state.geofences);
+    jest.spyOn(fake, 'getGeofences').mockRejectedValueOnce(new Error('down'));
+    expect(await act(() => listBGLocationGeofences())).toBe(false);
+  });
+
+  it('a refresh before the uuid is known leaves the service as it was', async () => {
+    fake.state.geofences = [{ identifier: 'kept' }];
+    const { BGRefresh } = await controller();
+    expect(await act(() => BGRefresh('kelvor-u1-'))).toBe(false);
+    expect(fetchAll).not.toHaveBeenCalled();
+    expect(fake.state.geofences).toEqual([{ identifier: 'kept' }]);
+  });
+
+  it("refreshes for the controller's own uuid when none is given", async () => {
+    fetchAll.mockResolvedValue([{ id: 'h1', mode: 'auto' }]);
+    getClients.mockResolvedValue({
+      ok: 1,
+      endpointClients: [{ enabled: true, radius: 500, userClient: { uuid: 'kelvor-u7-device-1' } }],
+    });
+    state = { ...baseState, user: { ...baseState.user, info: { id: 'u7' } as never } };
+    const { result } = await renderHook(() => useGeofenceController(Alert), { wrapper });
+    await act(async () => {});
+    expect(await act(() => result.current.BGRefresh())).toBe(true);
+    expect(fake.state.geofences).toEqual([
+      expect.objectContaining({ identifier: 'h1', extras: { uuid: 'kelvor-u7-device-1', token: 'token-1' } }),
+    ]);
   });
 });

@@ -5,20 +5,25 @@ import { apiUrls } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
 import backgroundGeolocation, { type Geofence } from '../../platform/backgroundGeolocation';
+import location from '../../platform/location';
 import { backendBaseUrl } from '../../services/baseUrl';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
-import { setEndpointList, useDispatch, useUser } from '../../store';
+import { useUserClientUuid } from '../../services/useUserClientUuid';
+import { isCompleteUuid } from '../../services/userClientUuid';
+import { setEndpointList, useDispatch, useSelectedEndpoint, useUser } from '../../store';
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
+import { calculateDistance } from './autoControl/calculateDistance';
+import { replyOk } from './autoControl/clientReplies';
+
+export { calculateDistance };
 
 const ALWAYS = 3;
 const TAG = 'geofence';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const okBody = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && (value.ok === 1 || value.ok === true);
+/** The one-shot position: wait at most this long, and accept a cached position this old. */
+export const positionTimeoutMs = 15000;
+export const positionMaximumAgeMs = 10000;
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
@@ -49,6 +54,33 @@ async function startMonitoring(): Promise<boolean> {
   return status === ALWAYS && state.enabled === true;
 }
 
+/** The phone's position once, or nothing: no permission, location off, or no answer in time. */
+async function currentPosition(): Promise<{ latitude: number; longitude: number } | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>(resolve => {
+    timer = setTimeout(() => resolve(undefined), positionTimeoutMs);
+  });
+  try {
+    const read = location
+      .getCurrentPosition({ timeoutMs: positionTimeoutMs, maximumAgeMs: positionMaximumAgeMs })
+      .then(position => position?.coords);
+    const coords = await Promise.race([read, timeout]);
+    if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return undefined;
+    return coords;
+  } catch (error) {
+    devConsole(TAG, String(error), 'position read failed');
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const coordinate = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
 interface GeofenceHouse {
   id?: string | null;
   latitude?: unknown;
@@ -58,9 +90,15 @@ interface GeofenceHouse {
 export function useGeofenceController(alert: typeof AlertBuilder) {
   const t = useTranslator();
   const dispatch = useDispatch();
-  const { authToken } = useUser();
+  const { authToken, info } = useUser();
+  const house = useSelectedEndpoint();
+  const currentUuid = useUserClientUuid((info as { id?: string } | undefined)?.id);
   const token = useRef(authToken);
   token.current = authToken;
+  const uuidRef = useRef(currentUuid);
+  uuidRef.current = currentUuid;
+  const houseRef = useRef(house);
+  houseRef.current = house;
 
   // The permission dialogs speak the user's language.
   useEffect(() => {
@@ -81,7 +119,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         },
       })
       .catch(error => devConsole(TAG, String(error), 'permission texts'));
-  }, [t, authToken]);
+  }, [t, alert, authToken, currentUuid, house.id, house.latitude, house.longitude]);
 
   const BGConfig = useCallback(
     (signInToken: string | null | undefined) =>
@@ -148,7 +186,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         if (item?.mode !== 'auto' || !item.id) continue;
         const house = await endpointApi.fetchOne(item.id, item as never);
         const reply = await endpointClientApi.getEndpointClients(item.id);
-        if (!okBody(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
+        if (!replyOk(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
         for (const client of reply.endpointClients as EndpointClient[]) {
           if (!client?.enabled || client.userClient?.uuid !== uuid) continue;
           found.push({
@@ -164,7 +202,10 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   );
 
   const BGRefresh = useCallback(
-    async (uuid: string): Promise<boolean> => {
+    async (given?: string): Promise<boolean> => {
+      const uuid = given ?? uuidRef.current ?? '';
+      // Without this phone's uuid no client can match: stopping then would drop every geofence.
+      if (!isCompleteUuid(uuid)) return false;
       let clients;
       try {
         clients = await activeClients(uuid);
@@ -201,5 +242,57 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
     [activeClients, BGStop, alert, t],
   );
 
-  return useMemo(() => ({ BGConfig, BGRefresh, BGStart, BGStop }), [BGConfig, BGRefresh, BGStart, BGStop]);
+  /** The geofences the service holds, or false when it does not give them. */
+  const listBGLocationGeofences = useCallback(async (): Promise<Geofence[] | false> => {
+    try {
+      const list = await backgroundGeolocation.getGeofences();
+      return Array.isArray(list) ? list : false;
+    } catch (error) {
+      devConsole(TAG, String(error), 'listing geofences failed');
+      return false;
+    }
+  }, []);
+
+  /**
+   * Tells the backend on which side of the selected house's circle the phone is now. Nothing is posted
+   * without a position of the phone or of the house, or without a positive radius.
+   */
+  const isPhoneWithinTheEndpointGeofence = useCallback(
+    async (radius: unknown): Promise<'IN' | 'OUT' | undefined> => {
+      const phone = await currentPosition();
+      const selected = houseRef.current;
+      const latitude = coordinate(selected.latitude);
+      const longitude = coordinate(selected.longitude);
+      const metres = typeof radius === 'string' ? Number(radius) : radius;
+      if (!phone || latitude === undefined || longitude === undefined || !selected.id) return undefined;
+      if (typeof metres !== 'number' || !(metres > 0)) return undefined;
+      let inside: boolean;
+      try {
+        inside = calculateDistance(latitude, longitude, phone.latitude, phone.longitude) < metres;
+      } catch {
+        return undefined;
+      }
+      await endpointClientApi.handleTransition({
+        endpointId: selected.id,
+        transition: inside ? 'ENTER' : 'EXIT',
+        uuid: uuidRef.current,
+        token: token.current ?? undefined,
+        retryCount: 1,
+      });
+      return inside ? 'IN' : 'OUT';
+    },
+    [],
+  );
+
+  return useMemo(
+    () => ({
+      BGConfig,
+      BGRefresh,
+      BGStart,
+      BGStop,
+      listBGLocationGeofences,
+      isPhoneWithinTheEndpointGeofence,
+    }),
+    [BGConfig, BGRefresh, BGStart, BGStop, listBGLocationGeofences, isPhoneWithinTheEndpointGeofence],
+  );
 }

@@ -1,0 +1,344 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { autoControlRadius, geofenceStatusTypes } from '../../../common/constants';
+import { sleep } from '../../../common/utils';
+import { useTranslator } from '../../../i18n/useTranslator';
+import type { EndpointModel } from '../../../model/types';
+import endpointApi from '../../../services/endpointApi';
+import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
+import { useDeviceInfo } from '../../../services/useDeviceInfo';
+import { useUserClientUuid } from '../../../services/useUserClientUuid';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpoint, useUser } from '../../../store';
+import { Alert } from '../../../ui/alert/Alert';
+import { Icon } from '../../../ui/Icon';
+import { LayoutScreen } from '../../../ui/LayoutScreen';
+import { Loading } from '../../../ui/Loading';
+import { NavigationBar } from '../../../ui/NavigationBar';
+import { Row } from '../../../ui/Row';
+import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
+import { RowCard } from '../../../ui/RowCard';
+import { themeStyles } from '../../../ui/styles';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { SettingSlider } from '../../device/SettingSlider';
+import { TimePickerModal } from '../schedule/TimePickerModal';
+import { useGeofenceController } from '../useGeofenceController';
+import { clientsOf, replyOk } from './clientReplies';
+import { minutesText, sleepToSend, sleepViewOf } from './sleepHours';
+import { useEndpointClientDisable } from './useEndpointClientDisable';
+import { useEndpointClientEnable } from './useEndpointClientEnable';
+
+/** Held this long, the title lists the geofences the service holds. */
+export const geofenceListPressMs = 2000;
+
+/** The status icon of a client: home inside, away outside, a notice when the backend does not know. */
+export function clientStatusIcon(client: EndpointClient | undefined): string {
+  const status = endpointClientApi.mapEndpointClientGeofence(client);
+  if (status[geofenceStatusTypes.geofenceIn]) return 'optionHomeIcon';
+  if (status[geofenceStatusTypes.geofenceOut]) return 'optionAwayIcon';
+  return 'notificationIcon';
+}
+
+type PickerTarget = 'start' | 'end' | null;
+
+/** This phone's part in the house's auto control, the other phones, and the house's sleep hours. */
+export function AutoControlMenu() {
+  const t = useTranslator();
+  const dispatch = useDispatch();
+  const house = useSelectedEndpoint();
+  const { info } = useUser();
+  const user = info as { id?: string; name?: string } | undefined;
+  const uuid = useUserClientUuid(user?.id);
+  const { deviceInfo } = useDeviceInfo();
+  const { colors } = useProvider().theme;
+  const styles = useThemedStyles(themeStyles.settingsStyles);
+  const { BGRefresh, isPhoneWithinTheEndpointGeofence, listBGLocationGeofences } =
+    useGeofenceController(Alert);
+  const enableThisPhone = useEndpointClientEnable(Alert);
+  const { deactivateEndpointClientFlow } = useEndpointClientDisable(Alert);
+
+  const [clients, setClients] = useState<EndpointClient[]>();
+  const [held, setHeld] = useState<EndpointClient>();
+  const [switchOn, setSwitchOn] = useState(false);
+  const [radius, setRadius] = useState<number>(autoControlRadius.default);
+  const [committed, setCommitted] = useState<number>(autoControlRadius.default);
+  const [busy, setBusy] = useState(false);
+  const [sleepOn, setSleepOn] = useState(false);
+  const [sleepStart, setSleepStart] = useState<number>();
+  const [sleepEnd, setSleepEnd] = useState<number>();
+  const [saveStatus, setSaveStatus] = useState<ButtonStatus>('disabled');
+  const [picker, setPicker] = useState<PickerTarget>(null);
+
+  const houseId = house.id ?? '';
+  const mine = clients?.find(client => client.userClient?.uuid === uuid);
+  const others = (clients ?? []).filter(client => client.enabled && client.userClient?.uuid !== uuid);
+  const isOwner = user?.id !== undefined && user.id === house.owner;
+
+  const loadClients = useCallback(async () => {
+    const list = clientsOf(await endpointClientApi.getEndpointClients(houseId));
+    if (list) setClients(list);
+  }, [houseId]);
+
+  useEffect(() => {
+    void loadClients();
+  }, [loadClients]);
+
+  useEffect(() => {
+    if (!mine) return;
+    setHeld(mine);
+    if (mine.enabled) {
+      setSwitchOn(true);
+      setRadius(Number(mine.radius));
+      setCommitted(Number(mine.radius));
+    }
+  }, [mine]);
+
+  const autoStart = house.autoControl?.start;
+  const autoEnd = house.autoControl?.end;
+  useEffect(() => {
+    const view = sleepViewOf({ start: autoStart, end: autoEnd });
+    setSleepOn(view.on);
+    setSleepStart(view.start);
+    setSleepEnd(view.end);
+  }, [autoStart, autoEnd]);
+
+  const showGeofences = async () => {
+    const list = await listBGLocationGeofences();
+    if (!list) return;
+    const shown = list.map(({ radius: r, identifier, latitude, longitude }) => ({
+      radius: r,
+      identifier,
+      latitude,
+      longitude,
+    }));
+    Alert({
+      title: 'Geofence List',
+      message: JSON.stringify(shown),
+      actions: [{ key: 'confirm', text: t('buttonOK') }],
+    })();
+  };
+
+  const toggleThisPhone = async () => {
+    setBusy(true);
+    try {
+      if (switchOn) {
+        await deactivateEndpointClientFlow(String(held?.id ?? ''), held);
+        setSwitchOn(false);
+        await loadClients();
+      } else if (await enableThisPhone()) {
+        setSwitchOn(true);
+        await loadClients();
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const switchOffOther = async (client: EndpointClient) => {
+    setBusy(true);
+    try {
+      await deactivateEndpointClientFlow(String(client.id));
+      await loadClients();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const commitRadius = async (value: number) => {
+    if (!held || Number(held.radius) === value) return;
+    setBusy(true);
+    try {
+      const reply = await endpointClientApi.update({
+        endpointId: houseId,
+        endpointClient: held.id,
+        radius: value,
+        enabled: true,
+      });
+      if (replyOk(reply)) {
+        // The next commit compares with what the backend now holds.
+        setHeld({ ...held, radius: value });
+        await isPhoneWithinTheEndpointGeofence(value);
+        await BGRefresh();
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const releaseRadius = (value: number) => {
+    setRadius(value);
+    if (value === committed) return;
+    setCommitted(value);
+    void commitRadius(value);
+  };
+
+  const saveSleepHours = async () => {
+    const sent = sleepToSend({ on: sleepOn, start: sleepStart ?? 0, end: sleepEnd ?? 0 });
+    if (sleepOn && !sent.on) setSleepOn(false);
+    setSaveStatus('saving');
+    try {
+      await sleep(1000);
+      const reply = await endpointApi.setAutoControl({
+        endpointId: houseId,
+        endpointClients: [],
+        autoSleepStart: sent.start,
+        autoSleepEnd: sent.end,
+      });
+      if (replyOk(reply)) {
+        dispatch(
+          setSelectedEndpoint({
+            ...house,
+            autoControl: { start: sent.start, end: sent.end },
+          } as EndpointModel),
+        );
+        setSaveStatus('saved');
+        await sleep(1000);
+      }
+    } finally {
+      setSaveStatus('disabled');
+    }
+  };
+
+  const pickTime = ({ h, m }: { h: number; m: number }) => {
+    const minutes = h * 60 + m;
+    if (picker === 'start') setSleepStart(minutes);
+    if (picker === 'end') setSleepEnd(minutes);
+    setSaveStatus('enabled');
+    setPicker(null);
+  };
+
+  const switchOf = (value: boolean, onChange: () => void, testID: string) => (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ false: colors.placeholder, true: colors.default }}
+      thumbColor={colors.line}
+      testID={testID}
+    />
+  );
+  const phoneLabel = [user?.name ?? '', deviceInfo?.manufacturer ?? '', deviceInfo?.model ?? ''].join(' - ');
+  const pickedMinutes = picker === 'start' ? sleepStart : sleepEnd;
+
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
+      <ScrollView style={styles.container2} testID="autoControlMenu">
+        <RowCard style={styles.wrapperForm}>
+          <Pressable
+            delayLongPress={geofenceListPressMs}
+            onLongPress={() => void showGeofences()}
+            testID="autoControlTitle"
+          >
+            <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsAutoControlTitle')}</Text>
+          </Pressable>
+          <Text style={styles.tipText}>{t('settingsAutoControlTip')}</Text>
+        </RowCard>
+
+        <RowCard style={styles.wrapperForm}>
+          <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsAutoControlThisPhoneTitle')}</Text>
+          <Row
+            leftText={phoneLabel}
+            leftChild={
+              switchOn ? <Icon name={clientStatusIcon(mine)} size="mini" tintColor={colors.body} /> : null
+            }
+            rightChild={switchOf(switchOn, () => void toggleThisPhone(), 'autoControlThisPhoneSwitch')}
+            testID="autoControlThisPhone"
+          />
+          {switchOn ? (
+            <View testID="autoControlRadius">
+              <Row
+                leftText={t('settingsAutoControlRadiusTitle')}
+                rightText={`${radius} ${t('settingsAutoControlRadiusUnit')}`}
+                testID="autoControlRadiusRow"
+              />
+              <SettingSlider
+                min={autoControlRadius.min}
+                max={autoControlRadius.max}
+                step={autoControlRadius.min}
+                value={radius}
+                onChange={value => setRadius(Math.round(value * 10) / 10)}
+                onRelease={releaseRadius}
+                testID="autoControlRadiusSlider"
+              />
+              <Text style={styles.tipText}>{t('settingsAutoControlRadiusTip')}</Text>
+            </View>
+          ) : null}
+        </RowCard>
+
+        {others.length > 0 ? (
+          <RowCard style={styles.wrapperForm}>
+            <Text style={[styles.rowTitle, styles.titleRow]}>
+              {t('settingsAutoControlActiveDevicesTitle')}
+            </Text>
+            {others.map(client => (
+              <Row
+                key={String(client.id)}
+                leftText={`${client.user?.name ?? ''} - ${client.userClient?.details?.model ?? ''}`}
+                leftChild={<Icon name={clientStatusIcon(client)} size="mini" tintColor={colors.body} />}
+                rightIconName={isOwner ? 'deleteIcon' : undefined}
+                iconOnPress={isOwner ? () => void switchOffOther(client) : undefined}
+                testID={`autoControlOther-${client.id}`}
+              />
+            ))}
+            <Text style={styles.tipText}>{t('settingsAutoControlActiveDevicesTip')}</Text>
+          </RowCard>
+        ) : null}
+
+        <RowAccordion
+          title={t('settingsAutoControlSleepHoursTitle')}
+          alwaysShow
+          buttonStatus={saveStatus}
+          buttonOnPress={() => void saveSleepHours()}
+          testID="autoControlSleepHours"
+        >
+          <Row
+            leftText={t(sleepOn ? 'settingsStateOnText' : 'settingsStateOffText')}
+            rightChild={switchOf(
+              sleepOn,
+              () => {
+                setSleepOn(!sleepOn);
+                setSaveStatus('enabled');
+              },
+              'autoControlSleepSwitch',
+            )}
+            testID="autoControlSleepRow"
+          />
+          {sleepOn ? (
+            <>
+              <Row
+                leftText={t('settingsAutoControlSleepTimeTitle')}
+                rightText={minutesText(sleepStart ?? 0)}
+                rightIconName="downArrowIcon"
+                onPress={() => setPicker('start')}
+                testID="autoControlSleepStart"
+              />
+              <Row
+                leftText={t('settingsAutoControlWakeTimeTitle')}
+                rightText={minutesText(sleepEnd ?? 0)}
+                rightIconName="downArrowIcon"
+                onPress={() => setPicker('end')}
+                testID="autoControlSleepEnd"
+              />
+            </>
+          ) : null}
+          <Text style={styles.tipText}>{t('settingsAutoControlSleepHoursTip')}</Text>
+        </RowAccordion>
+      </ScrollView>
+      {sleepStart !== undefined && sleepEnd !== undefined ? (
+        <TimePickerModal
+          visible={picker !== null}
+          title={t(
+            picker === 'end' ? 'settingsAutoControlWakeTimeTitle' : 'settingsAutoControlSleepTimeTitle',
+          )}
+          cancelText={t('buttonExit')}
+          confirmText={t('buttonSave')}
+          time={{ h: Math.floor((pickedMinutes ?? 0) / 60), m: (pickedMinutes ?? 0) % 60 }}
+          earliest={0}
+          onConfirm={pickTime}
+          onCancel={() => setPicker(null)}
+          testID="autoControlTimePicker"
+        />
+      ) : null}
+      {busy ? <Loading /> : null}
+    </LayoutScreen>
+  );
+}

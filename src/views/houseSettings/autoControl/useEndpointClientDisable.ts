@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { useTranslator } from '../../../i18n/useTranslator';
+import endpointApi from '../../../services/endpointApi';
+import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
+import { useSelectedEndpoint } from '../../../store';
+import { Alert as AlertOpener } from '../../../ui/alert/Alert';
+import { useGeofenceController } from '../useGeofenceController';
+import { clientsOf } from './clientReplies';
+import { tellAndWait } from './useEndpointClientEnable';
+
+/**
+ * Switches one phone off for the selected house. When no enabled phone is left in a house in auto
+ * mode, the house falls back to manual mode with option "frozen" and the user is told.
+ */
+export function useEndpointClientDisable(alert: typeof AlertOpener = AlertOpener) {
+  const t = useTranslator();
+  const house = useSelectedEndpoint();
+  const { BGRefresh, isPhoneWithinTheEndpointGeofence } = useGeofenceController(alert);
+
+  const deactivateEndpointClientFlow = useCallback(
+    async (clientId: string, thisPhone?: EndpointClient): Promise<boolean> => {
+      const houseId = house.id ?? '';
+      await endpointClientApi.updateStatus({ endpointId: houseId, endpointClient: clientId, enabled: false });
+      if (thisPhone) {
+        await isPhoneWithinTheEndpointGeofence(thisPhone.radius);
+        await BGRefresh();
+      }
+      const list = clientsOf(await endpointClientApi.getEndpointClients(houseId));
+      // Only a non-empty list gives a count: an unreadable one never drops the house out of auto.
+      const enabledCount = list && list.length > 0 ? list.filter(client => client.enabled).length : undefined;
+      if (house.mode === 'auto' && enabledCount === 0) {
+        await endpointApi.setMode({ id: houseId }, { mode: 'manual' });
+        await endpointApi.setOption({ id: houseId }, 'frozen');
+        const message = thisPhone
+          ? 'popUpThisEndpointClientDisabledAndOffText'
+          : 'popUpOtherEndpointClientDisabledAndOffText';
+        await tellAndWait(alert, t('popUpInfoTitle'), t(message), t('buttonOK'));
+      }
+      return true;
+    },
+    [house, alert, t, BGRefresh, isPhoneWithinTheEndpointGeofence],
+  );
+
+  return { deactivateEndpointClientFlow };
+}
