@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, byTestId, launch } from './browser';
+import { appUrl, byTestId, launch, onRoute } from './browser';
 import { backendApi as api, signedInPage } from './session';
 
 let browser: Browser;
@@ -57,7 +57,7 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   await byTestId(page, 'guideContinue').click();
   await guidePages(2);
   await byTestId(page, 'guideContinue').last().click();
-  await byTestId(page, 'route-NavigationSmartConfigESP').waitFor({ timeout: 10000 });
+  await page.waitForURL(url => onRoute(url, '/navigation-smart-config-esp'), { timeout: 10000 });
 
   const houses = (await api('/api/endpoints/getEndpoints', {}, token)).endpoints as Record<string, unknown>[];
   assert.deepEqual(
