@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     // Empty unless given: without them the help desk is off.
     'process.env.HELP_DESK_URL': JSON.stringify(process.env.HELP_DESK_URL ?? ''),
     'process.env.HELP_DESK_CREDENTIAL': JSON.stringify(process.env.HELP_DESK_CREDENTIAL ?? ''),
+    'process.env.AP_DEVICE_ADDRESS': JSON.stringify(process.env.AP_DEVICE_ADDRESS ?? ''),
   },
   build: {
     outDir: 'dist/web',
