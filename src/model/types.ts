@@ -4,6 +4,7 @@
 // screens, so every optional field is also nullable where the backend may send null.
 
 import type { BoardProfile } from './deviceConfig';
+import type { ErrorListEntry } from './errorRules/ruleTypes';
 
 export type { BoardProfile };
 
@@ -17,17 +18,8 @@ export type HeatingState = 'on' | 'off' | 'level1' | 'level2' | 'level3';
 export type ConnectionState = 'connected' | 'disconnected' | 'no pair';
 export type InstallationStage = 'calibrationFailed' | 'caseOpen' | 'completed';
 
-export type ErrorLevel = 'base' | 'house' | 'child';
-export type ErrorType = 'info' | 'fatal';
-
-/** One matched diagnostic rule; members in this order (support tickets carry them as JSON). */
-export interface ErrorListEntry {
-  readonly id: number;
-  readonly notificationId: number;
-  readonly group: string;
-  readonly level: ErrorLevel;
-  readonly type?: ErrorType;
-}
+// The entries are those the diagnostic rules produce.
+export type { ErrorLevel, ErrorListEntry, ErrorType } from './errorRules/ruleTypes';
 
 export interface ChildRuleMatches {
   id?: unknown;

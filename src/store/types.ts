@@ -1,3 +1,4 @@
+import type { UserInfo } from '../services/userApi';
 import type { mapSocketUpdateResponse } from '../model/socketMerge';
 
 type MergeInput = NonNullable<Parameters<typeof mapSocketUpdateResponse>[0]>;
@@ -11,27 +12,8 @@ export type Empty<T> = { [K in keyof T]?: undefined };
 
 export type EntityId = number | string;
 
-export interface NotificationSettings {
-  'invitations-email'?: boolean;
-  'invitations-push'?: boolean;
-  'alarms-email'?: boolean;
-  'alarms-push'?: boolean;
-  'profileUpdates-email'?: boolean;
-  'profileUpdates-push'?: boolean;
-}
-
-export interface UserInfo {
-  id: EntityId;
-  name?: string;
-  email?: string;
-  language?: string;
-  settings?: NotificationSettings;
-  phoneNumber?: string | null;
-  city?: string | null;
-  district?: string | null;
-  address?: string | null;
-  timeZone?: string | null;
-}
+// The user record is the one the user service reads from the backend.
+export type { NotificationSettings, UserInfo } from '../services/userApi';
 
 export interface LoginPayload {
   authToken: string;
