@@ -1,7 +1,7 @@
 import { useStore, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
 import type { EndpointState } from './endpointSlice';
-import type { GuideState, SetupState, SocketState } from './smallSlices';
+import type { GuideState, RemoteState, SetupState, SocketState } from './smallSlices';
 import type { DarkModeChoice } from './types';
 import type { UserState } from './userSlice';
 
@@ -74,5 +74,7 @@ export const useEndpointList = (): EndpointState['endpointList'] =>
 export const useGuide = (): GuideState => useSlice('guide');
 
 export const useSocket = (): SocketState => useSlice('socket');
+
+export const useRemote = (): RemoteState => useSlice('remote');
 
 export const useSetupSelectedProduct = (): SetupState => useSlice('setup');

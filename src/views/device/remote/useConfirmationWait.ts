@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { setRemoteId, useDispatch, useStoreSelector } from '../../../store';
+import { setRemoteId, useDispatch, useRemote } from '../../../store';
 
 /** How long the thermostat has to confirm a remote it sent. */
 export const answerTimeoutMs = 10_000;
@@ -11,9 +11,6 @@ interface OpenWait {
   timer?: ReturnType<typeof setTimeout>;
   done: boolean;
 }
-
-/** The store's remote slice: the last remote a house message named. */
-export const useRemote = () => ({ remoteId: useStoreSelector('remote.remoteId') });
 
 /**
  * Waits for a house message naming a remote, or 10 s. An answer that came in before the wait began
