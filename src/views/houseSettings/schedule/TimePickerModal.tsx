@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { Picker } from '@react-native-picker/picker';
-import { ButtonGroup } from '../../../ui/ButtonGroup';
-import { LayoutModal } from '../../../ui/LayoutModal';
-import { themeStyles } from '../../../ui/styles';
-import { useThemedStyles } from '../../../ui/theme';
+import { WheelPickerModal, WheelRow } from '../../../ui/WheelPickerModal';
 import { boundedTime, hourChoices, minuteChoices, type TimeOfDay } from './wizardSchedule';
 
 export interface TimePickerModalProps {
@@ -27,15 +22,9 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function TimePickerModal(props: TimePickerModalProps) {
   const { visible, title, onCancel, testID = 'timePicker' } = props;
   return (
-    <LayoutModal
-      title={title}
-      visibility={visible}
-      onClose={onCancel}
-      footerShow={false}
-      testID={testID}
-      // Drawn afresh at each opening, on the time it opens on.
-      content={visible ? <TimeWheels {...props} /> : null}
-    />
+    <WheelPickerModal visible={visible} title={title} onCancel={onCancel} testID={testID}>
+      {() => <TimeWheels {...props} />}
+    </WheelPickerModal>
   );
 }
 
@@ -48,40 +37,31 @@ function TimeWheels({
   onCancel,
   testID = 'timePicker',
 }: TimePickerModalProps) {
-  const styles = useThemedStyles(themeStyles.reportsStyles);
   const [picked, setPicked] = useState(() => boundedTime(time, earliest));
   const choose = (h: number, m: number) => setPicked(boundedTime({ h, m }, earliest));
-  const wheel = (id: string, value: number, values: number[], onPick: (value: number) => void) => (
-    <Picker
-      testID={`${testID}-${id}`}
-      style={styles.flex_1}
-      selectedValue={value}
-      onValueChange={item => onPick(Number(item))}
-    >
-      {values.map(entry => (
-        <Picker.Item key={entry} label={twoDigits(entry)} value={entry} />
-      ))}
-    </Picker>
-  );
-
   return (
-    <View>
-      <View style={styles.flex_row}>
-        {wheel('hour', picked.h, hourChoices(earliest), h => choose(h, picked.m))}
-        {wheel('minute', picked.m, minuteChoices(picked.h, earliest), m => choose(picked.h, m))}
-      </View>
-      <View style={styles.height_20} />
-      <ButtonGroup
-        config={[
-          {
-            title: confirmText,
-            type: 'primary',
-            onPress: () => onConfirm(picked),
-            testID: `${testID}-confirm`,
-          },
-          { title: cancelText, type: 'secondary', onPress: onCancel, testID: `${testID}-cancel` },
-        ]}
-      />
-    </View>
+    <WheelRow
+      wheels={[
+        {
+          id: 'hour',
+          value: picked.h,
+          values: hourChoices(earliest),
+          label: twoDigits,
+          onPick: h => choose(h, picked.m),
+        },
+        {
+          id: 'minute',
+          value: picked.m,
+          values: minuteChoices(picked.h, earliest),
+          label: twoDigits,
+          onPick: m => choose(picked.h, m),
+        },
+      ]}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={() => onConfirm(picked)}
+      onCancel={onCancel}
+      testID={testID}
+    />
   );
 }

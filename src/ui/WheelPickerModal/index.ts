@@ -1,0 +1,7 @@
+export {
+  WheelPickerModal,
+  WheelRow,
+  type Wheel,
+  type WheelPickerModalProps,
+  type WheelRowProps,
+} from './WheelPickerModal';
