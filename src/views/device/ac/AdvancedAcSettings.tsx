@@ -9,7 +9,7 @@ import { Row } from '../../../ui/Row';
 import { RowAccordion } from '../../../ui/RowAccordion';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useUnsavedChangesGuard } from '../../houseSettings/schedule/useUnsavedChangesGuard';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { CardRow } from '../cardRows';
 import { DevicePage } from '../DevicePage';
 import { Tip } from '../SliderSetting';

@@ -15,7 +15,7 @@ import {
   type DayName,
   type WeekSchedule,
 } from './scheduleGrid';
-import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { useWeekSave } from './useWeekSave';
 
 export interface ScheduleDayEditorProps {

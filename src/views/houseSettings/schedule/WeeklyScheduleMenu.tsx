@@ -11,7 +11,7 @@ import { useThemedStyles } from '../../../ui/theme';
 import { ScheduleFrame } from './ScheduleFrame';
 import { defaultPreset, isSavedReply, presetOf, schedulePresets } from './scheduleRules';
 import { useStoredHouse } from './useStoredHouse';
-import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 
 /** The preset schedules of the house's device, and the ways to make one's own. */
 export function WeeklyScheduleMenu() {

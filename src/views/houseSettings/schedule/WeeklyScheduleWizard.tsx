@@ -11,7 +11,7 @@ import { ScheduleFrame } from './ScheduleFrame';
 import { scheduleDays, type WeekSchedule } from './scheduleGrid';
 import { TimePickerModal } from './TimePickerModal';
 import { useStoredHouse } from './useStoredHouse';
-import { useUnsavedChangesGuard } from './useUnsavedChangesGuard';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { useWeekSave } from './useWeekSave';
 import {
   defaultWizardTimes,

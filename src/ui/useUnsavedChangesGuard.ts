@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useTranslator } from '../../../i18n/useTranslator';
-import { Alert } from '../../../ui/alert/Alert';
+import { useTranslator } from '../i18n/useTranslator';
+import { Alert } from './alert/Alert';
 
 /** While `changed` is set, leaving the screen asks first; "Yes" carries out the held navigation. */
 export function useUnsavedChangesGuard(changed: boolean) {
