@@ -42,11 +42,13 @@ function settingsRecord(name: string): Handler {
 }
 
 export const houseHandlers: Record<string, Handler> = {
-  [endpoints.getEndpoints]: ({ account, state }) => ({ endpoints: state.housesOf(account) }),
+  [endpoints.getEndpoints]: ({ account, state, provider }) => ({
+    endpoints: state.housesOf(account, provider),
+  }),
 
   [endpoints.getEndpoint]: ctx => ({ endpoint: houseOf(ctx) }),
 
-  [endpoints.createEndpoint]: ({ body, account, state }) => {
+  [endpoints.createEndpoint]: ({ body, account, state, provider }) => {
     const name = field.text(body, 'name');
     const latitude = field.number(body, 'latitude');
     const longitude = field.number(body, 'longitude');
@@ -65,6 +67,7 @@ export const houseHandlers: Record<string, Handler> = {
       mode: 'manual',
       option: 'home',
     });
+    state.listHouseFor(id, provider);
     return { endpoint: id };
   },
 
