@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { byTestId, launch, onRoute, openApp } from './browser';
+import { houses } from './brand';
+import { skipTour } from './house';
 import { accounts, signInThroughScreens } from './session';
 
 async function until(check: () => boolean, timeoutMs: number): Promise<void> {
@@ -51,15 +53,17 @@ test('the demo account signs in, sees its house and raises the target, which the
 
   const houseName = byTestId(page, 'topFrameHouseName');
   await houseName.waitFor({ timeout: 15000 });
-  if ((await houseName.textContent())?.trim() !== 'Home') {
-    await byTestId(page, 'drawerHouse-house-thermostat').click();
+  const home = houses.thermostat;
+  if ((await houseName.textContent())?.trim() !== home.name) {
+    await byTestId(page, `drawerHouse-${home.id}`).click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
-      undefined,
+      name => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === name,
+      home.name,
       { timeout: 10000 },
     );
   }
-  await byTestId(page, 'endpointTopFrame').waitFor({ timeout: 5000 });
+  await skipTour(page);
+  await byTestId(page, 'endpointTopFrame').waitFor({ state: 'attached', timeout: 5000 });
 
   const value = byTestId(page, 'targetTemperatureValue');
   await value.waitFor({ timeout: 10000 });

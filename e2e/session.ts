@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { brand } from './brand';
 import { backendUrl, byTestId } from './browser';
 
-/** A POST to the dev backend as the Kelvor build sends it. */
+/** A POST to the dev backend as the build under test sends it. */
 export async function backendApi(
   path: string,
   body: unknown = {},
@@ -13,7 +14,7 @@ export async function backendApi(
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      provider: 'kelvor',
+      provider: brand,
       ...(token ? { authToken: token } : {}),
     },
     body: JSON.stringify(body),
@@ -54,6 +55,31 @@ export async function signedInPage(
 export const accounts: { email: string; password: string }[] = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'),
 ).accounts;
+
+let demoToken: Promise<string> | undefined;
+
+/** The demo account's token, signed in once per test file; the screens' own sign-in has tests of its own. */
+export function signInDemo(): Promise<string> {
+  demoToken ??= backendApi('/api/users/login', accounts[0]).then(reply => {
+    if (typeof reply.authToken !== 'string') throw new Error(`demo sign-in failed: ${JSON.stringify(reply)}`);
+    return reply.authToken;
+  });
+  return demoToken;
+}
+
+/** A new account of its own, for a test that changes what a user holds; gives its token. */
+export async function freshAccount(name = 'Fresh User'): Promise<{ token: string; email: string }> {
+  const email = `fresh-${Date.now()}-${Math.round(Math.random() * 1e6)}@kelvor.test`;
+  const created = await backendApi('/api/users/createUser', {
+    name,
+    email,
+    password: 'Fresh-pass1',
+    language: 'en',
+  });
+  if (typeof created.authToken !== 'string')
+    throw new Error(`registration failed: ${JSON.stringify(created)}`);
+  return { token: created.authToken, email };
+}
 
 /** Signs in through the landing's sign-in screen. */
 export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
