@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { byTestId, launch, onRoute, openApp } from './browser';
 import { houses } from './brand';
-import { skipTour } from './house';
+import { selectHouse } from './house';
 import { accounts, signInThroughScreens } from './session';
 
 async function until(check: () => boolean, timeoutMs: number): Promise<void> {
@@ -51,18 +51,7 @@ test('the demo account signs in, sees its house and raises the target, which the
   await signInThroughScreens(page, demo.email, demo.password);
   await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
 
-  const houseName = byTestId(page, 'topFrameHouseName');
-  await houseName.waitFor({ timeout: 15000 });
-  const home = houses.thermostat;
-  if ((await houseName.textContent())?.trim() !== home.name) {
-    await byTestId(page, `drawerHouse-${home.id}`).click();
-    await page.waitForFunction(
-      name => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === name,
-      home.name,
-      { timeout: 10000 },
-    );
-  }
-  await skipTour(page);
+  await selectHouse(page, houses.thermostat);
   await byTestId(page, 'endpointTopFrame').waitFor({ state: 'attached', timeout: 5000 });
 
   const value = byTestId(page, 'targetTemperatureValue');

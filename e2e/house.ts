@@ -23,7 +23,7 @@ export const houseName = async (page: Page) =>
 
 /** Selects a house through the drawer, as a user switches houses, and waits for its dashboard. */
 export async function selectHouse(page: Page, house: HouseRef): Promise<void> {
-  await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });
+  await byTestId(page, 'topFrameHouseName').waitFor({ state: 'attached', timeout: 15000 });
   await skipTour(page);
   if ((await houseName(page)) !== house.name) {
     await byTestId(page, 'navigationBarDrawer').click();
@@ -54,3 +54,24 @@ export async function openSettings(page: Page, route: string): Promise<void> {
   await byTestId(page, 'navigationBarSettings').click();
   await byTestId(page, `settingsMenu-${route}`).click();
 }
+
+/** Drags a slider's thumb from its middle by a share of its width (negative to the left). */
+export async function dragSlider(page: Page, id: string, share: number): Promise<void> {
+  const box = await byTestId(page, id).boundingBox();
+  if (!box) throw new Error(`slider ${id} is not shown`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * (0.5 + share), y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Opens a collapsed section of a settings page by its header. */
+export async function openSection(page: Page, id: string): Promise<void> {
+  if (await byTestId(page, `${id}DownArrow`).isVisible()) await byTestId(page, `${id}Header`).click();
+  await byTestId(page, `${id}Body`).waitFor();
+}
+
+/** Waits for a screen by its root test id (a screen's root may have no box of its own). */
+export const onScreen = (page: Page, id: string, timeout = 10000) =>
+  byTestId(page, id).waitFor({ state: 'attached', timeout });

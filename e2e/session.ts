@@ -88,3 +88,31 @@ export async function signInThroughScreens(page: Page, email: string, password: 
   await byTestId(page, 'password-input').fill(password);
   await byTestId(page, 'authButton-login').click();
 }
+
+/** The house as the backend now holds it, read with the demo account (or the given token). */
+export async function backendHouse(id: string, token?: string): Promise<Record<string, unknown>> {
+  const reply = await backendApi(
+    '/api/endpoints/getEndpoint',
+    { endpoint: id },
+    token ?? (await signInDemo()),
+  );
+  if (reply.ok !== 1) throw new Error(`house ${id} not readable: ${JSON.stringify(reply)}`);
+  return reply.endpoint as Record<string, unknown>;
+}
+
+/**
+ * Reads the backend until `check` holds (the device applies a command after its delay); gives the last
+ * value read, so a failing assertion shows what the backend held.
+ */
+export async function untilBackend<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 8000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise(resolve => setTimeout(resolve, 150));
+  }
+}

@@ -191,7 +191,13 @@ export const houseHandlers: Record<string, Handler> = {
 
   [endpoints.setDeviceSettings]: ctx => {
     const record = houseOf(ctx);
-    const target = deviceOf(record, field.text(ctx.body, 'device'));
+    // A single-node house's settings page names no device: the house's own one is meant.
+    const named = field.optionalText(ctx.body, 'device');
+    const single = !masterOf(record) && isRecord(record.device) ? record.device : undefined;
+    const target: DeviceOf =
+      named === undefined && single
+        ? { kind: 'single', unit: single }
+        : deviceOf(record, field.text(ctx.body, 'device'));
     const changes: Rec = {};
     const calibration = field.optionalNumber(ctx.body, 'calibration');
     const openWindowDuration = field.optionalNumber(ctx.body, 'openWindowDuration');

@@ -93,7 +93,7 @@ describe('DeviceInfoMN', () => {
   let restore: () => void;
   beforeAll(() => {
     // The sample hub is a Tesu hub: its room units' groups, as this build's table would hold them.
-    restore = withGroups({ 'Tesu-G03': { childLock: true }, 'Tesu-G06': { childLock: true } });
+    restore = withGroups({ 'Tesu-G11': { childLock: true }, 'Tesu-G06': { childLock: true } });
   });
   afterAll(() => restore());
 
