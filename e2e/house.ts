@@ -75,3 +75,6 @@ export async function openSection(page: Page, id: string): Promise<void> {
 /** Waits for a screen by its root test id (a screen's root may have no box of its own). */
 export const onScreen = (page: Page, id: string, timeout = 10000) =>
   byTestId(page, id).waitFor({ state: 'attached', timeout });
+
+/** An element of the screen in front: stacks keep the screens behind it in the page. */
+export const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);

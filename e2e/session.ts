@@ -116,3 +116,24 @@ export async function untilBackend<T>(
     await new Promise(resolve => setTimeout(resolve, 150));
   }
 }
+
+/**
+ * A house of a new account of its own, fitted with the devices of a sample house and then the given
+ * changes (as the device would report them): a test that changes it disturbs no other.
+ */
+export async function ownHouse(
+  from: string,
+  changes: Record<string, unknown> = {},
+  name = 'Test house',
+): Promise<{ token: string; email: string; house: { id: string; name: string } }> {
+  const account = await freshAccount();
+  const created = await backendApi(
+    '/api/endpoints/createEndpoint',
+    { name, latitude: 41.0082, longitude: 28.9784 },
+    account.token,
+  );
+  const id = String(created.endpoint);
+  await backendApi('/__test/device/install', { endpoint: id, from });
+  if (Object.keys(changes).length) await backendApi('/__test/device', { endpoint: id, changes });
+  return { ...account, house: { id, name } };
+}
