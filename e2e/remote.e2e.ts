@@ -49,8 +49,10 @@ test("an air conditioner's remote is found by brand search and a trial, and kept
   await byTestId(page, 'systemAlertTitle').waitFor({ timeout: 15000 });
   await visitScreen(page, 'remote-trial-question');
   await page.getByText('Yes', { exact: true }).click();
-  await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="remoteTitle"]')].some(e => e.textContent === 'AC setup completed'),
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="remoteTitle"]')].some(
+      e => e.textContent === 'AC setup completed',
+    ),
   );
   await visitScreen(page, 'remote-result');
 
