@@ -13,7 +13,12 @@ const toured = new WeakSet<Page>();
 /** The first-use tour of the main screen, which the Tesu build offers: skipped once, it stays away in this tab. */
 export async function skipTour(page: Page): Promise<void> {
   if (!isTesu || toured.has(page)) return;
-  await byTestId(page, 'mainScreenTourSkip').click({ timeout: 10000 });
+  // A house with notices starts no tour.
+  const skip = byTestId(page, 'mainScreenTourSkip');
+  const notices = byTestId(page, 'mainNoticeContainer');
+  await skip.or(notices).first().waitFor({ timeout: 10000 });
+  if (!(await skip.isVisible())) return;
+  await skip.click();
   await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
   toured.add(page);
 }
