@@ -23,6 +23,12 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'src/platform/reactNativeWeb.ts') },
+      // The slider's published build is CommonJS, whose require of react-native would pull every
+      // react-native-web module into the start; its TypeScript sources are plain modules.
+      {
+        find: /^@react-native-community\/slider$/,
+        replacement: path.join(root, 'node_modules/@react-native-community/slider/src/Slider.tsx'),
+      },
       {
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
@@ -47,6 +53,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files: inlined, they would weigh on the JavaScript that every start loads.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The end-to-end build also carries the kit harness page.
       input: process.env.E2E_HARNESS
