@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
-import { rootRoutes, type RootRouteName } from './rootRoutes';
+import { preloadSignIn } from '../views/account/auth/NavigationAuth';
+import { rootRoutes, rootScreens, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
 
 // Screens format durations (timed modes, provisioning clocks).
@@ -22,9 +23,16 @@ const linking: LinkingOptions<RootParams> = {
   },
 };
 
+// What a start shows after the splash (the sign-in landing, then for a signed-in user the dashboard
+// or the invitations), fetched while the splash shows: at least 2 s.
+const afterSplash = [preloadSignIn, rootScreens.Drawer.preload, rootScreens.Invitation.preload];
+
 export default function Screens() {
   const ready = useLaunchWork();
   const { isConnected } = useSocket();
+  useEffect(() => {
+    if (ready) afterSplash.forEach(preload => void preload());
+  }, [ready]);
   return (
     // The data attribute lets browser tests see the connection flag.
     <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
