@@ -16,7 +16,7 @@ const gates = {
   // was split.
   toDashboardBytes: 412_000,
 };
-const runs = 5;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const outDir = 'dist/bench';
 const dashboardSource = 'src/views/dashboard/Drawer.tsx';
 
@@ -114,8 +114,17 @@ const houseShown = (page: Page, timeout = 30000) =>
     { timeout, polling: 'raf' },
   );
 
-/** One first launch: intro, landing, sign-in form; the times from the press, and from a signed-in start. */
-async function oneRun(page: Page, appUrl: string): Promise<{ signIn: number; signedInStart: number }> {
+interface RunTimes {
+  signIn: number;
+  signedInStart: number;
+  settings: number;
+}
+
+/**
+ * One first launch: intro, landing, sign-in form; the times from the press to the house, from a
+ * signed-in start to the house, and from the dashboard's settings button to the settings menu.
+ */
+async function oneRun(page: Page, appUrl: string): Promise<RunTimes> {
   const [demo] = accounts;
   await page.goto(appUrl);
   await byTestId(page, 'appIntroSkip').click({ timeout: 30000 });
@@ -131,18 +140,22 @@ async function oneRun(page: Page, appUrl: string): Promise<{ signIn: number; sig
   const reloaded = Date.now();
   await page.reload();
   await houseShown(page);
-  return { signIn, signedInStart: Date.now() - reloaded };
+  const signedInStart = Date.now() - reloaded;
+
+  // A screen that does not come with the start: its first opening, after a user's look at the house.
+  await page.waitForTimeout(2000);
+  const settingsPressed = Date.now();
+  await byTestId(page, 'navigationBarSettings').click();
+  await byTestId(page, 'settingsMenu').waitFor({ timeout: 30000 });
+  return { signIn, signedInStart, settings: Date.now() - settingsPressed };
 }
 
 async function times(appUrl: string, browser: import('playwright-core').Browser): Promise<void> {
-  const signIn: number[] = [];
-  const signedInStart: number[] = [];
+  const all: RunTimes[] = [];
   for (let i = 0; i < runs; i++) {
     const page = await slowPage(browser);
     try {
-      const run = await oneRun(page, appUrl);
-      signIn.push(run.signIn);
-      signedInStart.push(run.signedInStart);
+      all.push(await oneRun(page, appUrl));
     } finally {
       await page.context().close();
     }
@@ -151,8 +164,18 @@ async function times(appUrl: string, browser: import('playwright-core').Browser)
     console.log(
       `startBundle: ${label.padEnd(40)} median ${Math.round(median(values))} ms of ${runs} (${values.join(', ')}), ${cpuSlowdown}x CPU slowdown`,
     );
-  line('sign-in press to the house', signIn);
-  line('signed-in start to the house', signedInStart);
+  line(
+    'sign-in press to the house',
+    all.map(run => run.signIn),
+  );
+  line(
+    'signed-in start to the house',
+    all.map(run => run.signedInStart),
+  );
+  line(
+    'settings button to its menu, first time',
+    all.map(run => run.settings),
+  );
 }
 
 /** Prints the figures; false when a size is over its gate. */

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
-import { preloadSignIn } from '../views/account/auth/NavigationAuth';
-import { rootRoutes, rootScreens, type RootRouteName } from './rootRoutes';
+import { preloadAfterDashboard, preloadAfterSplash } from './preloadRoutes';
+import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
 
 // Screens format durations (timed modes, provisioning clocks).
@@ -23,21 +23,17 @@ const linking: LinkingOptions<RootParams> = {
   },
 };
 
-// What a start shows after the splash (the sign-in landing, then for a signed-in user the dashboard
-// or the invitations), fetched while the splash shows: at least 2 s.
-const afterSplash = [preloadSignIn, rootScreens.Drawer.preload, rootScreens.Invitation.preload];
-
 export default function Screens() {
   const ready = useLaunchWork();
   const { isConnected } = useSocket();
   useEffect(() => {
-    if (ready) afterSplash.forEach(preload => void preload());
+    if (ready) preloadAfterSplash();
   }, [ready]);
   return (
     // The data attribute lets browser tests see the connection flag.
     <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
       {ready ? (
-        <NavigationContainer linking={linking}>
+        <NavigationContainer linking={linking} onStateChange={preloadAfterDashboard}>
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
