@@ -49,8 +49,12 @@ describe('NotificationFrame buttons', () => {
     webConfig.continueInstallation = { type: 'uiElement', web: false, mobile: true };
   });
 
-  it('gives the owner the owner buttons and never the member one', async () => {
-    await renderFrame({ notificationList: [[notice(1, 1)]] });
+  it.each([
+    ['u1', 'u1'],
+    // The backend may give the owner as a number and the user id as text.
+    [42, '42'],
+  ])('gives the owner (%p, user %p) the owner buttons and never the member one', async (owner, userId) => {
+    await renderFrame({ notificationList: [[notice(1, 1)]] }, { id: 'h1', owner }, userId);
     expect(has('notice-0-0-continueInstallation')).toBe(true);
     expect(has('notice-0-0-removeHouse')).toBe(true);
     expect(has('notice-0-0-openProductListModal')).toBe(true);
