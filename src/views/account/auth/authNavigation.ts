@@ -1,4 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { screens } from '../../../common/constants';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch' | 'navigate'>;
@@ -19,4 +24,16 @@ export function openInvitation(navigation: Navigation): void {
 
 export function openRootRoute(navigation: Navigation, name: string): void {
   rootOf(navigation).navigate(name);
+}
+
+/**
+ * The root stack starts over with the sign-in stack alone, so that no signed-in screen stays
+ * below it for Back to return to. Works from any depth of nested navigators.
+ */
+export function resetToSignIn(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>,
+): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screens.NavigationAuth }] }));
 }

@@ -15,6 +15,7 @@ import { DeleteRow } from './DeleteRow';
 import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { resetToSignIn } from '../auth/authNavigation';
 import { deleteAccount } from './accountSession';
 import { DarkModeSelect } from './DarkModeSelect';
 import type { SectionHandle } from './sectionSave';
@@ -65,7 +66,7 @@ export function ProfileMenu() {
         platform: deviceInfo.getSystemName(),
         uuid,
         dispatch,
-        navigate: route => navigation.navigate(route),
+        leave: () => resetToSignIn(navigation),
       });
       // After a deletion the overlay stays until the screen has gone.
       if (!deleted) setDeleting(false);
