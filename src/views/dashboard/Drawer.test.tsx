@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 // The plain container: the full one reaches for the browser's history and title under Jest.
 import {
   BaseNavigationContainer,
@@ -140,6 +140,11 @@ describe('Drawer panel', () => {
     expect(screen.getByTestId('drawerHouseName-h2')).toHaveTextContent('A summer house ...');
     const tint = (id: string) => screen.getByTestId(`drawerHouseIcon-${id}`).props.style;
     expect(JSON.stringify(tint('h1'))).not.toEqual(JSON.stringify(tint('h2')));
+    // The arrow stands at the row's end in the row's flow: it cannot stretch over the icon and name.
+    const arrow = StyleSheet.flatten(screen.getByTestId('drawerRowArrow-h2').props.style);
+    expect(arrow).toMatchObject({ marginLeft: 'auto' });
+    expect(arrow.position).toBeUndefined();
+    expect(arrow.left).toBeUndefined();
     select.mockClear();
     await fireEvent.press(screen.getByTestId('drawerHouse-h2'));
     expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'h2', authToken: 'token-1' }));

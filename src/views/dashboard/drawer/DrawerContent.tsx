@@ -73,8 +73,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
       }),
   });
 
-  const arrow = (
-    <View style={[styles.rightFrame, styles.disableNativeViewMargin]}>
+  const arrow = (row: string) => (
+    <View style={styles.disableNativeViewMargin} testID={`drawerRowArrow-${row}`}>
       <Icon name="rightArrowIcon" size="maxi" tintColor={colors.body} />
     </View>
   );
@@ -132,7 +132,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                 <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>
                   {drawerRowText(house.name)}
                 </Text>
-                {arrow}
+                {arrow(String(house.id))}
               </TouchableOpacity>
             ))
           : null}
@@ -148,7 +148,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
             <Text style={styles.languageText} numberOfLines={1}>
               {drawerRowText(t('addHouseTitle'))}
             </Text>
-            {arrow}
+            {arrow('addHouse')}
           </TouchableOpacity>
         ) : null}
       </ScrollView>
