@@ -169,11 +169,11 @@ export function MainScreen() {
               <View style={layout.fill} testID="mainNoticeArea">
                 {notices()}
               </View>
-            ) : (
-              <View style={layout.fill} testID="mainMiddleArea">
-                <EndpointMidFrame />
-              </View>
-            )}
+            ) : null}
+            {/* Hidden, not removed, while the notices show: the open child card stays as it was. */}
+            <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
+              <EndpointMidFrame />
+            </View>
             <View testID="mainBottomFrame">
               <DashboardBottomCard endpointInfo={house} />
             </View>
@@ -194,12 +194,13 @@ export function MainScreen() {
           </>
         );
       case 'aircondition':
-        return noticesVisible ? (
-          <View style={layout.fill} testID="mainNoticeArea" />
-        ) : (
-          <View style={layout.fill} testID="mainMiddleArea">
-            <Aircondition childInfo={house} />
-          </View>
+        return (
+          <>
+            {noticesVisible ? <View style={layout.fill} testID="mainNoticeArea" /> : null}
+            <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
+              <Aircondition childInfo={house} />
+            </View>
+          </>
         );
       case 'pending':
         return null;
@@ -226,6 +227,7 @@ export function MainScreen() {
           <EndpointTopFrame
             endpointInfo={house}
             onNotificationIconPress={() => setNoticesVisible(on => !on)}
+            isNotificationFrameVisible={noticesVisible}
             onWeatherIconPress={() => navigation.navigate(screens.WeatherForecast)}
             onCallBackStatus={productTypeStatusChanged}
             statusInfo={statusInfo}
@@ -253,6 +255,8 @@ export function MainScreen() {
 // Layout only: the areas share the free height and keep their content at the bottom.
 const layout = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
+  // A hidden area takes no space.
+  hidden: { display: 'none' },
 });
 
 export default MainScreen;
