@@ -112,7 +112,8 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
     setComparison(periods.comparison);
     setCurrent(placeholderCurrent);
     setPrevious(undefined);
-    if (withReadout) setReadout(r => ({ ...r, current: firstReadout.current, previous: firstReadout.previous }));
+    if (withReadout)
+      setReadout(r => ({ ...r, current: firstReadout.current, previous: firstReadout.previous }));
     const ask = (period: Period) =>
       endpointApi.getTelemetryReport({
         endpointId: endpoint.id ?? '',
