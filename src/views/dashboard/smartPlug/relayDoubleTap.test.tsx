@@ -18,6 +18,13 @@ const plug = {
   relayOption: 'off',
 } as unknown as EndpointModel;
 
+// Fake clocks: the tile's one-second hold must not outlive a test. The HTTP exchange needs none.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const relayRequests = () => backend.current.requests.filter(request => request.path === relayPath);
 
