@@ -33,6 +33,7 @@ import { useNotificationActions } from './notices/useNotificationActions';
 import { Aircondition, EMDashboard, SPDashboard } from './slots';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
+import { useOpenHouseSettings } from './useOpenHouseSettings';
 
 const noop = () => undefined;
 
@@ -48,6 +49,7 @@ export function MainScreen() {
   const styles = useThemedStyles(themeStyles.mainScreenStyles);
   const uuid = useUserClientUuid(info?.id as string | undefined);
   const { BGConfig, BGRefresh } = useGeofenceController(Alert);
+  const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
   const [noticesVisible, setNoticesVisible] = useState(false);
@@ -222,7 +224,12 @@ export function MainScreen() {
     <LayoutScreen>
       {houseId ? (
         <View style={layout.fill} testID="mainScreen">
-          <NavigationBar showDrawer showCharts={showCharts} showSettings={showSettings} />
+          <NavigationBar
+            showDrawer
+            showCharts={showCharts}
+            showSettings={showSettings}
+            onSettings={() => void openSettings()}
+          />
           <EndpointTopFrame
             endpointInfo={house}
             onNotificationIconPress={() => setNoticesVisible(on => !on)}
