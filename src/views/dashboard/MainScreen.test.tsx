@@ -31,14 +31,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
-jest.mock('./slots', () => {
-  const actual = jest.requireActual('./slots');
+// The plug and meter cards fetch their reports; here only their place on the screen matters.
+const mockMarked = (name: string) => () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  // The plug and meter cards fetch their reports; here only their place on the screen matters.
-  const marked = (name: string) => () => createElement(View, { testID: `slot-${name}` });
-  return { ...actual, SPDashboard: marked('SPDashboard'), EMDashboard: marked('EMDashboard') };
-});
+  return createElement(View, { testID: `slot-${name}` });
+};
+jest.mock('./smartPlug/SPDashboard', () => ({ SPDashboard: mockMarked('SPDashboard') }));
+jest.mock('./energyMonitor/EMDashboard', () => ({ EMDashboard: mockMarked('EMDashboard') }));
 jest.mock('./notices/NotificationFrame', () => {
   const actual = jest.requireActual('./notices/NotificationFrame');
   return {

@@ -24,13 +24,15 @@ import {
   uuidHasDeviceId,
 } from './mainScreenRules';
 import { ProductGroupPicker } from './ProductGroupPicker';
+import { Aircondition } from './aircondition/Aircondition';
 import { DashboardBottomCard } from './cards/DashboardBottomCard';
 import { EndpointMidFrame } from './cards/EndpointMidFrame';
+import { EMDashboard } from './energyMonitor/EMDashboard';
 import { MainScreenTour } from './guides/MainScreenTour';
 import { getDeviceNotificationContentList } from './notices/noticeList';
 import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
-import { Aircondition, EMDashboard, SPDashboard } from './slots';
+import { SPDashboard } from './smartPlug/SPDashboard';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
