@@ -32,13 +32,18 @@ jest.mock('@react-navigation/native', () => ({
 const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
 // The plug and meter cards fetch their reports; here only their place on the screen matters.
-const mockMarked = (name: string) => () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return createElement(View, { testID: `slot-${name}` });
-};
-jest.mock('./smartPlug/SPDashboard', () => ({ SPDashboard: mockMarked('SPDashboard') }));
-jest.mock('./energyMonitor/EMDashboard', () => ({ EMDashboard: mockMarked('EMDashboard') }));
+jest.mock('./smartPlug/SPDashboard', () => ({
+  SPDashboard: () =>
+    jest.requireActual('react').createElement(jest.requireActual('react-native').View, {
+      testID: 'slot-SPDashboard',
+    }),
+}));
+jest.mock('./energyMonitor/EMDashboard', () => ({
+  EMDashboard: () =>
+    jest.requireActual('react').createElement(jest.requireActual('react-native').View, {
+      testID: 'slot-EMDashboard',
+    }),
+}));
 jest.mock('./notices/NotificationFrame', () => {
   const actual = jest.requireActual('./notices/NotificationFrame');
   return {
