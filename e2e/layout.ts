@@ -46,7 +46,14 @@ const measure = String.raw`(() => {
   }
   for (const img of Array.from(document.querySelectorAll('img'))) {
     const el = img.parentElement || img;
-    const r = el.getBoundingClientRect();
+    let r = el.getBoundingClientRect();
+    // A contained picture draws only its own proportions inside the box.
+    const face = Array.from(el.children).find(c => c !== img && getComputedStyle(c).backgroundImage !== 'none');
+    if (face && getComputedStyle(face).backgroundSize === 'contain' && img.naturalWidth > 0 && img.naturalHeight > 0) {
+      const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+      const w = img.naturalWidth * scale, h = img.naturalHeight * scale;
+      r = new DOMRect(r.left + (r.width - w) / 2, r.top + (r.height - h) / 2, w, h);
+    }
     if (!hidden(el) && onScreen(r) && onTop(el, r)) items.push({ el, r, label: 'picture (' + name(el) + ')' });
   }
   const within = (r, c) => r.left >= c.left - slack && r.right <= c.right + slack && r.top >= c.top - slack && r.bottom <= c.bottom + slack;
