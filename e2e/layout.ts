@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
 // (the nearest ancestor with a background and rounded corners). An element inside an ancestor
 // marked data-layout-overlay (a badge on an icon) is laid over on purpose and skipped.
 const measure = String.raw`(() => {
-  const vw = innerWidth, vh = innerHeight, slack = 1.5;
+  const vw = innerWidth, vh = innerHeight;
+  // A wrapped line's box takes in its trailing blank.
+  const slack = 4;
   const faults = [];
   const onScreen = r => r.width > 1 && r.height > 1 && r.bottom > 0 && r.right > 0 && r.top < vh && r.left < vw;
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
@@ -60,7 +62,7 @@ const measure = String.raw`(() => {
   const meets = (r, c) => r.left < c.right && r.right > c.left && r.top < c.bottom && r.bottom > c.top;
   const kept = [];
   for (const item of items) {
-    let fault = null, gone = false;
+    let fault = null, gone = false, carded = false;
     for (let e = item.el.parentElement; e && e !== document.body; e = e.parentElement) {
       const cs = getComputedStyle(e);
       const c = e.getBoundingClientRect();
@@ -71,9 +73,9 @@ const measure = String.raw`(() => {
       const cutY = clipsY && (item.r.top < c.top - slack || item.r.bottom > c.bottom + slack);
       if (!fault && (cutX || cutY)) fault = item.label + ' is cut by ' + name(e);
       const card = cs.backgroundColor !== 'rgba(0, 0, 0, 0)' && parseFloat(cs.borderTopLeftRadius) > 0;
-      if (card) {
+      if (card && !carded) {
+        carded = true;
         if (!fault && !within(item.r, c)) fault = item.label + ' runs outside its card ' + name(e);
-        break;
       }
     }
     if (gone) continue;
