@@ -21,7 +21,7 @@ export function useOpenHouseSettings(): () => Promise<void> {
       dispatch(setSelectedEndpoint(house));
       navigation.navigate(screens.NavigationSettings);
     } catch (error) {
-      devConsole('navigationBar', String(error), 'settings fetch failed');
+      devConsole('dashboard', String(error), 'settings fetch failed');
     }
   }, [dispatch, navigation, selectedEndpoint]);
 }
