@@ -195,12 +195,16 @@ export function irBridge(b: Brand, { ledColour = null as string | null, hintButt
 /** A thermostatic radiator valve head on its pipe, `s` times the base size, its foot at x, y. */
 export function valve(b: Brand, x: number, y: number, s = 1): string {
   const t = (value: number) => value * s;
+  const ribs = [0, 1, 2, 3].map(i =>
+    line(x - t(16), y - t(66) + t(i * 8), x + t(16), y - t(66) + t(i * 8), grey.edge, t(2)),
+  );
   return [
-    rect(x - t(10), y - t(18), t(20), t(18), t(3), grey.mid),
-    rect(x - t(22), y - t(92), t(44), t(76), t(16), white, { stroke: grey.edge, 'stroke-width': 2 }),
-    rect(x - t(14), y - t(80), t(28), t(18), t(5), grey.glass),
-    circle(x, y - t(40), t(5), b.mark),
-    line(x - t(14), y - t(26), x + t(14), y - t(26), grey.edge, t(3)),
+    rect(x - t(30), y - t(14), t(60), t(12), t(4), grey.mid),
+    rect(x - t(10), y - t(24), t(20), t(14), t(3), grey.mid),
+    shell(x - t(22), y - t(96), t(44), t(74), t(18)),
+    ...ribs,
+    rect(x - t(13), y - t(90), t(26), t(14), t(5), grey.glass),
+    circle(x, y - t(34), t(4.5), b.mark),
   ].join('');
 }
 

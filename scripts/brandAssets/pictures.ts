@@ -33,12 +33,6 @@ const svg = (w: number, h: number, body: string, background?: string) =>
 const place = (x: number, y: number, s: number, body: string) =>
   `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
 
-function luminance(hex: string): number {
-  const full = hex.length === 4 ? hex.replace(/[0-9a-f]/gi, d => d + d) : hex;
-  const [r, g, b] = [1, 3, 5].map(i => parseInt(full.slice(i, i + 2), 16) / 255);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
 /** Width of a word as the renderer sets it. */
 function textWidth(words: string, font: string, size: number): number {
   const probe = svg(2000, 200, art.text(words, 10, 150, size, '#000', font, { 'text-anchor': 'start' }));
@@ -80,19 +74,18 @@ function favicon(b: Brand, staging: boolean): string {
 
 function logo(name: string, b: Brand): PictureSpec | undefined {
   const png = (body: string, width: number): PngPicture => ({ kind: 'png', svg: body, width, colours: 32 });
-  const lightScreens = luminance(b.palette.primary) > 0.6;
   switch (name) {
     case 'favIconWeb':
     case 'favIconProduction':
       return png(favicon(b, false), 48);
     case 'favIconStaging':
       return png(favicon(b, true), 48);
+    // The sign-in screens that show the guide logo are white in every brand.
     case 'logoColored':
+    case 'logoGuide':
       return png(wordmark(b, 'colour'), 240);
     case 'logoWhite':
       return png(wordmark(b, 'white'), 240);
-    case 'logoGuide':
-      return png(wordmark(b, lightScreens ? 'colour' : 'white'), 240);
   }
   return undefined;
 }
@@ -208,12 +201,12 @@ function guideFrames(guide: number, page: number, choice: string | undefined, b:
 
 function introProducts(b: Brand): string {
   const row = [devices.plug(b), devices.hub(b), art.energyMeter(b), devices.irBridge(b)]
-    .map((body, i) => place(4 + i * 49, 136, 0.24, body))
+    .map((body, i) => place(i * 50, 128, 0.32, body))
     .join('');
   return svg(
     200,
     200,
-    art.circle(100, 78, 66, white, { 'fill-opacity': 0.22 }) + place(42, 14, 0.58, devices.display(b)) + row,
+    art.circle(100, 66, 60, b.mark, { 'fill-opacity': 0.08 }) + place(50, 8, 0.5, devices.display(b)) + row,
   );
 }
 
@@ -297,9 +290,9 @@ function accessPoint(b: Brand): string {
   return svg(
     200,
     200,
-    art.phone(18, 14, 86, screen) +
-      place(104, 70, 0.48, devices.hub(b)) +
-      art.glyph('wifi', 118, 28, 44, b.mark, { 'fill-opacity': 0.8 }),
+    art.phone(10, 14, 86, screen) +
+      place(96, 64, 0.62, devices.plugIn(b)) +
+      art.glyph('wifi', 128, 22, 44, b.mark, { 'fill-opacity': 0.8 }),
   );
 }
 
