@@ -24,15 +24,18 @@ import {
   uuidHasDeviceId,
 } from './mainScreenRules';
 import { ProductGroupPicker } from './ProductGroupPicker';
+import { Aircondition } from './aircondition/Aircondition';
 import { DashboardBottomCard } from './cards/DashboardBottomCard';
 import { EndpointMidFrame } from './cards/EndpointMidFrame';
+import { EMDashboard } from './energyMonitor/EMDashboard';
 import { MainScreenTour } from './guides/MainScreenTour';
 import { getDeviceNotificationContentList } from './notices/noticeList';
 import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
-import { Aircondition, EMDashboard, SPDashboard } from './slots';
+import { SPDashboard } from './smartPlug/SPDashboard';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
+import { useOpenHouseSettings } from './useOpenHouseSettings';
 
 const noop = () => undefined;
 
@@ -48,6 +51,7 @@ export function MainScreen() {
   const styles = useThemedStyles(themeStyles.mainScreenStyles);
   const uuid = useUserClientUuid(info?.id as string | undefined);
   const { BGConfig, BGRefresh } = useGeofenceController(Alert);
+  const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
   const [noticesVisible, setNoticesVisible] = useState(false);
@@ -222,7 +226,12 @@ export function MainScreen() {
     <LayoutScreen>
       {houseId ? (
         <View style={layout.fill} testID="mainScreen">
-          <NavigationBar showDrawer showCharts={showCharts} showSettings={showSettings} />
+          <NavigationBar
+            showDrawer
+            showCharts={showCharts}
+            showSettings={showSettings}
+            onSettings={() => void openSettings()}
+          />
           <EndpointTopFrame
             endpointInfo={house}
             onNotificationIconPress={() => setNoticesVisible(on => !on)}

@@ -5,8 +5,8 @@ import { EndpointTopFrame } from './EndpointTopFrame';
 import { houseNameText, remoteToggleRequest } from './topFrameRules';
 
 const mockHandleSelecteds = jest.fn();
-jest.mock('../slots', () => ({
-  ...jest.requireActual('../slots'),
+jest.mock('../controls/useSelectedsChange', () => ({
+  ...jest.requireActual('../controls/useSelectedsChange'),
   useSelectedsChange: () => ({ handleSelecteds: mockHandleSelecteds }),
 }));
 

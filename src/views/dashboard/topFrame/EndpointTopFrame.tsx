@@ -7,7 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
 import { houseView } from '../houseView';
-import { useSelectedsChange } from '../slots';
+import { useSelectedsChange } from '../controls/useSelectedsChange';
 import {
   degreesText,
   houseNameText,

@@ -1,6 +1,6 @@
 import { shortenText, slugifyString } from '../../../common/utils';
 import type { EndpointModel } from '../../../model/types';
-import type { SelectionRequest } from '../slots';
+import type { SelectionRequest } from '../controls/selection';
 import type { HouseView } from '../houseView';
 
 /** The reporting intervals of plug and meter houses; the labels are not translated. */

@@ -1,9 +1,9 @@
-import './testing/asTesuBuild';
+import '../../../i18n/testing/asTesuBuild';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alerts, renderPicker } from './testing/renderPicker';
+import { alerts, renderPicker } from './__testing__/renderPicker';
 
 // German comes as a module of its own; here a small stand-in of it.
-jest.mock('../../shared-lib/config/provider/tesu/localization/loadLanguage', () => ({
+jest.mock('../../../../shared-lib/config/provider/tesu/localization/loadLanguage', () => ({
   loadLanguage: jest.fn(async (code: string) =>
     code === 'de'
       ? { popUpInfoTitle: 'Hinweis', popUpGoogleTranslateText: 'Maschinell übersetzt.', buttonOK: 'OK' }
@@ -11,7 +11,7 @@ jest.mock('../../shared-lib/config/provider/tesu/localization/loadLanguage', () 
   ),
 }));
 
-jest.mock('../services/userApi', () => ({ __esModule: true, default: { setLanguage: jest.fn() } }));
+jest.mock('../../../services/userApi', () => ({ __esModule: true, default: { setLanguage: jest.fn() } }));
 
 beforeEach(() => alerts.clear());
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import storage from '../common/storage';
-import userApi from '../services/userApi';
-import { alerts, renderPicker } from './testing/renderPicker';
+import storage from '../../../common/storage';
+import userApi from '../../../services/userApi';
+import { alerts, renderPicker } from './__testing__/renderPicker';
 
 // This test build is Kelvor's: English and Turkish, no machine-translated language.
-jest.mock('../services/userApi', () => ({ __esModule: true, default: { setLanguage: jest.fn() } }));
+jest.mock('../../../services/userApi', () => ({ __esModule: true, default: { setLanguage: jest.fn() } }));
 
 const setAccountLanguage = jest.mocked(userApi.setLanguage);
 const text = (testID: string) => screen.getByTestId(testID).props.children;

@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react-native';
 import { createRef, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
-import { alerts } from '../../platform/systemAlert/queue';
-import { login, Provider, setLanguage, useDispatch, useLanguage, useUser } from '../../store';
+import { alerts } from '../../../../platform/systemAlert/queue';
+import { login, Provider, setLanguage, useDispatch, useLanguage, useUser } from '../../../../store';
 import { SelectLanguageContent, type SelectLanguageContentHandle } from '../SelectLanguageContent';
 
 export { alerts };

@@ -1,17 +1,15 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { buttonStatus, localStorageKeys } from '../common/constants';
-import storage from '../common/storage';
-import { sleep } from '../common/utils';
-import userApi from '../services/userApi';
-import { setLanguage, setUserInfo, useDispatch, useUser, type UserInfo } from '../store';
-import { showError, Alert } from '../ui/alert/Alert';
-import { FormRadioGroup } from '../ui/forms/FormRadioGroup';
-import { themeStyles } from '../ui/styles';
-import { useThemedStyles } from '../ui/theme';
-import { ensureLanguage, offeredLanguages, translatorNow } from './dictionary';
-import { languageTable } from './languageTable';
-import { useTranslator } from './useTranslator';
+import { buttonStatus, localStorageKeys } from '../../../common/constants';
+import storage from '../../../common/storage';
+import { sleep } from '../../../common/utils';
+import userApi from '../../../services/userApi';
+import { setLanguage, setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
+import { showError, Alert } from '../../../ui/alert/Alert';
+import { FormRadioGroup } from '../../../ui/forms/FormRadioGroup';
+import { themeStyles } from '../../../ui/styles';
+import { useThemedStyles } from '../../../ui/theme';
+import { ensureLanguage, languageTable, offeredLanguages, translatorNow, useTranslator } from '../../../i18n';
 
 export type ButtonStatus = (typeof buttonStatus)[keyof typeof buttonStatus];
 
