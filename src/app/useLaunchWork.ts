@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { localStorageKeys } from '../common/constants';
 import storage from '../common/storage';
-// By module, not the i18n barrel: the barrel also carries the language picker, which the start does
-// not show.
-import { checkLanguage } from '../i18n/checkLanguage';
-import { useTranslator } from '../i18n/useTranslator';
+import { checkLanguage, useTranslator } from '../i18n';
 import push, { type PushMessage } from '../platform/push';
 import SocketConnection, { type StatusCallbacks } from '../services/socketConnection';
 import userApi from '../services/userApi';
