@@ -169,7 +169,7 @@ describe('ProfileMenu', () => {
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
-  it('deletion refused (offline): the overlay goes, the user stays signed in, no message', async () => {
+  it('deletion refused (offline): the overlay goes, the user stays signed in and is told', async () => {
     const { state } = await openMenu();
     release.mockResolvedValue(null);
     api.deactivate.mockResolvedValue(false);
@@ -180,6 +180,6 @@ describe('ProfileMenu', () => {
     expect(state().user.isLoggedIn).toBe(true);
     expect(stopGeofencing).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(alerts.current()).toBeNull();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
 });
