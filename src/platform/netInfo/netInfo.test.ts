@@ -1,4 +1,5 @@
 import browserNetInfo from './index.web';
+import { deadAddress, withTestBackend } from '../../services/__testing__/testBackend';
 import { reportsConnection } from './types';
 
 describe('the browser network layer', () => {
@@ -17,15 +18,57 @@ describe('the browser network layer', () => {
 
   it('reports what the browser says and tells every change until stopped', async () => {
     online = false;
-    expect(await browserNetInfo.fetch()).toEqual({ isConnected: false, type: 'none', details: null });
+    expect(await browserNetInfo.fetch()).toEqual({
+      isConnected: false,
+      type: 'none',
+      isInternetReachable: false,
+      details: null,
+    });
     const seen: (boolean | null)[] = [];
     const stop = browserNetInfo.addEventListener(state => seen.push(state.isConnected));
     online = true;
     target.dispatchEvent(new Event('online'));
+    await new Promise(resolve => setTimeout(resolve, 0));
     stop();
     online = false;
     target.dispatchEvent(new Event('offline'));
+    await new Promise(resolve => setTimeout(resolve, 0));
     expect(seen).toEqual([true]);
+  });
+
+  describe('internet reachability, online', () => {
+    const backend = withTestBackend();
+    beforeEach(() => {
+      online = true;
+    });
+    afterAll(() => browserNetInfo.configure({ reachabilityUrl: undefined }));
+
+    it('is untold without an address to test, and never asked while offline', async () => {
+      browserNetInfo.configure({ reachabilityUrl: undefined });
+      expect((await browserNetInfo.fetch()).isInternetReachable).toBeNull();
+      browserNetInfo.configure({ reachabilityUrl: backend.current.url });
+      online = false;
+      expect((await browserNetInfo.fetch()).isInternetReachable).toBe(false);
+      expect(backend.current.requests).toHaveLength(0);
+    });
+
+    it.each([
+      ['any answer, even a 404', { status: 404, text: '' }, true],
+      ['no answer within the time-out', { hang: true }, false],
+    ])('%s: reachable %s', async (_, answer, reachable) => {
+      backend.current.answer('/', answer);
+      browserNetInfo.configure({
+        reachabilityUrl: `${backend.current.url}/`,
+        reachabilityRequestTimeoutMs: 200,
+      });
+      expect((await browserNetInfo.fetch()).isInternetReachable).toBe(reachable);
+      expect(backend.current.requests.map(r => r.method)).toEqual(['HEAD']);
+    });
+
+    it('a backend that does not listen is not reachable', async () => {
+      browserNetInfo.configure({ reachabilityUrl: await deadAddress() });
+      expect((await browserNetInfo.fetch()).isInternetReachable).toBe(false);
+    });
   });
 });
 
@@ -35,4 +78,38 @@ it.each([
   [false, false],
 ])('a state with isConnected %s reports a connection: %s', (isConnected, expected) => {
   expect(reportsConnection({ isConnected, type: 'unknown', details: null })).toBe(expected);
+});
+
+describe('the native network layer', () => {
+  it('passes on the reachable flag and the mobile-data generation, and hands the configuration over', async () => {
+    const native = {
+      getCurrentState: jest.fn(async () => ({
+        isConnected: true,
+        type: 'cellular',
+        isInternetReachable: true,
+        details: { ssid: null, frequency: null, cellularGeneration: '4g' },
+      })),
+      configure: jest.fn(),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    };
+    const { NativeModules } = require('react-native');
+    NativeModules.TesuNetInfo = native;
+    let nativeNetInfo: typeof import('./index.native').default | undefined;
+    jest.isolateModules(() => {
+      nativeNetInfo = require('./index.native').default;
+    });
+    expect(await nativeNetInfo!.fetch()).toEqual({
+      isConnected: true,
+      type: 'cellular',
+      isInternetReachable: true,
+      details: { ssid: null, frequency: null, cellularGeneration: '4g' },
+    });
+    nativeNetInfo!.configure({ useNativeReachability: true, reachabilityRequestTimeoutMs: 1000 });
+    expect(native.configure).toHaveBeenCalledWith({
+      useNativeReachability: true,
+      reachabilityRequestTimeoutMs: 1000,
+    });
+    delete NativeModules.TesuNetInfo;
+  });
 });
