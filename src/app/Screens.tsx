@@ -7,6 +7,7 @@ import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
+import { guardedScreenLayout } from './session/SessionGate';
 
 // Screens format durations (timed modes, provisioning clocks).
 dayjs.extend(duration);
@@ -33,6 +34,7 @@ export default function Screens() {
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            screenLayout={guardedScreenLayout}
           >
             {rootRoutes.map(route => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -1,7 +1,14 @@
 // Renders screens in a real root stack inside a store that starts from the given slices; the routes
 // not given are stand-ins that show their name. Tests read the state and the route on top.
 import { act, render, screen } from '@testing-library/react-native';
-import { useMemo, useReducer, type ComponentProps, type ComponentType } from 'react';
+import {
+  Fragment,
+  useMemo,
+  useReducer,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Text } from 'react-native';
 import {
   BaseNavigationContainer,
@@ -37,6 +44,8 @@ export interface RootStackSetup {
   standIns?: string[];
   initialState: InitialState;
   store?: StoreStart;
+  /** Drawn inside the store, around the navigation container. */
+  around?: ComponentType<{ children?: ReactNode }>;
   /** A layout around every route, as the app's root stack may give one. */
   screenLayout?: ComponentProps<typeof Stack.Navigator>['screenLayout'];
 }
@@ -55,6 +64,7 @@ export async function renderRootStack({
   standIns = [],
   initialState,
   store = {},
+  around: Around = Fragment,
   screenLayout,
 }: RootStackSetup) {
   const initial: StoreState = {
@@ -78,15 +88,17 @@ export async function renderRootStack({
     const value = useMemo(() => [state, dispatch] as const, [state, dispatch]);
     return (
       <storeContext.Provider value={value}>
-        <LinkingContext.Provider value={noLinking}>
-          <BaseNavigationContainer ref={rootNavigation} theme={DefaultTheme} initialState={initialState}>
-            <Stack.Navigator screenOptions={options} screenLayout={screenLayout}>
-              {all.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </BaseNavigationContainer>
-        </LinkingContext.Provider>
+        <Around>
+          <LinkingContext.Provider value={noLinking}>
+            <BaseNavigationContainer ref={rootNavigation} theme={DefaultTheme} initialState={initialState}>
+              <Stack.Navigator screenOptions={options} screenLayout={screenLayout}>
+                {all.map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </BaseNavigationContainer>
+          </LinkingContext.Provider>
+        </Around>
       </storeContext.Provider>
     );
   }
