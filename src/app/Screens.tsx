@@ -7,6 +7,7 @@ import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
+import { stateFromPathOrRoot } from './session/rootPath';
 import { guardedScreenLayout } from './session/SessionGate';
 
 // Screens format durations (timed modes, provisioning clocks).
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator<RootParams>();
 
 const linking: LinkingOptions<RootParams> = {
   prefixes: [],
+  getStateFromPath: stateFromPathOrRoot,
   config: {
     screens: Object.fromEntries(rootRoutes.map(r => [r.name, r.path])) as Record<RootRouteName, string>,
   },
