@@ -80,6 +80,16 @@ test('the demo account signs in, sees its house and raises the target, which the
   assert.equal(await value.textContent(), `${raised}°`);
 
   await page.screenshot({ path: '/tmp/dashboard-signed-in.png' });
+
+  // The settings button reads the house afresh, then opens its settings.
+  const fetched = page.waitForRequest(
+    request =>
+      request.url().endsWith('/api/endpoints/getEndpoint') &&
+      request.postDataJSON()?.endpoint === 'house-thermostat',
+  );
+  await byTestId(page, 'navigationBarSettings').click();
+  await fetched;
+  await byTestId(page, 'settingsMenu').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   // The sign-in screen listens for the hardware back button, which the browser lacks: silently.
   assert.deepEqual(

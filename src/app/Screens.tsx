@@ -32,7 +32,8 @@ export default function Screens() {
     // The data attribute lets browser tests see the connection flag.
     <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
       {ready ? (
-        <NavigationContainer linking={linking}>
+        // The page keeps the brand's title from index.html rather than taking each route's name.
+        <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}

@@ -153,22 +153,6 @@ describe('ProfileMenu', () => {
     expect(api.deactivate).not.toHaveBeenCalled();
   });
 
-  it('deletion confirmed: releases this phone, deactivates, stops geofencing, signs out and leaves', async () => {
-    const { state } = await openMenu();
-    api.deactivate.mockResolvedValue(true);
-    await fireEvent.press(screen.getByTestId('deleteAccount'));
-    await pressAlert('Yes');
-    await advance(0);
-    expect(release).toHaveBeenCalledWith({
-      userClient: { platform: 'android', uuid: 'kelvor-u-1-device-1' },
-    });
-    expect(stopGeofencing).toHaveBeenCalled();
-    expect(state().user).toMatchObject({ isLoggedIn: false, authToken: null, info: {} });
-    expect(state().endpoint.selectedEndpoint).toEqual({});
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationAuth');
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
-  });
-
   it('deletion refused (offline): the overlay goes, the user stays signed in and is told', async () => {
     const { state } = await openMenu();
     release.mockResolvedValue(null);

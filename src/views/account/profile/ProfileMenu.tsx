@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'r
 import { ScrollView } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { buttonStatus } from '../../../common/constants';
-import { SelectLanguageContent, type SelectLanguageContentHandle } from '../../../i18n';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
@@ -15,6 +14,8 @@ import { DeleteRow } from './DeleteRow';
 import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { resetToSignIn } from '../auth/authNavigation';
+import { SelectLanguageContent, type SelectLanguageContentHandle } from '../language/SelectLanguageContent';
 import { deleteAccount } from './accountSession';
 import { DarkModeSelect } from './DarkModeSelect';
 import type { SectionHandle } from './sectionSave';
@@ -65,7 +66,7 @@ export function ProfileMenu() {
         platform: deviceInfo.getSystemName(),
         uuid,
         dispatch,
-        navigate: route => navigation.navigate(route),
+        leave: () => resetToSignIn(navigation),
       });
       // After a deletion the overlay stays until the screen has gone.
       if (deleted) return;
