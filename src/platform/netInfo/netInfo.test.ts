@@ -1,5 +1,6 @@
 import browserNetInfo from './index.web';
-import { deadAddress, withTestBackend } from '../../services/__testing__/testBackend';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { reportsConnection } from './types';
 
 describe('the browser network layer', () => {
@@ -37,36 +38,52 @@ describe('the browser network layer', () => {
   });
 
   describe('internet reachability, online', () => {
-    const backend = withTestBackend();
+    // A server that answers every request with the status given, or never.
+    let server: Server;
+    let url = '';
+    let answer: number | 'hang' = 404;
+    const methods: string[] = [];
+    beforeAll(async () => {
+      server = createServer((request, response) => {
+        methods.push(request.method ?? '');
+        if (answer === 'hang') return;
+        response.statusCode = answer;
+        response.end();
+      });
+      await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    });
+    afterAll(async () => {
+      browserNetInfo.configure({ reachabilityUrl: undefined });
+      server.closeAllConnections();
+      await new Promise(resolve => server.close(resolve));
+    });
     beforeEach(() => {
       online = true;
+      methods.length = 0;
     });
-    afterAll(() => browserNetInfo.configure({ reachabilityUrl: undefined }));
 
     it('is untold without an address to test, and never asked while offline', async () => {
       browserNetInfo.configure({ reachabilityUrl: undefined });
       expect((await browserNetInfo.fetch()).isInternetReachable).toBeNull();
-      browserNetInfo.configure({ reachabilityUrl: backend.current.url });
+      browserNetInfo.configure({ reachabilityUrl: url });
       online = false;
       expect((await browserNetInfo.fetch()).isInternetReachable).toBe(false);
-      expect(backend.current.requests).toHaveLength(0);
+      expect(methods).toHaveLength(0);
     });
 
     it.each([
-      ['any answer, even a 404', { status: 404, text: '' }, true],
-      ['no answer within the time-out', { hang: true }, false],
-    ])('%s: reachable %s', async (_, answer, reachable) => {
-      backend.current.answer('/', answer);
-      browserNetInfo.configure({
-        reachabilityUrl: `${backend.current.url}/`,
-        reachabilityRequestTimeoutMs: 200,
-      });
+      ['any answer, even a 404', 404 as const, true],
+      ['no answer within the time-out', 'hang' as const, false],
+    ])('%s: reachable %s', async (_, given, reachable) => {
+      answer = given;
+      browserNetInfo.configure({ reachabilityUrl: url, reachabilityRequestTimeoutMs: 200 });
       expect((await browserNetInfo.fetch()).isInternetReachable).toBe(reachable);
-      expect(backend.current.requests.map(r => r.method)).toEqual(['HEAD']);
+      expect(methods).toEqual(['HEAD']);
     });
 
     it('a backend that does not listen is not reachable', async () => {
-      browserNetInfo.configure({ reachabilityUrl: await deadAddress() });
+      browserNetInfo.configure({ reachabilityUrl: 'http://127.0.0.1:9/' });
       expect((await browserNetInfo.fetch()).isInternetReachable).toBe(false);
     });
   });
