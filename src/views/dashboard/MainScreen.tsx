@@ -263,7 +263,8 @@ export function MainScreen() {
 
 // Layout only: the areas share the free height and keep their content at the bottom.
 const layout = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // The screen's frame centres its content; the dashboard takes the whole width.
+  fill: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
   // A hidden area takes no space.
   hidden: { display: 'none' },
 });
