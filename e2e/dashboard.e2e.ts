@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launch, onRoute, openApp } from './browser';
-import { accounts, signInThroughScreens } from './session';
+import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
+import { accounts, newAccountPage, signInThroughScreens } from './session';
 
 async function until(check: () => boolean, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -21,7 +21,8 @@ after(async () => {
 });
 
 test('the drawer of a user without a house holds the start of an installation', async () => {
-  const { page, errors } = await openApp(browser, '/drawer');
+  const { page, errors } = await newAccountPage(browser, 'no-house');
+  await page.goto(new URL('/drawer', appUrl()).href);
   await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
   await byTestId(page, 'startInstallation').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
@@ -29,7 +30,8 @@ test('the drawer of a user without a house holds the start of an installation', 
 });
 
 test('the forecast screen draws its three sections without a forecast', async () => {
-  const { page, errors } = await openApp(browser, '/weather-forecast');
+  const { page, errors } = await newAccountPage(browser, 'no-forecast');
+  await page.goto(new URL('/weather-forecast', appUrl()).href);
   await byTestId(page, 'route-WeatherForecast').waitFor({ timeout: 15000 });
   for (const id of ['weatherCurrent', 'weatherHourly', 'weatherDaily', 'navigationBarBack']) {
     await byTestId(page, id).waitFor({ timeout: 5000 });

@@ -8,6 +8,8 @@ import { useSocket } from '../store';
 import { preloadAfterDashboard, preloadAfterSplash } from './preloadRoutes';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
+import { stateFromPathOrRoot } from './session/rootPath';
+import { guardedScreenLayout } from './session/SessionGate';
 
 // Screens format durations (timed modes, provisioning clocks).
 dayjs.extend(duration);
@@ -18,6 +20,7 @@ const Stack = createNativeStackNavigator<RootParams>();
 
 const linking: LinkingOptions<RootParams> = {
   prefixes: [],
+  getStateFromPath: stateFromPathOrRoot,
   config: {
     screens: Object.fromEntries(rootRoutes.map(r => [r.name, r.path])) as Record<RootRouteName, string>,
   },
@@ -42,6 +45,7 @@ export default function Screens() {
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            screenLayout={guardedScreenLayout}
           >
             {rootRoutes.map(route => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />

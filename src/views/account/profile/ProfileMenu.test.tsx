@@ -153,7 +153,7 @@ describe('ProfileMenu', () => {
     expect(api.deactivate).not.toHaveBeenCalled();
   });
 
-  it('deletion refused (offline): the overlay goes, the user stays signed in, no message', async () => {
+  it('deletion refused (offline): the overlay goes, the user stays signed in and is told', async () => {
     const { state } = await openMenu();
     release.mockResolvedValue(null);
     api.deactivate.mockResolvedValue(false);
@@ -164,6 +164,6 @@ describe('ProfileMenu', () => {
     expect(state().user.isLoggedIn).toBe(true);
     expect(stopGeofencing).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(alerts.current()).toBeNull();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
 });

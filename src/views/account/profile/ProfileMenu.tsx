@@ -6,7 +6,7 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
 import { useDispatch, useUser } from '../../../store';
-import { Alert } from '../../../ui/alert/Alert';
+import { Alert, showError } from '../../../ui/alert/Alert';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
 import { NavigationBar } from '../../../ui/NavigationBar';
@@ -69,7 +69,10 @@ export function ProfileMenu() {
         leave: () => resetToSignIn(navigation),
       });
       // After a deletion the overlay stays until the screen has gone.
-      if (!deleted) setDeleting(false);
+      if (deleted) return;
+      setDeleting(false);
+      // A refusal must not look like nothing happened: the user is still signed in.
+      void showError(t, 'popUpUnexpectedError');
     };
     Alert({
       title: t('popUpConfirmationTitle'),
