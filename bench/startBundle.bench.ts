@@ -1,12 +1,14 @@
 // The start: how much JavaScript the first page loads, what each on-demand chunk weighs, and how long
 // a slowed Chromium takes from the sign-in press, and from a signed-in start, to the house.
 // Sizes are gates (the run fails over them); times are information.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { byTestId } from '../e2e/browser';
 import { accounts } from '../e2e/session';
+import { buildWeb } from '../scripts/buildWeb';
 import { cpuSlowdown, median, slowPage, withBenchApp } from './browser';
 
 const gates = {
@@ -17,7 +19,9 @@ const gates = {
   toDashboardBytes: 412_000,
 };
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const outDir = 'dist/bench';
+// Sizes are those of the build a user gets (production); times need one against the dev backend.
+const productionDir = 'dist/bench/production';
+const timedDir = 'dist/bench/development';
 const dashboardSource = 'src/views/dashboard/Drawer.tsx';
 
 interface ManifestChunk {
@@ -31,8 +35,14 @@ type Manifest = Record<string, ManifestChunk>;
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
+// As `gzip -9` counts: Node's zlib packs a few tenths of a per cent larger.
 function gzipOf(dir: string, file: string): number {
-  return gzipSync(fs.readFileSync(path.join(dir, file)), { level: 9 }).length;
+  const full = path.join(dir, file);
+  try {
+    return execFileSync('gzip', ['-9c', full], { maxBuffer: 64 << 20 }).length;
+  } catch {
+    return gzipSync(fs.readFileSync(full), { level: 9 }).length;
+  }
 }
 
 /** The files that the page's HTML loads itself: the entry script and the modulepreload links. */
@@ -79,7 +89,7 @@ function sizes(dir: string): boolean {
     .map(file => `assets/${file}`)
     .map(file => ({ file, raw: fs.statSync(path.join(dir, file)).size, gzip: gzipOf(dir, file) }))
     .sort((a, b) => b.gzip - a.gzip);
-  console.log(`startBundle: chunks of the ${build} build (gzip -9, raw):`);
+  console.log(`startBundle: chunks of the ${build} production build (gzip -9, raw):`);
   for (const { file, raw, gzip } of chunks) {
     const role = start.includes(file) ? 'start' : toDashboard.has(file) ? 'to dashboard' : '';
     const source = sourceOf.get(file) ?? '';
@@ -180,9 +190,8 @@ async function times(appUrl: string, browser: import('playwright-core').Browser)
 
 /** Prints the figures; false when a size is over its gate. */
 export async function report(): Promise<boolean> {
-  return withBenchApp(outDir, async ({ browser, appUrl }) => {
-    const ok = sizes(outDir);
-    await times(appUrl, browser);
-    return ok;
-  });
+  buildWeb('', productionDir, { APP_ENV: 'production' }, ['--manifest']);
+  const ok = sizes(productionDir);
+  await withBenchApp(timedDir, ({ browser, appUrl }) => times(appUrl, browser));
+  return ok;
 }
