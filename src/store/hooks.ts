@@ -1,4 +1,4 @@
-import { useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { liveStoreContext, noSubscription, storeContext, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
 import type { EndpointState } from './endpointSlice';
@@ -103,6 +103,42 @@ const emptyHouse = {};
  */
 export const useSelectedEndpointWith = <T>(select: (house: EndpointState['selectedEndpoint']) => T): T =>
   useStoreSelection(state => select(state?.endpoint?.selectedEndpoint ?? emptyHouse));
+
+/**
+ * The named fields of the selected house, as one record that stays the same object until one of them
+ * changes: the caller renders again only then.
+ */
+export function useSelectedEndpointFields<K extends string>(
+  keys: readonly K[],
+): Partial<Record<K, unknown>> & Partial<EndpointState['selectedEndpoint']> {
+  const picked = useRef<Record<string, unknown> | null>(null);
+  return useSelectedEndpointWith(house => {
+    const record = house as Record<string, unknown>;
+    const last = picked.current;
+    if (last && keys.every(key => Object.is(last[key], record[key]))) return last;
+    const next: Record<string, unknown> = {};
+    for (const key of keys) if (record[key] !== undefined) next[key] = record[key];
+    picked.current = next;
+    return next;
+  }) as Partial<Record<K, unknown>> & Partial<EndpointState['selectedEndpoint']>;
+}
+
+/**
+ * The selected house as the store holds it when the returned function is called, for handlers that act
+ * on the house of that moment; reading it this way does not render the caller on live updates.
+ */
+export function useSelectedEndpointGetter(): () => EndpointState['selectedEndpoint'] {
+  const live = useContext(liveStoreContext);
+  const pair = useContext(storeContext);
+  const latestPair = useRef(pair);
+  latestPair.current = pair;
+  return useCallback(
+    () =>
+      (selectPath(live ? live.getState() : latestPair.current, 'endpoint.selectedEndpoint', emptyHouse) ??
+        emptyHouse) as EndpointState['selectedEndpoint'],
+    [live],
+  );
+}
 
 export const useEndpointList = (): EndpointState['endpointList'] =>
   useStoreSelector('endpoint.endpointList', []);
