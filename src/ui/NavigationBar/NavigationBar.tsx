@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, TouchableOpacity, View, Text } from 'react-native';
 import {
   DrawerActions,
@@ -14,7 +14,7 @@ import {
   setReportBox,
   setSelectedEndpoint,
   useDispatch,
-  useSelectedEndpoint,
+  useSelectedEndpointGetter,
   useVoskNotification,
 } from '../../store';
 import { Icon } from '../Icon';
@@ -65,7 +65,9 @@ function BarButton({ testID, icon, tint, label, style, onPress }: BarButtonEntry
 }
 
 /** The top bar of a screen: back, drawer and close on the left, title or logo, then the actions. */
-export function NavigationBar({
+export const NavigationBar = memo(NavigationBarView);
+
+function NavigationBarView({
   pageName,
   showBack,
   onBack,
@@ -86,7 +88,7 @@ export function NavigationBar({
   const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const selectedEndpoint = useSelectedEndpoint();
+  const currentHouse = useSelectedEndpointGetter();
   const notifications = useVoskNotification();
   const t = useTranslator();
 
@@ -107,6 +109,7 @@ export function NavigationBar({
   // The settings screens read the house as it is now, so it is fetched before they open.
   const openSettings = async () => {
     try {
+      const selectedEndpoint = currentHouse();
       const house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
       // A reply without a house record (a failure or a time-out) leaves everything as it was.
       if (!house?.id) return;

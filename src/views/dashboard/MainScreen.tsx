@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import storage from '../../common/storage';
+import { getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
-import { selectEndpoint, useDispatch, useSelectedEndpoint, useSocket, useUser } from '../../store';
+import { selectEndpoint, useDispatch, useSelectedEndpointWith, useSocket, useUser } from '../../store';
 import { Alert } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
@@ -36,9 +37,40 @@ import type { IntervalEntry } from './topFrame/topFrameRules';
 
 const noop = () => undefined;
 
+// Readings that on a thermostat house only the cards show; the cards follow the store themselves.
+const cardOnlyFields = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
+
+const onlyCardReadingsDiffer = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
+  const keys = Object.keys(b);
+  return (
+    keys.length === Object.keys(a).length &&
+    keys.every(key => cardOnlyFields.has(key) || Object.is(a[key], b[key]))
+  );
+};
+
+/**
+ * The selected house, kept as the record held before while a live update of a thermostat house changed
+ * only card readings: the screen and its frames then leave that update to the cards.
+ */
+function useDashboardHouse(): EndpointModel {
+  const held = useRef<EndpointModel | null>(null);
+  return useSelectedEndpointWith(house => {
+    const last = held.current;
+    if (
+      last &&
+      last !== house &&
+      getHouseProductGroup(house)?.productType === 'thermostat' &&
+      onlyCardReadingsDiffer(last as Record<string, unknown>, house as Record<string, unknown>)
+    )
+      return last;
+    held.current = house;
+    return house;
+  });
+}
+
 /** The dashboard of the selected house. */
 export function MainScreen() {
-  const house = useSelectedEndpoint();
+  const house = useDashboardHouse();
   const { isConnected } = useSocket();
   const { authToken, info } = useUser();
   const dispatch = useDispatch();
@@ -139,12 +171,19 @@ export function MainScreen() {
     ticket,
   });
 
-  const openProductHelp = (productGroupID: string) => {
-    navigation.navigate(screens.NavigationSettings, {
-      params: { productGroupID, source: 'continue installation' },
-    });
-    setPickerOpen(false);
-  };
+  // Stable handlers: the memoised frames then skip the live updates that change nothing they show.
+  const openProductHelp = useCallback(
+    (productGroupID: string) => {
+      navigation.navigate(screens.NavigationSettings, {
+        params: { productGroupID, source: 'continue installation' },
+      });
+      setPickerOpen(false);
+    },
+    [navigation],
+  );
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const toggleNotices = useCallback(() => setNoticesVisible(on => !on), []);
+  const openWeather = useCallback(() => navigation.navigate(screens.WeatherForecast), [navigation]);
 
   const notices = () => (
     <NotificationFrame
@@ -225,8 +264,8 @@ export function MainScreen() {
           <NavigationBar showDrawer showCharts={showCharts} showSettings={showSettings} />
           <EndpointTopFrame
             endpointInfo={house}
-            onNotificationIconPress={() => setNoticesVisible(on => !on)}
-            onWeatherIconPress={() => navigation.navigate(screens.WeatherForecast)}
+            onNotificationIconPress={toggleNotices}
+            onWeatherIconPress={openWeather}
             onCallBackStatus={productTypeStatusChanged}
             statusInfo={statusInfo}
           />
@@ -239,12 +278,13 @@ export function MainScreen() {
         </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
-      <ProductGroupPicker
-        visibility={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onSelect={openProductHelp}
+      <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
+      <MainScreenTour
+        houseId={houseId}
+        hasNotices={hasNotices}
+        routeName={route.name}
+        setOverlay={setOverlay}
       />
-      <MainScreenTour house={house} hasNotices={hasNotices} routeName={route.name} setOverlay={setOverlay} />
       {overlay || !houseId ? <Loading /> : null}
     </LayoutScreen>
   );
