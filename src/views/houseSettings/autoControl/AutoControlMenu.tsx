@@ -222,7 +222,7 @@ export function AutoControlMenu() {
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
       <ScrollView style={styles.container2} testID="autoControlMenu">
-        <RowCard style={styles.wrapperForm}>
+        <RowCard style={styles.rowCard}>
           <Pressable
             delayLongPress={geofenceListPressMs}
             onLongPress={() => void showGeofences()}
@@ -233,7 +233,7 @@ export function AutoControlMenu() {
           <Text style={styles.tipText}>{t('settingsAutoControlTip')}</Text>
         </RowCard>
 
-        <RowCard style={styles.wrapperForm}>
+        <RowCard style={styles.rowCard}>
           <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsAutoControlThisPhoneTitle')}</Text>
           <Row
             leftText={phoneLabel}
@@ -265,7 +265,7 @@ export function AutoControlMenu() {
         </RowCard>
 
         {others.length > 0 ? (
-          <RowCard style={styles.wrapperForm}>
+          <RowCard style={styles.rowCard}>
             <Text style={[styles.rowTitle, styles.titleRow]}>
               {t('settingsAutoControlActiveDevicesTitle')}
             </Text>
