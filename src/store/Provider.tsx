@@ -12,7 +12,10 @@ export const storeContext = createContext<StorePair>([initialStateCombined, () =
 /** The state held outside React, so that each hook renders its screen only when what it reads changes. */
 export interface LiveStore {
   getState(): StoreState;
+  /** Called after every change of the state. */
   subscribe(listener: () => void): () => void;
+  /** The subscribe function of the readers of one slice: called only when that slice's record changed. */
+  subscriberOf(slice: keyof StoreState): (listener: () => void) => () => void;
   dispatch: Dispatch;
 }
 
@@ -28,17 +31,36 @@ export const middleware =
 export function createLiveStore(initialState: StoreState = initialStateCombined): LiveStore {
   let state = initialState;
   const listeners = new Set<() => void>();
+  // A live update of the house then reaches the house's readers, not every reader of the theme or language.
+  const sliceListeners = new Map<keyof StoreState, Set<() => void>>();
+  const subscribers = new Map<keyof StoreState, (listener: () => void) => () => void>();
+  const addTo = (set: Set<() => void>) => (listener: () => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
   const reduce: Dispatch = action => {
+    const previous = state;
     const next = reducerCombined(state, action);
-    if (next === state) return;
+    if (next === previous) return;
     state = next;
-    for (const listener of [...listeners]) listener();
+    const called: (() => void)[] = [...listeners];
+    for (const [slice, set] of sliceListeners) if (next[slice] !== previous[slice]) called.push(...set);
+    for (const listener of called) listener();
   };
   return {
     getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    subscribe: addTo(listeners),
+    subscriberOf(slice) {
+      let subscribe = subscribers.get(slice);
+      if (!subscribe) {
+        const set = new Set<() => void>();
+        sliceListeners.set(slice, set);
+        subscribe = addTo(set);
+        subscribers.set(slice, subscribe);
+      }
+      return subscribe;
     },
     dispatch: middleware(reduce),
   };

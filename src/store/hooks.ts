@@ -41,11 +41,11 @@ export function useDispatch(): Dispatch {
  * only when that changes, by identity: `read` must give the store's own records or plain values, never a
  * record built anew.
  */
-function useSelection<T>(read: (context: unknown) => T): T {
+function useSelection<T>(read: (context: unknown) => T, slice?: keyof StoreState): T {
   const live = useContext(liveStoreContext);
   const pair = useContext(storeContext);
   return useSyncExternalStore(
-    live ? live.subscribe : noSubscription,
+    live ? (slice ? live.subscriberOf(slice) : live.subscribe) : noSubscription,
     live ? () => read(live.getState()) : () => read(pair),
   );
 }
@@ -62,7 +62,10 @@ export function useStoreSelector<P extends StorePath, F>(
 export function useStoreSelector(path: string, fallback?: unknown): unknown {
   // The first fallback stands for all: a literal {} given at every render must not read as a change.
   const stableFallback = useRef(fallback).current;
-  return useSelection(context => selectPath(context, path, stableFallback));
+  return useSelection(
+    context => selectPath(context, path, stableFallback),
+    path.split('.')[0] as keyof StoreState,
+  );
 }
 
 function selectPath(context: unknown, path: string, fallback: unknown): unknown {
@@ -79,7 +82,7 @@ function selectPath(context: unknown, path: string, fallback: unknown): unknown 
 // a slice missing from some other context value.
 const missingSlice = {};
 const useSlice = <K extends keyof StoreState>(key: K) =>
-  useSelection(context => selectPath(context, key, missingSlice)) as StoreState[K];
+  useSelection(context => selectPath(context, key, missingSlice), key) as StoreState[K];
 
 export const useUser = (): UserState => useSlice('user');
 
@@ -102,7 +105,14 @@ const emptyHouse = {};
  * again only when that value changes, not on every live update of the house.
  */
 export const useSelectedEndpointWith = <T>(select: (house: EndpointState['selectedEndpoint']) => T): T =>
-  useStoreSelection(state => select(state?.endpoint?.selectedEndpoint ?? emptyHouse));
+  useSelection(
+    context =>
+      select(
+        ((Array.isArray(context) ? context[0] : context) as StoreState | undefined)?.endpoint
+          ?.selectedEndpoint ?? emptyHouse,
+      ),
+    'endpoint',
+  );
 
 /**
  * The named fields of the selected house, as one record that stays the same object until one of them

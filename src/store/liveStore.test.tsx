@@ -58,3 +58,18 @@ it('each hook renders its reader only when what it reads changes', async () => {
   await dispatch(setConnectionStatus(true));
   expect(renders).toMatchObject({ socket: 2, name: 2, whole: 3 });
 });
+
+it("a slice's readers are told only of changes of that slice", () => {
+  const store = createLiveStore();
+  const socketReader = jest.fn();
+  const anyReader = jest.fn();
+  store.subscriberOf('socket')(socketReader);
+  const stop = store.subscribe(anyReader);
+  store.dispatch(setSelectedEndpoint(house(20)));
+  expect(socketReader).not.toHaveBeenCalled();
+  store.dispatch(setConnectionStatus(true));
+  expect(socketReader).toHaveBeenCalledTimes(1);
+  stop();
+  store.dispatch(setSelectedEndpoint(house(21)));
+  expect(anyReader).toHaveBeenCalledTimes(2);
+});
