@@ -40,13 +40,40 @@ const noop = () => undefined;
 // Readings that on a thermostat house only the cards show; the cards follow the store themselves.
 const cardOnlyFields = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
 
-const onlyCardReadingsDiffer = (a: Record<string, unknown>, b: Record<string, unknown>): boolean => {
+type Rec = Record<string, unknown>;
+const sameExcept = (a: Rec, b: Rec, skip: (key: string) => boolean): boolean => {
   const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every(key => skip(key) || Object.is(a[key], b[key]));
+};
+
+// Of a hub's children the screen and its frames read only the ids, names and error lists.
+const sameChildSummary = (a: unknown, b: unknown): boolean => {
+  const left = a as Rec | undefined;
+  const right = b as Rec | undefined;
+  if (left === right) return true;
+  if (!left || !right || !sameExcept(left, right, key => key === 'childDevices')) return false;
+  const before = left.childDevices;
+  const after = right.childDevices;
+  if (!Array.isArray(before) || !Array.isArray(after)) return before === after;
   return (
-    keys.length === Object.keys(a).length &&
-    keys.every(key => cardOnlyFields.has(key) || Object.is(a[key], b[key]))
+    before.length === after.length &&
+    after.every((child: Rec | null, i) => {
+      const old = before[i] as Rec | null;
+      return (
+        child === old ||
+        (!!child &&
+          !!old &&
+          child.id === old.id &&
+          child.errorList === old.errorList &&
+          child.childDeviceName === old.childDeviceName)
+      );
+    })
   );
 };
+
+const onlyCardReadingsDiffer = (a: Rec, b: Rec): boolean =>
+  sameExcept(a, b, key => cardOnlyFields.has(key) || key === 'masterDevice') &&
+  sameChildSummary(a.masterDevice, b.masterDevice);
 
 /**
  * The selected house, kept as the record held before while a live update of a thermostat house changed
@@ -60,7 +87,7 @@ function useDashboardHouse(): EndpointModel {
       last &&
       last !== house &&
       getHouseProductGroup(house)?.productType === 'thermostat' &&
-      onlyCardReadingsDiffer(last as Record<string, unknown>, house as Record<string, unknown>)
+      onlyCardReadingsDiffer(last as Rec, house as Rec)
     )
       return last;
     held.current = house;

@@ -1,48 +1,29 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../../dev-backend/src/fixtures';
 import { mapEndpoint } from '../../../model/endpointMapper';
 import type { ChildDevice, MultiNodeEndpointModel } from '../../../model/types';
-import {
-  createLiveStore,
-  liveStoreContext,
-  setSelectedEndpoint,
-  updateSelectedEndpoint,
-} from '../../../store';
+import { renderCounts as mockRenders, renderWithLiveHouse } from '../renderCounts';
 import { EndpointMidFrame } from './EndpointMidFrame';
 
 jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
 
 // Counts the renders of each card's body by the child it shows; the body is what a card draws below
 // its header, so a card that skips a message does not reach it.
-const mockRenders = new Map<unknown, number>();
-jest.mock('./ChildInfo', () => {
-  const actual = jest.requireActual('./ChildInfo');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ChildInfo: (props: { childInfo: { id?: unknown } }) => {
-      mockRenders.set(props.childInfo.id, (mockRenders.get(props.childInfo.id) ?? 0) + 1);
-      return createElement(actual.ChildInfo, props);
-    },
-  };
-});
+jest.mock('./ChildInfo', () =>
+  require('../renderCounts').countedModule(
+    jest.requireActual('./ChildInfo'),
+    'ChildInfo',
+    (props: { childInfo: { id?: unknown } }) => props.childInfo.id,
+  ),
+);
 
 const hub = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.hub) }) as MultiNodeEndpointModel;
 const children = hub.masterDevice!.childDevices as ChildDevice[];
 
 async function renderLiveHub() {
-  const store = createLiveStore();
-  store.dispatch(setSelectedEndpoint(hub));
-  await render(
-    <liveStoreContext.Provider value={store}>
-      <EndpointMidFrame />
-    </liveStoreContext.Provider>,
-  );
-  mockRenders.clear();
-  const message = (device: string, updates: Record<string, unknown>) =>
-    act(async () =>
-      store.dispatch(updateSelectedEndpoint({ verb: 'updated', id: hub.id, data: { device, updates } })),
-    );
-  return { store, message };
+  const update = await renderWithLiveHouse(<EndpointMidFrame />, hub);
+  const message = (device: string, updates: Record<string, unknown>) => update({ device, updates });
+  return { message };
 }
 
 describe('live updates of a hub', () => {
