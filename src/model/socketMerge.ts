@@ -17,6 +17,7 @@ import {
   singleNodeLiveFields,
   type InputReader,
 } from './endpointMapper';
+import { sameRuleInputs } from './errorFilter';
 import type { EndpointModel, JsonRecord, SocketMergeInput } from './types';
 
 const updatedVerb = 'updated';
@@ -170,10 +171,26 @@ function shareChildren(next: JsonRecord, previous: JsonRecord): JsonRecord {
 // The error lists are recomputed on the merged model; the house's old list is no rule input. Lists that
 // come out the same, and records that then hold nothing new, stay those of the model handed in.
 function withErrorLists(model: JsonRecord, previous: JsonRecord): EndpointModel {
+  // A message that changed nothing the rules read (a room reading) keeps the lists as they were.
+  if (sameRuleInputs(previous, model)) return shareChildren(keepLists(model, previous), previous) as never;
   const { errorList: _previous, ...rest } = model;
   const house = rest as unknown as EndpointModel;
   const next = injectErrorListToEndpoint(house, errorListOf(house)) as unknown as JsonRecord;
   return shareChildren(keepUnchanged(next, previous), previous) as unknown as EndpointModel;
+}
+
+// The merged model with the error lists of the model it came from, house and children alike.
+function keepLists(model: JsonRecord, previous: JsonRecord): JsonRecord {
+  const house: JsonRecord = { ...model, errorList: previous.errorList };
+  const master = asRecord(model.masterDevice);
+  const oldChildren = asRecord(previous.masterDevice)?.childDevices;
+  if (!master || !Array.isArray(master.childDevices) || !Array.isArray(oldChildren)) return house;
+  const childDevices = master.childDevices.map((child, i) => {
+    const record = asRecord(child);
+    const old = asRecord(oldChildren[i]);
+    return record && old && record !== old ? { ...record, errorList: old.errorList } : child;
+  });
+  return { ...house, masterDevice: { ...master, childDevices } };
 }
 
 function mergeSingleNode(model: JsonRecord, data: JsonRecord): EndpointModel {
