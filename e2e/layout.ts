@@ -43,7 +43,10 @@ const measure = String.raw`(() => {
     const range = document.createRange();
     range.selectNodeContents(n);
     for (const r of Array.from(range.getClientRects())) {
-      if (onScreen(r) && onTop(el, r)) items.push({ el, r, label: '"' + text.slice(0, 24) + '" (' + name(el) + ')' });
+      // A line box holds the font's leading above and below the letters.
+      const inset = r.height * 0.15;
+      const letters = new DOMRect(r.left, r.top + inset, r.width, r.height - 2 * inset);
+      if (onScreen(r) && onTop(el, r)) items.push({ el, r: letters, label: '"' + text.slice(0, 24) + '" (' + name(el) + ')' });
     }
   }
   for (const img of Array.from(document.querySelectorAll('img'))) {

@@ -7,16 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { screens } from '../../common/constants';
-import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
-import endpointApi from '../../services/endpointApi';
-import {
-  setReportBox,
-  setSelectedEndpoint,
-  useDispatch,
-  useSelectedEndpointGetter,
-  useVoskNotification,
-} from '../../store';
+import { setReportBox, useDispatch, useVoskNotification } from '../../store';
 import { Icon } from '../Icon';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
@@ -32,6 +24,7 @@ export interface NavigationBarProps {
   onClose?: () => void;
   showCharts?: boolean;
   showSettings?: boolean;
+  onSettings?: () => void;
   showWizard?: boolean;
   onWizard?: () => void;
   /** Spelt as every caller passes it. */
@@ -76,6 +69,7 @@ function NavigationBarView({
   onClose,
   showCharts,
   showSettings,
+  onSettings,
   showWizard,
   onWizard,
   showLaguage,
@@ -88,7 +82,6 @@ function NavigationBarView({
   const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const currentHouse = useSelectedEndpointGetter();
   const notifications = useVoskNotification();
   const t = useTranslator();
 
@@ -104,20 +97,6 @@ function NavigationBarView({
   const openReports = () => {
     dispatch(setReportBox({}));
     navigation.navigate(screens.Reports);
-  };
-
-  // The settings screens read the house as it is now, so it is fetched before they open.
-  const openSettings = async () => {
-    try {
-      const selectedEndpoint = currentHouse();
-      const house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
-      // A reply without a house record (a failure or a time-out) leaves everything as it was.
-      if (!house?.id) return;
-      dispatch(setSelectedEndpoint(house));
-      navigation.navigate(screens.NavigationSettings);
-    } catch (error) {
-      devConsole('navigationBar', String(error), 'settings fetch failed');
-    }
   };
 
   // Each side in its fixed order; a screen picks which of them show.
@@ -155,7 +134,7 @@ function NavigationBarView({
       icon: 'settingsIcon',
       tint,
       label: t('settingsTitle'),
-      onPress: () => void openSettings(),
+      onPress: () => onSettings?.(),
     },
     {
       shown: showWizard,

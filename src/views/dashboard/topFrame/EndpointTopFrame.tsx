@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
@@ -7,10 +7,11 @@ import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
 import { houseView } from '../houseView';
+import { useSelectedsChange } from '../controls/useSelectedsChange';
 import { sameOn } from '../renderOn';
-import { useSelectedsChange } from '../slots';
 import {
   degreesText,
+  hasWeatherReading,
   houseNameText,
   intervalEntries,
   intervalEntryOf,
@@ -28,6 +29,8 @@ export interface EndpointTopFrameProps {
   onCallBackStatus?: (entry: IntervalEntry) => void;
   /** The interval word of a plug or meter house. */
   statusInfo?: string;
+  /** The main screen's notice flag: the bell looks selected while the notices show. */
+  isNotificationFrameVisible?: boolean;
 }
 
 /** What the band reads of the house (the product group and the error lists of every level included). */
@@ -59,6 +62,7 @@ function EndpointTopFrameView({
   onWeatherIconPress,
   onCallBackStatus,
   statusInfo,
+  isNotificationFrameVisible = false,
 }: EndpointTopFrameProps) {
   const { theme, configs } = useProvider();
   const frame = configs.componentMatch?.endpointTopFrame;
@@ -70,7 +74,6 @@ function EndpointTopFrameView({
   const styles = useThemedStyles(themeStyles.endpointTopFrameStyles, params);
   const t = useTranslator();
   const { handleSelecteds } = useSelectedsChange();
-  const [bellOn, setBellOn] = useState(false);
 
   const colors = theme.colors;
   const contents = roleColor(colors, frame?.contentsColor);
@@ -91,11 +94,8 @@ function EndpointTopFrameView({
   }, [showPicker, known, statusInfo, onCallBackStatus]);
 
   const baseBlocks = view.baseList.length > 0;
-  const bellSelected = baseBlocks || bellOn;
-  const pressBell = () => {
-    setBellOn(on => !on);
-    onNotificationIconPress?.();
-  };
+  // The bell keeps no flag of its own, so it cannot drift from what the main screen shows.
+  const bellSelected = baseBlocks || isNotificationFrameVisible;
 
   const weatherIcon = weatherMainIconName(house.weatherIcon);
 
@@ -105,7 +105,7 @@ function EndpointTopFrameView({
         {houseNameText(house.name)}
       </Text>
       <View style={styles.buttonRow}>
-        {house.weatherTemperature ? (
+        {hasWeatherReading(house.weatherTemperature) ? (
           <TouchableOpacity
             style={styles.pill}
             onPress={onWeatherIconPress}
@@ -115,7 +115,10 @@ function EndpointTopFrameView({
             {weatherIcon ? (
               <Icon name={weatherIcon} size="maxi" tintColor={contents} testID="topFrameWeatherIcon" />
             ) : null}
-            <Text style={styles.weatherText} testID="topFrameWeatherText">
+            <Text
+              style={[styles.weatherText, weatherIcon ? styles.weatherTextAfterIcon : null]}
+              testID="topFrameWeatherText"
+            >
               {degreesText(house.weatherTemperature)}
             </Text>
           </TouchableOpacity>
@@ -150,7 +153,7 @@ function EndpointTopFrameView({
         {view.hasNotices ? (
           <TouchableOpacity
             style={[styles.pill, bellSelected ? styles.pillSelected : null]}
-            onPress={pressBell}
+            onPress={onNotificationIconPress}
             disabled={baseBlocks}
             accessibilityLabel={t('stateNotificationTitle')}
             accessibilityState={{ disabled: baseBlocks, selected: bellSelected }}
