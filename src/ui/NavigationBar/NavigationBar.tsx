@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, TouchableOpacity, View, Text } from 'react-native';
 import {
   DrawerActions,
@@ -58,7 +58,9 @@ function BarButton({ testID, icon, tint, label, style, onPress }: BarButtonEntry
 }
 
 /** The top bar of a screen: back, drawer and close on the left, title or logo, then the actions. */
-export function NavigationBar({
+export const NavigationBar = memo(NavigationBarView);
+
+function NavigationBarView({
   pageName,
   showBack,
   onBack,

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import storage from '../../common/storage';
+import { getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
-import { selectEndpoint, useDispatch, useSelectedEndpoint, useSocket, useUser } from '../../store';
+import { selectEndpoint, useDispatch, useSelectedEndpointWith, useSocket, useUser } from '../../store';
 import { Alert } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
@@ -39,9 +40,67 @@ import { useOpenHouseSettings } from './useOpenHouseSettings';
 
 const noop = () => undefined;
 
+// Readings that on a thermostat house only the cards show; the cards follow the store themselves.
+const cardOnlyFields = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
+
+type Rec = Record<string, unknown>;
+const sameExcept = (a: Rec, b: Rec, skip: (key: string) => boolean): boolean => {
+  const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every(key => skip(key) || Object.is(a[key], b[key]));
+};
+
+// Of a hub's children the screen and its frames read only the ids, names and error lists.
+const sameChildSummary = (a: unknown, b: unknown): boolean => {
+  const left = a as Rec | undefined;
+  const right = b as Rec | undefined;
+  if (left === right) return true;
+  if (!left || !right || !sameExcept(left, right, key => key === 'childDevices')) return false;
+  const before = left.childDevices;
+  const after = right.childDevices;
+  if (!Array.isArray(before) || !Array.isArray(after)) return before === after;
+  return (
+    before.length === after.length &&
+    after.every((child: Rec | null, i) => {
+      const old = before[i] as Rec | null;
+      return (
+        child === old ||
+        (!!child &&
+          !!old &&
+          child.id === old.id &&
+          child.errorList === old.errorList &&
+          child.childDeviceName === old.childDeviceName)
+      );
+    })
+  );
+};
+
+const onlyCardReadingsDiffer = (a: Rec, b: Rec): boolean =>
+  sameExcept(a, b, key => cardOnlyFields.has(key) || key === 'masterDevice') &&
+  sameChildSummary(a.masterDevice, b.masterDevice);
+
+/**
+ * The selected house, kept as the record held before while a live update of a thermostat house changed
+ * only card readings: the screen and its frames then leave that update to the cards.
+ */
+function useDashboardHouse(): EndpointModel {
+  const held = useRef<EndpointModel | null>(null);
+  return useSelectedEndpointWith(house => {
+    const last = held.current;
+    if (
+      last &&
+      last !== house &&
+      getHouseProductGroup(house)?.productType === 'thermostat' &&
+      onlyCardReadingsDiffer(last as Rec, house as Rec)
+    )
+      return last;
+    held.current = house;
+    return house;
+  });
+}
+
 /** The dashboard of the selected house. */
 export function MainScreen() {
-  const house = useSelectedEndpoint();
+  const house = useDashboardHouse();
   const { isConnected } = useSocket();
   const { authToken, info } = useUser();
   const dispatch = useDispatch();
@@ -143,12 +202,20 @@ export function MainScreen() {
     ticket,
   });
 
-  const openProductHelp = (productGroupID: string) => {
-    navigation.navigate(screens.NavigationSettings, {
-      params: { productGroupID, source: 'continue installation' },
-    });
-    setPickerOpen(false);
-  };
+  // Stable handlers: the memoised frames then skip the live updates that change nothing they show.
+  const openProductHelp = useCallback(
+    (productGroupID: string) => {
+      navigation.navigate(screens.NavigationSettings, {
+        params: { productGroupID, source: 'continue installation' },
+      });
+      setPickerOpen(false);
+    },
+    [navigation],
+  );
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const toggleNotices = useCallback(() => setNoticesVisible(on => !on), []);
+  const pressSettings = useCallback(() => void openSettings(), [openSettings]);
+  const openWeather = useCallback(() => navigation.navigate(screens.WeatherForecast), [navigation]);
 
   const notices = () => (
     <NotificationFrame
@@ -231,13 +298,13 @@ export function MainScreen() {
             showDrawer
             showCharts={showCharts}
             showSettings={showSettings}
-            onSettings={() => void openSettings()}
+            onSettings={pressSettings}
           />
           <EndpointTopFrame
             endpointInfo={house}
-            onNotificationIconPress={() => setNoticesVisible(on => !on)}
+            onNotificationIconPress={toggleNotices}
             isNotificationFrameVisible={noticesVisible}
-            onWeatherIconPress={() => navigation.navigate(screens.WeatherForecast)}
+            onWeatherIconPress={openWeather}
             onCallBackStatus={productTypeStatusChanged}
             statusInfo={statusInfo}
           />
@@ -250,12 +317,13 @@ export function MainScreen() {
         </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
-      <ProductGroupPicker
-        visibility={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onSelect={openProductHelp}
+      <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
+      <MainScreenTour
+        houseId={houseId}
+        hasNotices={hasNotices}
+        routeName={route.name}
+        setOverlay={setOverlay}
       />
-      <MainScreenTour house={house} hasNotices={hasNotices} routeName={route.name} setOverlay={setOverlay} />
       {overlay || !houseId ? <Loading /> : null}
     </LayoutScreen>
   );

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { screens } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter } from '../../store';
 
 /**
  * Opens the house settings. They read the house as it is now, so it is fetched, stored, then the
@@ -12,10 +12,12 @@ import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../sto
 export function useOpenHouseSettings(): () => Promise<void> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const selectedEndpoint = useSelectedEndpoint();
+  // The house of the moment of the press; holding it would render the caller on every live update.
+  const currentHouse = useSelectedEndpointGetter();
 
   return useCallback(async () => {
     try {
+      const selectedEndpoint = currentHouse();
       const house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
       if (!house?.id) return;
       dispatch(setSelectedEndpoint(house));
@@ -23,5 +25,5 @@ export function useOpenHouseSettings(): () => Promise<void> {
     } catch (error) {
       devConsole('dashboard', String(error), 'settings fetch failed');
     }
-  }, [dispatch, navigation, selectedEndpoint]);
+  }, [dispatch, navigation, currentHouse]);
 }

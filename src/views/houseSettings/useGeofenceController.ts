@@ -16,7 +16,13 @@ import endpointApi from '../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { isCompleteUuid } from '../../services/userClientUuid';
-import { setEndpointList, useDispatch, useSelectedEndpoint, useUser } from '../../store';
+import {
+  setEndpointList,
+  useDispatch,
+  useSelectedEndpointGetter,
+  useSelectedEndpointWith,
+  useUser,
+} from '../../store';
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 import { calculateDistance } from './autoControl/calculateDistance';
@@ -106,14 +112,16 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   const t = useTranslator();
   const dispatch = useDispatch();
   const { authToken, info } = useUser();
-  const house = useSelectedEndpoint();
+  // Only the house's place matters here; live readings of it must not render the caller.
+  const houseId = useSelectedEndpointWith(house => house.id);
+  const latitude = useSelectedEndpointWith(house => house.latitude);
+  const longitude = useSelectedEndpointWith(house => house.longitude);
+  const currentHouse = useSelectedEndpointGetter();
   const currentUuid = useUserClientUuid((info as { id?: string } | undefined)?.id);
   const token = useRef(authToken);
   token.current = authToken;
   const uuidRef = useRef(currentUuid);
   uuidRef.current = currentUuid;
-  const houseRef = useRef(house);
-  houseRef.current = house;
 
   // The permission dialogs speak the user's language.
   useEffect(() => {
@@ -134,7 +142,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         },
       })
       .catch(error => devConsole(TAG, String(error), 'permission texts'));
-  }, [t, alert, authToken, currentUuid, house.id, house.latitude, house.longitude]);
+  }, [t, alert, authToken, currentUuid, houseId, latitude, longitude]);
 
   const BGConfig = useCallback(
     (signInToken: string | null | undefined) =>
@@ -281,7 +289,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   const isPhoneWithinTheEndpointGeofence = useCallback(
     async (radius: unknown): Promise<'IN' | 'OUT' | undefined> => {
       const phone = await currentPosition();
-      const selected = houseRef.current;
+      const selected = currentHouse();
       const latitude = coordinate(selected.latitude);
       const longitude = coordinate(selected.longitude);
       const metres = typeof radius === 'string' ? Number(radius) : radius;
@@ -302,7 +310,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       });
       return inside ? 'IN' : 'OUT';
     },
-    [],
+    [currentHouse],
   );
 
   return useMemo(

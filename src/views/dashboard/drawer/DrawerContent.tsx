@@ -8,7 +8,7 @@ import {
   selectEndpoint,
   useDispatch,
   useEndpointList,
-  useSelectedEndpoint,
+  useSelectedEndpointWith,
   useUser,
   useVoskNotification,
 } from '../../../store';
@@ -37,7 +37,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const { authToken, info } = useUser();
   const notifications = useVoskNotification();
   const houses = useEndpointList();
-  const selected = useSelectedEndpoint();
+  const selectedId = useSelectedEndpointWith(house => house.id);
   const uuid = useUserClientUuid(info?.id as string | undefined);
   // Held for the permission texts that it gives the background location service.
   useGeofenceController(Alert);
@@ -126,7 +126,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                 <Icon
                   name="houseIcon"
                   size="maxi"
-                  tintColor={house.id === selected.id ? colors.default : colors.body}
+                  tintColor={house.id === selectedId ? colors.default : colors.body}
                   testID={`drawerHouseIcon-${house.id}`}
                 />
                 <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>

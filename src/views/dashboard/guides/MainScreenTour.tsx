@@ -1,11 +1,17 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { localStorageKeys, screens } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
-import { setGuideShowModal, useDispatch, useGuide, useSelectedEndpoint } from '../../../store';
+import {
+  setGuideShowModal,
+  useDispatch,
+  useGuide,
+  useSelectedEndpointGetter,
+  useSelectedEndpointWith,
+} from '../../../store';
 import { LayoutModal } from '../../../ui/LayoutModal';
 import { useProvider } from '../../../ui/theme';
 import { tourGuide } from './guideData';
@@ -36,12 +42,16 @@ type Slide = TourStep | GuideSlide;
  * panel ask for. One decision runs at a time: the next waits until the modal was skipped or
  * finished, or until a decision that showed nothing has ended.
  */
-export function MainScreenTour(props: MainScreenTourProps) {
+export const MainScreenTour = memo(MainScreenTourView);
+
+function MainScreenTourView(props: MainScreenTourProps) {
   const { hasNotices, setOverlay } = props;
-  const selected = useSelectedEndpoint();
+  // The store's house is read when the guide decision runs; only its id is followed.
+  const currentHouse = useSelectedEndpointGetter();
+  const selectedId = useSelectedEndpointWith(house => house.id);
   const route = useContext(NavigationRouteContext);
-  const house = props.house ?? selected;
-  const houseId = props.houseId ?? house?.id;
+  const houseProp = props.house;
+  const houseId = props.houseId ?? (houseProp ? houseProp.id : selectedId);
   const routeName = props.routeName ?? route?.name;
   const t = useTranslator();
   const dispatch = useDispatch();
@@ -89,7 +99,13 @@ export function MainScreenTour(props: MainScreenTourProps) {
   useEffect(() => {
     if (!showGuideModal || !gateOpen.current) return;
     gateOpen.current = false;
-    void checkShowGuideModal(house, tourEnded, tourAvailable, routeName, hasNotices).then(choice => {
+    void checkShowGuideModal(
+      houseProp ?? currentHouse(),
+      tourEnded,
+      tourAvailable,
+      routeName,
+      hasNotices,
+    ).then(choice => {
       if (!choice.showGuideModal) {
         // A decision that shows nothing leaves the gate open for the next request.
         gateOpen.current = true;
@@ -98,7 +114,7 @@ export function MainScreenTour(props: MainScreenTourProps) {
       setSlides(choice.sliderData);
       setVisible(true);
     });
-  }, [showGuideModal, house, tourEnded, tourAvailable, routeName, hasNotices]);
+  }, [showGuideModal, houseProp, currentHouse, tourEnded, tourAvailable, routeName, hasNotices]);
 
   const close = useCallback(async () => {
     if (tourMode) setTourMode(false);

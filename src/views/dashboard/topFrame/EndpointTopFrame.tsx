@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
@@ -8,6 +8,7 @@ import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
 import { houseView } from '../houseView';
 import { useSelectedsChange } from '../controls/useSelectedsChange';
+import { sameOn } from '../renderOn';
 import {
   degreesText,
   hasWeatherReading,
@@ -32,8 +33,30 @@ export interface EndpointTopFrameProps {
   isNotificationFrameVisible?: boolean;
 }
 
+/** What the band reads of the house (the product group and the error lists of every level included). */
+const frameFields = [
+  'name',
+  'weatherIcon',
+  'weatherTemperature',
+  'subscriptions',
+  'isDocVersion4',
+  'isRemoteDefined',
+  'operationMode',
+  'previousOperationMode',
+  'mode',
+  'powerSource',
+  'config',
+  'masterDevice',
+  'errorList',
+];
+
 /** The band under the navigation bar: house name, weather, interval, remote switch and notice bell. */
-export function EndpointTopFrame({
+export const EndpointTopFrame = memo(
+  EndpointTopFrameView,
+  sameOn<EndpointTopFrameProps>('endpointInfo', frameFields),
+);
+
+function EndpointTopFrameView({
   endpointInfo: house,
   onNotificationIconPress,
   onWeatherIconPress,
