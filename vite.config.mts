@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { brandWeb } from './scripts/brandWeb';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [
@@ -19,10 +20,17 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
+  plugins: [brandWeb(process.env.APP_PROVIDER ?? 'kelvor')],
   resolve: {
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'src/platform/reactNativeWeb.ts') },
+      // The slider's published build is CommonJS, whose require of react-native would pull every
+      // react-native-web module into the start; its TypeScript sources are plain modules.
+      {
+        find: /^@react-native-community\/slider$/,
+        replacement: path.join(root, 'node_modules/@react-native-community/slider/src/Slider.tsx'),
+      },
       {
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
@@ -49,6 +57,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures and fonts stay files: inlined, they would count as start-up JavaScript.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The end-to-end build also carries the kit harness page.
       input: process.env.E2E_HARNESS

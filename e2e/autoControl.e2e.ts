@@ -65,8 +65,30 @@ test('auto control: this phone joins with a radius, the sleep hours are kept, an
 
   // Sleep hours from half past ten at night to seven.
   await byTestId(page, 'autoControlSleepStart').click({ force: true });
-  await byTestId(page, 'autoControlTimePicker-hour').selectOption({ label: '22' });
-  await byTestId(page, 'autoControlTimePicker-minute').selectOption({ label: '30' });
+  await visitScreen(page, 'auto-control-sleep-picker');
+  const hour = page
+    .locator(
+      'select[data-testid="autoControlTimePicker-hour"], [data-testid="autoControlTimePicker-hour"] select',
+    )
+    .first();
+  // The user's language tells a 12- or a 24-hour clock.
+  const hours = await hour.locator('option').allTextContents();
+  if (hours.includes('22')) await hour.selectOption({ label: '22' });
+  else {
+    await hour.selectOption({ label: '10' });
+    await page
+      .locator(
+        'select[data-testid="autoControlTimePicker-period"], [data-testid="autoControlTimePicker-period"] select',
+      )
+      .first()
+      .selectOption({ index: 1 });
+  }
+  await page
+    .locator(
+      'select[data-testid="autoControlTimePicker-minute"], [data-testid="autoControlTimePicker-minute"] select',
+    )
+    .first()
+    .selectOption({ label: '30' });
   await byTestId(page, 'autoControlTimePicker-confirm').click();
   assert.equal(await byTestId(page, 'autoControlSleepStartRightText').textContent(), '22:30');
   await byTestId(page, 'autoControlSleepHoursSave').click();

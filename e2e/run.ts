@@ -43,6 +43,7 @@ function runTests(served: Served, files: string[], chromium: string): Promise<nu
       env: {
         ...process.env,
         E2E_PROVIDER: served.brand,
+        APP_PROVIDER: served.brand,
         E2E_APP_URL: served.app.url,
         E2E_BACKEND_URL: served.backend.url,
         CHROMIUM_PATH: chromium,

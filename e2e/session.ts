@@ -137,3 +137,17 @@ export async function ownHouse(
   if (Object.keys(changes).length) await backendApi('/__test/device', { endpoint: id, changes });
   return { ...account, house: { id, name } };
 }
+
+/** A new account without houses, signed in on a fresh page (signed-in addresses need a sign-in). */
+export async function newAccountPage(
+  browser: Browser,
+  label: string,
+): Promise<{ page: Page; errors: Error[] }> {
+  const created = await backendApi('/api/users/createUser', {
+    name: 'New User',
+    email: `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@kelvor.test`,
+    password: 'New-pass-1',
+    language: 'en',
+  });
+  return signedInPage(browser, String(created.authToken));
+}

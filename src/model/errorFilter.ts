@@ -267,3 +267,73 @@ export function filterErrors(
 
 export const errorFilter = Object.freeze({ getErrorList, filterErrors });
 export default errorFilter;
+
+// ---------------------------------------------------------------- rule inputs
+
+/** The model members the rules read: of the house, of the master device, of each child. */
+export interface RuleInputs {
+  readonly house: ReadonlySet<string>;
+  readonly master: ReadonlySet<string>;
+  readonly child: ReadonlySet<string>;
+  /** A rule reads the master device as a whole. */
+  readonly wholeMaster: boolean;
+}
+
+export function ruleInputsOf(ruleTable: readonly DiagnosticRule[]): RuleInputs {
+  // Read by the engine itself: the house kind and product group, the child list, the child ids.
+  const house = new Set(['isDocVersion4', 'config']);
+  const master = new Set(['childDevices', 'config']);
+  const child = new Set(['id']);
+  let wholeMaster = false;
+  for (const rule of ruleTable) {
+    for (const { field } of rule.cond ?? []) {
+      const [first, second, third] = splitPath(field);
+      if (first !== CHILD_PREFIX[0]) house.add(first);
+      else if (second === undefined) wholeMaster = true;
+      else if (second === CHILD_PREFIX[1]) {
+        if (third === undefined) wholeMaster = true;
+        else child.add(third);
+      } else master.add(second);
+    }
+  }
+  return { house, master, child, wholeMaster };
+}
+
+const defaultRuleInputs = ruleInputsOf(rules);
+
+// Whether two records agree on every member `reads` names; members outside it may differ.
+function agreeOn(a: Record<string, unknown>, b: Record<string, unknown>, reads: (key: string) => boolean) {
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    if (reads(key) && !Object.is(a[key], b[key])) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether the rules would give `next` the lists they gave `previous`: true only when every member
+ * that a rule reads (house, master device, each child) is the same in both. The error lists themselves
+ * are no input.
+ */
+export function sameRuleInputs(
+  previous: unknown,
+  next: unknown,
+  inputs: RuleInputs = defaultRuleInputs,
+): boolean {
+  if (!isRecord(previous) || !isRecord(next)) return false;
+  if (!agreeOn(previous, next, key => key !== 'masterDevice' && inputs.house.has(key))) return false;
+  const before = previous.masterDevice;
+  const after = next.masterDevice;
+  if (before === after) return true;
+  if (inputs.wholeMaster || !isRecord(before) || !isRecord(after)) return false;
+  if (!agreeOn(before, after, key => key !== 'childDevices' && inputs.master.has(key))) return false;
+  const oldChildren = before.childDevices;
+  const children = after.childDevices;
+  if (oldChildren === children) return true;
+  if (!Array.isArray(oldChildren) || !Array.isArray(children) || oldChildren.length !== children.length)
+    return false;
+  return children.every((child, i) => {
+    const old = oldChildren[i];
+    if (child === old) return true;
+    return isRecord(child) && isRecord(old) && agreeOn(old, child, key => inputs.child.has(key));
+  });
+}

@@ -176,11 +176,27 @@ describe('multi-node house', () => {
       deviceConnectionChild: 'disconnected',
       errorList: [childOffline],
     });
-    expect(childOf(next, 0)).toEqual(childOf(mnModel, 0));
-    expect(childOf(next, 0).errorList).not.toBe(childOf(mnModel, 0).errorList);
-    expect(childOf(next, 0).config).toBe(childOf(mnModel, 0).config);
+    // A child the message left be, whose rules gave the same list again, stays the same record.
+    expect(childOf(next, 0)).toBe(childOf(mnModel, 0));
     expect(next.subscriptions).toBe(mnModel.subscriptions);
     expect(next.masterDevice!.childDevices).not.toBe(mnModel.masterDevice!.childDevices);
+    expect(next.errorList).toEqual(mnModel.errorList);
+  });
+
+  it('keeps the records and lists of a model that a message did not change, but never the house itself', () => {
+    const reading = merge(mnModel, { device: 'child-1', updates: { temperature: 19.5 } });
+    expect(childOf(reading, 0).errorList).toBe(childOf(mnModel, 0).errorList);
+    expect(childOf(reading, 1)).toBe(childOf(mnModel, 1));
+    expect(reading.errorList).toBe(mnModel.errorList);
+
+    const nothing = merge(mnModel, {});
+    expect(nothing).not.toBe(mnModel);
+    expect(nothing.masterDevice).toBe(mnModel.masterDevice);
+
+    // A list that the rules change is a new one; the old model keeps its own.
+    const offline = merge(mnModel, { device: 'child-1', updates: { pairState: 'disconnected' } });
+    expect(childOf(offline, 0).errorList).not.toEqual(childOf(mnModel, 0).errorList);
+    expect(childOf(mnModel, 0).deviceConnectionChild).toBe('connected');
   });
 
   it('rewrites the derived child states from its current values', () => {

@@ -17,6 +17,7 @@ import {
   singleNodeLiveFields,
   type InputReader,
 } from './endpointMapper';
+import { sameRuleInputs } from './errorFilter';
 import type { EndpointModel, JsonRecord, SocketMergeInput } from './types';
 
 const updatedVerb = 'updated';
@@ -115,11 +116,81 @@ const markChanged = (model: JsonRecord): EndpointModel => {
   return { ...model, checkEndpoint: true } as unknown as EndpointModel;
 };
 
-// The error lists are recomputed on the merged model; the house's old list is no rule input.
-function withErrorLists(model: JsonRecord): EndpointModel {
+const sameEntry = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  const left = asRecord(a);
+  const right = asRecord(b);
+  if (!left || !right) return false;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every(key => left[key] === right[key]);
+};
+
+const sameList = (a: unknown, b: unknown): boolean =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((entry, i) => sameEntry(entry, b[i])));
+
+const sameFields = (a: JsonRecord, b: JsonRecord): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(key => Object.is(a[key], b[key]));
+};
+
+/**
+ * `next` with the old error list where the rules gave the same entries again, and the old record where
+ * nothing else changed either: memoised readers of a child or a list then skip a message that left them be.
+ */
+function keepUnchanged(next: JsonRecord, old: unknown): JsonRecord {
+  const previous = asRecord(old);
+  if (!previous) return next;
+  return sameList(next.errorList, previous.errorList) ? { ...next, errorList: previous.errorList } : next;
+}
+
+function shareChildren(next: JsonRecord, previous: JsonRecord): JsonRecord {
+  const master = asRecord(next.masterDevice);
+  const oldMaster = asRecord(previous.masterDevice);
+  const children = master?.childDevices;
+  const oldChildren = oldMaster?.childDevices;
+  if (!master || !oldMaster || !Array.isArray(children) || !Array.isArray(oldChildren)) return next;
+  const shared = children.map((child, i) => {
+    const record = asRecord(child);
+    const oldChild = asRecord(oldChildren[i]);
+    if (!record || !oldChild || record.id !== oldChild.id) return child;
+    const kept = keepUnchanged(record, oldChild);
+    return sameFields(kept, oldChild) ? oldChild : kept;
+  });
+  const childDevices =
+    shared.length === oldChildren.length && shared.every((child, i) => child === oldChildren[i])
+      ? oldChildren
+      : shared;
+  const nextMaster = { ...master, childDevices };
+  return { ...next, masterDevice: sameFields(nextMaster, oldMaster) ? oldMaster : nextMaster };
+}
+
+// The error lists are recomputed on the merged model; the house's old list is no rule input. Lists that
+// come out the same, and records that then hold nothing new, stay those of the model handed in.
+function withErrorLists(model: JsonRecord, previous: JsonRecord): EndpointModel {
+  // A message that changed nothing the rules read (a room reading) keeps the lists as they were.
+  if (sameRuleInputs(previous, model)) return shareChildren(keepLists(model, previous), previous) as never;
   const { errorList: _previous, ...rest } = model;
   const house = rest as unknown as EndpointModel;
-  return injectErrorListToEndpoint(house, errorListOf(house));
+  const next = injectErrorListToEndpoint(house, errorListOf(house)) as unknown as JsonRecord;
+  return shareChildren(keepUnchanged(next, previous), previous) as unknown as EndpointModel;
+}
+
+// The merged model with the error lists of the model it came from, house and children alike.
+function keepLists(model: JsonRecord, previous: JsonRecord): JsonRecord {
+  const house: JsonRecord = { ...model, errorList: previous.errorList };
+  const master = asRecord(model.masterDevice);
+  const oldChildren = asRecord(previous.masterDevice)?.childDevices;
+  if (!master || !Array.isArray(master.childDevices) || !Array.isArray(oldChildren)) return house;
+  const childDevices = master.childDevices.map((child, i) => {
+    const record = asRecord(child);
+    const old = asRecord(oldChildren[i]);
+    return record && old && record !== old ? { ...record, errorList: old.errorList } : child;
+  });
+  return { ...house, masterDevice: { ...master, childDevices } };
 }
 
 function mergeSingleNode(model: JsonRecord, data: JsonRecord): EndpointModel {
@@ -127,7 +198,7 @@ function mergeSingleNode(model: JsonRecord, data: JsonRecord): EndpointModel {
   // A removed device, or a first one the model does not hold: only a full read has its shape.
   if (data.device === null || (!isRecord(model.device) && data.device !== undefined))
     return markChanged(house);
-  return withErrorLists(house);
+  return withErrorLists(house, model);
 }
 
 function mergeMultiNode(model: JsonRecord, data: JsonRecord): EndpointModel {
@@ -143,7 +214,7 @@ function mergeMultiNode(model: JsonRecord, data: JsonRecord): EndpointModel {
   }
 
   const master = asRecord(house.masterDevice);
-  if (!master) return device !== undefined ? markChanged(house) : withErrorLists(house);
+  if (!master) return device !== undefined ? markChanged(house) : withErrorLists(house, model);
 
   const children = Array.isArray(master.childDevices) ? master.childDevices : [];
   const namesMaster = sameId(ref, master.deviceId);
@@ -167,7 +238,7 @@ function mergeMultiNode(model: JsonRecord, data: JsonRecord): EndpointModel {
       ),
     };
   }
-  return withErrorLists(house);
+  return withErrorLists(house, model);
 }
 
 /**

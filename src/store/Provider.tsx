@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StoreAction } from './actions';
 import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
 
@@ -6,7 +6,20 @@ export type Dispatch = (action: StoreAction) => void;
 export type StorePair = readonly [state: StoreState, dispatch: Dispatch];
 
 // Outside a Provider there is nothing to change: the initial state and a dispatch that does nothing.
+// A pair provided here directly (as tests do) is read as the store, and every reader follows its changes.
 export const storeContext = createContext<StorePair>([initialStateCombined, () => undefined]);
+
+/** The state held outside React, so that each hook renders its screen only when what it reads changes. */
+export interface LiveStore {
+  getState(): StoreState;
+  /** Called after every change of the state. */
+  subscribe(listener: () => void): () => void;
+  /** The subscribe function of the readers of one slice: called only when that slice's record changed. */
+  subscriberOf(slice: keyof StoreState): (listener: () => void) => () => void;
+  dispatch: Dispatch;
+}
+
+export const liveStoreContext = createContext<LiveStore | null>(null);
 
 /** Hands each action on to the store unchanged. */
 export const middleware =
@@ -15,11 +28,58 @@ export const middleware =
     dispatch(action);
   };
 
-export function Provider({ children }: { children?: ReactNode }) {
-  const [state, baseDispatch] = useReducer(reducerCombined, initialStateCombined);
-  const dispatch = useMemo(() => middleware(baseDispatch), [baseDispatch]);
-  const value = useMemo<StorePair>(() => [state, dispatch], [state, dispatch]);
-  return <storeContext.Provider value={value}>{children}</storeContext.Provider>;
+export function createLiveStore(initialState: StoreState = initialStateCombined): LiveStore {
+  let state = initialState;
+  const listeners = new Set<() => void>();
+  // A live update of the house then reaches the house's readers, not every reader of the theme or language.
+  const sliceListeners = new Map<keyof StoreState, Set<() => void>>();
+  const subscribers = new Map<keyof StoreState, (listener: () => void) => () => void>();
+  const addTo = (set: Set<() => void>) => (listener: () => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+  const reduce: Dispatch = action => {
+    const previous = state;
+    const next = reducerCombined(state, action);
+    if (next === previous) return;
+    state = next;
+    const called: (() => void)[] = [...listeners];
+    for (const [slice, set] of sliceListeners) if (next[slice] !== previous[slice]) called.push(...set);
+    for (const listener of called) listener();
+  };
+  return {
+    getState: () => state,
+    subscribe: addTo(listeners),
+    subscriberOf(slice) {
+      let subscribe = subscribers.get(slice);
+      if (!subscribe) {
+        const set = new Set<() => void>();
+        sliceListeners.set(slice, set);
+        subscribe = addTo(set);
+        subscribers.set(slice, subscribe);
+      }
+      return subscribe;
+    },
+    dispatch: middleware(reduce),
+  };
 }
 
-export const useStore = (): StorePair => useContext(storeContext);
+export function Provider({ children }: { children?: ReactNode }) {
+  const [store] = useState(createLiveStore);
+  return <liveStoreContext.Provider value={store}>{children}</liveStoreContext.Provider>;
+}
+
+export const noSubscription = () => () => undefined;
+
+/** The whole state and the dispatch; the caller renders again after every change of the state. */
+export function useStore(): StorePair {
+  const live = useContext(liveStoreContext);
+  const pair = useContext(storeContext);
+  const state = useSyncExternalStore(
+    live ? live.subscribe : noSubscription,
+    live ? live.getState : () => null,
+  );
+  return useMemo<StorePair>(() => (live && state ? [state, live.dispatch] : pair), [live, state, pair]);
+}

@@ -1,4 +1,5 @@
-import { useStore, type Dispatch } from './Provider';
+import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { liveStoreContext, noSubscription, storeContext, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
 import type { EndpointState } from './endpointSlice';
 import type { GuideState, RemoteState, SetupState, SocketState } from './smallSlices';
@@ -29,7 +30,29 @@ export type PathValue<T, P extends string> = T extends unknown
       : undefined
   : never;
 
-export const useDispatch = (): Dispatch => useStore()[1];
+export function useDispatch(): Dispatch {
+  const live = useContext(liveStoreContext);
+  const pair = useContext(storeContext);
+  return live ? live.dispatch : pair[1];
+}
+
+/**
+ * What `read` finds in the store (given the state, or the pair a test provides). The caller renders again
+ * only when that changes, by identity: `read` must give the store's own records or plain values, never a
+ * record built anew.
+ */
+function useSelection<T>(read: (context: unknown) => T, slice?: keyof StoreState): T {
+  const live = useContext(liveStoreContext);
+  const pair = useContext(storeContext);
+  return useSyncExternalStore(
+    live ? (slice ? live.subscriberOf(slice) : live.subscribe) : noSubscription,
+    live ? () => read(live.getState()) : () => read(pair),
+  );
+}
+
+/** A value derived from the whole state; the same rule as `useSelection` holds for `select`. */
+export const useStoreSelection = <T>(select: (state: StoreState) => T): T =>
+  useSelection(context => select((Array.isArray(context) ? context[0] : context) as StoreState));
 
 export function useStoreSelector<P extends StorePath>(path: P): PathValue<StoreState, P> | undefined;
 export function useStoreSelector<P extends StorePath, F>(
@@ -37,7 +60,12 @@ export function useStoreSelector<P extends StorePath, F>(
   fallback: F,
 ): Exclude<PathValue<StoreState, P>, undefined> | F;
 export function useStoreSelector(path: string, fallback?: unknown): unknown {
-  return selectPath(useStore(), path, fallback);
+  // The first fallback stands for all: a literal {} given at every render must not read as a change.
+  const stableFallback = useRef(fallback).current;
+  return useSelection(
+    context => selectPath(context, path, stableFallback),
+    path.split('.')[0] as keyof StoreState,
+  );
 }
 
 function selectPath(context: unknown, path: string, fallback: unknown): unknown {
@@ -52,7 +80,9 @@ function selectPath(context: unknown, path: string, fallback: unknown): unknown 
 
 // Every slice exists under a Provider and in the default context; the empty record only stands in for
 // a slice missing from some other context value.
-const useSlice = <K extends keyof StoreState>(key: K) => selectPath(useStore(), key, {}) as StoreState[K];
+const missingSlice = {};
+const useSlice = <K extends keyof StoreState>(key: K) =>
+  useSelection(context => selectPath(context, key, missingSlice), key) as StoreState[K];
 
 export const useUser = (): UserState => useSlice('user');
 
@@ -67,6 +97,58 @@ export const useDarkMode = (): { isDarkMode: DarkModeChoice } => ({
 
 export const useSelectedEndpoint = (): EndpointState['selectedEndpoint'] =>
   useStoreSelector('endpoint.selectedEndpoint', {});
+
+const emptyHouse = {};
+
+/**
+ * A value read from the selected house (the empty record while none is selected): the caller renders
+ * again only when that value changes, not on every live update of the house.
+ */
+export const useSelectedEndpointWith = <T>(select: (house: EndpointState['selectedEndpoint']) => T): T =>
+  useSelection(
+    context =>
+      select(
+        ((Array.isArray(context) ? context[0] : context) as StoreState | undefined)?.endpoint
+          ?.selectedEndpoint ?? emptyHouse,
+      ),
+    'endpoint',
+  );
+
+/**
+ * The named fields of the selected house, as one record that stays the same object until one of them
+ * changes: the caller renders again only then.
+ */
+export function useSelectedEndpointFields<K extends string>(
+  keys: readonly K[],
+): Partial<Record<K, unknown>> & Partial<EndpointState['selectedEndpoint']> {
+  const picked = useRef<Record<string, unknown> | null>(null);
+  return useSelectedEndpointWith(house => {
+    const record = house as Record<string, unknown>;
+    const last = picked.current;
+    if (last && keys.every(key => Object.is(last[key], record[key]))) return last;
+    const next: Record<string, unknown> = {};
+    for (const key of keys) if (record[key] !== undefined) next[key] = record[key];
+    picked.current = next;
+    return next;
+  }) as Partial<Record<K, unknown>> & Partial<EndpointState['selectedEndpoint']>;
+}
+
+/**
+ * The selected house as the store holds it when the returned function is called, for handlers that act
+ * on the house of that moment; reading it this way does not render the caller on live updates.
+ */
+export function useSelectedEndpointGetter(): () => EndpointState['selectedEndpoint'] {
+  const live = useContext(liveStoreContext);
+  const pair = useContext(storeContext);
+  const latestPair = useRef(pair);
+  latestPair.current = pair;
+  return useCallback(
+    () =>
+      (selectPath(live ? live.getState() : latestPair.current, 'endpoint.selectedEndpoint', emptyHouse) ??
+        emptyHouse) as EndpointState['selectedEndpoint'],
+    [live],
+  );
+}
 
 export const useEndpointList = (): EndpointState['endpointList'] =>
   useStoreSelector('endpoint.endpointList', []);

@@ -25,3 +25,17 @@ export function getErrorList(model: Model): ErrorListResult {
 }
 
 export const filterErrors = () => [];
+
+// What the two stand-in rules read, for the merge's check that a message left the rule inputs be.
+const inputs = {
+  house: new Set(['isDocVersion4', 'isConnected']),
+  master: new Set(['childDevices']),
+  child: new Set(['id', 'deviceConnectionChild']),
+  wholeMaster: false,
+};
+export const sameRuleInputs = (previous: unknown, next: unknown): boolean =>
+  (jest.requireActual('../errorFilter') as typeof import('../errorFilter')).sameRuleInputs(
+    previous,
+    next,
+    inputs,
+  );

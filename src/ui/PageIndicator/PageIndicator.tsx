@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { pageIndicatorStyles } from '../styles';
 import { useThemedStyles } from '../theme';
@@ -16,7 +16,9 @@ export interface PageIndicatorProps {
 }
 
 /** The row of page dots under a paged view. */
-export function PageIndicator({
+export const PageIndicator = memo(PageIndicatorView);
+
+function PageIndicatorView({
   totalPage = 0,
   currentIndex,
   hide = false,

@@ -5,6 +5,7 @@ import { createPanelDrawerNavigator } from './drawer/createPanelDrawerNavigator'
 import { DrawerContent } from './drawer/DrawerContent';
 import { MainScreen } from './MainScreen';
 import { StartInstallationContent } from '../onboarding/StartInstallationContent';
+import { useSignedOutGuard } from '../account/auth/authNavigation';
 
 const DrawerNavigator = createPanelDrawerNavigator();
 
@@ -15,6 +16,7 @@ export function Drawer() {
   const { authToken } = useUser();
   const dispatch = useDispatch();
   const [noHouse, setNoHouse] = useState(false);
+  useSignedOutGuard(Boolean(authToken));
 
   const firstId = Array.isArray(houses) && houses.length > 0 ? houses[0]?.id : undefined;
   const latest = useRef({ authToken, dispatch });

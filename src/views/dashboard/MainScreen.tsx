@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import storage from '../../common/storage';
+import { getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
-import { selectEndpoint, useDispatch, useSelectedEndpoint, useSocket, useUser } from '../../store';
+import { selectEndpoint, useDispatch, useSelectedEndpointWith, useSocket, useUser } from '../../store';
 import { Alert } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
@@ -24,21 +25,82 @@ import {
   uuidHasDeviceId,
 } from './mainScreenRules';
 import { ProductGroupPicker } from './ProductGroupPicker';
+import { Aircondition } from './aircondition/Aircondition';
 import { DashboardBottomCard } from './cards/DashboardBottomCard';
 import { EndpointMidFrame } from './cards/EndpointMidFrame';
+import { EMDashboard } from './energyMonitor/EMDashboard';
 import { MainScreenTour } from './guides/MainScreenTour';
 import { getDeviceNotificationContentList } from './notices/noticeList';
 import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
-import { Aircondition, EMDashboard, SPDashboard } from './slots';
+import { SPDashboard } from './smartPlug/SPDashboard';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import type { IntervalEntry } from './topFrame/topFrameRules';
+import { useOpenHouseSettings } from './useOpenHouseSettings';
 
 const noop = () => undefined;
 
+// Readings that on a thermostat house only the cards show; the cards follow the store themselves.
+const cardOnlyFields = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
+
+type Rec = Record<string, unknown>;
+const sameExcept = (a: Rec, b: Rec, skip: (key: string) => boolean): boolean => {
+  const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every(key => skip(key) || Object.is(a[key], b[key]));
+};
+
+// Of a hub's children the screen and its frames read only the ids, names and error lists.
+const sameChildSummary = (a: unknown, b: unknown): boolean => {
+  const left = a as Rec | undefined;
+  const right = b as Rec | undefined;
+  if (left === right) return true;
+  if (!left || !right || !sameExcept(left, right, key => key === 'childDevices')) return false;
+  const before = left.childDevices;
+  const after = right.childDevices;
+  if (!Array.isArray(before) || !Array.isArray(after)) return before === after;
+  return (
+    before.length === after.length &&
+    after.every((child: Rec | null, i) => {
+      const old = before[i] as Rec | null;
+      return (
+        child === old ||
+        (!!child &&
+          !!old &&
+          child.id === old.id &&
+          child.errorList === old.errorList &&
+          child.childDeviceName === old.childDeviceName)
+      );
+    })
+  );
+};
+
+const onlyCardReadingsDiffer = (a: Rec, b: Rec): boolean =>
+  sameExcept(a, b, key => cardOnlyFields.has(key) || key === 'masterDevice') &&
+  sameChildSummary(a.masterDevice, b.masterDevice);
+
+/**
+ * The selected house, kept as the record held before while a live update of a thermostat house changed
+ * only card readings: the screen and its frames then leave that update to the cards.
+ */
+function useDashboardHouse(): EndpointModel {
+  const held = useRef<EndpointModel | null>(null);
+  return useSelectedEndpointWith(house => {
+    const last = held.current;
+    if (
+      last &&
+      last !== house &&
+      getHouseProductGroup(house)?.productType === 'thermostat' &&
+      onlyCardReadingsDiffer(last as Rec, house as Rec)
+    )
+      return last;
+    held.current = house;
+    return house;
+  });
+}
+
 /** The dashboard of the selected house. */
 export function MainScreen() {
-  const house = useSelectedEndpoint();
+  const house = useDashboardHouse();
   const { isConnected } = useSocket();
   const { authToken, info } = useUser();
   const dispatch = useDispatch();
@@ -48,6 +110,7 @@ export function MainScreen() {
   const styles = useThemedStyles(themeStyles.mainScreenStyles);
   const uuid = useUserClientUuid(info?.id as string | undefined);
   const { BGConfig, BGRefresh } = useGeofenceController(Alert);
+  const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
   const [noticesVisible, setNoticesVisible] = useState(false);
@@ -139,12 +202,20 @@ export function MainScreen() {
     ticket,
   });
 
-  const openProductHelp = (productGroupID: string) => {
-    navigation.navigate(screens.NavigationSettings, {
-      params: { productGroupID, source: 'continue installation' },
-    });
-    setPickerOpen(false);
-  };
+  // Stable handlers: the memoised frames then skip the live updates that change nothing they show.
+  const openProductHelp = useCallback(
+    (productGroupID: string) => {
+      navigation.navigate(screens.NavigationSettings, {
+        params: { productGroupID, source: 'continue installation' },
+      });
+      setPickerOpen(false);
+    },
+    [navigation],
+  );
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const toggleNotices = useCallback(() => setNoticesVisible(on => !on), []);
+  const pressSettings = useCallback(() => void openSettings(), [openSettings]);
+  const openWeather = useCallback(() => navigation.navigate(screens.WeatherForecast), [navigation]);
 
   const notices = () => (
     <NotificationFrame
@@ -169,11 +240,11 @@ export function MainScreen() {
               <View style={layout.fill} testID="mainNoticeArea">
                 {notices()}
               </View>
-            ) : (
-              <View style={layout.fill} testID="mainMiddleArea">
-                <EndpointMidFrame />
-              </View>
-            )}
+            ) : null}
+            {/* Hidden, not removed, while the notices show: the open child card stays as it was. */}
+            <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
+              <EndpointMidFrame />
+            </View>
             <View testID="mainBottomFrame">
               <DashboardBottomCard endpointInfo={house} />
             </View>
@@ -194,12 +265,13 @@ export function MainScreen() {
           </>
         );
       case 'aircondition':
-        return noticesVisible ? (
-          <View style={layout.fill} testID="mainNoticeArea" />
-        ) : (
-          <View style={layout.fill} testID="mainMiddleArea">
-            <Aircondition childInfo={house} />
-          </View>
+        return (
+          <>
+            {noticesVisible ? <View style={layout.fill} testID="mainNoticeArea" /> : null}
+            <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
+              <Aircondition childInfo={house} />
+            </View>
+          </>
         );
       case 'pending':
         return null;
@@ -222,11 +294,17 @@ export function MainScreen() {
     <LayoutScreen>
       {houseId ? (
         <View style={layout.fill} testID="mainScreen">
-          <NavigationBar showDrawer showCharts={showCharts} showSettings={showSettings} />
+          <NavigationBar
+            showDrawer
+            showCharts={showCharts}
+            showSettings={showSettings}
+            onSettings={pressSettings}
+          />
           <EndpointTopFrame
             endpointInfo={house}
-            onNotificationIconPress={() => setNoticesVisible(on => !on)}
-            onWeatherIconPress={() => navigation.navigate(screens.WeatherForecast)}
+            onNotificationIconPress={toggleNotices}
+            isNotificationFrameVisible={noticesVisible}
+            onWeatherIconPress={openWeather}
             onCallBackStatus={productTypeStatusChanged}
             statusInfo={statusInfo}
           />
@@ -239,12 +317,13 @@ export function MainScreen() {
         </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
-      <ProductGroupPicker
-        visibility={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onSelect={openProductHelp}
+      <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
+      <MainScreenTour
+        houseId={houseId}
+        hasNotices={hasNotices}
+        routeName={route.name}
+        setOverlay={setOverlay}
       />
-      <MainScreenTour house={house} hasNotices={hasNotices} routeName={route.name} setOverlay={setOverlay} />
       {overlay || !houseId ? <Loading /> : null}
     </LayoutScreen>
   );
@@ -252,7 +331,10 @@ export function MainScreen() {
 
 // Layout only: the areas share the free height and keep their content at the bottom.
 const layout = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // The screen's frame centres its content; the dashboard takes the whole width.
+  fill: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
+  // A hidden area takes no space.
+  hidden: { display: 'none' },
 });
 
 export default MainScreen;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Image, Text, TouchableOpacity } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getViewableProductGroups } from '../../model/productGroups';
@@ -13,7 +14,9 @@ export interface ProductGroupPickerProps {
 }
 
 /** Every viewable product group as a card, two to a line; a press opens its help. */
-export function ProductGroupPicker({ visibility, onClose, onSelect }: ProductGroupPickerProps) {
+export const ProductGroupPicker = memo(ProductGroupPickerView);
+
+function ProductGroupPickerView({ visibility, onClose, onSelect }: ProductGroupPickerProps) {
   const t = useTranslator();
   const { images } = useProvider();
   const styles = useThemedStyles(themeStyles.mainScreenStyles);

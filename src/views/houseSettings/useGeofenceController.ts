@@ -4,14 +4,25 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { apiUrls } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
-import backgroundGeolocation, { type Geofence } from '../../platform/backgroundGeolocation';
+import backgroundGeolocation, {
+  type DesiredAccuracy,
+  type Geofence,
+  type ServiceLogLevel,
+} from '../../platform/backgroundGeolocation';
+import { appConfig } from '../../common/config/appConfig';
 import location from '../../platform/location';
 import { backendBaseUrl } from '../../services/baseUrl';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { isCompleteUuid } from '../../services/userClientUuid';
-import { setEndpointList, useDispatch, useSelectedEndpoint, useUser } from '../../store';
+import {
+  setEndpointList,
+  useDispatch,
+  useSelectedEndpointGetter,
+  useSelectedEndpointWith,
+  useUser,
+} from '../../store';
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 import { calculateDistance } from './autoControl/calculateDistance';
@@ -24,6 +35,16 @@ const TAG = 'geofence';
 /** The one-shot position: wait at most this long, and accept a cached position this old. */
 export const positionTimeoutMs = 15000;
 export const positionMaximumAgeMs = 10000;
+
+/** The geofences' positions are taken as precisely as the service can. */
+export const desiredAccuracy: DesiredAccuracy = 'navigation';
+
+/**
+ * Verbose service logs hold every request's headers, the sign-in token among them: only a development
+ * build logs that much.
+ */
+export const serviceLogLevel = (env: string): ServiceLogLevel =>
+  env === 'development' ? 'verbose' : 'error';
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
@@ -91,14 +112,16 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   const t = useTranslator();
   const dispatch = useDispatch();
   const { authToken, info } = useUser();
-  const house = useSelectedEndpoint();
+  // Only the house's place matters here; live readings of it must not render the caller.
+  const houseId = useSelectedEndpointWith(house => house.id);
+  const latitude = useSelectedEndpointWith(house => house.latitude);
+  const longitude = useSelectedEndpointWith(house => house.longitude);
+  const currentHouse = useSelectedEndpointGetter();
   const currentUuid = useUserClientUuid((info as { id?: string } | undefined)?.id);
   const token = useRef(authToken);
   token.current = authToken;
   const uuidRef = useRef(currentUuid);
   uuidRef.current = currentUuid;
-  const houseRef = useRef(house);
-  houseRef.current = house;
 
   // The permission dialogs speak the user's language.
   useEffect(() => {
@@ -119,12 +142,14 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         },
       })
       .catch(error => devConsole(TAG, String(error), 'permission texts'));
-  }, [t, alert, authToken, currentUuid, house.id, house.latitude, house.longitude]);
+  }, [t, alert, authToken, currentUuid, houseId, latitude, longitude]);
 
   const BGConfig = useCallback(
     (signInToken: string | null | undefined) =>
       backgroundGeolocation.ready({
         debug: false,
+        logLevel: serviceLogLevel(appConfig.env),
+        desiredAccuracy,
         distanceFilter: 10,
         locationAuthorizationRequest: 'Always',
         autoSync: true,
@@ -185,15 +210,19 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       for (const item of list as EndpointListItem[]) {
         if (item?.mode !== 'auto' || !item.id) continue;
         const house = await endpointApi.fetchOne(item.id, item as never);
+        // An unreadable record maps to the empty model: without it no geofence can be placed.
+        if (!house.id) throw new Error('no house record');
         const reply = await endpointClientApi.getEndpointClients(item.id);
         if (!replyOk(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
+        const latitude = coordinate(house.latitude);
+        const longitude = coordinate(house.longitude);
+        if (latitude === undefined || longitude === undefined) {
+          devConsole(TAG, item.id, 'house without a place');
+          continue;
+        }
         for (const client of reply.endpointClients as EndpointClient[]) {
           if (!client?.enabled || client.userClient?.uuid !== uuid) continue;
-          found.push({
-            ...client,
-            endpoint: item.id,
-            geofence: { latitude: Number(house.latitude), longitude: Number(house.longitude) },
-          });
+          found.push({ ...client, endpoint: item.id, geofence: { latitude, longitude } });
         }
       }
       return found;
@@ -260,7 +289,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   const isPhoneWithinTheEndpointGeofence = useCallback(
     async (radius: unknown): Promise<'IN' | 'OUT' | undefined> => {
       const phone = await currentPosition();
-      const selected = houseRef.current;
+      const selected = currentHouse();
       const latitude = coordinate(selected.latitude);
       const longitude = coordinate(selected.longitude);
       const metres = typeof radius === 'string' ? Number(radius) : radius;
@@ -281,7 +310,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       });
       return inside ? 'IN' : 'OUT';
     },
-    [],
+    [currentHouse],
   );
 
   return useMemo(

@@ -1,8 +1,8 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { helpDeskClient, ticketsAddress } from '../../../services/helpDesk';
-import { useSelectedEndpoint, useUser } from '../../../store';
+import { useSelectedEndpointGetter, useUser } from '../../../store';
 import { showError, showInfo } from '../../../ui/alert/Alert';
 import { FormInput, useFormInputs } from '../../../ui/forms';
 import { Row } from '../../../ui/Row';
@@ -38,20 +38,20 @@ export const isTicketMessageValid = (message: unknown) =>
   typeof message === 'string' && message.trim().length > 3;
 
 /** The support-ticket form and its sender. */
-export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(
+const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(
   { onChange, hide = false },
   ref,
 ) {
   const t = useTranslator();
   const styles = useThemedStyles(themeStyles.modalTicketStyles);
-  const house = useSelectedEndpoint();
+  const currentHouse = useSelectedEndpointGetter();
   const { info } = useUser();
   const { formValues, getInputProps } = useFormInputs({ message: '' }, rules);
   const valid = isTicketMessageValid(formValues.message);
 
   // A send reads the house and the user as they are when it starts.
-  const latest = useRef({ house, info, message: formValues.message, t, onChange });
-  latest.current = { house, info, message: formValues.message, t, onChange };
+  const latest = useRef({ info, message: formValues.message, t, onChange });
+  latest.current = { info, message: formValues.message, t, onChange };
 
   useEffect(() => {
     onChange?.(valid);
@@ -61,7 +61,7 @@ export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(funct
     ref,
     () => ({
       save({ source, selectedProductGroup, message }) {
-        const now = latest.current;
+        const now = { ...latest.current, house: currentHouse() };
         const request = ticketRequest({
           house: now.house,
           user: now.info,
@@ -84,7 +84,7 @@ export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(funct
         latest.current.onChange?.(false);
       },
     }),
-    [],
+    [currentHouse],
   );
 
   if (hide) return null;
@@ -111,3 +111,6 @@ export const ModalTicket = forwardRef<ModalTicketHandle, ModalTicketProps>(funct
     </ScrollView>
   );
 });
+
+// Hidden on the dashboard: it reads the house only when it sends, not on every live update.
+export const ModalTicket = memo(ModalTicketForm);

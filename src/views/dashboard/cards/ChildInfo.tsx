@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { themeStyles } from '../../../ui/styles';
@@ -12,7 +12,9 @@ export interface ChildInfoProps {
 }
 
 /** A thermostat card's body; it owns the target value that the slider and the buttons share. */
-export function ChildInfo({ size, childInfo }: ChildInfoProps) {
+export const ChildInfo = memo(ChildInfoView);
+
+function ChildInfoView({ size, childInfo }: ChildInfoProps) {
   const { configs } = useProvider();
   const sliderEnabled = configs.componentMatch.childInfo?.isTemperatureCircularSliderEnabled === true;
   const styles = useThemedStyles(

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { componentSizes, modes, options } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import endpointApi, { type UnitRef } from '../../../services/endpointApi';
-import { useSelectedEndpoint } from '../../../store';
+import { useSelectedEndpointFields } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -22,16 +22,25 @@ import {
   type ReadingRecord,
   type SubActionHouse,
 } from './cardReadings';
+import { sameOn, unitFields } from '../renderOn';
 
 export interface ChildSubActionProps {
   size: string;
   childInfo: ReadingRecord & UnitRef;
 }
 
+/** What the card action reads of the selected house. */
+const houseFields = ['isDocVersion4', 'operationMode', 'acState', 'mode', 'option'] as const;
+
 /** The card action: a child's off switch, the remote's fan-speed button, or a placeholder. */
-export function ChildSubAction({ size, childInfo }: ChildSubActionProps) {
+export const ChildSubAction = memo(
+  ChildSubActionView,
+  sameOn<ChildSubActionProps>('childInfo', ['errorList', ...unitFields]),
+);
+
+function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
   const translate = useTranslator();
-  const house = useSelectedEndpoint() as SubActionHouse;
+  const house = useSelectedEndpointFields(houseFields) as SubActionHouse;
   const { theme } = useProvider();
   const { handleSelecteds } = useSelectedsChange();
   const mini = size === componentSizes.mini;

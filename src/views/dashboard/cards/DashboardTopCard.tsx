@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { componentSizes } from '../../../common/constants';
-import { useSelectedEndpoint } from '../../../store';
+import { useSelectedEndpointWith } from '../../../store';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { ChildInfo } from './ChildInfo';
@@ -14,8 +14,10 @@ export interface DashboardTopCardProps {
 }
 
 /** One thermostat card: a header in multi-node houses, then the body. */
-export function DashboardTopCard({ size, childInfo }: DashboardTopCardProps) {
-  const house = useSelectedEndpoint();
+export const DashboardTopCard = memo(DashboardTopCardView);
+
+function DashboardTopCardView({ size, childInfo }: DashboardTopCardProps) {
+  const multiNode = useSelectedEndpointWith(house => house.isDocVersion4 === true);
   const { configs } = useProvider();
   const { dashboardTopCardMaxi, dashboardTopCardMini } = configs.componentMatch;
   const bgMaxi = dashboardTopCardMaxi?.backgroundColor;
@@ -27,7 +29,7 @@ export function DashboardTopCard({ size, childInfo }: DashboardTopCardProps) {
   );
   return (
     <View style={styles.container} testID={`dashboardTopCard-${size}`}>
-      {house.isDocVersion4 ? <DashboardTopCardHeader size={size} childInfo={childInfo} /> : null}
+      {multiNode ? <DashboardTopCardHeader size={size} childInfo={childInfo} /> : null}
       <ChildInfo size={size} childInfo={childInfo} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { componentSizes, errorLevels } from '../../../common/constants';
-import { useSelectedEndpoint } from '../../../store';
+import { useSelectedEndpointWith } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -24,15 +24,14 @@ export const DashboardTopCardHeader = memo(function DashboardTopCardHeader({
   size,
   childInfo,
 }: DashboardTopCardHeaderProps) {
-  const house = useSelectedEndpoint();
   const { theme } = useProvider();
   const { resetActiveChild } = useActiveChild();
   const styles = useThemedStyles(
     themeStyles.dashboardTopCardHeaderStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  const multiNode = house.isDocVersion4 === true;
-  const childCount = house.masterDevice?.childDevices?.length ?? 0;
+  const multiNode = useSelectedEndpointWith(house => house.isDocVersion4 === true);
+  const childCount = useSelectedEndpointWith(house => house.masterDevice?.childDevices?.length ?? 0);
   const iconType = childInfo.config?.deviceIconType;
   const body = theme.colors.body;
   const iconSize = size === componentSizes.mini ? 'mini' : 'maxi';

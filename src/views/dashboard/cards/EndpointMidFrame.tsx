@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   TouchableOpacity,
@@ -6,6 +6,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { ChildDevice } from '../../../model/types';
 import { useSelectedEndpoint } from '../../../store';
@@ -18,6 +20,21 @@ import type { CardRecord } from './ThermostatContent';
 import { useActiveChild } from './useActiveChild';
 
 const asCard = (subject: unknown) => subject as CardRecord;
+
+interface GridBoxProps {
+  child: ChildDevice;
+  style: StyleProp<ViewStyle>;
+  onOpen: (child: ChildDevice) => void;
+}
+
+/** One small card of the grid; it renders again only for a message about its own child. */
+const GridBox = memo(function GridBox({ child, style, onOpen }: GridBoxProps) {
+  return (
+    <TouchableOpacity testID={`childCard-${child.id}`} style={style} onPress={() => onOpen(child)}>
+      <DashboardTopCard size="mini" childInfo={asCard(child)} />
+    </TouchableOpacity>
+  );
+});
 
 /** The card area of a thermostat house: one large card, or pages of small cards with dots. */
 export function EndpointMidFrame() {
@@ -46,14 +63,7 @@ export function EndpointMidFrame() {
       style={[styles.gridPage, { width: pageWidth || undefined }, activeSubject ? styles.gridHidden : null]}
     >
       {item.map(child => (
-        <TouchableOpacity
-          key={child.id ?? `${index}`}
-          testID={`childCard-${child.id}`}
-          style={styles.gridBox}
-          onPress={() => setActiveChild(child)}
-        >
-          <DashboardTopCard size="mini" childInfo={asCard(child)} />
-        </TouchableOpacity>
+        <GridBox key={child.id ?? `${index}`} child={child} style={styles.gridBox} onOpen={setActiveChild} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
@@ -6,6 +6,7 @@ import { useLanguage } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { sameOn } from '../renderOn';
 import { humidityAndIconsLabel, humidityAndIconsOf, type ReadingRecord } from './cardReadings';
 
 export interface HumidityAndStatesProps {
@@ -14,8 +15,16 @@ export interface HumidityAndStatesProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What the row reads of its record. */
+const readingFields = ['humidity', 'heatingState', 'acState', 'openWindowState', 'errorList'];
+
 /** Humidity, then the heating, air-conditioner and open-window icons. */
-export function HumidityAndStates({ size, childInfo, style }: HumidityAndStatesProps) {
+export const HumidityAndStates = memo(
+  HumidityAndStatesView,
+  sameOn<HumidityAndStatesProps>('childInfo', readingFields),
+);
+
+function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProps) {
   const translate = useTranslator();
   const language = useLanguage();
   const { theme } = useProvider();

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslator } from '../../../i18n';
 import type { EndpointModel } from '../../../model/types';
 import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { sameOn } from '../renderOn';
 import { statusOf } from './statusOf';
 
 export interface StatusInfoProps {
@@ -13,7 +15,12 @@ export interface StatusInfoProps {
 }
 
 /** The house's mode and option, or its air conditioner's state, as one picture with a text. */
-export function StatusInfo({ endpointInfo }: StatusInfoProps) {
+export const StatusInfo = memo(
+  StatusInfoView,
+  sameOn<StatusInfoProps>('endpointInfo', ['mode', 'option', 'operationMode', 'acState', 'rollbackAt']),
+);
+
+function StatusInfoView({ endpointInfo }: StatusInfoProps) {
   const translate = useTranslator();
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.statusInfoStyles);

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
+import { sameOn } from '../renderOn';
 import { roomTemperatureOf, type ReadingRecord } from './cardReadings';
 
 export interface TemperatureProps {
@@ -15,7 +16,12 @@ export interface TemperatureProps {
 }
 
 /** The room temperature of a card, or its placeholder. */
-export function Temperature({ size, childInfo, disabled = false }: TemperatureProps) {
+export const Temperature = memo(
+  TemperatureView,
+  sameOn<TemperatureProps>('childInfo', ['temperature', 'errorList', 'config']),
+);
+
+function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps) {
   const translate = useTranslator();
   const styles = useThemedStyles(
     themeStyles.temperatureStyles,

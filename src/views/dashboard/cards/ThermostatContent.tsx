@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { themeStyles } from '../../../ui/styles';
@@ -20,7 +20,9 @@ export interface ThermostatContentProps {
 }
 
 /** The column of readings: humidity and states, room temperature, target, card action. */
-export function ThermostatContent({
+export const ThermostatContent = memo(ThermostatContentView);
+
+function ThermostatContentView({
   size,
   childInfo,
   localTargetTemperature,

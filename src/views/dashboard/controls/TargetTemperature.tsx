@@ -1,14 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { componentSizes, componentViewStates } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import endpointApi, { type UnitRef } from '../../../services/endpointApi';
-import { useSelectedEndpoint } from '../../../store';
+import { useSelectedEndpointFields } from '../../../store';
 import { Icon } from '../../../ui/Icon';
+import { RepeatOnHold } from '../../../ui/RepeatOnHold';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { RepeatOnHold } from './RepeatOnHold';
+import { sameOn, unitFields } from '../renderOn';
 import { acStateRequest } from './selection';
 import type { TargetRecord } from './targetRange';
 import type { TargetHouse, TargetSend } from './targetTemperatureRules';
@@ -25,8 +26,28 @@ export interface TargetTemperatureProps {
   disabled?: boolean;
 }
 
+/** What the target row reads of the selected house. */
+const houseFields = [
+  'id',
+  'endpointId',
+  'isDocVersion4',
+  'operationMode',
+  'acState',
+  'acMode',
+  'acPower',
+  'acSettings',
+] as const;
+
+/** What it reads of its record, beside what it sends with. */
+const recordFields = ['targetTemperature', 'mode', 'acState', 'errorList', 'config', ...unitFields];
+
 /** The target value between a minus and a plus button; sends 1,500 ms after the last change. */
-export function TargetTemperature({
+export const TargetTemperature = memo(
+  TargetTemperatureView,
+  sameOn<TargetTemperatureProps>('childInfo', recordFields),
+);
+
+function TargetTemperatureView({
   size,
   childInfo,
   localTargetTemperature,
@@ -35,7 +56,7 @@ export function TargetTemperature({
   disabled = false,
 }: TargetTemperatureProps) {
   const translate = useTranslator();
-  const house = useSelectedEndpoint() as TargetHouse;
+  const house = useSelectedEndpointFields(houseFields) as TargetHouse;
   const { theme, configs } = useProvider();
   const { handleSelecteds } = useSelectedsChange();
   const targetTemperatureHeight = configs.componentMatch.dashboardTopCardMaxi?.targetTemperatureHeight;

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { getDeviceProductGroup } from '../../../model/productGroups';
-import { useSelectedEndpoint } from '../../../store';
+import { useSelectedEndpointWith } from '../../../store';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import {
@@ -17,6 +17,7 @@ import {
   trackPath,
   type DragStart,
 } from './sliderGeometry';
+import { sameOn } from '../renderOn';
 import { isSetValue, targetRangeOf, type TargetRecord } from './targetRange';
 
 export interface TemperatureCircularSliderProps {
@@ -31,15 +32,23 @@ export interface TemperatureCircularSliderProps {
 const { width, height, strokeWidth, knobRadius, lowestKnobY } = sliderGeometry;
 const gradientId = 'targetSliderGradient';
 
+/** What the slider reads of its record. */
+const sliderFields = ['targetTemperature', 'mode', 'option', 'errorList', 'acState', 'config'];
+
 /** The 270-degree arc with a knob at the card's target. */
-export function TemperatureCircularSlider({
+export const TemperatureCircularSlider = memo(
+  TemperatureCircularSliderView,
+  sameOn<TemperatureCircularSliderProps>('childInfo', sliderFields),
+);
+
+function TemperatureCircularSliderView({
   childInfo,
   localTargetTemperature,
   onLocalTargetTemperatureChange,
   onComplete,
   touchEnabled = true,
 }: TemperatureCircularSliderProps) {
-  const { operationMode } = useSelectedEndpoint();
+  const operationMode = useSelectedEndpointWith(house => house.operationMode);
   const { theme } = useProvider();
   const range = targetRangeOf(childInfo, operationMode, getDeviceProductGroup(childInfo));
   const { serverValue, min, max, interval, setDigit } = range;
@@ -78,7 +87,11 @@ export function TemperatureCircularSlider({
 
   const grant = ({ nativeEvent }: GestureResponderEvent) => {
     const value = shownRef.current ?? min ?? 0;
-    drag.current = { start: dragStartAt(value, bounds), pageX: nativeEvent.pageX, pageY: nativeEvent.pageY };
+    drag.current = {
+      start: dragStartAt(value, bounds),
+      pageX: nativeEvent.pageX,
+      pageY: nativeEvent.pageY,
+    };
   };
   const move = ({ nativeEvent }: GestureResponderEvent) => {
     if (!drag.current) return;

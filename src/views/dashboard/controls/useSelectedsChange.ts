@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { operationModes, options } from '../../../common/constants';
 import { devConsole } from '../../../common/devLog';
 import { sleep } from '../../../common/utils';
 import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint, type Dispatch } from '../../../store';
+import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter, type Dispatch } from '../../../store';
 import { modeCommandOf, nextOperationMode, type SelectionRequest } from './selection';
 
 const tag = 'useSelectedsChange';
@@ -105,15 +105,12 @@ export async function handleSelection(
 
 /** Every component that changes modes takes its own instance; they share only the store. */
 export function useSelectedsChange() {
-  const house = useSelectedEndpoint();
+  // The house of the moment of the call; holding it would render the caller on every live update.
+  const currentHouse = useSelectedEndpointGetter();
   const dispatch = useDispatch();
-  const houseRef = useRef(house);
-  useEffect(() => {
-    houseRef.current = house;
-  }, [house]);
   const handleSelecteds = useCallback(
-    (request: SelectionRequest) => handleSelection(request, houseRef.current, dispatch),
-    [dispatch],
+    (request: SelectionRequest) => handleSelection(request, currentHouse(), dispatch),
+    [currentHouse, dispatch],
   );
   return { handleSelecteds };
 }

@@ -1,11 +1,17 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { localStorageKeys, screens } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
-import { setGuideShowModal, useDispatch, useGuide, useSelectedEndpoint } from '../../../store';
+import {
+  setGuideShowModal,
+  useDispatch,
+  useGuide,
+  useSelectedEndpointGetter,
+  useSelectedEndpointWith,
+} from '../../../store';
 import { LayoutModal } from '../../../ui/LayoutModal';
 import { useProvider } from '../../../ui/theme';
 import { tourGuide } from './guideData';
@@ -33,14 +39,19 @@ type Slide = TourStep | GuideSlide;
 
 /**
  * The first-use tour of the main screen, then the mode guides that the bottom card and the mode
- * panel ask for. One decision runs at a time: the next waits until the modal was skipped or finished.
+ * panel ask for. One decision runs at a time: the next waits until the modal was skipped or
+ * finished, or until a decision that showed nothing has ended.
  */
-export function MainScreenTour(props: MainScreenTourProps) {
+export const MainScreenTour = memo(MainScreenTourView);
+
+function MainScreenTourView(props: MainScreenTourProps) {
   const { hasNotices, setOverlay } = props;
-  const selected = useSelectedEndpoint();
+  // The store's house is read when the guide decision runs; only its id is followed.
+  const currentHouse = useSelectedEndpointGetter();
+  const selectedId = useSelectedEndpointWith(house => house.id);
   const route = useContext(NavigationRouteContext);
-  const house = props.house ?? selected;
-  const houseId = props.houseId ?? house?.id;
+  const houseProp = props.house;
+  const houseId = props.houseId ?? (houseProp ? houseProp.id : selectedId);
   const routeName = props.routeName ?? route?.name;
   const t = useTranslator();
   const dispatch = useDispatch();
@@ -66,6 +77,10 @@ export function MainScreenTour(props: MainScreenTourProps) {
       if (tourOnMobile && tourAvailable && routeName === screens.MainScreen && !hasNotices && !viewed) {
         overlay.current(true);
         await sleep(TOUR_DELAY_MS);
+        // An earlier decision that showed nothing may have left the guide view in place.
+        setTourMode(true);
+        setSlides(tourGuide);
+        setIndex(0);
         setTourEnded(false);
         setVisible(true);
         overlay.current(false);
@@ -73,6 +88,8 @@ export function MainScreenTour(props: MainScreenTourProps) {
         setTourMode(false);
         setTourEnded(true);
         setVisible(false);
+        // Nothing to close: the next decision may run at once.
+        gateOpen.current = true;
       }
     })();
     // Only a new house starts the decision; the rest is read as it stands then.
@@ -82,12 +99,22 @@ export function MainScreenTour(props: MainScreenTourProps) {
   useEffect(() => {
     if (!showGuideModal || !gateOpen.current) return;
     gateOpen.current = false;
-    void checkShowGuideModal(house, tourEnded, tourAvailable, routeName, hasNotices).then(choice => {
-      if (!choice.showGuideModal) return;
+    void checkShowGuideModal(
+      houseProp ?? currentHouse(),
+      tourEnded,
+      tourAvailable,
+      routeName,
+      hasNotices,
+    ).then(choice => {
+      if (!choice.showGuideModal) {
+        // A decision that shows nothing leaves the gate open for the next request.
+        gateOpen.current = true;
+        return;
+      }
       setSlides(choice.sliderData);
       setVisible(true);
     });
-  }, [showGuideModal, house, tourEnded, tourAvailable, routeName, hasNotices]);
+  }, [showGuideModal, houseProp, currentHouse, tourEnded, tourAvailable, routeName, hasNotices]);
 
   const close = useCallback(async () => {
     if (tourMode) setTourMode(false);

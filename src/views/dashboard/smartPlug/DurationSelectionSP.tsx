@@ -6,6 +6,7 @@ import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { isAccepted, relayDurations, relayModeRequest, type RelayState } from './relayRules';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface DurationSelectionSPProps {
   endpointInfo: RelayState;
@@ -23,6 +24,7 @@ export function DurationSelectionSP({
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.durationSelectionSPStyles);
   const [place, setPlace] = useState(0);
+  const once = useSingleFlight();
   if (targetMode !== 'on' && targetMode !== 'off') return null;
   const last = relayDurations.length - 1;
   const minutes = relayDurations[place];
@@ -43,10 +45,12 @@ export function DurationSelectionSP({
       </TouchableOpacity>
     );
   };
-  const confirm = async () => {
-    const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
-    if (isAccepted(reply)) onSelectionComplete?.();
-  };
+  // A second tap on OK while the command is under way sends nothing.
+  const confirm = () =>
+    once(async () => {
+      const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
+      if (isAccepted(reply)) onSelectionComplete?.();
+    });
   return (
     <View style={styles.container} testID="durationSelectionSP">
       {arrow('left')}

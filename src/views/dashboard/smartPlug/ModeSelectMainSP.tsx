@@ -13,6 +13,7 @@ import {
   type RelayState,
   type RelayTarget,
 } from './relayRules';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface ModeSelectMainSPProps {
   endpointInfo: RelayState;
@@ -31,13 +32,16 @@ export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSele
   const styles = useThemedStyles(themeStyles.modeSelectMainSPStyles);
   const [target, setTarget] = useState<RelayTarget | null>(null);
   const active = activeChoiceOf(endpointInfo);
+  const once = useSingleFlight();
 
   const choose = async (choice: RelayChoice) => {
     if (choice !== 'schedule') {
       setTarget(choice);
       return;
     }
-    if (isAccepted(await endpointApi.setRelayMode(scheduleRequest(endpointInfo)))) onSelectionComplete?.();
+    await once(async () => {
+      if (isAccepted(await endpointApi.setRelayMode(scheduleRequest(endpointInfo)))) onSelectionComplete?.();
+    });
   };
 
   if (target) {

@@ -1,0 +1,142 @@
+// Main-thread cost of one live update on the dashboard, in Chromium slowed 4× (about a mid-range phone).
+//
+// Builds the app against the dev backend in test mode, signs in on the thermostat house, then has the
+// device report 20 new room temperatures through the test control. Each update is measured alone: the
+// page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
+// once the card shows it. The figure is the median of the TaskDuration deltas. The resting page is
+// measured the same way, so that a busy dashboard at rest shows up too.
+//
+// `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { startBackend } from '../scripts/backend';
+import { buildWeb } from '../scripts/buildWeb';
+import { findChromium } from '../scripts/chromium';
+import { serveStatic } from '../scripts/staticServer';
+import { accounts, backendApi, tokenEntry } from '../e2e/session';
+
+const house = 'house-thermostat';
+const updates = 20;
+const throttling = 4;
+const settleMs = 400;
+const restMs = 10_000;
+
+type Metrics = Record<string, number>;
+
+async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const roomTemperature = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '');
+
+async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await roomTemperature(page)) !== text) {
+    if (Date.now() > deadline) throw new Error(`the card never showed ${text}`);
+    await sleep(50);
+  }
+}
+
+export interface LiveUpdateFigures {
+  medianMs: number;
+  scriptMs: number;
+  layouts: number;
+  restMs: number;
+  restLayouts: number;
+}
+
+export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
+  const backend = await startBackend(0, true);
+  let app: { url: string; close(): Promise<void> } | undefined;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    buildWeb(backend.url, 'dist/bench-live');
+    app = await serveStatic('dist/bench-live', 0);
+    // The e2e helpers talk to the backend named here.
+    process.env.E2E_BACKEND_URL = backend.url;
+    const { authToken } = await backendApi('/api/users/login', accounts[0]);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      ([key, token]) => window.sessionStorage.setItem(key, token),
+      [tokenEntry, JSON.stringify(authToken)],
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // The auth stack checks the stored sign-in and leads to the dashboard (the intro is first-launch only).
+    await page.goto(`${app.url}/navigation-auth`);
+    await page.locator('[data-testid="roomTemperature"]').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
+      undefined,
+      { timeout: 10_000 },
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    await sleep(2000);
+
+    const rest0 = await metrics(cdp);
+    await sleep(restMs);
+    const rest1 = await metrics(cdp);
+
+    const task: number[] = [];
+    const script: number[] = [];
+    const layouts: number[] = [];
+    for (let i = 0; i < updates; i++) {
+      // 15.0 ... 16.9: every reading differs from the one before and from the house's own.
+      const temperature = 15 + i / 10;
+      await sleep(settleMs);
+      const before = await metrics(cdp);
+      await backendApi('/__test/device', { endpoint: house, changes: { temperature } });
+      await sleep(settleMs);
+      const after = await metrics(cdp);
+      await waitForText(page, `${temperature.toFixed(1)}°`);
+      task.push((after.TaskDuration - before.TaskDuration) * 1000);
+      script.push((after.ScriptDuration - before.ScriptDuration) * 1000);
+      layouts.push(after.LayoutCount - before.LayoutCount);
+    }
+    return {
+      medianMs: median(task),
+      scriptMs: median(script),
+      layouts: layouts.reduce((a, b) => a + b, 0) / layouts.length,
+      restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
+      restLayouts: rest1.LayoutCount - rest0.LayoutCount,
+    };
+  } finally {
+    await browser.close();
+    await app?.close();
+    await backend.close();
+  }
+}
+
+export async function report(): Promise<string[]> {
+  const f = await measureLiveUpdates();
+  return [
+    `live update, thermostat house, Chromium ${throttling}× CPU throttling, ${updates} updates: ` +
+      `median main-thread ${f.medianMs.toFixed(1)} ms per update (script ${f.scriptMs.toFixed(1)} ms, ` +
+      `${f.layouts.toFixed(2)} layouts)`,
+    `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts`,
+  ];
+}
+
+if (process.argv[1]?.endsWith('liveUpdate.browser.ts')) {
+  report().then(
+    lines => lines.forEach(line => console.log(line)),
+    error => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}

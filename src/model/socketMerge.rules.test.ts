@@ -1,0 +1,61 @@
+// The merge keeps the error lists without running the rules when a message changed nothing they read;
+// against the real rule table, the lists must then be those a full run gives.
+import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
+import { errorListOf, injectErrorListToEndpoint, mapEndpoint } from './endpointMapper';
+import { mapSocketUpdateResponse } from './socketMerge';
+import type { EndpointModel, JsonRecord } from './types';
+
+const listsOf = (model: EndpointModel) => {
+  const record = model as unknown as JsonRecord;
+  const children = ((record.masterDevice as JsonRecord | undefined)?.childDevices ?? []) as JsonRecord[];
+  return { house: record.errorList, children: children.map(child => child.errorList) };
+};
+
+const fullRun = (model: EndpointModel) => {
+  const { errorList: _dropped, ...rest } = model as unknown as JsonRecord;
+  const house = rest as unknown as EndpointModel;
+  return listsOf(injectErrorListToEndpoint(house, errorListOf(house)));
+};
+
+const mergeOf = (model: EndpointModel, data: JsonRecord) =>
+  mapSocketUpdateResponse({
+    selectedEndpoint: model,
+    socketResponse: { verb: 'updated', id: model.id, data } as never,
+  });
+
+const hub = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.hub) });
+const thermostat = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+const [first, second] = (hub as { masterDevice: { childDevices: { id: string }[] } }).masterDevice
+  .childDevices;
+
+const cases: [string, EndpointModel, JsonRecord][] = [
+  ['a room reading', thermostat, { temperature: 17.2, humidity: 40 }],
+  ['a lost boiler connection', thermostat, { combiState: 'connectionLost' }],
+  ['a low battery', thermostat, { powerState: 'low' }],
+  ['an OpenTherm fault', thermostat, { OTFaultCode: 12, OTConnectionStatus: true }],
+  ["a child's reading", hub, { device: first.id, updates: { temperature: 18.1 } }],
+  ['a child losing its pairing', hub, { device: second.id, updates: { pairState: 'disconnected' } }],
+  ['a low child battery', hub, { device: first.id, updates: { powerState: 'low' } }],
+  ['the hub losing its pairing', hub, { device: 'dev-hub-0001', updates: { pairState: 'unknown' } }],
+];
+
+it.each(cases)('%s gives the lists of a full rule run', (_name, model, data) => {
+  const next = mergeOf(model, data);
+  expect(listsOf(next)).toEqual(fullRun(next));
+});
+
+it('the cases that change what the rules read do change the lists', () => {
+  const changed = cases.filter(([, model, data]) => {
+    const next = mergeOf(model, data);
+    return JSON.stringify(listsOf(next)) !== JSON.stringify(listsOf(model));
+  });
+  expect(changed.map(([name]) => name)).toEqual(
+    expect.arrayContaining(['a child losing its pairing', 'the hub losing its pairing']),
+  );
+});
+
+it('a reading keeps the very lists of the model it came from', () => {
+  const next = mergeOf(hub, { device: first.id, updates: { temperature: 18.4 } });
+  expect(listsOf(next).house).toBe(listsOf(hub).house);
+  listsOf(next).children.forEach((list, i) => expect(list).toBe(listsOf(hub).children[i]));
+});

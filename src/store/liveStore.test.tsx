@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setConnectionStatus, setSelectedEndpoint } from './actions';
+import {
+  useSelectedEndpoint,
+  useSelectedEndpointFields,
+  useSelectedEndpointGetter,
+  useSocket,
+} from './hooks';
+import { createLiveStore, liveStoreContext } from './Provider';
+import type { EndpointModel } from './types';
+
+const house = (temperature: number) => ({ id: 'h1', name: 'Home', temperature }) as unknown as EndpointModel;
+
+const renders: Record<string, number> = {};
+const counted = (name: string) => {
+  renders[name] = (renders[name] ?? 0) + 1;
+};
+
+function Socket() {
+  counted('socket');
+  return <Text>{String(useSocket().isConnected)}</Text>;
+}
+function Name() {
+  counted('name');
+  const { name } = useSelectedEndpointFields(['name'] as const);
+  return <Text testID="name">{String(name)}</Text>;
+}
+function Whole() {
+  counted('whole');
+  useSelectedEndpoint();
+  return null;
+}
+let read: () => unknown = () => undefined;
+function Getter() {
+  counted('getter');
+  read = useSelectedEndpointGetter();
+  return null;
+}
+
+it('each hook renders its reader only when what it reads changes', async () => {
+  const store = createLiveStore();
+  await render(
+    <liveStoreContext.Provider value={store}>
+      <Socket />
+      <Name />
+      <Whole />
+      <Getter />
+    </liveStoreContext.Provider>,
+  );
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(async () => store.dispatch(action));
+  await dispatch(setSelectedEndpoint(house(20)));
+  await dispatch(setSelectedEndpoint(house(21)));
+  expect(renders).toEqual({ socket: 1, name: 2, whole: 3, getter: 1 });
+  expect(screen.getByTestId('name')).toHaveTextContent('Home');
+  expect(read()).toMatchObject({ temperature: 21 });
+
+  await dispatch(setConnectionStatus(true));
+  expect(renders).toMatchObject({ socket: 2, name: 2, whole: 3 });
+});
+
+it("a slice's readers are told only of changes of that slice", () => {
+  const store = createLiveStore();
+  const socketReader = jest.fn();
+  const anyReader = jest.fn();
+  store.subscriberOf('socket')(socketReader);
+  const stop = store.subscribe(anyReader);
+  store.dispatch(setSelectedEndpoint(house(20)));
+  expect(socketReader).not.toHaveBeenCalled();
+  store.dispatch(setConnectionStatus(true));
+  expect(socketReader).toHaveBeenCalledTimes(1);
+  stop();
+  store.dispatch(setSelectedEndpoint(house(21)));
+  expect(anyReader).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
+import { mapEndpoint } from '../../model/endpointMapper';
+import type { EndpointModel } from '../../model/types';
+import { MainScreen } from './MainScreen';
+import { renderCounts as mockRenders, renderWithLiveHouse } from './renderCounts';
+
+jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
+jest.mock('../houseSettings/useGeofenceController', () => ({
+  useGeofenceController: () => ({ BGConfig: jest.fn(), BGRefresh: jest.fn() }),
+}));
+jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => undefined }));
+jest.mock('../../services/endpointApi', () => require('./controls/endpointApiMock').endpointApiMock());
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false }),
+  useRoute: () => ({ key: 'main', name: 'MainScreen' }),
+}));
+
+// Each frame counted as it renders: a card by the record it shows, the others by name.
+jest.mock('./cards/ChildInfo', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('./cards/ChildInfo'),
+    'ChildInfo',
+    (props: { childInfo: { id?: unknown } }) => props.childInfo.id,
+  ),
+);
+jest.mock('./cards/DashboardBottomCard', () =>
+  require('./renderCounts').countedModule(
+    jest.requireActual('./cards/DashboardBottomCard'),
+    'DashboardBottomCard',
+    () => 'bottomCard',
+  ),
+);
+
+const counts = () => Object.fromEntries(mockRenders);
+
+const renderDashboard = (house: EndpointModel) => renderWithLiveHouse(<MainScreen />, house);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('what a live update renders on the main screen', () => {
+  it("a hub child's reading renders that child's card, not the other cards or the bottom card", async () => {
+    const hub = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.hub) });
+    const children = (hub as { masterDevice: { childDevices: { id: string }[] } }).masterDevice.childDevices;
+    const message = await renderDashboard(hub);
+    await message({ device: children[2].id, updates: { temperature: 17.9, humidity: 48 } });
+    expect(counts()).toEqual({ [children[2].id]: 1 });
+  });
+
+  it("a thermostat's room temperature renders its card alone; a mode change reaches the bottom card", async () => {
+    const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+    const message = await renderDashboard(house);
+    await message({ temperature: 16.4 });
+    expect(counts()).toEqual({ [house.id as string]: 1 });
+
+    mockRenders.clear();
+    await message({ mode: 'schedule' });
+    expect(counts()).toMatchObject({ bottomCard: 1 });
+  });
+});
