@@ -14,6 +14,7 @@ import {
   nextFanSpeed,
   type FanSpeed,
 } from '../controls/selection';
+import { useCommandReply } from '../controls/useCommandReply';
 import { useSelectedsChange } from '../controls/useSelectedsChange';
 import {
   fanSpeedTexts,
@@ -34,6 +35,7 @@ export function ChildSubAction({ size, childInfo }: ChildSubActionProps) {
   const house = useSelectedEndpoint() as SubActionHouse;
   const { theme } = useProvider();
   const { handleSelecteds } = useSelectedsChange();
+  const acceptedOrShown = useCommandReply();
   const mini = size === componentSizes.mini;
   const offState = childInfo.option === options.frozen;
   const multiNode = house.isDocVersion4 === true;
@@ -70,7 +72,7 @@ export function ChildSubAction({ size, childInfo }: ChildSubActionProps) {
       const next = offState
         ? { mode: house.mode ?? undefined, option: house.option ?? undefined }
         : { mode: modes.manual, option: options.frozen };
-      void endpointApi.setDeviceMode(childInfo, next);
+      void endpointApi.setDeviceMode(childInfo, next).then(acceptedOrShown);
     };
     return (
       <TouchableOpacity
@@ -87,11 +89,21 @@ export function ChildSubAction({ size, childInfo }: ChildSubActionProps) {
   if (action === 'fanButton') {
     const { text, icon } = fanSpeedTexts[fan];
     const press = async () => {
-      const next = nextFanSpeed(cursor.current);
+      const previous = cursor.current;
+      const next = nextFanSpeed(previous);
       cursor.current = next;
       setFan(next);
       const direction = cooling ? 'cooling' : 'heating';
-      await handleSelecteds(acStateRequest(buildAcState(direction, next, acSetPointText(house.acState))));
+      // A refused speed steps back, unless another press has moved on since.
+      const onDone = (accepted: boolean) => {
+        if (accepted || cursor.current !== next) return;
+        cursor.current = previous;
+        setFan(previous);
+      };
+      await handleSelecteds(
+        acStateRequest(buildAcState(direction, next, acSetPointText(house.acState))),
+        onDone,
+      );
     };
     return (
       <TouchableOpacity

@@ -5,7 +5,8 @@ import endpointApi from '../../../services/endpointApi';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { isAccepted, relayDurations, relayModeRequest, type RelayState } from './relayRules';
+import { useCommandReply } from '../controls/useCommandReply';
+import { relayDurations, relayModeRequest, type RelayState } from './relayRules';
 
 export interface DurationSelectionSPProps {
   endpointInfo: RelayState;
@@ -22,6 +23,7 @@ export function DurationSelectionSP({
   const translate = useTranslator();
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.durationSelectionSPStyles);
+  const acceptedOrShown = useCommandReply();
   const [place, setPlace] = useState(0);
   if (targetMode !== 'on' && targetMode !== 'off') return null;
   const last = relayDurations.length - 1;
@@ -45,7 +47,7 @@ export function DurationSelectionSP({
   };
   const confirm = async () => {
     const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
-    if (isAccepted(reply)) onSelectionComplete?.();
+    if (acceptedOrShown(reply)) onSelectionComplete?.();
   };
   return (
     <View style={styles.container} testID="durationSelectionSP">
