@@ -6,7 +6,8 @@ import storage from '../../common/storage';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { selectEndpoint, useDispatch, useSelectedEndpoint, useSocket, useUser } from '../../store';
-import { Alert } from '../../ui/alert/Alert';
+import { useTranslator } from '../../i18n';
+import { Alert, showError } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
@@ -32,6 +33,7 @@ import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
 import { Aircondition, EMDashboard, SPDashboard } from './slots';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
+import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 
 const noop = () => undefined;
@@ -62,23 +64,34 @@ export function MainScreen() {
   const view = houseView(house);
   const { productType, hasNotices } = view;
   const houseId = house.id;
-  const latestHouseId = useRef(houseId);
-  latestHouseId.current = houseId;
+  const checkEndpoint = house.checkEndpoint === true;
+  const translate = useTranslator();
+  // A record that never comes must not keep the screen under the overlay.
+  const { stalled, noteSelection, lastHouseId } = useSelectionStall({
+    houseId,
+    checkEndpoint,
+    onStall: () => {
+      setOverlay(false);
+      void showError(translate, 'popUpUnexpectedError');
+    },
+  });
 
   // The subscription follows the connection; a change of house is the drawer's, not ours.
   useEffect(() => {
-    if (isConnected) void selectEndpoint({ endpointId: latestHouseId.current, authToken, dispatch });
-  }, [isConnected, authToken, dispatch]);
+    if (!isConnected) return;
+    noteSelection(lastHouseId.current);
+    void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
+  }, [isConnected, authToken, dispatch, noteSelection, lastHouseId]);
 
   // The house's devices changed shape: read it whole again.
-  const checkEndpoint = house.checkEndpoint === true;
   useEffect(() => {
     if (!checkEndpoint) return;
     setOverlay(true);
-    void selectEndpoint({ endpointId: latestHouseId.current, authToken, dispatch }).finally(() =>
+    noteSelection(lastHouseId.current);
+    void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch }).finally(() =>
       setOverlay(false),
     );
-  }, [checkEndpoint, authToken, dispatch]);
+  }, [checkEndpoint, authToken, dispatch, noteSelection, lastHouseId]);
 
   useEffect(() => setNoticesVisible(false), [houseId]);
   useEffect(() => {
@@ -237,6 +250,11 @@ export function MainScreen() {
             {mainArea()}
           </View>
         </View>
+      ) : stalled ? (
+        // Nothing to show yet, but the drawer stays at hand.
+        <View style={layout.fill} testID="mainScreenStalled">
+          <NavigationBar showDrawer />
+        </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
       <ProductGroupPicker
@@ -245,7 +263,7 @@ export function MainScreen() {
         onSelect={openProductHelp}
       />
       <MainScreenTour house={house} hasNotices={hasNotices} routeName={route.name} setOverlay={setOverlay} />
-      {overlay || !houseId ? <Loading /> : null}
+      {overlay || (!houseId && !stalled) ? <Loading /> : null}
     </LayoutScreen>
   );
 }
