@@ -71,6 +71,9 @@ export const useSelectedEndpoint = (): EndpointState['selectedEndpoint'] =>
 export const useEndpointList = (): EndpointState['endpointList'] =>
   useStoreSelector('endpoint.endpointList', []);
 
+export const useEndpointListFailed = (): boolean =>
+  useStoreSelector('endpoint.endpointListFailed', false) === true;
+
 export const useGuide = (): GuideState => useSlice('guide');
 
 export const useSocket = (): SocketState => useSlice('socket');
