@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import layers from './scripts/lint/layers.cjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', 'e2e/artifacts/**', '.tools/**'] },
@@ -19,6 +20,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['src/**', 'shared-lib/**', 'dev-backend/**'],
+    plugins: { layers: { rules: { imports: layers.layerRule } } },
+    rules: { 'layers/imports': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

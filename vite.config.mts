@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { brandWeb } from './scripts/brandWeb';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [
@@ -19,6 +20,7 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
+  plugins: [brandWeb(process.env.APP_PROVIDER ?? 'kelvor')],
   resolve: {
     extensions,
     alias: [
@@ -47,6 +49,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures and fonts stay files: inlined, they would count as start-up JavaScript.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The end-to-end build also carries the kit harness page.
       input: process.env.E2E_HARNESS

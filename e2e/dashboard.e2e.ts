@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launch, onRoute, openApp } from './browser';
-import { accounts, signInThroughScreens } from './session';
+import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
+import { accounts, newAccountPage, signInThroughScreens } from './session';
 
 async function until(check: () => boolean, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -21,7 +21,8 @@ after(async () => {
 });
 
 test('the drawer of a user without a house holds the start of an installation', async () => {
-  const { page, errors } = await openApp(browser, '/drawer');
+  const { page, errors } = await newAccountPage(browser, 'no-house');
+  await page.goto(new URL('/drawer', appUrl()).href);
   await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
   await byTestId(page, 'startInstallation').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
@@ -29,7 +30,8 @@ test('the drawer of a user without a house holds the start of an installation', 
 });
 
 test('the forecast screen draws its three sections without a forecast', async () => {
-  const { page, errors } = await openApp(browser, '/weather-forecast');
+  const { page, errors } = await newAccountPage(browser, 'no-forecast');
+  await page.goto(new URL('/weather-forecast', appUrl()).href);
   await byTestId(page, 'route-WeatherForecast').waitFor({ timeout: 15000 });
   for (const id of ['weatherCurrent', 'weatherHourly', 'weatherDaily', 'navigationBarBack']) {
     await byTestId(page, id).waitFor({ timeout: 5000 });
@@ -80,6 +82,16 @@ test('the demo account signs in, sees its house and raises the target, which the
   assert.equal(await value.textContent(), `${raised}°`);
 
   await page.screenshot({ path: '/tmp/dashboard-signed-in.png' });
+
+  // The settings button reads the house afresh, then opens its settings.
+  const fetched = page.waitForRequest(
+    request =>
+      request.url().endsWith('/api/endpoints/getEndpoint') &&
+      request.postDataJSON()?.endpoint === 'house-thermostat',
+  );
+  await byTestId(page, 'navigationBarSettings').click();
+  await fetched;
+  await byTestId(page, 'settingsMenu').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   // The sign-in screen listens for the hardware back button, which the browser lacks: silently.
   assert.deepEqual(

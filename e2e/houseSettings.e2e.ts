@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp } from './browser';
+import { appUrl, byTestId, launch } from './browser';
+import { newAccountPage } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -12,7 +13,8 @@ after(async () => {
 });
 
 test('the settings stack opens the house menu and the house editing with its typed position picker', async () => {
-  const { page, errors } = await openApp(browser, '/navigation-settings');
+  const { page, errors } = await newAccountPage(browser, 'settings');
+  await page.goto(new URL('/navigation-settings', appUrl()).href);
   await byTestId(page, 'settingsMenu').waitFor({ timeout: 15000 });
   // Without a selected house the menu offers the house and the device settings.
   assert.deepEqual(

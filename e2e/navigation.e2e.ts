@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp } from './browser';
+import { appUrl, byTestId, launch, openApp } from './browser';
+import { accounts, backendApi as api, signedInPage } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -28,7 +29,10 @@ test('every root route has its own address', async () => {
     '/weather-forecast': 'route-WeatherForecast',
     '/developer-settings': 'route-DeveloperSettings',
   };
-  const { page } = await openApp(browser);
+  // Signed-in routes draw only for a signed-in user.
+  const { authToken } = await api('/api/users/login', accounts[0]);
+  const { page } = await signedInPage(browser, String(authToken));
+  await page.goto(appUrl());
   for (const [path, testId] of Object.entries(routes)) {
     await page.goto(new URL(path, page.url()).href);
     await byTestId(page, testId).waitFor({ timeout: 10000 });
@@ -44,7 +48,9 @@ test('the app connects its socket to the backend at launch', async () => {
 });
 
 test("the browser's Back returns to the previous route", async () => {
-  const { page } = await openApp(browser);
+  const { authToken } = await api('/api/users/login', accounts[0]);
+  const { page } = await signedInPage(browser, String(authToken));
+  await page.goto(appUrl());
   await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
   await page.goto(new URL('/weather-forecast', page.url()).href);
   await byTestId(page, 'route-WeatherForecast').waitFor({ timeout: 10000 });

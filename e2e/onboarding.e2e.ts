@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
+import { newAccountPage } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -67,7 +68,8 @@ test('the first launch shows the intro pages and ends on the sign-in flow; a sec
 });
 
 test('the app guide pages with Next and Previous and leaves for the dashboard', async () => {
-  const { page, errors } = await openApp(browser, '/app-guide');
+  const { page, errors } = await newAccountPage(browser, 'guide');
+  await page.goto(new URL('/app-guide', appUrl()).href);
   await byTestId(page, 'appGuide').waitFor({ timeout: 15000 });
   assert.equal(await activeDot(page), 0);
   await byTestId(page, 'appGuideNext').click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launch, openApp } from './browser';
+import { appUrl, byTestId, launch } from './browser';
+import { newAccountPage } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -11,10 +12,11 @@ after(async () => {
   await browser?.close();
 });
 
-// Without a signed-in session no house is selected: the screen still draws its bar and its day switcher,
+// A new account has no house to select: the screen still draws its bar and its day switcher,
 // and a load that finds nothing leaves it without a report and without an error.
 test('the reports screen opens on the last 24 hours and its day picker opens and closes', async () => {
-  const { page, errors } = await openApp(browser, '/reports');
+  const { page, errors } = await newAccountPage(browser, 'reports');
+  await page.goto(new URL('/reports', appUrl()).href);
   await byTestId(page, 'route-Reports').waitFor({ timeout: 15000 });
   await byTestId(page, 'dateSelectionFrame').waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'navigationBarTitle').count(), 1);

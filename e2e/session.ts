@@ -62,3 +62,17 @@ export async function signInThroughScreens(page: Page, email: string, password: 
   await byTestId(page, 'password-input').fill(password);
   await byTestId(page, 'authButton-login').click();
 }
+
+/** A new account without houses, signed in on a fresh page (signed-in addresses need a sign-in). */
+export async function newAccountPage(
+  browser: Browser,
+  label: string,
+): Promise<{ page: Page; errors: Error[] }> {
+  const created = await backendApi('/api/users/createUser', {
+    name: 'New User',
+    email: `${label}-${Date.now()}-${Math.round(Math.random() * 1e6)}@kelvor.test`,
+    password: 'New-pass-1',
+    language: 'en',
+  });
+  return signedInPage(browser, String(created.authToken));
+}

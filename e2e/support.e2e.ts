@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launch, openApp } from './browser';
+import { appUrl, byTestId, launch, openApp } from './browser';
+import { newAccountPage } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -39,13 +40,14 @@ test('"Go to splash screens" opens the intro', async () => {
 });
 
 test('the support stack opens on the connection guide', async () => {
-  const { page, errors } = await openApp(browser, '/navigation-support');
+  const { page, errors } = await newAccountPage(browser, 'support');
+  await page.goto(new URL('/navigation-support', appUrl()).href);
   await byTestId(page, 'InternetConnectionIssuesGuide').waitFor({ timeout: 15000 });
   assert.equal(
     await byTestId(page, 'supportGuideTitle').textContent(),
     'How to restore internet connection?',
   );
-  // Nobody is signed in, so nobody owns the house: no reset link.
+  // The new user owns no house: no reset link.
   assert.equal(await byTestId(page, 'resetConnectionLink').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();

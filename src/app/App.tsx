@@ -10,6 +10,7 @@ import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch';
 import { Provider } from '../store';
 import Screens from './Screens';
+import { SessionGate } from './session/SessionGate';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -35,7 +36,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider>
-        <Screens />
+        <SessionGate>
+          <Screens />
+        </SessionGate>
       </Provider>
       <SystemAlertHost />
     </GestureHandlerRootView>

@@ -7,6 +7,8 @@ import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
+import { stateFromPathOrRoot } from './session/rootPath';
+import { guardedScreenLayout } from './session/SessionGate';
 
 // Screens format durations (timed modes, provisioning clocks).
 dayjs.extend(duration);
@@ -17,6 +19,7 @@ const Stack = createNativeStackNavigator<RootParams>();
 
 const linking: LinkingOptions<RootParams> = {
   prefixes: [],
+  getStateFromPath: stateFromPathOrRoot,
   config: {
     screens: Object.fromEntries(rootRoutes.map(r => [r.name, r.path])) as Record<RootRouteName, string>,
   },
@@ -29,10 +32,12 @@ export default function Screens() {
     // The data attribute lets browser tests see the connection flag.
     <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
       {ready ? (
-        <NavigationContainer linking={linking}>
+        // The page keeps the brand's title from index.html rather than taking each route's name.
+        <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            screenLayout={guardedScreenLayout}
           >
             {rootRoutes.map(route => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />

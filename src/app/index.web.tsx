@@ -1,3 +1,4 @@
+import 'virtual:brand-fonts.css';
 import { AppRegistry } from 'react-native-web';
 import { appInfo } from './appInfo';
 import App from './App';

@@ -1,5 +1,3 @@
-// Modules of src/ui import the translator from './useTranslator' itself: the picker below draws with
-// the kit, and the kit must not load this index.
 export { useTranslator } from './useTranslator';
 export {
   createTranslate,
@@ -18,9 +16,3 @@ export {
 export { checkLanguage, type LanguageUser } from './checkLanguage';
 export { getDeviceLanguage } from './getDeviceLanguage';
 export { languageTable, type PercentPlacement } from './languageTable';
-export {
-  SelectLanguageContent,
-  type ButtonStatus,
-  type SelectLanguageContentHandle,
-  type SelectLanguageContentProps,
-} from './SelectLanguageContent';

@@ -5,7 +5,6 @@ import {
   getCalibrationRange,
   getDeviceProductGroup,
   getFaqEntries,
-  getHelpVideoLink,
   getHouseProductGroup,
   getManualLink,
   getProductGroup,
@@ -124,21 +123,6 @@ describe('manual links', () => {
     expect(getManualLink(getProductGroup('Kelvor-G03', kelvorGroups), 'tr')).toBeNull();
     expect(getManualLink(base('Tesu-G08'), 'en')).toBeNull();
     expect(getManualLink(undefined, 'en')).toBeNull();
-  });
-});
-
-describe('help videos', () => {
-  it.each([
-    ['Tesu-G02', 'tr', false, 'TR'],
-    ['Tesu-G02', 'en', false, null],
-    ['Tesu-G03', 'de', false, 'EN'],
-    ['Tesu-G03', 'tr', true, 'TR'],
-    ['Tesu-G05', 'en', true, null],
-    ['Tesu-G01', 'tr', false, null],
-  ] as const)('%s in %s (air conditioner: %s) opens %s', (id, language, withAC, column) => {
-    const group = base(id)!;
-    const links = withAC ? group.videowithAC : group.video;
-    expect(getHelpVideoLink(group, language, withAC)).toBe(column ? links![column] : null);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   type ProductGroup,
   type ProductGroups,
   type SettingsRoute,
-  type VideoLinks,
 } from '../../shared-lib/config/provider';
 
 /** What the lookups read of a device or a house: the board profile's group id. */
@@ -62,23 +61,6 @@ export function getManualLink(group: ProductGroup | undefined, language?: string
   const own = asManualColumn((language || 'en').toUpperCase());
   const fallback = asManualColumn(group.default);
   return (own && group[own]) || (fallback && group[fallback]) || null;
-}
-
-/**
- * The help video: `videowithAC` for a house with an air-conditioner subscription, else `video`; offered
- * only when it has an English link or the language is Turkish, and opened in the user's language, else English.
- */
-export function getHelpVideoLink(
-  group: ProductGroup | undefined,
-  language: string | null | undefined,
-  hasAirConditioner: boolean,
-): string | null {
-  const links: VideoLinks | undefined = hasAirConditioner ? group?.videowithAC : group?.video;
-  if (!links || !(links.EN || language === 'tr')) {
-    return null;
-  }
-  const own = asManualColumn((language || 'en').toUpperCase());
-  return (own && links[own]) || links.EN || null;
 }
 
 /** The turbo durations (minutes) offered by the duration selection; none for null or absent. */

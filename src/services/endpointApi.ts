@@ -327,10 +327,10 @@ const removeEndpoint = ({ endpointId }: { endpointId: Id }) =>
 const setACSettings = ({ endpointId, acSettings }: { endpointId: Id; acSettings: unknown }) =>
   postForBody(paths.setACSettings, bodyOf({ endpoint: endpointId, acSettings }));
 
-const sendRemote = ({ endpointId, remoteId }: { endpointId: Id; remoteId: Id }) =>
+const sendRemote = ({ endpointId, remoteId }: { endpointId: Id; remoteId: Id | number }) =>
   postForBody(paths.sendRemote, bodyOf({ endpoint: endpointId, remote: remoteId }));
 
-const sendApiRemote = ({ endpointId, remoteId }: { endpointId: Id; remoteId: Id }) =>
+const sendApiRemote = ({ endpointId, remoteId }: { endpointId: Id; remoteId: Id | number }) =>
   postForBody(paths.sendApiRemote, bodyOf({ endpoint: endpointId, remote: remoteId }));
 
 const getTelemetryReport = ({

@@ -6,7 +6,7 @@ import { createFakePush, type FakePush } from '../platform/push/fakePush';
 import { decidePushToken, useUserClientRegister } from './useUserClientRegister';
 import { useUserClientUuid } from './useUserClientUuid';
 import { useDeviceInfo } from './useDeviceInfo';
-import type { UserInfo } from './userApi';
+import type { UserInfo } from '../model/user';
 import { withTestBackend } from './__testing__/testBackend';
 
 jest.mock('./voskClient', () => require('./__testing__/testBackend').voskClientModuleForTests());

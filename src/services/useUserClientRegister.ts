@@ -3,7 +3,7 @@ import { providerConfiguration } from '../../shared-lib/config/provider';
 import deviceInfoSource, { type DeviceInfoSource } from '../platform/deviceInfo';
 import push, { type PushMessaging } from '../platform/push';
 import { useDeviceInfo } from './useDeviceInfo';
-import type { UserInfo } from './userApi';
+import type { UserInfo } from '../model/user';
 import userClientApi from './userClientApi';
 import { formUserClientUuid } from './userClientUuid';
 

@@ -3,28 +3,7 @@ import storage from '../common/storage';
 import { postForBody, postForFlag } from './replies';
 import { bodyOf, isRecord } from './shape';
 import voskClient, { type ErrorCode, type ResponseEnvelope } from './voskClient';
-
-export interface NotificationSettings {
-  'invitations-email'?: boolean;
-  'invitations-push'?: boolean;
-  'alarms-email'?: boolean;
-  'alarms-push'?: boolean;
-  'profileUpdates-email'?: boolean;
-  'profileUpdates-push'?: boolean;
-}
-
-export interface UserInfo {
-  id: string | number;
-  name?: string;
-  email?: string;
-  language?: string;
-  settings?: NotificationSettings;
-  phoneNumber?: string | null;
-  city?: string | null;
-  district?: string | null;
-  address?: string | null;
-  timeZone?: string | null;
-}
+import type { UserInfo } from '../model/user';
 
 /** The outcome of a sign-in, a registration or a read of the signed-in user. */
 export interface LoginData {

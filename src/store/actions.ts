@@ -55,12 +55,25 @@ const withPayload =
 
 export const login = withPayload(actionTypes.LOGIN);
 
+const forgetStoredSession = async (): Promise<void> => {
+  await Promise.all([
+    storage.remove(localStorageKeys.authToken),
+    storage.remove(localStorageKeys.lastActiveEndpointId),
+  ]);
+};
+
 /** Also starts removing the stored token and last active house; does not wait for either. */
 export const logout = (): ActionOf<'LOGOUT'> => {
-  void storage.remove(localStorageKeys.authToken);
-  void storage.remove(localStorageKeys.lastActiveEndpointId);
+  void forgetStoredSession();
   return { type: actionTypes.LOGOUT };
 };
+
+/** Dispatches LOGOUT and resolves once the stored token and last active house are gone. */
+export async function logoutAndForget(dispatch: (action: ActionOf<'LOGOUT'>) => void): Promise<void> {
+  const forgotten = forgetStoredSession();
+  dispatch({ type: actionTypes.LOGOUT });
+  await forgotten;
+}
 
 export const setUserInfo = withPayload(actionTypes.SET_USER_INFO);
 export const setLanguage = withPayload(actionTypes.SET_LANGUAGE);

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../services/userApi';
+import type { UserInfo } from '../model/user';
 import type { mapSocketUpdateResponse } from '../model/socketMerge';
 
 type MergeInput = NonNullable<Parameters<typeof mapSocketUpdateResponse>[0]>;
@@ -12,8 +12,7 @@ export type Empty<T> = { [K in keyof T]?: undefined };
 
 export type EntityId = number | string;
 
-// The user record is the one the user service reads from the backend.
-export type { NotificationSettings, UserInfo } from '../services/userApi';
+export type { NotificationSettings, UserInfo } from '../model/user';
 
 export interface LoginPayload {
   authToken: string;

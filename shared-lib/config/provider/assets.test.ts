@@ -24,6 +24,11 @@ function expectedFolder(kind: string, name: string): string {
 
 const signatures = { png: '89504e470d0a1a0a', gif: '474946383961' };
 
+function pngSize(file: string): [number, number] {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
 describe('picture files', () => {
   const cases = brands.flatMap(brand =>
     kinds.filter(kind => providerRecords[brand][kind] !== undefined).map(kind => [brand, kind] as const),
@@ -42,6 +47,13 @@ describe('picture files', () => {
       expect(path.extname(relative)).toBe(`.${type}`);
       const head = fs.readFileSync(file).subarray(0, 8).toString('hex');
       expect([name, head.startsWith(signatures[type])]).toEqual([name, true]);
+      if (type === 'png') {
+        // The 2x and 3x files beside it, drawn at two and three times its size.
+        const [width, height] = pngSize(file);
+        const twice = pngSize(file.replace(/\.png$/, '@2x.png'));
+        const thrice = pngSize(file.replace(/\.png$/, '@3x.png'));
+        expect([name, twice, thrice]).toEqual([name, [width * 2, height * 2], [width * 3, height * 3]]);
+      }
     }
   });
 
@@ -67,7 +79,8 @@ describe('picture files', () => {
       }
     };
     brands.forEach(brand => walk(path.join(__dirname, brand, 'assets')));
-    expect(total).toBeLessThan(2_000_000);
+    // Palette PNGs of flat drawings at three densities and a few animated guide pages.
+    expect(total).toBeLessThan(3_500_000);
   });
 });
 

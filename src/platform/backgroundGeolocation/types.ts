@@ -30,6 +30,12 @@ export interface GeolocationState {
   [key: string]: unknown;
 }
 
+/** The service's accuracy levels, best (navigation grade) first. */
+export type DesiredAccuracy = 'navigation' | 'high' | 'medium' | 'low';
+
+/** The service's own log levels, quietest first. */
+export type ServiceLogLevel = 'off' | 'error' | 'warning' | 'info' | 'debug' | 'verbose';
+
 /** The platform's geofencing service, which posts crossings to the backend by itself. */
 export interface BackgroundGeolocation {
   ready(config: Record<string, unknown>): Promise<GeolocationState>;

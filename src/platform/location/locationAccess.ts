@@ -1,4 +1,3 @@
-import { devConsole } from '../../common/devLog';
 import type { LocationSource, PermissionLevels, Position } from './types';
 
 /**
@@ -12,15 +11,14 @@ export async function readLocation(
   let held = false;
   try {
     held = await source.request(levels);
-  } catch (error) {
-    devConsole('location', String(error), 'permission request failed');
+  } catch {
+    // A failed request counts as a refusal.
   }
   if (!held) return null;
   try {
     const position = await source.getCurrentPosition();
     return isPosition(position) ? position : null;
-  } catch (error) {
-    devConsole('location', String(error), 'position read failed');
+  } catch {
     return null;
   }
 }

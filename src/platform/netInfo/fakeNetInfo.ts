@@ -1,12 +1,24 @@
-import type { NetInfoListener, NetInfoSource, NetInfoState } from './types';
+import type { NetInfoConfiguration, NetInfoListener, NetInfoSource, NetInfoState } from './types';
 
-export const connectedState: NetInfoState = { isConnected: true, type: 'wifi', details: null };
-export const offlineState: NetInfoState = { isConnected: false, type: 'none', details: null };
+export const connectedState: NetInfoState = {
+  isConnected: true,
+  type: 'wifi',
+  isInternetReachable: true,
+  details: null,
+};
+export const offlineState: NetInfoState = {
+  isConnected: false,
+  type: 'none',
+  isInternetReachable: false,
+  details: null,
+};
 
 /** Network facts for tests: `state` answers each query; `set` changes it and tells the listeners. */
 export interface FakeNetInfo extends NetInfoSource {
   state: NetInfoState;
   queries: number;
+  /** Every configuration given, in order. */
+  configurations: NetInfoConfiguration[];
   set(state: NetInfoState): void;
   reset(): void;
 }
@@ -16,6 +28,7 @@ export function createFakeNetInfo(): FakeNetInfo {
   const fake: FakeNetInfo = {
     state: connectedState,
     queries: 0,
+    configurations: [],
     async fetch() {
       fake.queries += 1;
       return fake.state;
@@ -24,6 +37,9 @@ export function createFakeNetInfo(): FakeNetInfo {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    configure(configuration) {
+      fake.configurations.push(configuration);
+    },
     set(state) {
       fake.state = state;
       listeners.forEach(listener => listener(state));
@@ -31,6 +47,7 @@ export function createFakeNetInfo(): FakeNetInfo {
     reset() {
       fake.state = connectedState;
       fake.queries = 0;
+      fake.configurations = [];
       listeners.clear();
     },
   };

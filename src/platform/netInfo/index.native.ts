@@ -1,18 +1,26 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import type { NetInfoSource, NetInfoState } from './types';
+import type { NetInfoConfiguration, NetInfoSource, NetInfoState } from './types';
 
-export type { NetInfoListener, NetInfoSource, NetInfoState } from './types';
+export type { NetInfoConfiguration, NetInfoListener, NetInfoSource, NetInfoState } from './types';
 export { reportsConnection } from './types';
 
 // The app's network module (connectivity manager on Android, path monitor on iOS). A build without
 // it cannot tell: it reports "unknown", and the backend requests themselves find out.
 interface NativeNetInfo {
   getCurrentState(): Promise<Partial<NetInfoState>>;
+  configure?(configuration: NetInfoConfiguration): void;
 }
 
 const native: NativeNetInfo | undefined = NativeModules.TesuNetInfo;
 const emitter = native ? new NativeEventEmitter(NativeModules.TesuNetInfo) : undefined;
-const unknown: NetInfoState = { isConnected: null, type: 'unknown', details: null };
+const unknown: NetInfoState = {
+  isConnected: null,
+  type: 'unknown',
+  isInternetReachable: null,
+  details: null,
+};
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
 function normalise(raw: Partial<NetInfoState> | null | undefined): NetInfoState {
   if (!raw || typeof raw !== 'object') return unknown;
@@ -20,10 +28,12 @@ function normalise(raw: Partial<NetInfoState> | null | undefined): NetInfoState 
   return {
     isConnected: typeof raw.isConnected === 'boolean' ? raw.isConnected : null,
     type: typeof raw.type === 'string' ? raw.type : 'unknown',
+    isInternetReachable: typeof raw.isInternetReachable === 'boolean' ? raw.isInternetReachable : null,
     details: details
       ? {
-          ssid: typeof details.ssid === 'string' ? details.ssid : null,
+          ssid: textOrNull(details.ssid),
           frequency: typeof details.frequency === 'number' ? details.frequency : null,
+          cellularGeneration: textOrNull(details.cellularGeneration),
         }
       : null,
   };
@@ -43,6 +53,9 @@ const netInfo: NetInfoSource = {
       listener(normalise(raw)),
     );
     return () => subscription?.remove();
+  },
+  configure(configuration) {
+    native?.configure?.(configuration);
   },
 };
 

@@ -19,6 +19,8 @@ export interface Answer {
   text?: string;
   /** Never answer (until the server closes). */
   hang?: boolean;
+  /** Answer once this settles: lets a test decide when a reply arrives. */
+  after?: Promise<unknown>;
 }
 
 export type Responder = (request: SeenRequest) => Answer;
@@ -57,14 +59,18 @@ export async function startTestBackend(): Promise<TestBackend> {
       const entry = answers.get(seen.path) ?? { json: { ok: 1 } };
       const answer = typeof entry === 'function' ? entry(seen) : entry;
       if (answer.hang) return;
-      res.statusCode = answer.status ?? 200;
-      if (answer.text !== undefined) {
-        res.setHeader('Content-Type', 'text/plain');
-        res.end(answer.text);
-      } else {
-        res.setHeader('Content-Type', 'application/json');
-        res.end(JSON.stringify(answer.json ?? null));
-      }
+      const send = () => {
+        res.statusCode = answer.status ?? 200;
+        if (answer.text !== undefined) {
+          res.setHeader('Content-Type', 'text/plain');
+          res.end(answer.text);
+        } else {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(JSON.stringify(answer.json ?? null));
+        }
+      };
+      if (answer.after) void answer.after.then(send, send);
+      else send();
     });
   });
 

@@ -32,7 +32,8 @@ export function Icon({ name, size = 'maxi', width, height, tintColor, iconStyle,
   return (
     <View style={styles.iconWrapper}>
       {source ? (
-        <Image source={source} style={[styles.icon, iconStyle]} testID={testID} />
+        // A picture keeps its proportions in a box of other proportions (the wide status box).
+        <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} testID={testID} />
       ) : (
         <View style={[box, iconStyle as StyleProp<ViewStyle>]} testID={testID} />
       )}

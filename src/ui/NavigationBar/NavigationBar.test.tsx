@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import endpointApi from '../../services/endpointApi';
 import { actionTypes, initialStateCombined, storeContext, type StoreState } from '../../store';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
@@ -31,7 +30,6 @@ jest.mock('../theme', () => {
   };
 });
 jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
-jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { fetchOne: jest.fn() } }));
 
 const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -39,7 +37,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const fetchOne = endpointApi.fetchOne as jest.Mock;
 const dispatch = jest.fn();
 const house = { id: 'house-1', name: 'Home', isDocVersion4: false };
 
@@ -179,10 +176,16 @@ describe('NavigationBar presses', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("calls the screen's handlers for close, wizard and language", async () => {
-    const handlers = { onClose: jest.fn(), onWizard: jest.fn(), onLanguage: jest.fn() };
+  it("calls the screen's handlers for close, settings, wizard and language", async () => {
+    const handlers = {
+      onClose: jest.fn(),
+      onSettings: jest.fn(),
+      onWizard: jest.fn(),
+      onLanguage: jest.fn(),
+    };
     await renderBar({ ...all, ...handlers });
     await fireEvent.press(screen.getByTestId('navigationBarClose'));
+    await fireEvent.press(screen.getByTestId('navigationBarSettings'));
     await fireEvent.press(screen.getByTestId('navigationBarWizard'));
     await fireEvent.press(screen.getByTestId('navigationBarLanguage'));
     Object.values(handlers).forEach(handler => expect(handler).toHaveBeenCalledTimes(1));
@@ -196,32 +199,5 @@ describe('NavigationBar presses', () => {
     expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
       mockNavigation.navigate.mock.invocationCallOrder[0],
     );
-  });
-
-  it('fetches the house again, stores it, then opens the settings', async () => {
-    const fresh = { ...house, name: 'Home again' };
-    fetchOne.mockResolvedValue(fresh);
-    await renderBar({ showSettings: true });
-    await fireEvent.press(screen.getByTestId('navigationBarSettings'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSettings'));
-    expect(fetchOne).toHaveBeenCalledWith('house-1', house);
-    expect(fetchOne.mock.calls[0]).toHaveLength(2);
-    expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_SELECTED_ENDPOINT, payload: fresh });
-    expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
-      mockNavigation.navigate.mock.invocationCallOrder[0],
-    );
-  });
-
-  it.each([
-    ['a reply without a house record', () => fetchOne.mockResolvedValue({})],
-    ['a failing request', () => fetchOne.mockRejectedValue(new Error('timeout'))],
-  ])('stays put on %s', async (_case, arrange) => {
-    arrange();
-    await renderBar({ showSettings: true });
-    await fireEvent.press(screen.getByTestId('navigationBarSettings'));
-    await waitFor(() => expect(fetchOne).toHaveBeenCalled());
-    await new Promise(resolve => setImmediate(resolve));
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -7,16 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { screens } from '../../common/constants';
-import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
-import endpointApi from '../../services/endpointApi';
-import {
-  setReportBox,
-  setSelectedEndpoint,
-  useDispatch,
-  useSelectedEndpoint,
-  useVoskNotification,
-} from '../../store';
+import { setReportBox, useDispatch, useVoskNotification } from '../../store';
 import { Icon } from '../Icon';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
@@ -32,6 +24,7 @@ export interface NavigationBarProps {
   onClose?: () => void;
   showCharts?: boolean;
   showSettings?: boolean;
+  onSettings?: () => void;
   showWizard?: boolean;
   onWizard?: () => void;
   /** Spelt as every caller passes it. */
@@ -74,6 +67,7 @@ export function NavigationBar({
   onClose,
   showCharts,
   showSettings,
+  onSettings,
   showWizard,
   onWizard,
   showLaguage,
@@ -86,7 +80,6 @@ export function NavigationBar({
   const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const selectedEndpoint = useSelectedEndpoint();
   const notifications = useVoskNotification();
   const t = useTranslator();
 
@@ -102,19 +95,6 @@ export function NavigationBar({
   const openReports = () => {
     dispatch(setReportBox({}));
     navigation.navigate(screens.Reports);
-  };
-
-  // The settings screens read the house as it is now, so it is fetched before they open.
-  const openSettings = async () => {
-    try {
-      const house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
-      // A reply without a house record (a failure or a time-out) leaves everything as it was.
-      if (!house?.id) return;
-      dispatch(setSelectedEndpoint(house));
-      navigation.navigate(screens.NavigationSettings);
-    } catch (error) {
-      devConsole('navigationBar', String(error), 'settings fetch failed');
-    }
   };
 
   // Each side in its fixed order; a screen picks which of them show.
@@ -152,7 +132,7 @@ export function NavigationBar({
       icon: 'settingsIcon',
       tint,
       label: t('settingsTitle'),
-      onPress: () => void openSettings(),
+      onPress: () => onSettings?.(),
     },
     {
       shown: showWizard,

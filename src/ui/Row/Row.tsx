@@ -38,6 +38,8 @@ export interface RowProps {
 
 // The row reads nothing of the theme.
 const styles = rowStyles();
+// A long left text wraps inside the row instead of running past it.
+const leftTextWraps = { flexShrink: 1 } as const;
 
 const partID = (testID: string | undefined, part: string) => (testID ? `${testID}${part}` : undefined);
 
@@ -86,7 +88,7 @@ export function Row({
         {leftChild}
         {leftIconPosition === 'left' && leftIcon}
         {leftText != null && (
-          <Text style={leftTextStyle} testID={partID(testID, 'LeftText')}>
+          <Text style={[leftTextWraps, leftTextStyle]} testID={partID(testID, 'LeftText')}>
             {leftText}
           </Text>
         )}

@@ -6,7 +6,7 @@ import { useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
 
 export interface ChoiceItem<V = unknown> {
-  /** Shown, and the item's identity in the list. */
+  /** Shown; with the count of earlier items of the same label, the item's identity in the list. */
   label: string;
   value?: V;
   itemIconKey?: string;
@@ -33,16 +33,30 @@ export function pickedChoice<V>(item: ChoiceItem<V>): PickedChoice<V> {
   return isEmptyValue(item.value) ? item : { value: item.value as V, label: item.label };
 }
 
+/**
+ * One React key per item: its label, with the count of earlier items of the same label, so that two
+ * rooms of one name keep rows of their own.
+ */
+export function choiceKeys(items: readonly { label: string }[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map(({ label }) => {
+    const count = seen.get(label) ?? 0;
+    seen.set(label, count + 1);
+    return `${count}:${label}`;
+  });
+}
+
 export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: FormListProps<V>) {
   const styles = useThemedStyles(themeStyles.formListStyles);
   const { colors } = useProvider().theme;
   if (!items) return null;
+  const keys = choiceKeys(items);
   return (
     <View style={styles.container}>
       <ScrollView>
         {items.map((item, index) => (
           <Pressable
-            key={item.label}
+            key={keys[index]}
             style={styles.listItemRow}
             onPress={() => onSelect?.(pickedChoice(item))}
             testID={`${testID}-${index}`}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
-import { FormList, type ChoiceItem } from './FormList';
+import { choiceKeys, FormList, type ChoiceItem } from './FormList';
 import { FormPicker } from './FormPicker';
 
 const twenty = 'Living room radiator'; // 20 characters
@@ -120,5 +120,35 @@ describe('FormList', () => {
   it('draws nothing without items', async () => {
     await render(<FormList testID="list" />);
     expect(screen.queryByTestId('list-0')).toBeNull();
+  });
+
+  it('two items of one label keep rows of their own, with no key warning', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const picked: unknown[] = [];
+    const rooms = [
+      { label: 'BEDROOM', value: 'd1' },
+      { label: 'BEDROOM', value: 'd2' },
+    ];
+    const view = await render(<FormList testID="list" items={rooms} onSelect={p => picked.push(p)} />);
+    await view.rerender(
+      <FormList testID="list" items={[rooms[1], rooms[0]]} onSelect={p => picked.push(p)} />,
+    );
+    await fireEvent.press(screen.getByTestId('list-0'));
+    expect(picked).toEqual([{ value: 'd2', label: 'BEDROOM' }]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
+  it.each([
+    [
+      ['A', 'B'],
+      ['0:A', '0:B'],
+    ],
+    [
+      ['A', 'A', 'B', 'A'],
+      ['0:A', '1:A', '0:B', '2:A'],
+    ],
+  ])('keys of %j are %j', (labels, keys) => {
+    expect(choiceKeys(labels.map(label => ({ label })))).toEqual(keys);
   });
 });

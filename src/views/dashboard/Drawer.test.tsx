@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 // The plain container: the full one reaches for the browser's history and title under Jest.
 import {
   BaseNavigationContainer,
@@ -11,23 +11,19 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
-import endpointApi from '../../services/endpointApi';
+import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { alerts } from '../../platform/systemAlert/queue';
-import userClientApi from '../../services/userClientApi';
+import { withTestBackend } from '../../services/__testing__/testBackend';
+import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
 import { Drawer } from './Drawer';
 import { drawerRowText } from './drawer/DrawerContent';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../services/userClientApi', () => ({
-  __esModule: true,
-  default: { release: jest.fn(() => Promise.resolve(undefined)) },
-}));
-const mockBGStop = jest.fn(() => Promise.resolve());
-jest.mock('../houseSettings/useGeofenceController', () => ({
-  useGeofenceController: () => ({ BGStop: mockBGStop }),
-}));
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u1-device9' }));
 // The dashboard has its own tests: here a button stands in that opens the panel.
 jest.mock('./MainScreen', () => {
@@ -45,8 +41,8 @@ jest.mock('./MainScreen', () => {
   };
 });
 
+const backend = withTestBackend();
 const select = selectEndpoint as jest.Mock;
-const release = userClientApi.release as jest.Mock;
 const actions: StoreAction[] = [];
 
 const houses = [
@@ -102,6 +98,7 @@ const openPanel = async () => {
 };
 
 beforeEach(async () => {
+  jest.restoreAllMocks();
   jest.clearAllMocks();
   actions.length = 0;
   alerts.clear();
@@ -160,6 +157,11 @@ describe('Drawer panel', () => {
     expect(screen.getByTestId('drawerHouseName-h2')).toHaveTextContent('A summer house ...');
     const tint = (id: string) => screen.getByTestId(`drawerHouseIcon-${id}`).props.style;
     expect(JSON.stringify(tint('h1'))).not.toEqual(JSON.stringify(tint('h2')));
+    // The arrow stands at the row's end in the row's flow: it cannot stretch over the icon and name.
+    const arrow = StyleSheet.flatten(screen.getByTestId('drawerRowArrow-h2').props.style);
+    expect(arrow).toMatchObject({ marginLeft: 'auto' });
+    expect(arrow.position).toBeUndefined();
+    expect(arrow.left).toBeUndefined();
     select.mockClear();
     await fireEvent.press(screen.getByTestId('drawerHouse-h2'));
     expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'h2', authToken: 'token-1' }));
@@ -195,26 +197,45 @@ describe('Drawer panel', () => {
     expect(bell()).not.toEqual(quiet);
   });
 
-  it('logout asks first, then releases the phone, stops geofencing, signs out and leaves for sign-in', async () => {
-    await render(tree(stateOf(houses, 'h1')));
+  it('logout asks first, releases the phone, stops geofencing, signs out and starts the root stack over at sign-in', async () => {
+    await storage.set('authToken', 'token-1');
+    const steps: string[] = [];
+    backend.current.answer('/api/userClients/release', request => {
+      steps.push(`release with ${request.headers.authtoken}`);
+      return { json: { ok: 1 } };
+    });
+    jest.spyOn(backgroundGeolocation, 'stop').mockImplementation(async () => {
+      steps.push('stop geofencing');
+      return { enabled: false };
+    });
+    const view = await render(tree(stateOf(houses, 'h1')));
     await openPanel();
     await fireEvent.press(screen.getByTestId('drawerLogout'));
     const question = alerts.current()!;
     expect(question.buttons.map(b => b.text)).toEqual(['No', 'Yes']);
     await act(async () => alerts.press(question, 0));
-    expect(release).not.toHaveBeenCalled();
+    expect(backend.current.requests).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('drawerLogout'));
     await act(async () => alerts.press(alerts.current()!, 1));
     await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
-    expect(release).toHaveBeenCalledWith({
+    // The release went out while the token was still stored.
+    expect(steps).toEqual(['release with token-1', 'stop geofencing']);
+    expect(backend.current.requests[0].body).toEqual({
       userClient: { platform: expect.any(String), uuid: 'kelvor-u1-device9' },
     });
-    expect(mockBGStop).toHaveBeenCalled();
-    expect(actions.slice(-2)).toEqual([
-      expect.objectContaining({ type: 'LOGOUT' }),
-      { type: 'SET_SELECTED_ENDPOINT', payload: {} },
-    ]);
-    expect(release.mock.invocationCallOrder[0]).toBeLessThan(mockBGStop.mock.invocationCallOrder[0]);
+    expect(actions.slice(-2)).toEqual([{ type: 'LOGOUT' }, { type: 'SET_SELECTED_ENDPOINT', payload: {} }]);
+    await expect(storage.get('authToken')).resolves.toBeUndefined();
+    // Nothing of the signed-in session is left below the sign-in stack.
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    // The browser's Back restores the drawer's address: without a user it gives way to sign-in.
+    const signedOut = stateOf([]);
+    signedOut.user = { ...initialStateCombined.user };
+    await view.rerender(tree(signedOut));
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Drawer' }] }));
+    await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
   });
 });

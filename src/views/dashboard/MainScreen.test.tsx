@@ -31,14 +31,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockSave = jest.fn((_: unknown) => undefined);
 let mockAttach: ((key: string) => (() => void) | undefined) | undefined;
-jest.mock('./slots', () => {
-  const actual = jest.requireActual('./slots');
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  // The plug and meter cards fetch their reports; here only their place on the screen matters.
-  const marked = (name: string) => () => createElement(View, { testID: `slot-${name}` });
-  return { ...actual, SPDashboard: marked('SPDashboard'), EMDashboard: marked('EMDashboard') };
-});
+// The plug and meter cards fetch their reports; here only their place on the screen matters.
+jest.mock('./smartPlug/SPDashboard', () => ({
+  SPDashboard: () =>
+    jest.requireActual('react').createElement(jest.requireActual('react-native').View, {
+      testID: 'slot-SPDashboard',
+    }),
+}));
+jest.mock('./energyMonitor/EMDashboard', () => ({
+  EMDashboard: () =>
+    jest.requireActual('react').createElement(jest.requireActual('react-native').View, {
+      testID: 'slot-EMDashboard',
+    }),
+}));
 jest.mock('./notices/NotificationFrame', () => {
   const actual = jest.requireActual('./notices/NotificationFrame');
   return {

@@ -25,16 +25,19 @@ import {
   uuidHasDeviceId,
 } from './mainScreenRules';
 import { ProductGroupPicker } from './ProductGroupPicker';
+import { Aircondition } from './aircondition/Aircondition';
 import { DashboardBottomCard } from './cards/DashboardBottomCard';
 import { EndpointMidFrame } from './cards/EndpointMidFrame';
+import { EMDashboard } from './energyMonitor/EMDashboard';
 import { MainScreenTour } from './guides/MainScreenTour';
 import { getDeviceNotificationContentList } from './notices/noticeList';
 import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
-import { Aircondition, EMDashboard, SPDashboard } from './slots';
+import { SPDashboard } from './smartPlug/SPDashboard';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
+import { useOpenHouseSettings } from './useOpenHouseSettings';
 
 const noop = () => undefined;
 
@@ -50,6 +53,7 @@ export function MainScreen() {
   const styles = useThemedStyles(themeStyles.mainScreenStyles);
   const uuid = useUserClientUuid(info?.id as string | undefined);
   const { BGConfig, BGRefresh } = useGeofenceController(Alert);
+  const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
   const [noticesVisible, setNoticesVisible] = useState(false);
@@ -182,11 +186,11 @@ export function MainScreen() {
               <View style={layout.fill} testID="mainNoticeArea">
                 {notices()}
               </View>
-            ) : (
-              <View style={layout.fill} testID="mainMiddleArea">
-                <EndpointMidFrame />
-              </View>
-            )}
+            ) : null}
+            {/* Hidden, not removed, while the notices show: the open child card stays as it was. */}
+            <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
+              <EndpointMidFrame />
+            </View>
             <View testID="mainBottomFrame">
               <DashboardBottomCard endpointInfo={house} />
             </View>
@@ -207,12 +211,13 @@ export function MainScreen() {
           </>
         );
       case 'aircondition':
-        return noticesVisible ? (
-          <View style={layout.fill} testID="mainNoticeArea" />
-        ) : (
-          <View style={layout.fill} testID="mainMiddleArea">
-            <Aircondition childInfo={house} />
-          </View>
+        return (
+          <>
+            {noticesVisible ? <View style={layout.fill} testID="mainNoticeArea" /> : null}
+            <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
+              <Aircondition childInfo={house} />
+            </View>
+          </>
         );
       case 'pending':
         return null;
@@ -235,10 +240,16 @@ export function MainScreen() {
     <LayoutScreen>
       {houseId ? (
         <View style={layout.fill} testID="mainScreen">
-          <NavigationBar showDrawer showCharts={showCharts} showSettings={showSettings} />
+          <NavigationBar
+            showDrawer
+            showCharts={showCharts}
+            showSettings={showSettings}
+            onSettings={() => void openSettings()}
+          />
           <EndpointTopFrame
             endpointInfo={house}
             onNotificationIconPress={() => setNoticesVisible(on => !on)}
+            isNotificationFrameVisible={noticesVisible}
             onWeatherIconPress={() => navigation.navigate(screens.WeatherForecast)}
             onCallBackStatus={productTypeStatusChanged}
             statusInfo={statusInfo}
@@ -270,7 +281,10 @@ export function MainScreen() {
 
 // Layout only: the areas share the free height and keep their content at the bottom.
 const layout = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // The screen's frame centres its content; the dashboard takes the whole width.
+  fill: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
+  // A hidden area takes no space.
+  hidden: { display: 'none' },
 });
 
 export default MainScreen;

@@ -316,7 +316,7 @@ export function DeviceMenuSN() {
         <CalibrationSetting calibration={calibration} range={range} />
       </RowAccordion>
 
-      <RowCard>
+      <RowCard style={styles.rowCard}>
         <Row
           leftText={t('settingsDeviceInfoAndSettingsTitle')}
           leftTextStyle={styles.rowTitle}

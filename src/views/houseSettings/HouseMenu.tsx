@@ -136,7 +136,7 @@ export function HouseMenu() {
           onPress: () => navigation.navigate(settingsHouseScreens.HouseEdit),
           testID: 'houseEdit',
         })}
-        <RowCard>
+        <RowCard style={styles.rowCard}>
           <Text style={[styles.rowTitle, styles.titleRow]} testID="houseUsersTitle">
             {t('settingsHouseAuthorizedUsersTitle')}
           </Text>

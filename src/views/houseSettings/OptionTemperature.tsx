@@ -4,6 +4,7 @@ import { componentSizes } from '../../common/constants';
 import { getDeviceProductGroup, type HasBoardProfile } from '../../model/productGroups';
 import { Icon } from '../../ui/Icon';
 import type { IconSize } from '../../ui/Icon/iconPicture';
+import { RepeatOnHold } from '../../ui/RepeatOnHold';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import {
@@ -13,7 +14,6 @@ import {
   temperatureText,
   type TemperatureLimits,
 } from './optionTemperatureRules';
-import { RepeatOnHold } from './RepeatOnHold';
 
 export type OptionWord = 'home' | 'sleep' | 'away' | 'custom';
 

@@ -28,7 +28,7 @@ export function SettingsMenu() {
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
       <ScrollView style={styles.container2} testID="settingsMenu">
-        <RowCard>
+        <RowCard style={styles.rowCard}>
           {routes.map(route => (
             <Row
               key={route}

@@ -106,7 +106,10 @@ describe('TemperatureSettings', () => {
     expect(button('home', 'up')).toBeDisabled();
     await fireEvent(button('home', 'down'), 'pressIn');
     expect(shown('home')).toBe('31.9°');
+    // Repeats start one period after the 500 ms start delay.
     await advance(500);
+    expect(shown('home')).toBe('31.9°');
+    await advance(200);
     expect(shown('home')).toBe('31.8°');
     await advance(200);
     expect(shown('home')).toBe('31.7°');
@@ -119,7 +122,7 @@ describe('TemperatureSettings', () => {
   it('a held button stops at its limit', async () => {
     await open({ ...thermostat, homeTemperature: 31.8 });
     await fireEvent(button('home', 'up'), 'pressIn');
-    await advance(500);
+    await advance(700);
     expect(shown('home')).toBe('32.0°');
     expect(button('home', 'up')).toBeDisabled();
     await advance(2000);

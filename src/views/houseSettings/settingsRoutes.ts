@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { screens, settingsDeviceScreens, settingsScreens } from '../../common/constants';
+// Goes with the placeholder once every settings route has its screen.
+// eslint-disable-next-line layers/imports
 import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
 import { GetHelp } from '../account/support/GetHelp';
 import { AutoControlMenu } from './autoControl/AutoControlMenu';

@@ -45,8 +45,8 @@ describe('useEndpointRemove', () => {
     expect(api.removeEndpoint).not.toHaveBeenCalled();
   });
 
-  it('after an answer reads the houses, selects the first, then stores the list', async () => {
-    api.removeEndpoint.mockResolvedValue({ ok: 0, code: 157 });
+  it('after a removal reads the houses, selects the first, then stores the list', async () => {
+    api.removeEndpoint.mockResolvedValue({ ok: 1 });
     api.fetchAll.mockResolvedValue([{ id: 'house-2', name: 'Cottage', mode: 'auto' }]);
     const { done, state } = await start('Yes');
     expect(await done()).toBe(true);
@@ -66,8 +66,11 @@ describe('useEndpointRemove', () => {
     expect(state().endpoint.endpointList).toEqual([]);
   });
 
-  it('a request that got no answer says so and reports the house as kept', async () => {
-    api.removeEndpoint.mockResolvedValue(null);
+  it.each([
+    ['got no answer', null],
+    ['was refused', { ok: 0, code: 157 }],
+  ])('a request that %s says so and reports the house as kept', async (_, reply) => {
+    api.removeEndpoint.mockResolvedValue(reply);
     const { done, state } = await start('Yes');
     await act(async () => undefined);
     expect(alertMessage()).toBe('Unexpected error. Please try again.');

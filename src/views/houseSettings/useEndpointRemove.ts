@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointListItem } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
+import { isRecord } from '../../services/shape';
 import { selectEndpoint, setEndpointList, useDispatch, useUser } from '../../store';
 import { Alert as AlertBuilder, showError } from '../../ui/alert/Alert';
 import { confirm } from './confirm';
@@ -12,13 +13,14 @@ export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
   const dispatch = useDispatch();
   const { authToken } = useUser();
 
-  /** False when the user declines or the request failed; true once the backend answered. */
+  /** False when the user declines or the removal failed or was refused; true once it went through. */
   const removeEndpoint = useCallback(
     async ({ endpointId }: { endpointId: string }): Promise<boolean> => {
       if (!(await confirm(alert, t, 'popUpDeleteHouseText'))) return false;
       const reply = await endpointApi.removeEndpoint({ endpointId });
-      // Without an answer the house is still there: say so rather than leave as if it had gone.
-      if (reply == null) {
+      // Without an answer, or with a refusal, the house is still there: say so rather than leave as
+      // if it had gone. A time-out's empty list is no refusal: the fresh list tells.
+      if (reply == null || (isRecord(reply) && reply.ok !== 1 && reply.ok !== true)) {
         await showError(t, 'popUpUnexpectedError');
         return false;
       }

@@ -58,7 +58,7 @@ beforeEach(async () => {
   fake.state.geofences = [];
   fake.state.authorizationStatus = 3;
   await fake.stop();
-  fetchOne.mockResolvedValue({ latitude: 41.1, longitude: 29.2 });
+  fetchOne.mockImplementation(async (id: string) => ({ id, latitude: 41.1, longitude: 29.2 }));
   fakeLocation.reset();
   state = baseState;
 });

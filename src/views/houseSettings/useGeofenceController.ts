@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { apiUrls } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
-import backgroundGeolocation, { type Geofence } from '../../platform/backgroundGeolocation';
+import backgroundGeolocation, {
+  type DesiredAccuracy,
+  type Geofence,
+  type ServiceLogLevel,
+} from '../../platform/backgroundGeolocation';
+import { appConfig } from '../../common/config/appConfig';
 import location from '../../platform/location';
 import { backendBaseUrl } from '../../services/baseUrl';
 import endpointApi from '../../services/endpointApi';
@@ -24,6 +29,16 @@ const TAG = 'geofence';
 /** The one-shot position: wait at most this long, and accept a cached position this old. */
 export const positionTimeoutMs = 15000;
 export const positionMaximumAgeMs = 10000;
+
+/** The geofences' positions are taken as precisely as the service can. */
+export const desiredAccuracy: DesiredAccuracy = 'navigation';
+
+/**
+ * Verbose service logs hold every request's headers, the sign-in token among them: only a development
+ * build logs that much.
+ */
+export const serviceLogLevel = (env: string): ServiceLogLevel =>
+  env === 'development' ? 'verbose' : 'error';
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
@@ -125,6 +140,8 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
     (signInToken: string | null | undefined) =>
       backgroundGeolocation.ready({
         debug: false,
+        logLevel: serviceLogLevel(appConfig.env),
+        desiredAccuracy,
         distanceFilter: 10,
         locationAuthorizationRequest: 'Always',
         autoSync: true,
@@ -185,15 +202,19 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       for (const item of list as EndpointListItem[]) {
         if (item?.mode !== 'auto' || !item.id) continue;
         const house = await endpointApi.fetchOne(item.id, item as never);
+        // An unreadable record maps to the empty model: without it no geofence can be placed.
+        if (!house.id) throw new Error('no house record');
         const reply = await endpointClientApi.getEndpointClients(item.id);
         if (!replyOk(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
+        const latitude = coordinate(house.latitude);
+        const longitude = coordinate(house.longitude);
+        if (latitude === undefined || longitude === undefined) {
+          devConsole(TAG, item.id, 'house without a place');
+          continue;
+        }
         for (const client of reply.endpointClients as EndpointClient[]) {
           if (!client?.enabled || client.userClient?.uuid !== uuid) continue;
-          found.push({
-            ...client,
-            endpoint: item.id,
-            geofence: { latitude: Number(house.latitude), longitude: Number(house.longitude) },
-          });
+          found.push({ ...client, endpoint: item.id, geofence: { latitude, longitude } });
         }
       }
       return found;

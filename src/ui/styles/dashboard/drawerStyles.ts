@@ -23,12 +23,14 @@ export const drawerStyles = (theme: Theme, _params?: unknown) => {
     // Room for the two icons at the right.
     usernameText: { ...typography.textBoldLarge, color: colors.body, paddingRight: 44 },
     emailText: { ...typography.textRegularLarge, color: colors.body },
-    languageText: rowText,
+    // House names give way to the arrow at the row's end.
+    languageText: { ...rowText, flexShrink: 1 },
     helpText: rowText,
     logoutText: rowText,
     versionText: { ...typography.nodeNameMini, color: colors.body },
     disableNativeDrawerItemStyle: { marginVertical: 2 },
-    // Lines the arrows up with the section edge despite the drawer item's own inset.
-    disableNativeViewMargin: { left: 32 },
+    // The arrow block of the house rows: at the row's end, inside the row's own inset, so that the
+    // arrows line up with the user section's icons and never cover the house picture or name.
+    disableNativeViewMargin: { flexDirection: 'row', marginLeft: 'auto', paddingLeft: 8 },
   });
 };

@@ -34,7 +34,9 @@ export const endpointTopFrameStyles = (theme: Theme, params: EndpointTopFrameSty
       borderRadius: 50,
     },
     pillSelected: { backgroundColor: contents },
-    weatherText: { ...typography.nodeNameMaxi, color: contents },
+    weatherText: { ...typography.nodeNameMaxi, color: contents, flexShrink: 0 },
+    // A gap after the icon, so that the picture never touches or covers a leading minus sign.
+    weatherTextAfterIcon: { marginLeft: 4 },
     // The interval picker takes the free width of the row.
     pickerWrapper: { flex: 1 },
   });

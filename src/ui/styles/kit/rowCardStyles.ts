@@ -14,6 +14,9 @@ export const rowCardStyles = (theme: Theme, { custom }: RowCardStyleParams = {})
       borderRadius: 10,
       margin: 10,
       flex: 1,
+      // Grows from its content: in a scrolling column a zero basis would share the column out
+      // equally and cut the taller cards.
+      flexBasis: 'auto',
       zIndex: -1,
       ...custom,
     },

@@ -5,8 +5,7 @@ import { AuthLanguageModal } from './AuthLanguageModal';
 
 // The picker stands in with a pick button; its save reports the way the real one does for a signed-out user.
 const mockSave = jest.fn();
-jest.mock('../../../i18n', () => ({
-  ...jest.requireActual('../../../i18n'),
+jest.mock('../language/SelectLanguageContent', () => ({
   SelectLanguageContent: jest.requireActual('react').forwardRef(MockPicker),
 }));
 

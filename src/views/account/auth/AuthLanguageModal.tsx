@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { buttonStatus } from '../../../common/constants';
 import { sleep } from '../../../common/utils';
+import { useTranslator } from '../../../i18n';
 import {
   SelectLanguageContent,
-  useTranslator,
   type ButtonStatus,
   type SelectLanguageContentHandle,
-} from '../../../i18n';
+} from '../language/SelectLanguageContent';
 import { LayoutModal } from '../../../ui/LayoutModal';
 
 export interface AuthLanguageModalProps {

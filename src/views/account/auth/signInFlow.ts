@@ -3,8 +3,9 @@ import { devConsole } from '../../../common/devLog';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { checkLanguage } from '../../../i18n/checkLanguage';
+import type { UserInfo } from '../../../model/user';
 import endpointApi from '../../../services/endpointApi';
-import userApi, { type UserInfo } from '../../../services/userApi';
+import userApi from '../../../services/userApi';
 import {
   login,
   logout,

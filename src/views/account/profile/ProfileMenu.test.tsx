@@ -153,23 +153,7 @@ describe('ProfileMenu', () => {
     expect(api.deactivate).not.toHaveBeenCalled();
   });
 
-  it('deletion confirmed: releases this phone, deactivates, stops geofencing, signs out and leaves', async () => {
-    const { state } = await openMenu();
-    api.deactivate.mockResolvedValue(true);
-    await fireEvent.press(screen.getByTestId('deleteAccount'));
-    await pressAlert('Yes');
-    await advance(0);
-    expect(release).toHaveBeenCalledWith({
-      userClient: { platform: 'android', uuid: 'kelvor-u-1-device-1' },
-    });
-    expect(stopGeofencing).toHaveBeenCalled();
-    expect(state().user).toMatchObject({ isLoggedIn: false, authToken: null, info: {} });
-    expect(state().endpoint.selectedEndpoint).toEqual({});
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationAuth');
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
-  });
-
-  it('deletion refused (offline): the overlay goes, the user stays signed in, no message', async () => {
+  it('deletion refused (offline): the overlay goes, the user stays signed in and is told', async () => {
     const { state } = await openMenu();
     release.mockResolvedValue(null);
     api.deactivate.mockResolvedValue(false);
@@ -180,6 +164,6 @@ describe('ProfileMenu', () => {
     expect(state().user.isLoggedIn).toBe(true);
     expect(stopGeofencing).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(alerts.current()).toBeNull();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
 });

@@ -2,12 +2,11 @@ import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'r
 import { ScrollView } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { buttonStatus } from '../../../common/constants';
-import { SelectLanguageContent, type SelectLanguageContentHandle } from '../../../i18n';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
 import { useDispatch, useUser } from '../../../store';
-import { Alert } from '../../../ui/alert/Alert';
+import { Alert, showError } from '../../../ui/alert/Alert';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
 import { NavigationBar } from '../../../ui/NavigationBar';
@@ -15,6 +14,8 @@ import { DeleteRow } from './DeleteRow';
 import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { resetToSignIn } from '../auth/authNavigation';
+import { SelectLanguageContent, type SelectLanguageContentHandle } from '../language/SelectLanguageContent';
 import { deleteAccount } from './accountSession';
 import { DarkModeSelect } from './DarkModeSelect';
 import type { SectionHandle } from './sectionSave';
@@ -65,10 +66,13 @@ export function ProfileMenu() {
         platform: deviceInfo.getSystemName(),
         uuid,
         dispatch,
-        navigate: route => navigation.navigate(route),
+        leave: () => resetToSignIn(navigation),
       });
       // After a deletion the overlay stays until the screen has gone.
-      if (!deleted) setDeleting(false);
+      if (deleted) return;
+      setDeleting(false);
+      // A refusal must not look like nothing happened: the user is still signed in.
+      void showError(t, 'popUpUnexpectedError');
     };
     Alert({
       title: t('popUpConfirmationTitle'),

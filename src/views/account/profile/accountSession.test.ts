@@ -1,67 +1,100 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import storage from '../../../common/storage';
-import userApi from '../../../services/userApi';
-import userClientApi from '../../../services/userClientApi';
-import { stopGeofencing } from '../../houseSettings/geofenceStop';
+import backgroundGeolocation from '../../../platform/backgroundGeolocation';
+import { withTestBackend } from '../../../services/__testing__/testBackend';
+import type { StoreAction } from '../../../store';
 import { deleteAccount, signOut, type SessionContext } from './accountSession';
 
-jest.mock('../../../services/userApi', () => ({ __esModule: true, default: { deactivate: jest.fn() } }));
-jest.mock('../../../services/userClientApi', () => ({ __esModule: true, default: { release: jest.fn() } }));
-jest.mock('../../houseSettings/geofenceStop', () => ({ stopGeofencing: jest.fn() }));
+jest.mock('../../../services/voskClient', () =>
+  require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
 
-const deactivate = jest.mocked(userApi.deactivate);
-const release = jest.mocked(userClientApi.release);
-const stop = jest.mocked(stopGeofencing);
+const backend = withTestBackend();
 
+const removeStored = storage.remove;
+
+/** Each step as it happens; removals from storage take a while and say when they are done. */
 function context(): SessionContext & { steps: string[] } {
   const steps: string[] = [];
-  release.mockImplementation(async () => void steps.push('release'));
-  deactivate.mockImplementation(async () => (steps.push('deactivate'), true));
-  stop.mockImplementation(async () => void steps.push('stopGeofencing'));
+  jest.spyOn(backgroundGeolocation, 'stop').mockImplementation(async () => {
+    steps.push('stopGeofencing');
+    return { enabled: false };
+  });
+  jest.spyOn(storage, 'remove').mockImplementation(async name => {
+    await new Promise(resolve => setTimeout(resolve, 20));
+    await removeStored(name);
+    steps.push(`removed ${name}`);
+  });
   return {
     steps,
     platform: 'android',
     uuid: 'kelvor-u-1-device-1',
-    dispatch: action => steps.push(action.type),
-    navigate: route => steps.push(`navigate ${route}`),
+    dispatch: (action: StoreAction) => void steps.push(action.type),
+    leave: () => void steps.push('leave'),
   };
 }
+const paths = () => backend.current.requests.map(request => request.path);
 
 beforeEach(async () => {
-  jest.resetAllMocks();
+  jest.restoreAllMocks();
   await AsyncStorage.clear();
+  await storage.set('authToken', 'token-1');
+  await storage.set('lastActiveEndpointId', 'house-1');
 });
 
-const signedOutSteps = ['stopGeofencing', 'LOGOUT', 'SET_SELECTED_ENDPOINT', 'navigate NavigationAuth'];
+// The app leaves only once nothing of the session is stored.
+const signedOutSteps = [
+  'stopGeofencing',
+  'LOGOUT',
+  'removed authToken',
+  'removed lastActiveEndpointId',
+  'SET_SELECTED_ENDPOINT',
+  'leave',
+];
 
 describe('account session', () => {
-  it('deletion: release, deactivate, then the sign-out steps in order, removing the stored token', async () => {
-    await storage.set('authToken', 'token-1');
-    await storage.set('lastActiveEndpointId', 'house-1');
-    const ctx = context();
-    await expect(deleteAccount(ctx)).resolves.toBe(true);
-    expect(ctx.steps).toEqual(['release', 'deactivate', ...signedOutSteps]);
-    expect(release).toHaveBeenCalledWith({
-      userClient: { platform: 'android', uuid: 'kelvor-u-1-device-1' },
-    });
-    await expect(storage.get('authToken')).resolves.toBeUndefined();
-    await expect(storage.get('lastActiveEndpointId')).resolves.toBeNull();
-  });
-
-  it('a refused or failing deactivation changes nothing after the release, also when the release fails', async () => {
-    const ctx = context();
-    release.mockRejectedValue(new Error('offline'));
-    deactivate.mockResolvedValueOnce(false);
-    await expect(deleteAccount(ctx)).resolves.toBe(false);
-    deactivate.mockRejectedValueOnce(new Error('offline'));
-    await expect(deleteAccount(ctx)).resolves.toBe(false);
-    expect(deactivate).toHaveBeenCalledTimes(2);
-    expect(ctx.steps).toEqual([]);
-  });
-
-  it('sign-out: release, then the same steps', async () => {
+  it('sign-out releases the phone while the token is still stored, then ends the session', async () => {
     const ctx = context();
     await signOut(ctx);
-    expect(ctx.steps).toEqual(['release', ...signedOutSteps]);
+    expect(ctx.steps).toEqual(signedOutSteps);
+    await expect(storage.get('authToken')).resolves.toBeUndefined();
+    await expect(storage.get('lastActiveEndpointId')).resolves.toBeNull();
+    expect(backend.current.requests).toEqual([
+      expect.objectContaining({
+        path: '/api/userClients/release',
+        body: { userClient: { platform: 'android', uuid: 'kelvor-u-1-device-1' } },
+        headers: expect.objectContaining({ authtoken: 'token-1' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['refuses', { json: { ok: 0 } }],
+    ['fails', { status: 500, text: 'down' }],
+    ['never answers', { hang: true }],
+  ])('sign-out goes on when the release %s', async (_case, answer) => {
+    backend.current.answer('/api/userClients/release', answer);
+    const ctx = context();
+    await signOut(ctx);
+    expect(ctx.steps).toEqual(signedOutSteps);
+  });
+
+  it('deletion: release, deactivate, then the same end of the session', async () => {
+    const ctx = context();
+    await expect(deleteAccount(ctx)).resolves.toBe(true);
+    expect(paths()).toEqual(['/api/userClients/release', '/api/users/deactivate']);
+    expect(ctx.steps).toEqual(signedOutSteps);
+  });
+
+  it.each([
+    ['refused', { json: { ok: 0, code: 1 } }],
+    ['offline', { hang: true }],
+  ])('a %s deactivation ends nothing after the release', async (_case, answer) => {
+    backend.current.answer('/api/users/deactivate', answer);
+    const ctx = context();
+    await expect(deleteAccount(ctx)).resolves.toBe(false);
+    expect(paths()).toEqual(['/api/userClients/release', '/api/users/deactivate']);
+    expect(ctx.steps).toEqual([]);
+    await expect(storage.get('authToken')).resolves.toBe('token-1');
   });
 });

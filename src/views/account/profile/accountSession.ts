@@ -1,8 +1,7 @@
-import { screens } from '../../../common/constants';
 import { devConsole } from '../../../common/devLog';
 import userApi from '../../../services/userApi';
 import userClientApi from '../../../services/userClientApi';
-import { logout, setSelectedEndpoint, type Dispatch } from '../../../store';
+import { logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../../store';
 import { stopGeofencing } from '../../houseSettings/geofenceStop';
 
 export interface SessionContext {
@@ -10,10 +9,12 @@ export interface SessionContext {
   platform: string;
   uuid: string | undefined;
   dispatch: Dispatch;
-  navigate: (route: string) => void;
+  /** Leaves for the sign-in stack; called once the session is gone (`resetToSignIn`). */
+  leave: () => void;
 }
 
-// The release goes out while the token is still stored; its reply is not read.
+// The release goes out while the token is still stored; its reply is not read, and nothing it does
+// may stop the sign-out.
 async function releasePhone({ platform, uuid }: SessionContext) {
   try {
     await userClientApi.release({ userClient: { platform, uuid: uuid ?? '' } });
@@ -22,15 +23,18 @@ async function releasePhone({ platform, uuid }: SessionContext) {
   }
 }
 
-/** Stops geofencing, signs the user out locally, forgets the house and returns to the sign-in stack. */
-export async function endSession({ dispatch, navigate }: SessionContext): Promise<void> {
+/**
+ * Stops geofencing, signs the user out locally, forgets the house and, once the stored token and
+ * last active house are gone, leaves for the sign-in stack.
+ */
+export async function endSession({ dispatch, leave }: SessionContext): Promise<void> {
   await stopGeofencing();
-  dispatch(logout());
+  await logoutAndForget(dispatch);
   dispatch(setSelectedEndpoint({}));
-  navigate(screens.NavigationAuth);
+  leave();
 }
 
-/** Sign-out: the phone's release, then the end of the session. */
+/** Sign-out, from the drawer: the phone's release, then the end of the session. */
 export async function signOut(context: SessionContext): Promise<void> {
   await releasePhone(context);
   await endSession(context);

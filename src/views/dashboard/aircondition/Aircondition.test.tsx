@@ -52,21 +52,25 @@ const targetShown = () => screen.getByTestId('targetTemperatureValue').props.chi
 beforeEach(() => jest.clearAllMocks());
 
 describe('Aircondition', () => {
-  it('while off highlights only the power button and hides readings, target and fan', async () => {
-    await show({ acPower: 0, acMode: 1 });
-    expect(highlighted()).toEqual([]);
-    expect(colourOf('acPower')).toBe(colours().default);
-    expect(targetShown()).toBe(false);
-    expect(screen.queryByTestId('targetTemperatureUp')).toBeNull();
-    expect(screen.queryByTestId('acFanSpeed')).toBeNull();
-    const hiddenFan = screen.getByTestId('acFanSpeed-hidden', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(hiddenFan.props.style).opacity).toBe(0);
-    expect(screen.getByTestId('roomTemperature')).toHaveTextContent('');
-    await press('acMode-cool');
-    expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acMode', value: 1 });
-    await press('acPower');
-    expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acPower', value: 1 });
-  });
+  // Any power but 1 shows the device off, fan button included.
+  it.each([0, 2, undefined])(
+    'while off (power %p) highlights only the power button and hides readings, target and fan',
+    async acPower => {
+      await show({ acPower, acMode: 1 });
+      expect(highlighted()).toEqual([]);
+      expect(colourOf('acPower')).toBe(colours().default);
+      expect(targetShown()).toBe(false);
+      expect(screen.queryByTestId('targetTemperatureUp')).toBeNull();
+      expect(screen.queryByTestId('acFanSpeed')).toBeNull();
+      const hiddenFan = screen.getByTestId('acFanSpeed-hidden', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(hiddenFan.props.style).opacity).toBe(0);
+      expect(screen.getByTestId('roomTemperature')).toHaveTextContent('');
+      await press('acMode-cool');
+      expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acMode', value: 1 });
+      await press('acPower');
+      expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acPower', value: 1 });
+    },
+  );
 
   it.each([
     [3, ['fan'], false, false],

@@ -36,8 +36,10 @@ describe('fan speed', () => {
     ['aircondition', 3, 1, 'notViewable'],
     ['aircondition', 1, 0, 'notViewable'],
     ['aircondition', 2, 1, 'viewable'],
-    // Only an explicit 0 hides it: an unknown power keeps the button.
-    ['aircondition', 2, undefined, 'viewable'],
+    // A power the card shows as off hides it too.
+    ['aircondition', 2, undefined, 'notViewable'],
+    ['aircondition', 1, 2, 'notViewable'],
+    ['aircondition', 0, '1', 'notViewable'],
     ['thermostat', 4, 0, undefined],
   ])('%s in mode %p with power %p is %s', (productType, acMode, acPower, state) => {
     expect(acFanViewState(productType, acMode, acPower)).toBe(state);

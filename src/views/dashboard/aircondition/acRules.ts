@@ -43,10 +43,13 @@ export function nextAcFanSpeed(speed: unknown): (typeof acFanSpeeds)[number] {
   return acFanSpeeds[(index + 1) % acFanSpeeds.length];
 }
 
-/** An air conditioner's fan button hides in dry and fan mode and while off (0); other kinds always show it. */
+/**
+ * An air conditioner's fan button hides in dry and fan mode and while the card shows the device off
+ * (any power but 1, as for the rest of the card); other kinds always show it.
+ */
 export function acFanViewState(productType: unknown, acMode: unknown, acPower: unknown): string | undefined {
   if (productType !== 'aircondition') return undefined;
-  return acMode === acModeCodes.dry || acMode === acModeCodes.fan || acPower === 0
+  return acMode === acModeCodes.dry || acMode === acModeCodes.fan || !acFlagsOf(acPower, acMode).power
     ? componentViewStates.notViewable
     : componentViewStates.viewable;
 }

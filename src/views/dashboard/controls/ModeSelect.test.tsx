@@ -96,9 +96,13 @@ describe('ModeSelectMain', () => {
     expect(await sent()).toEqual([{ mode: 'manual', option: 'frozen' }]);
   });
 
-  it('turbo is not offered in a timed mode, and its stepper starts on the group list', async () => {
+  it('turbo is not offered in a timed mode or without a duration list, and its stepper starts on the group list', async () => {
     await renderMain(house({ mode: 'nodeOn' }));
     await press('mode-manual');
+    expect(screen.queryByTestId('option-turbo')).toBeNull();
+    await renderMain(house({ config: { productGroup: 'Kelvor-G02' } }));
+    await press('mode-manual');
+    expect(screen.getByTestId('option-home')).toBeTruthy();
     expect(screen.queryByTestId('option-turbo')).toBeNull();
     await renderMain(house());
     await press('mode-manual');

@@ -30,7 +30,6 @@ export {
   sliderGeometry,
 } from './sliderGeometry';
 export { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
-export { RepeatOnHold, type RepeatOnHoldProps } from './RepeatOnHold';
 export { targetSendDelayMs, targetDimMs } from './useTargetTemperature';
 export { hasFatalError, targetRangeOf } from './targetRange';
 export { ModeSelectMain, focusOn } from './ModeSelectMain';

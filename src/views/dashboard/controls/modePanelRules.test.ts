@@ -24,13 +24,16 @@ it.each([
 });
 
 const sn = (fields: Record<string, unknown>) =>
-  ({ isDocVersion4: false, ...fields }) as unknown as EndpointModel;
+  ({ isDocVersion4: false, config: { productGroup: 'Kelvor-G01' }, ...fields }) as unknown as EndpointModel;
 
 it.each([
   [sn({}), false, true],
   [sn({}), true, false],
   [sn({ OTEnabled: true }), false, false],
   [{ isDocVersion4: true } as EndpointModel, false, false],
+  // A group without a duration list has no turbo to offer.
+  [sn({ config: { productGroup: 'Kelvor-G02' } }), false, false],
+  [sn({ config: {} }), false, false],
 ])('turbo offered for %o with bypass %s: %s', (house, bypass, expected) => {
   expect(isTurboOffered(house, bypass)).toBe(expected);
 });

@@ -51,9 +51,15 @@ export function durationRequestOf(targetMode: TargetMode, minutes: number): Sele
   return minutes < 0 ? offForEverRequest() : modeRequest(modes.ventilation, 'n/a', minutes);
 }
 
-/** Turbo is offered only to a single-node house not driven over OpenTherm, outside the bypass. */
+/**
+ * Turbo is offered only to a single-node house not driven over OpenTherm, outside the bypass, and
+ * only when its product group has durations to offer.
+ */
 export const isTurboOffered = (house: EndpointModel, bypass: boolean): boolean =>
-  house.isDocVersion4 !== true && house.OTEnabled !== true && !bypass;
+  house.isDocVersion4 !== true &&
+  house.OTEnabled !== true &&
+  !bypass &&
+  durationsOf(modes.turbo, house) !== null;
 
 // ---------------------------------------------------------------- the remote panel
 

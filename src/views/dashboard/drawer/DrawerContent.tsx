@@ -3,12 +3,9 @@ import { guideTypes, profileScreens, screens, setupIntroScreens } from '../../..
 import { shortenText } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
-import userClientApi from '../../../services/userClientApi';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
 import {
-  logout,
   selectEndpoint,
-  setSelectedEndpoint,
   useDispatch,
   useEndpointList,
   useSelectedEndpoint,
@@ -19,6 +16,8 @@ import { Alert } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { resetToSignIn } from '../../account/auth/authNavigation';
+import { signOut } from '../../account/profile/accountSession';
 import { useGeofenceController } from '../../houseSettings/useGeofenceController';
 import { DrawerActions } from '@react-navigation/native';
 import type { PanelContentProps } from './createPanelDrawerNavigator';
@@ -40,7 +39,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const houses = useEndpointList();
   const selected = useSelectedEndpoint();
   const uuid = useUserClientUuid(info?.id as string | undefined);
-  const { BGStop } = useGeofenceController(Alert);
+  // Held for the permission texts that it gives the background location service.
+  useGeofenceController(Alert);
 
   const hasNotices = Array.isArray(notifications) && notifications.length > 0;
   const helpShown = configs.componentMatch?.getHelp?.drawerIsAvailable === true;
@@ -57,14 +57,6 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
     else Linking.openURL(t('faqLink')).catch(ignore);
   };
 
-  // The release goes out while the token is still stored: the HTTP client reads it per request.
-  const signOut = async () => {
-    await userClientApi.release({ userClient: { platform: deviceInfo.getSystemName(), uuid: uuid ?? '' } });
-    await BGStop();
-    dispatch(logout());
-    dispatch(setSelectedEndpoint({}));
-    navigation.navigate(screens.NavigationAuth);
-  };
   const askLogout = Alert({
     title: t('popUpConfirmationTitle'),
     message: t('popUpConfirmLogoutText'),
@@ -72,11 +64,17 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
       { key: 'cancel', text: t('buttonNo') },
       { key: 'confirm', text: t('buttonYes') },
     ],
-    onConfirm: () => void signOut(),
+    onConfirm: () =>
+      void signOut({
+        platform: deviceInfo.getSystemName(),
+        uuid,
+        dispatch,
+        leave: () => resetToSignIn(navigation),
+      }),
   });
 
-  const arrow = (
-    <View style={[styles.rightFrame, styles.disableNativeViewMargin]}>
+  const arrow = (row: string) => (
+    <View style={styles.disableNativeViewMargin} testID={`drawerRowArrow-${row}`}>
       <Icon name="rightArrowIcon" size="maxi" tintColor={colors.body} />
     </View>
   );
@@ -134,7 +132,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                 <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>
                   {drawerRowText(house.name)}
                 </Text>
-                {arrow}
+                {arrow(String(house.id))}
               </TouchableOpacity>
             ))
           : null}
@@ -150,7 +148,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
             <Text style={styles.languageText} numberOfLines={1}>
               {drawerRowText(t('addHouseTitle'))}
             </Text>
-            {arrow}
+            {arrow('addHouse')}
           </TouchableOpacity>
         ) : null}
       </ScrollView>

@@ -133,14 +133,41 @@ describe('MainScreenTour', () => {
     expect(await tourViewed()).toBe('true');
   });
 
-  it('leaves guide requests unanswered on a main screen that started with the tour viewed', async () => {
+  it('answers a guide request on a main screen that started with the tour viewed', async () => {
     await AsyncStorage.setItem('@endpointTourViewed', 'true');
     await renderTour();
     await settle();
+    expect(title()).toBeNull();
+    await act(() => dispatch(setGuideShowModal(true)));
+    await settle();
+    expect(title()).toHaveTextContent('statusInfoGuide1Title[appName]');
+    expect(screen.getByTestId('statusInfoGuideSlide')).toBeTruthy();
+    expect(await AsyncStorage.getItem('@guideStatusInfo')).toBe('true');
+  });
+
+  it('a guide decision that shows nothing does not block the next request', async () => {
+    await AsyncStorage.setItem('@endpointTourViewed', 'true');
+    const { rerender } = await renderTour({ hasNotices: true });
+    await settle();
+    // With notices no guide is shown, and storage is not read for it.
     await act(() => dispatch(setGuideShowModal(true)));
     await settle();
     expect(title()).toBeNull();
     expect(await AsyncStorage.getItem('@guideStatusInfo')).toBeNull();
+    // The notices go: the waiting request is answered.
+    await rerender({ hasNotices: false });
+    await settle();
+    expect(title()).toHaveTextContent('statusInfoGuide1Title[appName]');
+  });
+
+  it('after a house with notices showed no tour, the next house still gets the tour from its first step', async () => {
+    const { rerender } = await renderTour({ hasNotices: true });
+    await settle();
+    await rerender({ house: singleNode('h2'), hasNotices: false });
+    await settle();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(title()).toHaveTextContent('endpointTourEndpointTopFrameTitle[appName]');
+    expect(screen.getByTestId('tourGuideText')).toBeTruthy();
   });
 
   it('waits for a house id before deciding', async () => {

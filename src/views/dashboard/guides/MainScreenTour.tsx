@@ -33,7 +33,8 @@ type Slide = TourStep | GuideSlide;
 
 /**
  * The first-use tour of the main screen, then the mode guides that the bottom card and the mode
- * panel ask for. One decision runs at a time: the next waits until the modal was skipped or finished.
+ * panel ask for. One decision runs at a time: the next waits until the modal was skipped or
+ * finished, or until a decision that showed nothing has ended.
  */
 export function MainScreenTour(props: MainScreenTourProps) {
   const { hasNotices, setOverlay } = props;
@@ -66,6 +67,10 @@ export function MainScreenTour(props: MainScreenTourProps) {
       if (tourOnMobile && tourAvailable && routeName === screens.MainScreen && !hasNotices && !viewed) {
         overlay.current(true);
         await sleep(TOUR_DELAY_MS);
+        // An earlier decision that showed nothing may have left the guide view in place.
+        setTourMode(true);
+        setSlides(tourGuide);
+        setIndex(0);
         setTourEnded(false);
         setVisible(true);
         overlay.current(false);
@@ -73,6 +78,8 @@ export function MainScreenTour(props: MainScreenTourProps) {
         setTourMode(false);
         setTourEnded(true);
         setVisible(false);
+        // Nothing to close: the next decision may run at once.
+        gateOpen.current = true;
       }
     })();
     // Only a new house starts the decision; the rest is read as it stands then.
@@ -83,7 +90,11 @@ export function MainScreenTour(props: MainScreenTourProps) {
     if (!showGuideModal || !gateOpen.current) return;
     gateOpen.current = false;
     void checkShowGuideModal(house, tourEnded, tourAvailable, routeName, hasNotices).then(choice => {
-      if (!choice.showGuideModal) return;
+      if (!choice.showGuideModal) {
+        // A decision that shows nothing leaves the gate open for the next request.
+        gateOpen.current = true;
+        return;
+      }
       setSlides(choice.sliderData);
       setVisible(true);
     });

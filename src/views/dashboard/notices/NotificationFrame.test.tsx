@@ -49,8 +49,12 @@ describe('NotificationFrame buttons', () => {
     webConfig.continueInstallation = { type: 'uiElement', web: false, mobile: true };
   });
 
-  it('gives the owner the owner buttons and never the member one', async () => {
-    await renderFrame({ notificationList: [[notice(1, 1)]] });
+  it.each([
+    ['u1', 'u1'],
+    // The backend may give the owner as a number and the user id as text.
+    [42, '42'],
+  ])('gives the owner (%p, user %p) the owner buttons and never the member one', async (owner, userId) => {
+    await renderFrame({ notificationList: [[notice(1, 1)]] }, { id: 'h1', owner }, userId);
     expect(has('notice-0-0-continueInstallation')).toBe(true);
     expect(has('notice-0-0-removeHouse')).toBe(true);
     expect(has('notice-0-0-openProductListModal')).toBe(true);
@@ -91,7 +95,7 @@ describe('NotificationFrame buttons', () => {
 });
 
 describe('NotificationFrame layout', () => {
-  it('repeats the child name on each of its notices, spaces blocks within a list only, and scrolls', async () => {
+  it('repeats the child name on each of its notices and spaces blocks within a list only', async () => {
     await renderFrame({
       notificationList: [[notice(5, 5, 'Kitchen'), notice(10, 10, 'Kitchen')], [notice(6, 6, 'Hall')]],
     });
@@ -101,12 +105,28 @@ describe('NotificationFrame layout', () => {
     expect(styleOf('notice-0-0').marginTop).toBeUndefined();
     expect(styleOf('notice-0-1').marginTop).toBe(16);
     expect(styleOf('notice-1-0').marginTop).toBeUndefined();
-    expect(screen.getByTestId('notificationFrameScroll').props.scrollEnabled).toBe(true);
   });
 
-  it('never scrolls one list, however long', async () => {
-    await renderFrame({ notificationList: [[notice(2, 2), notice(5, 5), notice(6, 6), notice(10, 10)]] });
-    expect(screen.getByTestId('notificationFrameScroll').props.scrollEnabled).toBe(false);
+  const scroll = () => screen.getByTestId('notificationFrameScroll');
+  const measure = async (box: number, content: number) => {
+    await fireEvent(scroll(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: box } } });
+    await fireEvent(scroll(), 'contentSizeChange', 300, content);
+  };
+
+  it.each([
+    [
+      'one long list taller than the card',
+      [[notice(2, 2), notice(5, 5), notice(6, 6), notice(10, 10)]],
+      400,
+      true,
+    ],
+    ['two short groups that fit', [[notice(5, 5, 'Kitchen')], [notice(6, 6, 'Hall')]], 120, false],
+    ['content exactly as tall as the card', [[notice(2, 2)]], 200, false],
+  ])('scrolls by height, not by groups: %s', async (_case, notificationList, content, scrolls) => {
+    await renderFrame({ notificationList });
+    expect(scroll().props.scrollEnabled).toBe(false);
+    await measure(200, content);
+    expect(scroll().props.scrollEnabled).toBe(scrolls);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shortenText } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -135,10 +136,18 @@ export function NotificationFrame({ notificationList, attachNotificationAction }
     attach: attachNotificationAction,
   };
   const groups = notificationList ?? [];
+  // The card scrolls only when its notices are taller than its box, however many groups they form.
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
 
   return (
     <View style={styles.container} testID="notificationFrame">
-      <ScrollView scrollEnabled={groups.length > 1} testID="notificationFrameScroll">
+      <ScrollView
+        scrollEnabled={contentHeight > boxHeight}
+        onLayout={event => setBoxHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+        testID="notificationFrameScroll"
+      >
         {groups.map((group, groupIndex) =>
           group?.map((notice, index) => (
             <NoticeBlock

@@ -65,9 +65,12 @@ describe('isHouseOwner', () => {
   it.each([
     ['u1', 'u1', true],
     ['u1', 'u2', false],
-    [1, '1', false],
+    [42, '42', true],
+    ['42', 42, true],
+    [42, 43, false],
     [undefined, undefined, false],
     [null, null, false],
+    ['', '', false],
   ])('owner %p, user %p gives %p', (owner, user, expected) => {
     expect(isHouseOwner(owner, user)).toBe(expected);
   });

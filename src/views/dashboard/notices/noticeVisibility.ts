@@ -1,3 +1,4 @@
+import { sameId } from '../../houseSettings/houseMembers';
 import type { NotificationElement } from './notificationTypes';
 
 /** What decides which elements of a notice the viewer gets. */
@@ -11,9 +12,12 @@ export interface NoticeViewer {
 
 const helpKeys = new Set(['settingsGetHelpTitle', 'settingsCreateATicketText']);
 
-/** The owner is the house's `owner` itself; a user record without an id owns nothing. */
+/**
+ * The owner is the house's `owner`, whatever kind of id each record carries (42 and "42" are one
+ * person); a user record without an id owns nothing.
+ */
 export function isHouseOwner(owner: unknown, userId: unknown): boolean {
-  return userId != null && owner === userId;
+  return sameId(owner, userId);
 }
 
 /** Every named field of the house holds exactly its value; an empty condition never holds. */

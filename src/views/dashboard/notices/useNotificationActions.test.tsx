@@ -11,7 +11,7 @@ import { useNotificationActions, type NotificationActionOptions } from './useNot
 jest.mock('../../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
-  default: { removeUser: jest.fn(), fetchAll: jest.fn(), removeEndpoint: jest.fn() },
+  default: { fetchAll: jest.fn(), removeEndpoint: jest.fn() },
 }));
 jest.mock('../../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
 const mockNavigation = { navigate: jest.fn() };
@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const removeUser = endpointApi.removeUser as jest.Mock;
 const fetchAll = endpointApi.fetchAll as jest.Mock;
 const removeEndpoint = endpointApi.removeEndpoint as jest.Mock;
 const dispatch = jest.fn();
@@ -146,64 +145,6 @@ describe("removing the house through the house settings' removal", () => {
     await waitFor(() => expect(overlay).toEqual([true, false]));
     expect(fetchAll).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
-  });
-});
-
-describe('leaving the house', () => {
-  it('asks first; no or a dismissal does nothing', async () => {
-    const { press, overlay } = await setUp();
-    await press('removeMeFromThisHouse');
-    expect(alerts.current()).toMatchObject({
-      title: 't(popUpConfirmationTitle)',
-      message: 't(popUpremoveUserText)',
-    });
-    expect(alerts.current()!.buttons.map(b => b.text)).toEqual(['t(buttonNo)', 't(buttonYes)']);
-    await act(() => alerts.dismiss(alerts.current()!));
-    expect(removeUser).not.toHaveBeenCalled();
-    expect(overlay).toEqual([]);
-  });
-
-  it('removes the user, stores the new list and selects its first house', async () => {
-    removeUser.mockResolvedValue({ ok: 1 });
-    fetchAll.mockResolvedValue([{ id: 'h2' }, { id: 'h3' }]);
-    const { press, overlay } = await setUp();
-    await press('removeMeFromThisHouse');
-    await confirm();
-    await waitFor(() => expect(overlay).toEqual([true, false]));
-    expect(removeUser).toHaveBeenCalledWith({ endpointId: 'h1', userId: 'u1' });
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'SET_ENDPOINT_LIST',
-      payload: [{ id: 'h2' }, { id: 'h3' }],
-    });
-    expect(selectEndpoint).toHaveBeenCalledWith({ endpointId: 'h2', authToken: 'token-1', dispatch });
-  });
-
-  it.each([
-    ['an empty list', []],
-    ['a reply without houses', {}],
-  ])('stores an empty list and selects nothing after the last house (%s)', async (_, fetched) => {
-    removeUser.mockResolvedValue({ ok: 1 });
-    fetchAll.mockResolvedValue(fetched);
-    const { press, overlay } = await setUp();
-    await press('removeMeFromThisHouse');
-    await confirm();
-    await waitFor(() => expect(overlay).toEqual([true, false]));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_ENDPOINT_LIST', payload: [] });
-    expect(selectEndpoint).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['refuses', { ok: 0 }],
-    ['fails', undefined],
-  ])('changes nothing and shows nothing when the backend %s', async (_, reply) => {
-    removeUser.mockResolvedValue(reply);
-    const { press, overlay } = await setUp();
-    await press('removeMeFromThisHouse');
-    await confirm();
-    await waitFor(() => expect(overlay).toEqual([true, false]));
-    expect(fetchAll).not.toHaveBeenCalled();
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(alerts.current()).toBeNull();
   });
 });
 

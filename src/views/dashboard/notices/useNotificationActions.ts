@@ -6,7 +6,7 @@ import type { FilteredErrors } from '../../../model/errorFilter';
 import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
 import { useDispatch, useUser } from '../../../store';
-import { showInfo } from '../../../ui/alert/Alert';
+import { showError, showInfo } from '../../../ui/alert/Alert';
 import { useEndpointRemove } from '../../houseSettings/useEndpointRemove';
 import { confirmWith, refreshHouses } from './houseRemoval';
 import { isTicketAllowed } from '../../account/support/ticketTime';
@@ -80,14 +80,18 @@ export function useNotificationActions(
 
     const leaveHouse = async () => {
       if (!(await confirmWith(now().t, 'popUpremoveUserText'))) return;
+      let left = false;
       await withOverlay(overlay, async () => {
         const { options: o, dispatch: d, authToken: token, userId } = now();
         const reply = await endpointApi.removeUser({
           endpointId: o.house.id ?? '',
           userId: userId as string,
         });
-        if (reply && (reply as { ok?: unknown }).ok) await refreshHouses(d, token);
+        left = Boolean(reply && (reply as { ok?: unknown }).ok);
+        if (left) await refreshHouses(d, token);
       });
+      // A refused or failed leave must not pass for nothing having happened.
+      if (!left) await showError(now().t, 'popUpUnexpectedError');
     };
 
     const openTicket = async () => {

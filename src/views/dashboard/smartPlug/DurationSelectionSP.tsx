@@ -7,6 +7,7 @@ import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { useCommandReply } from '../controls/useCommandReply';
 import { relayDurations, relayModeRequest, type RelayState } from './relayRules';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface DurationSelectionSPProps {
   endpointInfo: RelayState;
@@ -25,6 +26,7 @@ export function DurationSelectionSP({
   const styles = useThemedStyles(themeStyles.durationSelectionSPStyles);
   const acceptedOrShown = useCommandReply();
   const [place, setPlace] = useState(0);
+  const once = useSingleFlight();
   if (targetMode !== 'on' && targetMode !== 'off') return null;
   const last = relayDurations.length - 1;
   const minutes = relayDurations[place];
@@ -45,10 +47,12 @@ export function DurationSelectionSP({
       </TouchableOpacity>
     );
   };
-  const confirm = async () => {
-    const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
-    if (acceptedOrShown(reply)) onSelectionComplete?.();
-  };
+  // A second tap on OK while the command is under way sends nothing.
+  const confirm = () =>
+    once(async () => {
+      const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
+      if (acceptedOrShown(reply)) onSelectionComplete?.();
+    });
   return (
     <View style={styles.container} testID="durationSelectionSP">
       {arrow('left')}

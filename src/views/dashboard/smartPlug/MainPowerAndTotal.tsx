@@ -52,6 +52,9 @@ const firstReadout: Readout = {
   previous: { row: '--', min: 0, max: 0 },
 };
 
+/** The current consumption before its reply: 0, shown as 0Wh. */
+const placeholderCurrent = 0;
+
 const clock = (time: unknown) => {
   const moment = dayjs(time as string);
   return moment.isValid() ? moment.format('HH:mm') : '--';
@@ -70,7 +73,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
   const withReadout = totalField === 'ATotal';
 
   const [livePower, setLivePower] = useState<unknown>('0');
-  const [current, setCurrent] = useState<number | string>(0);
+  const [current, setCurrent] = useState<number | string>(placeholderCurrent);
   const [previous, setPrevious] = useState<string | undefined>(undefined);
   const [comparison, setComparison] = useState(false);
   const [readout, setReadout] = useState<Readout>(firstReadout);
@@ -101,10 +104,16 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
   }, [updatedAt, powerField, withReadout]);
 
   useEffect(() => {
-    // A reply that arrives after the interval or the house changed is dropped.
+    // Only the latest fetch counts: a reply that arrives after the interval or the house changed is
+    // dropped, and until the new one arrives (or when it fails) the figures show their placeholders,
+    // not those of another period.
     let live = true;
     const periods = periodsOf(interval);
     setComparison(periods.comparison);
+    setCurrent(placeholderCurrent);
+    setPrevious(undefined);
+    if (withReadout)
+      setReadout(r => ({ ...r, current: firstReadout.current, previous: firstReadout.previous }));
     const ask = (period: Period) =>
       endpointApi.getTelemetryReport({
         endpointId: endpoint.id ?? '',

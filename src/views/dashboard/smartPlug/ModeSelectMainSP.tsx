@@ -13,6 +13,7 @@ import {
   type RelayState,
   type RelayTarget,
 } from './relayRules';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface ModeSelectMainSPProps {
   endpointInfo: RelayState;
@@ -32,14 +33,17 @@ export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSele
   const acceptedOrShown = useCommandReply();
   const [target, setTarget] = useState<RelayTarget | null>(null);
   const active = activeChoiceOf(endpointInfo);
+  const once = useSingleFlight();
 
   const choose = async (choice: RelayChoice) => {
     if (choice !== 'schedule') {
       setTarget(choice);
       return;
     }
-    if (acceptedOrShown(await endpointApi.setRelayMode(scheduleRequest(endpointInfo))))
-      onSelectionComplete?.();
+    await once(async () => {
+      if (acceptedOrShown(await endpointApi.setRelayMode(scheduleRequest(endpointInfo))))
+        onSelectionComplete?.();
+    });
   };
 
   if (target) {

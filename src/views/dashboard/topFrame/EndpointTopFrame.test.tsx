@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { EndpointModel } from '../../../model/types';
 import { addTestGroups, testGroupIds } from '../testGroups';
 import { EndpointTopFrame } from './EndpointTopFrame';
 import { houseNameText, remoteToggleRequest } from './topFrameRules';
 
 const mockHandleSelecteds = jest.fn();
-jest.mock('../slots', () => ({
-  ...jest.requireActual('../slots'),
+jest.mock('../controls/useSelectedsChange', () => ({
+  ...jest.requireActual('../controls/useSelectedsChange'),
   useSelectedsChange: () => ({ handleSelecteds: mockHandleSelecteds }),
 }));
 
@@ -43,14 +44,27 @@ describe('EndpointTopFrame', () => {
     expect(houseNameText('a'.repeat(21))).toBe(`${'a'.repeat(17)}...`);
   });
 
-  it('shows the weather pill with its icon and one decimal; none without a temperature', async () => {
+  it.each([
+    [7, '7.0°'],
+    // 0 °C is a reading like any other.
+    [0, '0.0°'],
+    [-12.46, '-12.5°'],
+  ])('shows the weather pill for %p as %s, the reading clear of the icon', async (reading, shown) => {
     const onWeather = jest.fn();
-    await render(<EndpointTopFrame endpointInfo={thermostat} onWeatherIconPress={onWeather} />);
-    expect(screen.getByTestId('topFrameWeatherText')).toHaveTextContent('7.0°');
+    const house = { ...thermostat, weatherTemperature: reading } as EndpointModel;
+    await render(<EndpointTopFrame endpointInfo={house} onWeatherIconPress={onWeather} />);
+    expect(screen.getByTestId('topFrameWeatherText')).toHaveTextContent(shown);
+    expect(screen.getByTestId('topFrameWeatherIcon')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('topFrameWeatherText').props.style).marginLeft,
+    ).toBeGreaterThan(0);
     await fireEvent.press(screen.getByTestId('topFrameWeather'));
     expect(onWeather).toHaveBeenCalled();
+  });
+
+  it.each([null, undefined, Number.NaN])('shows no weather pill without a reading (%p)', async reading => {
     await render(
-      <EndpointTopFrame endpointInfo={{ ...thermostat, weatherTemperature: null } as EndpointModel} />,
+      <EndpointTopFrame endpointInfo={{ ...thermostat, weatherTemperature: reading } as EndpointModel} />,
     );
     expect(screen.queryByTestId('topFrameWeather')).toBeNull();
   });
@@ -96,27 +110,34 @@ describe('EndpointTopFrame', () => {
     expect(remoteToggleRequest(onRemote, true).operationMode).toBe('heating');
   });
 
-  it('bell: toggles with house notices, stays selected and inert with a base notice', async () => {
+  it("bell: follows the main screen's notice flag, stays selected and inert with a base notice", async () => {
     const onBell = jest.fn();
     const withHouseNotice = { ...thermostat, errorList: [{ ...offline, level: 'house' }] } as EndpointModel;
-    await render(<EndpointTopFrame endpointInfo={withHouseNotice} onNotificationIconPress={onBell} />);
+    const frame = (shown: boolean, house = withHouseNotice) => (
+      <EndpointTopFrame
+        endpointInfo={house}
+        onNotificationIconPress={onBell}
+        isNotificationFrameVisible={shown}
+      />
+    );
+    const view = await render(frame(false));
     const bell = () => screen.getByTestId('topFrameBell');
     expect(bell()).not.toBeSelected();
     await fireEvent.press(bell());
-    expect(bell()).toBeSelected();
     expect(onBell).toHaveBeenCalledTimes(1);
+    // The press alone changes nothing: the look comes from the flag.
+    expect(bell()).not.toBeSelected();
+    await view.rerender(frame(true));
+    expect(bell()).toBeSelected();
+    await view.rerender(frame(false));
+    expect(bell()).not.toBeSelected();
 
     onBell.mockClear();
-    await render(
-      <EndpointTopFrame
-        endpointInfo={{ ...thermostat, errorList: [offline] } as EndpointModel}
-        onNotificationIconPress={onBell}
-      />,
-    );
+    await view.rerender(frame(false, { ...thermostat, errorList: [offline] } as EndpointModel));
     expect(bell()).toBeSelected();
     await fireEvent.press(bell());
     expect(onBell).not.toHaveBeenCalled();
-    await render(<EndpointTopFrame endpointInfo={thermostat} />);
+    await view.rerender(frame(false, thermostat));
     expect(screen.queryByTestId('topFrameBell')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
@@ -7,9 +7,10 @@ import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
 import { houseView } from '../houseView';
-import { useSelectedsChange } from '../slots';
+import { useSelectedsChange } from '../controls/useSelectedsChange';
 import {
   degreesText,
+  hasWeatherReading,
   houseNameText,
   intervalEntries,
   intervalEntryOf,
@@ -27,6 +28,8 @@ export interface EndpointTopFrameProps {
   onCallBackStatus?: (entry: IntervalEntry) => void;
   /** The interval word of a plug or meter house. */
   statusInfo?: string;
+  /** The main screen's notice flag: the bell looks selected while the notices show. */
+  isNotificationFrameVisible?: boolean;
 }
 
 /** The band under the navigation bar: house name, weather, interval, remote switch and notice bell. */
@@ -36,6 +39,7 @@ export function EndpointTopFrame({
   onWeatherIconPress,
   onCallBackStatus,
   statusInfo,
+  isNotificationFrameVisible = false,
 }: EndpointTopFrameProps) {
   const { theme, configs } = useProvider();
   const frame = configs.componentMatch?.endpointTopFrame;
@@ -47,7 +51,6 @@ export function EndpointTopFrame({
   const styles = useThemedStyles(themeStyles.endpointTopFrameStyles, params);
   const t = useTranslator();
   const { handleSelecteds } = useSelectedsChange();
-  const [bellOn, setBellOn] = useState(false);
 
   const colors = theme.colors;
   const contents = roleColor(colors, frame?.contentsColor);
@@ -68,11 +71,8 @@ export function EndpointTopFrame({
   }, [showPicker, known, statusInfo, onCallBackStatus]);
 
   const baseBlocks = view.baseList.length > 0;
-  const bellSelected = baseBlocks || bellOn;
-  const pressBell = () => {
-    setBellOn(on => !on);
-    onNotificationIconPress?.();
-  };
+  // The bell keeps no flag of its own, so it cannot drift from what the main screen shows.
+  const bellSelected = baseBlocks || isNotificationFrameVisible;
 
   const weatherIcon = weatherMainIconName(house.weatherIcon);
 
@@ -82,7 +82,7 @@ export function EndpointTopFrame({
         {houseNameText(house.name)}
       </Text>
       <View style={styles.buttonRow}>
-        {house.weatherTemperature ? (
+        {hasWeatherReading(house.weatherTemperature) ? (
           <TouchableOpacity
             style={styles.pill}
             onPress={onWeatherIconPress}
@@ -92,7 +92,10 @@ export function EndpointTopFrame({
             {weatherIcon ? (
               <Icon name={weatherIcon} size="maxi" tintColor={contents} testID="topFrameWeatherIcon" />
             ) : null}
-            <Text style={styles.weatherText} testID="topFrameWeatherText">
+            <Text
+              style={[styles.weatherText, weatherIcon ? styles.weatherTextAfterIcon : null]}
+              testID="topFrameWeatherText"
+            >
               {degreesText(house.weatherTemperature)}
             </Text>
           </TouchableOpacity>
@@ -127,7 +130,7 @@ export function EndpointTopFrame({
         {view.hasNotices ? (
           <TouchableOpacity
             style={[styles.pill, bellSelected ? styles.pillSelected : null]}
-            onPress={pressBell}
+            onPress={onNotificationIconPress}
             disabled={baseBlocks}
             accessibilityLabel={t('stateNotificationTitle')}
             accessibilityState={{ disabled: baseBlocks, selected: bellSelected }}

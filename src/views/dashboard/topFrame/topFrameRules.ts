@@ -1,6 +1,6 @@
 import { shortenText, slugifyString } from '../../../common/utils';
 import type { EndpointModel } from '../../../model/types';
-import type { SelectionRequest } from '../slots';
+import type { SelectionRequest } from '../controls/selection';
 import type { HouseView } from '../houseView';
 
 /** The reporting intervals of plug and meter houses; the labels are not translated. */
@@ -17,6 +17,10 @@ export const houseNameText = (name: string | null | undefined): string => shorte
 
 export const weatherMainIconName = (icon: string | null | undefined): string | undefined =>
   icon ? `weather${slugifyString(icon)}MainIcon` : undefined;
+
+/** Whether the house has an outdoor reading; 0 °C is one. */
+export const hasWeatherReading = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** A weather reading with one decimal and the degree sign. */
 export const degreesText = (value: number): string => `${Number(value).toFixed(1)}°`;

@@ -7,7 +7,8 @@ import { advance } from '../../account/__testing__/advance';
 import { mockNavigation } from '../../account/__testing__/navigationMock';
 import { sampleHouse } from '../__testing__/houses';
 import { pressAlert, renderPage } from '../__testing__/render';
-import { acSetupSettings, type AcSettingsRecord } from './acSettingsRecord';
+import { setupDefaults } from '../remote/remoteRules';
+import type { AcSettingsRecord } from './acSettingsRecord';
 import { AdvancedAcSettings } from './AdvancedAcSettings';
 
 jest.mock('../../../services/endpointApi', () => ({
@@ -26,7 +27,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const setAc = jest.mocked(endpointApi.setACSettings);
 const stored: AcSettingsRecord = {
-  ...acSetupSettings({ remoteBrand: 'Generic', remote: 'remote-generic-1', keys: ['MODE_COOL', 'MODE_FAN'] }),
+  ...setupDefaults('Generic', 'remote-generic-1'),
+  keys: ['MODE_COOL', 'MODE_FAN'],
   pidWindowLow: 0.2,
 };
 const acHouse = (change: Record<string, unknown> = {}) =>

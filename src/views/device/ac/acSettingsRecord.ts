@@ -49,32 +49,3 @@ export const fanSpeedOptions = [
   { value: 'high', icon: 'optionRemoteFanHighIcon', label: 'settingsDeviceACFanSpeedHighText' },
   { value: 'auto', icon: 'optionRemoteFanAutoIcon', label: 'settingsDeviceACFanSpeedAutoText' },
 ] as const;
-
-/**
- * The record written when the user confirms a remote: the defaults, fields in the order the
- * backend expects them, and the brand, remote and keys of the confirmed remote.
- */
-export const acSetupSettings = ({
-  remoteBrand,
-  remote,
-  keys,
-}: {
-  remoteBrand: string;
-  remote: unknown;
-  keys?: string[] | null;
-}): AcSettingsRecord => ({
-  remoteBrand,
-  heating: false,
-  cooling: true,
-  fanSpeed: 'auto',
-  sleep: acBehaviorTypes.off,
-  away: acBehaviorTypes.off,
-  home: acBehaviorTypes.auto,
-  custom: acBehaviorTypes.off,
-  pidWindowLow: 0.3,
-  pidWindowHigh: 0.3,
-  useMinMaxTemperatures: false,
-  remote,
-  acDeviceType: 'AC',
-  keys: keys ?? [],
-});

@@ -11,16 +11,25 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../../model/productGroups';
 import endpointApi from '../../../services/endpointApi';
 import { useSelectedEndpoint } from '../../../store';
+import { showError } from '../../../ui/alert/Alert';
 import type { LoadingProps } from '../../../ui/Loading';
 import { askIsAcOn } from './askIsAcOn';
-import { isOkBody, remotesOf, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
+import {
+  isOkBody,
+  remotesOf,
+  setupDefaults,
+  usesApiFamily,
+  type CatalogueId,
+  type Remote,
+} from './remoteRules';
 import { loadRemotes, sendTrial } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 
-type Params = { RemoteResult: { selectedBrand?: string; brandId?: string } | undefined };
+type Params = { RemoteResult: { selectedBrand?: string; brandId?: CatalogueId } | undefined };
 
-type TrialEnd = 'success' | 'noneFound' | 'exit';
+// A refused write of the confirmed remote ends the trial on this screen, as an exit does.
+type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved';
 
 /** The remotes of the chosen brand; "Try remotes" sends each in turn until the user confirms one. */
 export function RemoteResult() {
@@ -57,12 +66,11 @@ export function RemoteResult() {
     await waitForAnswer();
     const answer = await askIsAcOn(t, last ? 'lastOfTrial' : 'trial');
     if (answer === 'yes') {
-      // The reply is not examined: the result screen follows either way.
-      await endpointApi.setACSettings({
+      const reply = await endpointApi.setACSettings({
         endpointId: houseId,
         acSettings: setupDefaults(selectedBrand, remote.id),
       });
-      return 'success';
+      return isOkBody(reply) ? 'success' : 'notSaved';
     }
     return answer === 'exit' ? 'exit' : null;
   };
@@ -79,6 +87,10 @@ export function RemoteResult() {
       }
     }
     setLoading(null);
+    if (end === 'notSaved') {
+      await showError(t, 'popUpUnexpectedError');
+      return;
+    }
     if (end === 'exit') return;
     navigation.navigate(remoteScreens.RemoteSetupResult, {
       success: end === 'success',

@@ -26,6 +26,8 @@ export function RemoteSetupIntro() {
       setLoading(true);
       const body = await loadBrands(apiFamily, houseId);
       if (!isOkBody(body)) {
+        // Another house's catalogue must not stay behind: Continue then shows the error too.
+        if (live) setBrands([]);
         // The overlay stays until the user has read the error.
         await showError(t, 'popUpUnexpectedError');
       } else if (live) setBrands(brandOptionsOf(body));

@@ -13,11 +13,11 @@ import { useSelectedEndpoint } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { missingModes, type RemoteMode } from './remoteRules';
+import { missingModes, type CatalogueId, type RemoteMode } from './remoteRules';
 import { RemoteFrame } from './RemoteFrame';
 
 type Params = {
-  RemoteSetupResult: { success?: boolean; brandName?: string; brandId?: string } | undefined;
+  RemoteSetupResult: { success?: boolean; brandName?: string; brandId?: CatalogueId } | undefined;
 };
 
 /** The outcome of the set-up; a stored remote lacking modes lists them whatever the outcome. */

@@ -11,11 +11,19 @@ import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
 import { useSelectedEndpoint } from '../../../store';
+import { showError } from '../../../ui/alert/Alert';
 import { FormInput, FormRadioGroup } from '../../../ui/forms';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { askIsAcOn } from './askIsAcOn';
-import { filterRemotes, isOkBody, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
+import {
+  filterRemotes,
+  isOkBody,
+  setupDefaults,
+  usesApiFamily,
+  type CatalogueId,
+  type Remote,
+} from './remoteRules';
 import { sendTrial } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
@@ -24,7 +32,7 @@ import { useConfirmationWait } from './useConfirmationWait';
 export const remoteSearchThreshold = 8;
 
 type Params = {
-  RemoteSelectRemote: { remotes?: Remote[]; brandName?: string; brandId?: string } | undefined;
+  RemoteSelectRemote: { remotes?: Remote[]; brandName?: string; brandId?: CatalogueId } | undefined;
 };
 
 /** One remote picked from the brand's list and tried alone. */
@@ -40,7 +48,7 @@ export function SelectRemote() {
   const styles = useThemedStyles(themeStyles.remoteStyles);
   const waitForAnswer = useConfirmationWait();
   const [search, setSearch] = useState('');
-  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [picked, setPicked] = useState<CatalogueId | undefined>(undefined);
   const [loading, setLoading] = useState(false);
 
   const onContinue = async () => {
@@ -54,7 +62,15 @@ export function SelectRemote() {
     const answer = await askIsAcOn(t, 'single');
     setLoading(false);
     if (answer !== 'yes') return;
-    await endpointApi.setACSettings({ endpointId: houseId, acSettings: setupDefaults(brandName, picked) });
+    const reply = await endpointApi.setACSettings({
+      endpointId: houseId,
+      acSettings: setupDefaults(brandName, picked),
+    });
+    // Not stored: the set-up is not done, so the screen stays with its pick for another try.
+    if (!isOkBody(reply)) {
+      await showError(t, 'popUpUnexpectedError');
+      return;
+    }
     navigation.navigate(remoteScreens.RemoteSetupResult, {
       success: true,
       brandName,

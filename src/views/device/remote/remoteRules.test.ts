@@ -4,6 +4,7 @@ import {
   filterBrandOptions,
   filterRemotes,
   missingModes,
+  remotesOf,
   toTitleCase,
   usesApiFamily,
 } from './remoteRules';
@@ -21,11 +22,20 @@ describe('brand options', () => {
     ['', ''],
   ])('%j is shown as %j', (name, label) => expect(toTitleCase(name)).toBe(label));
 
-  it('keep the name as received for storing, and the reply order', () => {
+  it('keep the name and the id as received for storing, and the reply order', () => {
     expect(options('TRACER', 'acme')).toEqual([
-      { value: 'TRACER', label: 'Tracer', id: '0' },
-      { value: 'acme', label: 'Acme', id: '1' },
+      { value: 'TRACER', label: 'Tracer', id: 0 },
+      { value: 'acme', label: 'Acme', id: 1 },
     ]);
+    expect(brandOptionsOf({ ok: 1, brands: [{ id: 'b-7', name: 'X' }] })[0].id).toBe('b-7');
+  });
+
+  it('remotes keep their ids as given; an entry without a usable id is left out', () => {
+    const body = {
+      ok: 1,
+      remotes: [{ id: 42, name: 'A' }, { id: 'r-2', name: 'B' }, { id: null }, { name: 'C' }],
+    };
+    expect(remotesOf(body).map(remote => remote.id)).toEqual([42, 'r-2']);
   });
 
   it.each([null, [], { ok: 1 }, { ok: 1, brands: 'x' }])('a reply %j gives none', body =>

@@ -1,17 +1,23 @@
 import { getHouseProductGroup, type HouseLike } from '../../../model/productGroups';
 
+/** A catalogue identifier as the backend gave it: it goes back unchanged, a number as a number. */
+export type CatalogueId = string | number;
+
 /** A brand of the brand list: `value` is the name as the backend spells it, `label` the shown one. */
 export interface BrandOption {
   value: string;
   label: string;
-  id: string;
+  id: CatalogueId;
 }
 
 /** A remote of the remote list. */
 export interface Remote {
-  id: string;
+  id: CatalogueId;
   name?: string;
 }
+
+const isCatalogueId = (value: unknown): value is CatalogueId =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** Newer boards reach the remote catalogue through the backend's "FromApi" family of calls. */
 export const usesApiFamily = (house: HouseLike | null | undefined): boolean =>
@@ -40,15 +46,15 @@ export const brandOptionsOf = (body: unknown): BrandOption[] =>
     .map(brand => ({
       value: brand.name as string,
       label: toTitleCase(brand.name as string),
-      id: String(brand.id ?? ''),
+      id: isCatalogueId(brand.id) ? brand.id : '',
     }));
 
-/** The remotes of a reply, in the reply's order; entries without an id are left out. */
+/** The remotes of a reply, in the reply's order; entries without a usable id are left out. */
 export const remotesOf = (body: unknown): Remote[] =>
   listOf(body, 'remotes')
-    .filter(remote => remote.id !== undefined && remote.id !== null)
+    .filter(remote => isCatalogueId(remote.id))
     .map(remote => ({
-      id: String(remote.id),
+      id: remote.id as CatalogueId,
       name: typeof remote.name === 'string' ? remote.name : String(remote.name ?? ''),
     }));
 
@@ -69,7 +75,7 @@ export function filterRemotes(remotes: readonly Remote[], text: string): Remote[
 }
 
 /** The whole air-conditioner record written when the user confirms a remote. */
-export const setupDefaults = (remoteBrand: string, remote: string) => ({
+export const setupDefaults = (remoteBrand: string, remote: CatalogueId) => ({
   remoteBrand,
   heating: false,
   cooling: true,

@@ -1,6 +1,7 @@
 import { apiUrls } from '../../../common/constants';
 import endpointApi from '../../../services/endpointApi';
 import { postForBody } from '../../../services/replies';
+import type { CatalogueId } from './remoteRules';
 
 /** The brand catalogue; each gives the reply body (nothing after a failure, [] after a time-out). */
 export const brandsApi = {
@@ -11,8 +12,8 @@ export const brandsApi = {
 
 /** The remotes of one brand; the reply body as the brand catalogue gives it. */
 export const remotesApi = {
-  getRemotes: (brandId: string) => postForBody(apiUrls.remotes.getRemotes, { brand: brandId }),
-  getRemotesFromApi: (endpointId: string, brandId: string) =>
+  getRemotes: (brandId: CatalogueId) => postForBody(apiUrls.remotes.getRemotes, { brand: brandId }),
+  getRemotesFromApi: (endpointId: string, brandId: CatalogueId) =>
     postForBody(apiUrls.remotes.getRemotesFromApi, { endpoint: endpointId, brand: brandId }),
 };
 
@@ -21,11 +22,11 @@ export const loadBrands = (apiFamily: boolean, endpointId: string) =>
   apiFamily ? brandsApi.getBrandsFromApi(endpointId) : brandsApi.getBrands(endpointId);
 
 /** The remote list of a brand by the house's call family. */
-export const loadRemotes = (apiFamily: boolean, endpointId: string, brandId: string) =>
+export const loadRemotes = (apiFamily: boolean, endpointId: string, brandId: CatalogueId) =>
   apiFamily ? remotesApi.getRemotesFromApi(endpointId, brandId) : remotesApi.getRemotes(brandId);
 
 /** Has the thermostat send one remote's code. */
-export const sendTrial = (apiFamily: boolean, endpointId: string, remoteId: string) =>
+export const sendTrial = (apiFamily: boolean, endpointId: string, remoteId: CatalogueId) =>
   apiFamily
     ? endpointApi.sendApiRemote({ endpointId, remoteId })
     : endpointApi.sendRemote({ endpointId, remoteId });

@@ -61,10 +61,10 @@ const other = (enabled: boolean) => ({
 });
 const baseHouse = { id: 'h1', owner: 'u1', mode: 'auto', latitude: 41.1, longitude: 29.2, autoControl: {} };
 
-async function open(list: object[], house: object = {}, userId = 'u1') {
+async function open(list: object[], house: object = {}, userId = 'u1', language = 'en') {
   clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: list });
   const view = await renderWithStore(<AutoControlMenu />, {
-    user: { info: { id: userId, name: 'Bo' } as never },
+    user: { info: { id: userId, name: 'Bo' } as never, language },
     endpoint: { selectedEndpoint: { ...baseHouse, ...house } as never },
   });
   await act(async () => undefined);
@@ -245,6 +245,30 @@ describe('AutoControlMenu', () => {
         expect.objectContaining({ autoSleepStart: 0, autoSleepEnd: 0 }),
       );
     });
+
+    it.each([
+      ['en', 'a 12-hour clock', { hour: 10, minute: 10, period: 1 }],
+      ['tr', 'a 24-hour clock', { hour: 22, minute: 10 }],
+    ])(
+      'in %s the picker opens on a stored 22:10 on %s and offers every minute',
+      async (language, _, wheels) => {
+        houses.setAutoControl.mockResolvedValue({ ok: 1 });
+        await open([], { autoControl: { start: 1330, end: 360 } }, 'u1', language);
+        await fireEvent.press(screen.getByTestId('autoControlSleepStart'));
+        for (const [wheel, value] of Object.entries(wheels)) {
+          const { items, selectedIndex } = screen.getByTestId(`autoControlTimePicker-${wheel}`).props;
+          expect(items[selectedIndex].value).toBe(value);
+        }
+        expect(screen.getByTestId('autoControlTimePicker-minute').props.items).toHaveLength(60);
+        await fireEvent(screen.getByTestId('autoControlTimePicker-minute'), 'valueChange', 11);
+        await fireEvent.press(screen.getByTestId('autoControlTimePicker-confirm'));
+        expect(screen.getByText('22:11')).toBeTruthy();
+        await save();
+        expect(houses.setAutoControl).toHaveBeenCalledWith(
+          expect.objectContaining({ autoSleepStart: 1331, autoSleepEnd: 360 }),
+        );
+      },
+    );
 
     it('a failed save leaves the house unchanged', async () => {
       houses.setAutoControl.mockResolvedValue(undefined);

@@ -8,7 +8,7 @@ import endpointApi from '../../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
 import { useDeviceInfo } from '../../../services/useDeviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint, useUser } from '../../../store';
+import { setSelectedEndpoint, useDispatch, useLanguage, useSelectedEndpoint, useUser } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
@@ -20,7 +20,7 @@ import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { SettingSlider } from '../../device/SettingSlider';
-import { TimePickerModal } from '../schedule/TimePickerModal';
+import { SleepTimePickerModal } from './SleepTimePickerModal';
 import { useGeofenceController } from '../useGeofenceController';
 import { clientsOf, replyOk } from './clientReplies';
 import { minutesText, sleepToSend, sleepViewOf } from './sleepHours';
@@ -46,6 +46,7 @@ export function AutoControlMenu() {
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
   const { info } = useUser();
+  const language = useLanguage();
   const user = info as { id?: string; name?: string } | undefined;
   const uuid = useUserClientUuid(user?.id);
   const { deviceInfo } = useDeviceInfo();
@@ -198,8 +199,7 @@ export function AutoControlMenu() {
     }
   };
 
-  const pickTime = ({ h, m }: { h: number; m: number }) => {
-    const minutes = h * 60 + m;
+  const pickTime = (minutes: number) => {
     if (picker === 'start') setSleepStart(minutes);
     if (picker === 'end') setSleepEnd(minutes);
     setSaveStatus('enabled');
@@ -222,7 +222,7 @@ export function AutoControlMenu() {
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
       <ScrollView style={styles.container2} testID="autoControlMenu">
-        <RowCard style={styles.wrapperForm}>
+        <RowCard style={styles.rowCard}>
           <Pressable
             delayLongPress={geofenceListPressMs}
             onLongPress={() => void showGeofences()}
@@ -233,7 +233,7 @@ export function AutoControlMenu() {
           <Text style={styles.tipText}>{t('settingsAutoControlTip')}</Text>
         </RowCard>
 
-        <RowCard style={styles.wrapperForm}>
+        <RowCard style={styles.rowCard}>
           <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsAutoControlThisPhoneTitle')}</Text>
           <Row
             leftText={phoneLabel}
@@ -265,7 +265,7 @@ export function AutoControlMenu() {
         </RowCard>
 
         {others.length > 0 ? (
-          <RowCard style={styles.wrapperForm}>
+          <RowCard style={styles.rowCard}>
             <Text style={[styles.rowTitle, styles.titleRow]}>
               {t('settingsAutoControlActiveDevicesTitle')}
             </Text>
@@ -324,15 +324,15 @@ export function AutoControlMenu() {
         </RowAccordion>
       </ScrollView>
       {sleepStart !== undefined && sleepEnd !== undefined ? (
-        <TimePickerModal
+        <SleepTimePickerModal
           visible={picker !== null}
           title={t(
             picker === 'end' ? 'settingsAutoControlWakeTimeTitle' : 'settingsAutoControlSleepTimeTitle',
           )}
           cancelText={t('buttonExit')}
           confirmText={t('buttonSave')}
-          time={{ h: Math.floor((pickedMinutes ?? 0) / 60), m: (pickedMinutes ?? 0) % 60 }}
-          earliest={0}
+          minutes={pickedMinutes ?? 0}
+          locale={language ?? 'en'}
           onConfirm={pickTime}
           onCancel={() => setPicker(null)}
           testID="autoControlTimePicker"

@@ -1,4 +1,12 @@
-import { minutesText, sleepToSend, sleepViewOf } from './sleepHours';
+import {
+  dayPeriodNames,
+  fromTwelveHour,
+  minutesText,
+  sleepToSend,
+  sleepViewOf,
+  toTwelveHour,
+  usesTwelveHourClock,
+} from './sleepHours';
 
 describe('sleep hours', () => {
   it.each([
@@ -26,5 +34,28 @@ describe('sleep hours', () => {
     [1439, '23:59'],
   ])('%i minutes read %s', (minutes, text) => {
     expect(minutesText(minutes)).toBe(text);
+  });
+});
+
+describe('the picker clock', () => {
+  it.each([
+    ['en', true],
+    ['en-GB', false],
+    ['tr', false],
+    ['not a locale!', false],
+  ])('%s reads a 12-hour clock: %s', (locale, twelve) => expect(usesTwelveHourClock(locale)).toBe(twelve));
+
+  it.each([
+    [0, { hour: 12, minute: 0, period: 0 }],
+    [59, { hour: 12, minute: 59, period: 0 }],
+    [720, { hour: 12, minute: 0, period: 1 }],
+    [1330, { hour: 10, minute: 10, period: 1 }],
+  ])('minute %i is %j on a 12-hour clock, and back', (minutes, twelve) => {
+    expect(toTwelveHour(minutes)).toEqual(twelve);
+    expect(fromTwelveHour(twelve.hour, twelve.minute, twelve.period)).toBe(minutes);
+  });
+
+  it('names the halves of the day in the locale', () => {
+    expect(dayPeriodNames('en')).toEqual(['AM', 'PM']);
   });
 });

@@ -23,6 +23,9 @@ export interface ScheduleFrameProps {
   children: ReactNode;
 }
 
+// The card's texts keep clear of its rounded edges.
+const cardPadding = { padding: 10 } as const;
+
 /** A schedule screen: the settings bar, a card headed by a title and a tip, Save at its foot. */
 export function ScheduleFrame({
   titleKey,
@@ -54,7 +57,7 @@ export function ScheduleFrame({
         showWizard={!!onWizard}
         onWizard={onWizard}
       />
-      <RowCard style={styles.scheduleEditContainer} testID={testID}>
+      <RowCard style={[cardPadding, styles.scheduleEditContainer]} testID={testID}>
         {scroll ? <ScrollView>{body}</ScrollView> : body}
         <ScheduleSaveButton disabled={saveDisabled} onPress={onSave} />
       </RowCard>

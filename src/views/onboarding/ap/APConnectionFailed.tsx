@@ -8,11 +8,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { setupIntroScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { NavigationBar } from '../../../ui/NavigationBar';
 import type { GuideActionEntry } from '../guideScreenConfig';
 import { provisioningContent, ProvisioningGuideContent, type ScanNetwork } from '../provisioning';
+import { backToProductSelection } from '../esp/espNavigation';
 import { resetToDrawer } from './accessPoint';
 
 const config = provisioningContent.ap.apConnectionFailedScreen;
@@ -33,8 +35,11 @@ export function APConnectionFailed() {
     }, []),
   );
 
+  // The product selection lives in the set-up wizard's stack, below this flow.
   const onAction = (entry: GuideActionEntry) => {
-    if (entry.action.target) navigation.navigate(entry.action.target);
+    if (entry.action.target === setupIntroScreens.SmartConfigProductSelection) {
+      backToProductSelection(navigation);
+    }
   };
 
   return (

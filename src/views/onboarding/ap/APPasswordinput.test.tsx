@@ -144,6 +144,26 @@ describe('APPasswordinput, the watch and the device wait', () => {
     expect(fetchOne).not.toHaveBeenCalled();
   });
 
+  it('back on the internet over mobile data, without a Wi-Fi name, the watch ends', async () => {
+    await open({ ...house, deviceId: 'dev-1' });
+    await type('secret');
+    await pressContinue();
+    const mobileData: NetInfoState = {
+      isConnected: true,
+      type: 'cellular',
+      isInternetReachable: true,
+      details: { ssid: null, frequency: null, cellularGeneration: '4g' },
+    };
+    await act(async () => fake.set(mobileData));
+    await tick(1000);
+    await tick(1000);
+    expect(alerts.current()).not.toBeNull();
+    // Each check has the platform test reachability, bounded to a second.
+    expect(fake.configurations).toContainEqual(
+      expect.objectContaining({ useNativeReachability: true, reachabilityRequestTimeoutMs: 1000 }),
+    );
+  });
+
   it('no internet for 60 s: one alert; Try again gives another 60 s', async () => {
     await open();
     await type('secret');

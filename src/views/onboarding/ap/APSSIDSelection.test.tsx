@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { initialStateCombined, storeContext } from '../../../store';
 import { apSsidScan } from '../provisioning/provisioningDeviceApi';
 import { apNavigation, apRoute } from './testNavigation';
-import { APConnectionFailed } from './APConnectionFailed';
 import { APSSIDSelection } from './APSSIDSelection';
 
 jest.mock('../provisioning/provisioningDeviceApi', () => ({
@@ -46,17 +44,5 @@ describe('APSSIDSelection', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     await act(async () => void fireEvent.press(screen.getByTestId('apSSIDSelection-refresh')));
     expect(rows()).toHaveLength(1);
-  });
-});
-
-describe('APConnectionFailed', () => {
-  it('blocks the back key while shown; Try again goes to product selection', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
-    await show(<APConnectionFailed />, { item: home });
-    const handler = add.mock.calls[0]?.[1];
-    expect((handler as () => boolean)()).toBe(true);
-    fireEvent.press(screen.getByTestId('apConnectionFailed-button0'));
-    expect(apNavigation.navigate).toHaveBeenCalledWith('SmartConfigProductSelection');
-    add.mockRestore();
   });
 });

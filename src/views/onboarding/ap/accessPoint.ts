@@ -4,12 +4,6 @@ import { screens } from '../../../common/constants';
 import type { NetInfoState } from '../../../platform/netInfo';
 import type { ScanNetwork, ScanReply } from '../provisioning';
 
-/** Fields some platforms add to the network state; read only when present. */
-type ExtendedState = NetInfoState & {
-  isInternetReachable?: boolean | null;
-  details?: { cellularGeneration?: string | null } | null;
-};
-
 const wifiName = (state: NetInfoState | null | undefined): string | null => {
   const ssid = state?.details?.ssid;
   return typeof ssid === 'string' && ssid ? ssid : null;
@@ -22,13 +16,12 @@ export const sameAccessPoint = (ssid: string | null | undefined, apName: string 
 /** The phone is connected, not over mobile data, and on a Wi-Fi network named like the device's. */
 export function matchesDeviceAccessPoint(state: NetInfoState | null | undefined, apName: string | null) {
   if (!state || state.isConnected !== true || !state.details) return false;
-  const extended = state as ExtendedState;
-  if (state.type === 'cellular' || extended.details?.cellularGeneration) return false;
+  if (state.type === 'cellular' || state.details.cellularGeneration) return false;
   return sameAccessPoint(wifiName(state), apName);
 }
 
 export const internetReachable = (state: NetInfoState | null | undefined) =>
-  (state as ExtendedState | null | undefined)?.isInternetReachable === true;
+  state?.isInternetReachable === true;
 
 /** On a Wi-Fi network that is not the device's own access point. */
 export function leftAccessPoint(state: NetInfoState | null | undefined, apName: string | null) {

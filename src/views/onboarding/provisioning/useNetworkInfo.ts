@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import netInfoSource, { type NetInfoState } from '../../../platform/netInfo';
+import { backendBaseUrl } from '../../../services/baseUrl';
+
+/** How long the internet check may wait for an answer. */
+export const reachabilityTimeoutMs = 1000;
 
 /** Whether a Wi-Fi frequency (MHz) lies in the 2.4 GHz band; none or 0 is not. */
 export function checkNetworkFrequencyIs2400MHz(frequency: number | null | undefined): boolean {
@@ -33,6 +37,7 @@ export function useNetworkInfo(): NetworkInfo {
   const [state, setState] = useState<NetInfoState | null>(null);
   useEffect(() => {
     let live = true;
+    netInfoSource.configure({ shouldFetchWiFiSSID: true });
     const stop = netInfoSource.addEventListener(next => live && setState(next));
     void netInfoSource.fetch().then(next => live && setState(next));
     return () => {
@@ -41,7 +46,15 @@ export function useNetworkInfo(): NetworkInfo {
     };
   }, []);
   const netInfo = useCallback(() => netInfoSource.fetch(), []);
-  // The platform layer tests reachability itself on each read; a fresh read is what callers need.
-  const netInternetCheck = useCallback(() => netInfoSource.fetch(), []);
+  // The platform tests reachability itself where it can; a browser asks the backend.
+  const netInternetCheck = useCallback(() => {
+    netInfoSource.configure({
+      shouldFetchWiFiSSID: true,
+      useNativeReachability: true,
+      reachabilityUrl: backendBaseUrl(),
+      reachabilityRequestTimeoutMs: reachabilityTimeoutMs,
+    });
+    return netInfoSource.fetch();
+  }, []);
   return { ...describeNetwork(state), netInfo, netInternetCheck };
 }

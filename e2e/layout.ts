@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+// Runs in the page as plain text, so that no helper the TypeScript loader adds has to exist there.
+// Boxes: every line of visible text (from its text node's range) and every picture. A box counts
+// when some point of it is on top, not under a modal or another screen. Faults: two boxes of
+// unrelated elements overlapping, a box cut by an ancestor that clips it, a box outside its card
+// (the nearest ancestor with a background and rounded corners). An element inside an ancestor
+// marked data-layout-overlay (a badge on an icon) is laid over on purpose and skipped.
+const measure = String.raw`(() => {
+  const vw = innerWidth, vh = innerHeight;
+  // A wrapped line's box takes in its trailing blank.
+  const slack = 4;
+  const faults = [];
+  const onScreen = r => r.width > 1 && r.height > 1 && r.bottom > 0 && r.right > 0 && r.top < vh && r.left < vw;
+  const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+  const onTop = (el, r) => {
+    const points = [[0.5, 0.5], [0.1, 0.5], [0.9, 0.5], [0.5, 0.15], [0.5, 0.85]];
+    return points.some(([fx, fy]) => {
+      const x = r.left + r.width * fx, y = r.top + r.height * fy;
+      if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && related(el, hit);
+    });
+  };
+  const hidden = el => {
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.visibility === 'hidden' || cs.display === 'none' || Number(cs.opacity) < 0.05) return true;
+      if (e.hasAttribute('data-layout-overlay')) return true;
+    }
+    return false;
+  };
+  const name = el => {
+    for (let e = el; e; e = e.parentElement) { const id = e.getAttribute && e.getAttribute('data-testid'); if (id) return id; }
+    return el.tagName.toLowerCase();
+  };
+  const items = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent.trim();
+    const el = n.parentElement;
+    if (!text || !el || hidden(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    for (const r of Array.from(range.getClientRects())) {
+      // A line box holds the font's leading above and below the letters.
+      const inset = r.height * 0.15;
+      const letters = new DOMRect(r.left, r.top + inset, r.width, r.height - 2 * inset);
+      if (onScreen(r) && onTop(el, r)) items.push({ el, r: letters, label: '"' + text.slice(0, 24) + '" (' + name(el) + ')' });
+    }
+  }
+  for (const img of Array.from(document.querySelectorAll('img'))) {
+    const el = img.parentElement || img;
+    let r = el.getBoundingClientRect();
+    // A contained picture draws only its own proportions inside the box.
+    const face = Array.from(el.children).find(c => c !== img && getComputedStyle(c).backgroundImage !== 'none');
+    if (face && getComputedStyle(face).backgroundSize === 'contain' && img.naturalWidth > 0 && img.naturalHeight > 0) {
+      const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+      const w = img.naturalWidth * scale, h = img.naturalHeight * scale;
+      r = new DOMRect(r.left + (r.width - w) / 2, r.top + (r.height - h) / 2, w, h);
+    }
+    if (!hidden(el) && onScreen(r) && onTop(el, r)) items.push({ el, r, label: 'picture (' + name(el) + ')' });
+  }
+  const within = (r, c) => r.left >= c.left - slack && r.right <= c.right + slack && r.top >= c.top - slack && r.bottom <= c.bottom + slack;
+  const meets = (r, c) => r.left < c.right && r.right > c.left && r.top < c.bottom && r.bottom > c.top;
+  const kept = [];
+  for (const item of items) {
+    let fault = null, gone = false, carded = false;
+    for (let e = item.el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      const c = e.getBoundingClientRect();
+      const clipsX = cs.overflowX === 'hidden' || cs.overflowX === 'clip';
+      const clipsY = cs.overflowY === 'hidden' || cs.overflowY === 'clip';
+      if ((clipsX || clipsY) && !meets(item.r, c)) { gone = true; break; }
+      const cutX = clipsX && (item.r.left < c.left - slack || item.r.right > c.right + slack);
+      const cutY = clipsY && (item.r.top < c.top - slack || item.r.bottom > c.bottom + slack);
+      if (!fault && (cutX || cutY)) fault = item.label + ' is cut by ' + name(e);
+      const card = cs.backgroundColor !== 'rgba(0, 0, 0, 0)' && parseFloat(cs.borderTopLeftRadius) > 0;
+      if (card && !carded) {
+        carded = true;
+        if (!fault && !within(item.r, c)) fault = item.label + ' runs outside its card ' + name(e);
+      }
+    }
+    if (gone) continue;
+    if (fault) faults.push(fault);
+    kept.push(item);
+  }
+  for (let i = 0; i < kept.length; i++) {
+    for (let j = i + 1; j < kept.length; j++) {
+      const a = kept[i], b = kept[j];
+      if (related(a.el, b.el)) continue;
+      const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+      const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      if (w > 2 && h > 2) faults.push(a.label + ' overlaps ' + b.label);
+    }
+  }
+  return Array.from(new Set(faults));
+})()`;
+
+/** What is laid out wrongly on the page as it stands: one line a fault, none when it fits. */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return (await page.evaluate(measure)) as string[];
+}

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { byTestId, launch, onRoute, openApp } from './browser';
+import { accounts, signInThroughScreens, tokenEntry } from './session';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test("signing out from the drawer leaves nothing signed in behind the browser's Back", async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  const [demo] = accounts;
+  await signInThroughScreens(page, demo.email, demo.password);
+  await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
+  await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });
+
+  await byTestId(page, 'navigationBarDrawer').click();
+  await byTestId(page, 'drawerLogout').click();
+  assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Confirmation');
+  await byTestId(page, 'systemAlertButton-1').click();
+  await page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 10000 });
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), tokenEntry), null);
+
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  assert.ok(onRoute(page.url(), '/navigation-auth'), `Back led to ${page.url()}`);
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 5000 });
+  assert.equal(await byTestId(page, 'route-Drawer').count(), 0);
+  assert.equal(await byTestId(page, 'topFrameHouseName').count(), 0);
+  await page.screenshot({ path: '/tmp/signed-out-back.png' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import { brands } from './brandAssets/brands';
+import { pictureSpec } from './brandAssets/pictures';
+import { pngContent } from './brandAssets/raster';
+import { mapEntries, picturesOf, type Entry } from './generateBrandAssets';
+
+const entries = mapEntries();
+
+describe('brand asset script', () => {
+  it('has a drawing for every name of every map', () => {
+    expect(entries.length).toBeGreaterThan(400);
+    const undrawn = entries.filter(entry => !pictureSpec(entry.kind, entry.name, brands[entry.brand]));
+    expect(undrawn.map(entry => `${entry.brand} ${entry.name}`)).toEqual([]);
+  });
+
+  // One of each kind per brand: an icon, a logo, a still picture and an animated guide page.
+  const sample = Object.keys(brands).flatMap(brand => {
+    const own = entries.filter(entry => entry.brand === brand);
+    const first = (test: (entry: Entry) => boolean) => own.find(test);
+    return [
+      first(entry => entry.kind === 'icons'),
+      first(entry => entry.kind === 'logos' && entry.name === 'logoWhite'),
+      first(entry => entry.kind === 'images' && entry.relative.endsWith('.png')),
+      first(entry => entry.relative.endsWith('.gif')),
+    ].filter((entry): entry is Entry => entry !== undefined);
+  });
+
+  it.each(sample.map(entry => [`${entry.brand} ${entry.name}`, entry] as const))(
+    'draws %s as the committed files show it',
+    (_, entry) => {
+      for (const [file, drawn] of picturesOf(entry)) {
+        const committed = fs.readFileSync(file);
+        expect([file, file.endsWith('.png') ? pngContent(committed) : committed.toString('base64')]).toEqual([
+          file,
+          file.endsWith('.png') ? pngContent(drawn) : drawn.toString('base64'),
+        ]);
+      }
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { RepeatOnHold, type RepeatOnHoldProps } from './RepeatOnHold';
+export { createRepeater, repeatDefaults, type RepeatOptions, type Repeater } from './repeater';

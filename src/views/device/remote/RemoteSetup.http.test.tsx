@@ -1,0 +1,87 @@
+// The remote set-up against a local HTTP server: the bodies as they leave the app, and refused writes.
+import { screen, waitFor } from '@testing-library/react-native';
+import { alerts } from '../../../platform/systemAlert/queue';
+import { withTestBackend, type Answer, type SeenRequest } from '../../../services/__testing__/testBackend';
+import { setRemoteId, setSelectedEndpoint } from '../../../store';
+import { pressAlert } from '../__testing__/render';
+import { press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
+
+jest.mock('../../../services/voskClient', () =>
+  require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+const backend = withTestBackend();
+const house = { id: 'house-1', isDocVersion4: false, config: {} };
+const otherHouse = { id: 'house-2', isDocVersion4: false, config: {} };
+
+const bodiesOf = (path: string) =>
+  backend.current.requests.filter((r: SeenRequest) => r.path === path).map(r => r.body);
+const alertMessage = () => alerts.current()?.message;
+const alertShows = () => waitFor(() => expect(alerts.current()).not.toBeNull());
+
+beforeEach(() => alerts.clear());
+
+/** The one brand's remote list, with the thermostat's answer already in the store. */
+async function openRemoteList(acSettingsReply: Answer) {
+  backend.current.answer('/api/brands/getBrands', { json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] } });
+  backend.current.answer('/api/remotes/getRemotes', { json: { ok: 1, remotes: [{ id: 42, name: 'R-42' }] } });
+  backend.current.answer('/api/endpoints/setAcSettings', acSettingsReply);
+  const view = await renderRemoteStack(house);
+  await waitFor(() => expect(bodiesOf('/api/brands/getBrands')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+  await press('remoteContinue');
+  await waitFor(() => expect(screen.getByTestId('remoteText').props.children).toMatch(/1 remote/));
+  await view.dispatch(setRemoteId('42'));
+  return view;
+}
+
+async function confirmFirstRemote() {
+  await press('tryRemotes');
+  await alertShows();
+  await pressAlert('Yes');
+  await waitFor(() => expect(bodiesOf('/api/endpoints/setAcSettings')).toHaveLength(1));
+}
+
+describe('remote set-up at the HTTP seam', () => {
+  it('sends brand and remote ids back as the backend gave them, numbers as numbers', async () => {
+    await openRemoteList({ json: { ok: 1 } });
+    expect(bodiesOf('/api/remotes/getRemotes')).toEqual([{ brand: 7 }]);
+    await confirmFirstRemote();
+    expect(bodiesOf('/api/endpoints/sendRemote')).toEqual([{ endpoint: 'house-1', remote: 42 }]);
+    expect(bodiesOf('/api/endpoints/setAcSettings')[0]).toMatchObject({
+      endpoint: 'house-1',
+      acSettings: { remoteBrand: 'ACME', remote: 42 },
+    });
+    await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
+  });
+
+  it.each([
+    ['refused', { json: { ok: 0, code: 5 } }],
+    ['failed', { status: 500, json: {} }],
+  ])('a %s write of the confirmed remote shows the error and stays on the remote list', async (_, reply) => {
+    await openRemoteList(reply);
+    await confirmFirstRemote();
+    await alertShows();
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
+    await pressAlert('OK');
+    expect(topRoute()).toBe('RemoteResult');
+    expect(screen.getByTestId('tryRemotes')).toBeOnTheScreen();
+  });
+
+  it('a failed brand load after a change of house drops the old catalogue', async () => {
+    backend.current.answer('/api/brands/getBrands', request =>
+      (request.body as { endpoint?: string }).endpoint === 'house-1'
+        ? { json: { ok: 1, brands: [{ id: 1, name: 'ACME' }] } }
+        : { json: { ok: 0, code: 3 } },
+    );
+    const view = await renderRemoteStack(house, [house, otherHouse]);
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await view.dispatch(setSelectedEndpoint(otherHouse as never));
+    await alertShows();
+    expect(bodiesOf('/api/brands/getBrands')).toEqual([{ endpoint: 'house-1' }, { endpoint: 'house-2' }]);
+    await pressAlert('OK');
+    await press('remoteContinue');
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
+    expect(topRoute()).toBe('RemoteSetupIntro');
+  });
+});

@@ -1,0 +1,104 @@
+// The geofence refresh against a local HTTP server: what reaches the service for each backend answer.
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
+import backgroundGeolocation from '../../platform/backgroundGeolocation';
+import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import { initialStateCombined, storeContext, type StoreState } from '../../store';
+import { Alert } from '../../ui/alert/Alert';
+import { serviceLogLevel, useGeofenceController } from './useGeofenceController';
+
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+type Fake = typeof backgroundGeolocation & {
+  state: {
+    geofences: { identifier: string }[];
+    authorizationStatus: number;
+    config: Record<string, unknown>;
+  };
+};
+const fake = backgroundGeolocation as Fake;
+const backend = withTestBackend();
+const uuid = 'kelvor-u1-device9';
+const state: StoreState = {
+  ...initialStateCombined,
+  user: { ...initialStateCombined.user, authToken: 'token-1' } as StoreState['user'],
+};
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <storeContext.Provider value={[state, () => undefined]}>{children}</storeContext.Provider>
+);
+const controller = async () =>
+  (await renderHook(() => useGeofenceController(Alert), { wrapper })).result.current;
+
+const thermostat = fixtureEndpoint(sampleHouses.thermostat);
+const hub = fixtureEndpoint(sampleHouses.hub);
+const thisPhone = { id: 'c1', enabled: true, radius: 500, userClient: { uuid } };
+
+/** Two houses in auto mode, each with this phone enabled; `records` answers the house reads by id. */
+function serve(records: Record<string, Answer>) {
+  backend.current.answer('/api/endpoints/getEndpoints', {
+    json: { ok: 1, endpoints: [thermostat, hub].map(({ id }) => ({ id, name: id, mode: 'auto' })) },
+  });
+  backend.current.answer('/api/endpoints/getEndpoint', request => {
+    const { endpoint } = request.body as { endpoint: string };
+    return records[endpoint] ?? { json: { ok: 0, code: 3 } };
+  });
+  backend.current.answer('/api/endpointClients/getEndpointClients', {
+    json: { ok: 1, endpointClients: [thisPhone] },
+  });
+}
+
+beforeEach(async () => {
+  fake.state.geofences = [{ identifier: 'kept' } as never];
+  fake.state.authorizationStatus = 3;
+});
+
+describe('BGRefresh at the HTTP seam', () => {
+  it.each([
+    ['refused', { json: { ok: 0, code: 3 } }],
+    ['failed', { status: 500, json: {} }],
+    ['empty', { json: { ok: 1 } }],
+  ])('a %s house record fails the whole listing and leaves the service as it was', async (_, answer) => {
+    serve({
+      [thermostat.id as string]: { json: { ok: 1, endpoint: thermostat } },
+      [hub.id as string]: answer,
+    });
+    const { BGRefresh } = await controller();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await BGRefresh(uuid);
+    });
+    expect(result).toBe(false);
+    expect(fake.state.geofences).toEqual([{ identifier: 'kept' }]);
+  });
+
+  it('a house read without a place is left out; the others are handed over', async () => {
+    const placeless = { ...hub, latitude: undefined, longitude: undefined };
+    serve({
+      [thermostat.id as string]: { json: { ok: 1, endpoint: thermostat } },
+      [hub.id as string]: { json: { ok: 1, endpoint: placeless } },
+    });
+    const { BGRefresh } = await controller();
+    await act(async () => void (await BGRefresh(uuid)));
+    const added = fake.state.geofences.filter(g => g.identifier !== 'kept');
+    expect(added).toEqual([
+      expect.objectContaining({
+        identifier: thermostat.id,
+        latitude: Number(thermostat.latitude),
+        longitude: Number(thermostat.longitude),
+      }),
+    ]);
+  });
+});
+
+describe('BGConfig', () => {
+  it('asks for navigation-grade accuracy and keeps the service log below verbose outside development', async () => {
+    const { BGConfig } = await controller();
+    await act(async () => void (await BGConfig('token-1')));
+    expect(fake.state.config).toMatchObject({ desiredAccuracy: 'navigation', logLevel: 'error' });
+    expect(serviceLogLevel('development')).toBe('verbose');
+    expect(serviceLogLevel('test')).toBe('error');
+  });
+});
