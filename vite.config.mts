@@ -25,6 +25,12 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'src/platform/reactNativeWeb.ts') },
+      // The slider's published build is CommonJS, whose require of react-native would pull every
+      // react-native-web module into the start; its TypeScript sources are plain modules.
+      {
+        find: /^@react-native-community\/slider$/,
+        replacement: path.join(root, 'node_modules/@react-native-community/slider/src/Slider.tsx'),
+      },
       {
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',

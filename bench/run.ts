@@ -1,5 +1,6 @@
-// Runs every bench/*.bench.ts and prints one line per case: ops/s and mean time per call.
-// Usage: npm run bench [-- <text that case names must contain>]
+// Runs every bench/*.bench.ts and prints one line per case: ops/s and mean time per call. A file may
+// instead export `report`, which prints its own figures and answers false when one is over its gate.
+// Usage: npm run bench [-- <text that case names (or report files' names) must contain>]
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -62,7 +63,12 @@ async function main(): Promise<void> {
     const loaded = (await import(pathToFileURL(join(dir, file)).href)) as {
       default?: BenchCase[];
       summarize?: (meanMsByName: Record<string, number>) => string;
+      report?: () => Promise<boolean>;
     };
+    if (loaded.report) {
+      if (file.includes(filter) && !(await loaded.report())) process.exitCode = 1;
+      continue;
+    }
     const cases = loaded.default ?? [];
     const means: Record<string, number> = {};
     for (const { name, fn } of cases) {

@@ -5,8 +5,9 @@ export function buildWeb(
   backendUrl: string,
   outDir = 'dist/web',
   extraEnv: Record<string, string> = {},
+  extraArgs: string[] = [],
 ): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, ...extraArgs], {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -1,21 +1,8 @@
 import type { ComponentType } from 'react';
 import { screens } from '../common/constants';
-import { Invitation } from '../views/account/invitation/Invitation';
-import { NavigationProfile } from '../views/account/profile/NavigationProfile';
-import { AppGuide } from '../views/onboarding/AppGuide';
+import { lazyScreen } from '../ui/lazyScreen';
 import { AppIntro } from '../views/onboarding/AppIntro';
-import { NavigationSetupIntro } from '../views/onboarding/NavigationSetupIntro';
-import { SmartConfigGuide } from '../views/onboarding/SmartConfigGuide';
-import { NavigationSmartConfigAP } from '../views/onboarding/ap/NavigationSmartConfigAP';
-import { NavigationSmartConfigESP } from '../views/onboarding/esp/NavigationSmartConfigESP';
-import { Drawer } from '../views/dashboard/Drawer';
-import { WeatherForecast } from '../views/dashboard/weather/WeatherForecast';
-import { NavigationSettings } from '../views/houseSettings/NavigationSettings';
-import { Reports } from '../views/reports/Reports';
-import { DeveloperSettings } from '../views/account/developer/DeveloperSettings';
-import { NavigationSupport } from '../views/account/support/NavigationSupport';
 import { NavigationAuth } from '../views/account/auth/NavigationAuth';
-import { makeRoutePlaceholder } from './RoutePlaceholder';
 
 // The root stack registers these in this order; the first is the initial route.
 const order = [
@@ -38,28 +25,50 @@ const order = [
 
 export type RootRouteName = (typeof order)[number];
 
-const components: Partial<Record<RootRouteName, ComponentType<object>>> = {
-  [screens.Invitation]: Invitation,
-  [screens.NavigationProfile]: NavigationProfile,
+// A start needs only the intro and the sign-in flow; every other route brings its code when it
+// is first shown (or when the launch preloads it).
+export const rootScreens = {
   AppIntro,
-  AppGuide,
-  NavigationSetupIntro,
-  SmartConfigGuide,
-  NavigationSmartConfigAP,
-  NavigationSmartConfigESP,
-  [screens.Drawer]: Drawer,
-  [screens.WeatherForecast]: WeatherForecast,
-  [screens.Reports]: Reports,
-  [screens.NavigationSupport]: NavigationSupport,
-  [screens.DeveloperSettings]: DeveloperSettings,
-  [screens.NavigationAuth]: NavigationAuth,
-  [screens.NavigationSettings]: NavigationSettings,
-};
+  Invitation: lazyScreen('Invitation', () =>
+    import('../views/account/invitation/Invitation').then(m => m.Invitation),
+  ),
+  NavigationSetupIntro: lazyScreen('NavigationSetupIntro', () =>
+    import('../views/onboarding/NavigationSetupIntro').then(m => m.NavigationSetupIntro),
+  ),
+  SmartConfigGuide: lazyScreen('SmartConfigGuide', () =>
+    import('../views/onboarding/SmartConfigGuide').then(m => m.SmartConfigGuide),
+  ),
+  NavigationAuth,
+  Drawer: lazyScreen('Drawer', () => import('../views/dashboard/Drawer').then(m => m.Drawer)),
+  NavigationProfile: lazyScreen('NavigationProfile', () =>
+    import('../views/account/profile/NavigationProfile').then(m => m.NavigationProfile),
+  ),
+  NavigationSettings: lazyScreen('NavigationSettings', () =>
+    import('../views/houseSettings/NavigationSettings').then(m => m.NavigationSettings),
+  ),
+  Reports: lazyScreen('Reports', () => import('../views/reports/Reports').then(m => m.Reports)),
+  NavigationSmartConfigESP: lazyScreen('NavigationSmartConfigESP', () =>
+    import('../views/onboarding/esp/NavigationSmartConfigESP').then(m => m.NavigationSmartConfigESP),
+  ),
+  NavigationSmartConfigAP: lazyScreen('NavigationSmartConfigAP', () =>
+    import('../views/onboarding/ap/NavigationSmartConfigAP').then(m => m.NavigationSmartConfigAP),
+  ),
+  AppGuide: lazyScreen('AppGuide', () => import('../views/onboarding/AppGuide').then(m => m.AppGuide)),
+  NavigationSupport: lazyScreen('NavigationSupport', () =>
+    import('../views/account/support/NavigationSupport').then(m => m.NavigationSupport),
+  ),
+  WeatherForecast: lazyScreen('WeatherForecast', () =>
+    import('../views/dashboard/weather/WeatherForecast').then(m => m.WeatherForecast),
+  ),
+  DeveloperSettings: lazyScreen('DeveloperSettings', () =>
+    import('../views/account/developer/DeveloperSettings').then(m => m.DeveloperSettings),
+  ),
+} satisfies Record<RootRouteName, ComponentType<object>>;
 
 export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =
   order.map(name => ({
     name,
-    component: components[name] ?? makeRoutePlaceholder(name),
+    component: rootScreens[name],
     // Browser URLs: the initial route is the site root, the others their kebab-cased name.
     path: name === screens.AppIntro ? '' : name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(),
   }));

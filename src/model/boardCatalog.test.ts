@@ -1,4 +1,4 @@
-import { providerRecords } from '../../shared-lib/config/provider';
+import { providerRecords } from '../../shared-lib/config/provider/providerRecords';
 import { boardCatalog, deviceConfigColumns, type DeviceConfig } from './boardCatalog';
 
 const rows = Object.values(boardCatalog);

@@ -1,8 +1,7 @@
 import { apiUrls } from '../common/constants';
-import { devConsole } from '../common/devLog';
-import { mapEndpoint, mapEndpoints } from '../model/endpointMapper';
 import { mapSocketUpdateResponse } from '../model/socketMerge';
-import type { EndpointListItem, EndpointModel, EndpointRecord, MapEndpointInput } from '../model/types';
+import type { EndpointModel } from '../model/types';
+import { mapEndpointResponse, mapEndpointsResponse } from './endpointReplies';
 import { postForBody } from './replies';
 import { bodyOf, isRecord } from './shape';
 import voskClient, { type ResponseEnvelope } from './voskClient';
@@ -30,33 +29,6 @@ export interface UnitRef {
 const paths = apiUrls.endpoints;
 const post = (path: string, body?: unknown) => voskClient.post(path, body);
 const dropNull = { dropNull: true };
-
-// The empty model stands for "no house": what a reply without an endpoint record maps to.
-const noHouse = (): EndpointModel => ({});
-
-function mapEndpointResponse(body: unknown): EndpointModel {
-  if (!isRecord(body) || !isRecord(body.endpoint)) return noHouse();
-  const input: MapEndpointInput = { endpoint: body.endpoint as EndpointRecord };
-  // A null forecast is a failed weather request and counts as given; an absent one does not.
-  if (body.forecast !== undefined) input.forecast = body.forecast as MapEndpointInput['forecast'];
-  if (body.lastData !== undefined) input.lastData = body.lastData as MapEndpointInput['lastData'];
-  try {
-    return mapEndpoint(input);
-  } catch (error) {
-    devConsole('api', String(error), 'mapEndpoint failed');
-    return noHouse();
-  }
-}
-
-function mapEndpointsResponse(body: unknown): EndpointListItem[] | Record<string, never> {
-  if (!isRecord(body) || !Array.isArray(body.endpoints)) return {};
-  try {
-    return mapEndpoints(body.endpoints.filter(isRecord)) ?? {};
-  } catch (error) {
-    devConsole('api', String(error), 'mapEndpoints failed');
-    return {};
-  }
-}
 
 async function fetchAll() {
   return mapEndpointsResponse((await post(paths.getEndpoints)).data);

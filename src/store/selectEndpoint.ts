@@ -1,7 +1,7 @@
 import { apiUrls, localStorageKeys, topics } from '../common/constants';
 import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
-import endpointApi from '../services/endpointApi';
+import { mapEndpointResponse } from '../services/endpointReplies';
 import SocketConnection, { type SocketAck } from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
 import { setRemoteId, setSelectedEndpoint, updateSelectedEndpoint } from './actions';
@@ -36,7 +36,7 @@ export async function socketResponseHandler({ url, response, dispatch }: AckArgs
   const forecast = await weatherApi.fetchWeatherForecast(body.endpoint.place);
   // Only the forecast fetched here counts: without one the model takes no weather from the reply.
   const { forecast: _replied, ...reply } = body;
-  const model = endpointApi.mapEndpointResponse(
+  const model = mapEndpointResponse(
     forecast ? { ...reply, forecast: forecast.data } : reply,
   ) as EndpointModel;
   if (!sameId(body.endpoint.id, selectedId)) {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { providerRecords } from './index';
+import { providerRecords } from './providerRecords';
 import { loadProviderBuild } from './testing';
 import type { PictureMap } from './types';
 

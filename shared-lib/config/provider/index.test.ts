@@ -9,9 +9,8 @@ const appGuidePages = (images: object, language: 'EN' | 'TR') =>
   Object.keys(images).filter(name => name.includes(`appGuideImage${language}`));
 
 describe('a Kelvor build', () => {
-  const { providerConfiguration: config, providerRecords, getProvider, getCurrentProvider } = kelvor;
-  const base = providerRecords.tesu;
-  const own = providerRecords.kelvor;
+  const { providerConfiguration: config, baseProviderRecord: base, getProvider, getCurrentProvider } = kelvor;
+  const own = getCurrentProvider()!;
 
   it('names the build and takes the platform word', () => {
     expect(config.name).toBe('kelvor');
@@ -152,8 +151,7 @@ describe('a Kelvor build', () => {
 });
 
 describe('a Tesu build', () => {
-  const { providerConfiguration: config, providerRecords, getProvider } = tesu;
-  const base = providerRecords.tesu;
+  const { providerConfiguration: config, baseProviderRecord: base, getProvider } = tesu;
 
   it('equals the base record member by member and takes the "tesu" rows', () => {
     expect(config.name).toBe('tesu');
@@ -195,7 +193,7 @@ describe('a Tesu build', () => {
 });
 
 describe('an Ostrel build', () => {
-  const { providerConfiguration: config, providerRecords } = ostrel;
+  const { providerConfiguration: config, baseProviderRecord } = ostrel;
 
   it("carries Ostrel's five flags only", () => {
     const { webConfig } = config.configs;
@@ -212,7 +210,7 @@ describe('an Ostrel build', () => {
   });
 
   it('uses the base icon map itself and its own product group', () => {
-    expect(config.icons).toBe(providerRecords.tesu.icons);
+    expect(config.icons).toBe(baseProviderRecord.icons);
     expect(Object.keys(config.configs.productGroups)).toEqual(['Ostrel-G01']);
     expect(config.configs.productGroups['Ostrel-G01'].tempCalibrationMin).toBeUndefined();
     expect(config.themeVariables.colors.light.primary).toBe('#f09200');
@@ -260,7 +258,7 @@ describe('switch values of every brand', () => {
 
   it('every partner switch table has the 20 switches', () => {
     for (const brand of brands) {
-      expect(Object.keys(builds[brand].providerRecords[brand].configs!.componentMatch!)).toHaveLength(20);
+      expect(Object.keys(builds[brand].getCurrentProvider()!.configs!.componentMatch!)).toHaveLength(20);
     }
   });
 
@@ -286,9 +284,9 @@ describe('switch values of every brand', () => {
 
   it('gives Ilv and Ostrel the base icons and their own intro, access-point and guide pictures', () => {
     for (const brand of ['ilv', 'ostrel'] as const) {
-      const { providerConfiguration: config, providerRecords } = builds[brand];
-      expect(config.icons).toBe(providerRecords.tesu.icons);
-      expect(Object.keys(providerRecords[brand].images!)).toEqual(
+      const { providerConfiguration: config, baseProviderRecord, getCurrentProvider } = builds[brand];
+      expect(config.icons).toBe(baseProviderRecord.icons);
+      expect(Object.keys(getCurrentProvider()!.images!)).toEqual(
         expect.arrayContaining([
           'APImage',
           'appIntroSplashProductInfoImage',
@@ -327,7 +325,7 @@ describe('the dictionary merge', () => {
 describe('a build for a code without a brand record', () => {
   const {
     providerConfiguration: config,
-    providerRecords,
+    baseProviderRecord,
     getProvider,
     getCurrentProvider,
   } = loadProviderBuild('tamblin');
@@ -338,15 +336,15 @@ describe('a build for a code without a brand record', () => {
     expect(config.configs.languages).toHaveLength(15);
     expect(config.configs.environments).toEqual(apiHosts.tesu);
     expect(config.configs.providerSmartConfigProducts).toHaveLength(4);
-    expect(config.configs.productGroups).toBe(providerRecords.tesu.configs.productGroups);
-    expect(config.themeVariables.colors).toBe(providerRecords.tesu.theme.colors);
+    expect(config.configs.productGroups).toBe(baseProviderRecord.configs.productGroups);
+    expect(config.themeVariables.colors).toBe(baseProviderRecord.theme.colors);
     // No font row for the code: the base families rather than unresolved roles.
     expect(config.themeVariables.typography.textBoldXLarge.fontFamily).toBe('SFProText-Bold');
   });
 
   it('getProvider gives a copy of the base record', () => {
     const provider = getProvider();
-    expect(provider).not.toBe(providerRecords.tesu);
-    expect(provider.configs.productGroups).toEqual(providerRecords.tesu.configs.productGroups);
+    expect(provider).not.toBe(baseProviderRecord);
+    expect(provider.configs.productGroups).toEqual(baseProviderRecord.configs.productGroups);
   });
 });

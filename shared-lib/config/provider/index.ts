@@ -1,20 +1,14 @@
 import { appConfig } from '../../../src/common/config/appConfig';
 import { apiHosts } from '../../../src/common/config/hosts';
 import { deepCopy, deepMerge } from './deepMerge';
-import { fenrowProviderRecord } from './fenrow';
-import { ilvProviderRecord } from './ilv';
-import { kelvorProviderRecord } from './kelvor';
+import { buildProviderRecord, buildSmartConfigProducts } from './buildRecord';
 import { languages } from './languages';
-import { ostrelProviderRecord } from './ostrel';
 import { providerFonts } from './providerFonts';
-import { providerSmartConfigProducts } from './smartConfigProducts';
 import { tesuProviderRecord } from './tesu';
 import type {
   AnyProviderRecord,
-  PartnerProviderRecord,
   ProviderConfiguration,
   ProviderRecord,
-  ProviderRecordCode,
   ThemeVariables,
   Typography,
 } from './types';
@@ -22,20 +16,12 @@ import type {
 export * from './types';
 export { deepCopy, deepMerge } from './deepMerge';
 export { accessPointPrefix, isJoinedToDeviceAccessPoint, guideProvisioningMethod } from './provisioning';
-export { languages, providerFonts, providerSmartConfigProducts };
+export { languages, providerFonts };
 
 const baseRecord = tesuProviderRecord;
 
-export const providerRecords: { tesu: ProviderRecord } & Record<
-  Exclude<ProviderRecordCode, 'tesu'>,
-  PartnerProviderRecord
-> = {
-  tesu: tesuProviderRecord,
-  kelvor: kelvorProviderRecord,
-  fenrow: fenrowProviderRecord,
-  ilv: ilvProviderRecord,
-  ostrel: ostrelProviderRecord,
-};
+/** The base brand's record, over which a partner build's record is merged. */
+export const baseProviderRecord: ProviderRecord = baseRecord;
 
 function ownEntry<T>(table: Record<string, T>, key: string | undefined): T | undefined {
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
@@ -43,7 +29,7 @@ function ownEntry<T>(table: Record<string, T>, key: string | undefined): T | und
 
 /** The brand record whose code is exactly the build's provider code. */
 export function getCurrentProvider(): AnyProviderRecord | undefined {
-  return ownEntry<AnyProviderRecord>(providerRecords, appConfig.provider);
+  return buildProviderRecord;
 }
 
 /** The build's record merged as a whole over the base record; a new object at every call (the base itself for "tesu"). */
@@ -52,7 +38,7 @@ export function getProvider(): ProviderRecord {
   if (code === baseRecord.code) {
     return baseRecord;
   }
-  return deepMerge(deepCopy(baseRecord), deepCopy(ownEntry<AnyProviderRecord>(providerRecords, code)));
+  return deepMerge(deepCopy(baseRecord), deepCopy(buildProviderRecord));
 }
 
 /** Replaces each entry's font role by the family of the build's provider, in place. */
@@ -96,8 +82,7 @@ function buildProviderConfiguration(): ProviderConfiguration {
       localizationKeys: mergedMember(base.configs.localizationKeys, record?.configs?.localizationKeys),
       languages: ownEntry(languages, code) ?? languages.tesu,
       environments: ownEntry(apiHosts, code) ?? apiHosts.tesu,
-      providerSmartConfigProducts:
-        ownEntry(providerSmartConfigProducts, code) ?? providerSmartConfigProducts.tesu,
+      providerSmartConfigProducts: buildSmartConfigProducts,
       // A partner build knows only its own product groups and flags.
       productGroups: record?.configs?.productGroups ?? base.configs.productGroups,
       webConfig: record?.configs?.webConfig ?? base.configs.webConfig,

@@ -21,7 +21,6 @@ import { screens } from '../../common/constants';
 import { useUserClientRegister } from '../../services/useUserClientRegister';
 import { useDispatch, useUser } from '../../store';
 import { Loading } from '../../ui/Loading';
-import { checkUser } from '../../views/account/auth/signInFlow';
 import { routeAccess } from './routeAccess';
 
 /**
@@ -56,7 +55,9 @@ export function SessionGate({ children }: { children?: ReactNode }) {
     setPhase('restoring');
     const { dispatch: d, registerClient: register } = latest.current;
     // The sign-in set-up itself; whatever it gives, the guard then sees the user signed in or not.
-    void checkUser(d, register)
+    // Its code comes with the sign-in screens, not with the start.
+    void import('../../views/account/auth/signInFlow')
+      .then(({ checkUser }) => checkUser(d, register))
       .catch(() => undefined)
       .finally(() => setPhase('settled'));
   }, []);

@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 import { screens, settingsDeviceScreens, settingsScreens } from '../../common/constants';
-// Goes with the placeholder once every settings route has its screen.
-// eslint-disable-next-line layers/imports
-import { makeRoutePlaceholder } from '../../app/RoutePlaceholder';
 import { GetHelp } from '../account/support/GetHelp';
 import { AutoControlMenu } from './autoControl/AutoControlMenu';
 import {
@@ -44,8 +41,8 @@ const order = [
 
 export type SettingsRouteName = (typeof order)[number];
 
-// One line per screen; a route without one shows a marked placeholder.
-const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
+// One line per screen: a route without its screen does not compile.
+const components: Record<SettingsRouteName, ComponentType<object>> = {
   [settingsScreens.SettingsMenu]: SettingsMenu,
   [settingsScreens.HouseSettings]: Settings,
   [settingsScreens.AutoControlMenu]: AutoControlMenu,
@@ -66,5 +63,5 @@ const components: Partial<Record<SettingsRouteName, ComponentType<object>>> = {
 };
 
 export const settingsRoutes: { name: SettingsRouteName; component: ComponentType<object> }[] = order.map(
-  name => ({ name, component: components[name] ?? makeRoutePlaceholder(name) }),
+  name => ({ name, component: components[name] }),
 );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { providerSmartConfigProducts, type SmartConfigProduct } from '../../../shared-lib/config/provider';
+import type { SmartConfigProduct } from '../../../shared-lib/config/provider';
+import { providerSmartConfigProducts } from '../../../shared-lib/config/provider/smartConfigProducts';
 import { initialStateCombined, storeContext, type StoreState } from '../../store';
 import { DetailScreen } from './DetailScreen';
 

@@ -1,10 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { authScreens } from '../../../common/constants';
-import { AuthScreen } from './AuthScreen';
-import { ChangePassword } from './ChangePassword';
-import { ForgotPassword } from './ForgotPassword';
-import { Login } from './Login';
-import { Register } from './Register';
+import { lazyScreen } from '../../../ui/lazyScreen';
+
+// The start carries only this stack: its screens come on demand, and the landing and the sign-in
+// form are fetched while the splash shows (`preloadSignIn`).
+const AuthScreen = lazyScreen('AuthScreen', () => import('./AuthScreen').then(m => m.AuthScreen));
+const Login = lazyScreen('Login', () => import('./Login').then(m => m.Login));
+const Register = lazyScreen('Register', () => import('./Register').then(m => m.Register));
+const ForgotPassword = lazyScreen('ForgotPassword', () =>
+  import('./ForgotPassword').then(m => m.ForgotPassword),
+);
+const ChangePassword = lazyScreen('ChangePassword', () =>
+  import('./ChangePassword').then(m => m.ChangePassword),
+);
+
+/** Fetches the landing and the sign-in form ahead of their first showing; never fails. */
+export const preloadSignIn = (): Promise<void> =>
+  Promise.all([AuthScreen.preload(), Login.preload()]).then(() => undefined);
 
 export type AuthStackParams = {
   AuthScreen: undefined;

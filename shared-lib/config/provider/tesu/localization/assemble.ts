@@ -1,4 +1,4 @@
-import { dictionaryKeys, type DictionaryKey } from './keys';
+import type { DictionaryKey } from './keys';
 import {
   bulgarianName,
   bulgarianNameInSpanish,
@@ -16,6 +16,10 @@ import {
 } from './types';
 
 type SourceTexts = Readonly<Record<DictionaryKey, string>>;
+
+// English holds every key in dictionary order (a test keeps it so), so the start needs no key list of
+// its own.
+const keysOf = (en: SourceTexts) => Object.keys(en) as DictionaryKey[];
 
 const repeatedEnglish = new Set<DictionaryKey>([...singleTextKeys, ...englishInMachineTranslatedKeys]);
 const englishTurkishOnly = new Set<DictionaryKey>(englishTurkishOnlyKeys);
@@ -42,7 +46,7 @@ export function machineTextsOf(
   texts: MachineTranslatedTexts,
 ): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const key of dictionaryKeys) {
+  for (const key of keysOf(en)) {
     const text = texts[key];
     if (typeof text === 'string' && text !== '' && !englishTurkishOnly.has(key)) result[key] = text;
   }
@@ -58,7 +62,7 @@ export function assembleDictionary(
   const machine = new Map<MachineTranslatedCode, Record<string, string>>();
   for (const code of machineTranslatedCodes) machine.set(code, machineTextsOf(en, code, loaded[code] ?? {}));
   const dictionary = {} as Record<DictionaryKey, TranslationEntry>;
-  for (const key of dictionaryKeys) {
+  for (const key of keysOf(en)) {
     const entry = {} as TranslationEntry;
     for (const code of languageCodes) {
       const text = code === 'en' ? en[key] : code === 'tr' ? tr[key] : machine.get(code)?.[key];

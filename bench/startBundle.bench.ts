@@ -1,0 +1,197 @@
+// The start: how much JavaScript the first page loads, what each on-demand chunk weighs, and how long
+// a slowed Chromium takes from the sign-in press, and from a signed-in start, to the house.
+// Sizes are gates (the run fails over them); times are information.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { byTestId } from '../e2e/browser';
+import { accounts } from '../e2e/session';
+import { buildWeb } from '../scripts/buildWeb';
+import { cpuSlowdown, median, slowPage, withBenchApp } from './browser';
+
+const gates = {
+  // The first page: the entry script and its modulepreloads, gzip -9.
+  startBytes: 300_000,
+  // Everything a sign-in needs until the dashboard shows: no more than the whole app loaded before it
+  // was split.
+  toDashboardBytes: 412_000,
+};
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Sizes are those of the build a user gets (production); times need one against the dev backend.
+const productionDir = 'dist/bench/production';
+const timedDir = 'dist/bench/development';
+const dashboardSource = 'src/views/dashboard/Drawer.tsx';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+// As `gzip -9` counts: Node's zlib packs a few tenths of a per cent larger.
+function gzipOf(dir: string, file: string): number {
+  const full = path.join(dir, file);
+  try {
+    return execFileSync('gzip', ['-9c', full], { maxBuffer: 64 << 20 }).length;
+  } catch {
+    return gzipSync(fs.readFileSync(full), { level: 9 }).length;
+  }
+}
+
+/** The files that the page's HTML loads itself: the entry script and the modulepreload links. */
+export function startFiles(html: string): string[] {
+  const files = new Set<string>();
+  for (const [, src] of html.matchAll(/<script[^>]*type="module"[^>]*src="\/([^"]+\.js)"/g)) files.add(src);
+  for (const [, href] of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+\.js)"/g))
+    files.add(href);
+  return [...files];
+}
+
+/** A chunk's file and every file it imports statically, through the manifest. */
+function withImports(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const imported of chunk.imports ?? []) withImports(manifest, imported, into);
+  return into;
+}
+
+/** Source files of brands that the build must not carry: all but the base and its own. */
+function otherBrandFiles(manifest: Manifest, build: string): string[] {
+  const providerDir = 'shared-lib/config/provider';
+  const others = fs
+    .readdirSync(providerDir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && entry.name !== 'tesu' && entry.name !== build)
+    .map(entry => `${providerDir}/${entry.name}/`);
+  return Object.keys(manifest).filter(key => others.some(prefix => key.startsWith(prefix)));
+}
+
+function sizes(dir: string): boolean {
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const start = startFiles(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
+  const startBytes = start.reduce((sum, file) => sum + gzipOf(dir, file), 0);
+  const toDashboard = new Set([...start, ...withImports(manifest, dashboardSource)]);
+  const toDashboardBytes = [...toDashboard].reduce((sum, file) => sum + gzipOf(dir, file), 0);
+  const build = (process.env.APP_PROVIDER || 'kelvor').toLowerCase();
+  const strays = otherBrandFiles(manifest, build);
+
+  const sourceOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const chunks = fs
+    .readdirSync(path.join(dir, 'assets'))
+    .filter(file => file.endsWith('.js'))
+    .map(file => `assets/${file}`)
+    .map(file => ({ file, raw: fs.statSync(path.join(dir, file)).size, gzip: gzipOf(dir, file) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  console.log(`startBundle: chunks of the ${build} production build (gzip -9, raw):`);
+  for (const { file, raw, gzip } of chunks) {
+    const role = start.includes(file) ? 'start' : toDashboard.has(file) ? 'to dashboard' : '';
+    const source = sourceOf.get(file) ?? '';
+    console.log(
+      `  ${file.padEnd(44)} ${kB(gzip).padStart(9)} ${kB(raw).padStart(10)}  ${role.padEnd(12)} ${source}`,
+    );
+  }
+
+  const results = [
+    { label: 'start JS (entry + modulepreloads)', value: startBytes, gate: gates.startBytes },
+    { label: 'JS from start to the dashboard', value: toDashboardBytes, gate: gates.toDashboardBytes },
+  ];
+  let ok = true;
+  for (const { label, value, gate } of results) {
+    const pass = value <= gate;
+    ok &&= pass;
+    console.log(
+      `startBundle: ${label.padEnd(40)} ${kB(value).padStart(9)} gzip  (gate ${kB(gate)}) ${pass ? 'ok' : 'OVER'}`,
+    );
+  }
+  console.log(
+    `startBundle: other brands' files in the build: ${strays.length} ${strays.length ? 'OVER' : 'ok'}`,
+  );
+  if (strays.length) console.log(strays.map(file => `  ${file}`).join('\n'));
+  return ok && strays.length === 0;
+}
+
+const houseShown = (page: Page, timeout = 30000) =>
+  page.waitForFunction(
+    () => (document.querySelector('[data-testid="topFrameHouseName"]')?.textContent ?? '').trim() !== '',
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+
+interface RunTimes {
+  signIn: number;
+  signedInStart: number;
+  settings: number;
+}
+
+/**
+ * One first launch: intro, landing, sign-in form; the times from the press to the house, from a
+ * signed-in start to the house, and from the dashboard's settings button to the settings menu.
+ */
+async function oneRun(page: Page, appUrl: string): Promise<RunTimes> {
+  const [demo] = accounts;
+  await page.goto(appUrl);
+  await byTestId(page, 'appIntroSkip').click({ timeout: 30000 });
+  await byTestId(page, 'authButton-Login').click({ timeout: 30000 });
+  await byTestId(page, 'email-input').fill(demo.email);
+  await byTestId(page, 'password-input').fill(demo.password);
+  const pressed = Date.now();
+  await byTestId(page, 'authButton-login').click();
+  await houseShown(page);
+  const signIn = Date.now() - pressed;
+
+  // The token lasts for the tab: a reload is a signed-in start, splash included.
+  const reloaded = Date.now();
+  await page.reload();
+  await houseShown(page);
+  const signedInStart = Date.now() - reloaded;
+
+  // A screen that does not come with the start: its first opening, after a user's look at the house.
+  await page.waitForTimeout(2000);
+  const settingsPressed = Date.now();
+  await byTestId(page, 'navigationBarSettings').click();
+  await byTestId(page, 'settingsMenu').waitFor({ timeout: 30000 });
+  return { signIn, signedInStart, settings: Date.now() - settingsPressed };
+}
+
+async function times(appUrl: string, browser: import('playwright-core').Browser): Promise<void> {
+  const all: RunTimes[] = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await slowPage(browser);
+    try {
+      all.push(await oneRun(page, appUrl));
+    } finally {
+      await page.context().close();
+    }
+  }
+  const line = (label: string, values: number[]) =>
+    console.log(
+      `startBundle: ${label.padEnd(40)} median ${Math.round(median(values))} ms of ${runs} (${values.join(', ')}), ${cpuSlowdown}x CPU slowdown`,
+    );
+  line(
+    'sign-in press to the house',
+    all.map(run => run.signIn),
+  );
+  line(
+    'signed-in start to the house',
+    all.map(run => run.signedInStart),
+  );
+  line(
+    'settings button to its menu, first time',
+    all.map(run => run.settings),
+  );
+}
+
+/** Prints the figures; false when a size is over its gate. */
+export async function report(): Promise<boolean> {
+  buildWeb('', productionDir, { APP_ENV: 'production' }, ['--manifest']);
+  const ok = sizes(productionDir);
+  await withBenchApp(timedDir, ({ browser, appUrl }) => times(appUrl, browser));
+  return ok;
+}
