@@ -1,4 +1,6 @@
 import Slider from '@react-native-community/slider';
+import { useCallback, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { useProvider } from '../../ui/theme';
 
 export interface SettingSliderProps {
@@ -14,6 +16,24 @@ export interface SettingSliderProps {
   testID: string;
 }
 
+const decimalsOf = (n: number) => (String(n).split('.')[1] ?? '').length;
+
+/**
+ * The range handed to the slider. The web build takes a first value of 0 for "none" and draws the
+ * thumb at the minimum, so on a range such as -2…2 a 0 sat at the far left: there the range is
+ * shifted to start at 0, and positions are turned back into values on the way out.
+ */
+export const sliderRange = (min: number, max: number, step: number, shift = Platform.OS === 'web') => {
+  const offset = shift ? min : 0;
+  const decimals = Math.max(decimalsOf(min), decimalsOf(max), decimalsOf(step));
+  return {
+    min: min - offset,
+    max: max - offset,
+    toSlider: (value: number) => (shift ? Number((value - offset).toFixed(decimals)) : value),
+    fromSlider: (position: number) => (shift ? Number((position + offset).toFixed(decimals)) : position),
+  };
+};
+
 /** The slider of a device setting, in the brand's colours. */
 export function SettingSlider({
   min,
@@ -26,19 +46,23 @@ export function SettingSlider({
   testID,
 }: SettingSliderProps) {
   const { colors } = useProvider().theme;
+  const range = useMemo(() => sliderRange(min, max, step), [min, max, step]);
+  const { fromSlider } = range;
+  const change = useCallback((position: number) => onChange(fromSlider(position)), [onChange, fromSlider]);
+  const release = useCallback((position: number) => onRelease(fromSlider(position)), [onRelease, fromSlider]);
   return (
     <Slider
       style={{ width: '100%', height: 40 }}
-      minimumValue={min}
-      maximumValue={max}
+      minimumValue={range.min}
+      maximumValue={range.max}
       step={step}
-      value={value}
+      value={range.toSlider(value)}
       disabled={disabled}
       minimumTrackTintColor={colors.default}
       maximumTrackTintColor={colors.line}
       thumbTintColor={colors.default}
-      onValueChange={onChange}
-      onSlidingComplete={onRelease}
+      onValueChange={change}
+      onSlidingComplete={release}
       testID={testID}
     />
   );
