@@ -36,7 +36,7 @@ export const mainPowerAndTotalStyles = (theme: Theme, { size }: MainPowerAndTota
     previousConsumptionHidden: { color: colors.background },
     // The developer readout, outside the tile's own bounds.
     readout: { position: 'absolute', top: -300, left: 0, flexDirection: 'row' },
-    readoutGroup: { alignItems: 'center' },
+    readoutGroup: { alignItems: 'center', marginHorizontal: 4 },
     readoutText: { fontSize: 12, textAlign: 'center' },
   });
 };

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { withTestBackend, type Answer } from '../../../services/__testing__/testBackend';
 import { MainPowerAndTotal } from './MainPowerAndTotal';
 
@@ -116,6 +117,30 @@ describe('MainPowerAndTotal', () => {
     await late.release();
     await act(async () => undefined);
     expect(current()).toBe('2kWh');
+  });
+
+  it('writes the readout with its fixed labels and the power times marked -SS and -SU', async () => {
+    // "-SS" and "-SU" are markers after an "HH:mm" time, not date-format tokens.
+    const clock = (time: string) => dayjs(time).format('HH:mm');
+    const view = await render(tile('last24'));
+    const readout = () =>
+      within(screen.getByTestId('powerTileReadout'))
+        .getAllByText(/./)
+        .map(node => node.props.children);
+    expect(readout()).toEqual([
+      'APower',
+      `${clock(plug.socketUpdatedAt)}-SS`,
+      '--',
+      'ATotal',
+      '--',
+      '--',
+      'Min - Max',
+      '0 - 0',
+      '0 - 0',
+    ]);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await view.rerender(tile('last24', { ...plug, socketUpdatedAt: '2027-01-06T10:00:05Z' }));
+    expect(readout()[2]).toBe(`${clock('2027-01-06T10:00:05Z')}-SU`);
   });
 
   it('holds back realtime power for a second after a first show or a change of house', async () => {
