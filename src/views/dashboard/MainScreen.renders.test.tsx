@@ -66,7 +66,12 @@ describe('what a live update renders on the main screen', () => {
     expect(counts()).toEqual({});
 
     // Fields the frame around the card does not read: the card must still follow each of them.
-    for (const changes of [{ temperature: 16.4 }, { humidity: 31 }, { targetTemperature: 24 }, { option: 'away' }]) {
+    for (const changes of [
+      { temperature: 16.4 },
+      { humidity: 31 },
+      { targetTemperature: 24 },
+      { option: 'away' },
+    ]) {
       mockRenders.clear();
       await message({ ...changes, updatedAt: '2030-01-01T00:01:00.000Z' });
       expect(counts()).toMatchObject({ [house.id as string]: 1 });

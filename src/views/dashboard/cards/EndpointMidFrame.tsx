@@ -44,7 +44,8 @@ const stampField = 'socketUpdatedAt';
 const onlyStampDiffers = (a: Rec, b: Rec): boolean => {
   const keys = Object.keys(b);
   return (
-    keys.length === Object.keys(a).length && keys.every(key => key === stampField || Object.is(a[key], b[key]))
+    keys.length === Object.keys(a).length &&
+    keys.every(key => key === stampField || Object.is(a[key], b[key]))
   );
 };
 
