@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, launch, onRoute, openApp } from './browser';
+import { houses } from './brand';
+import { selectHouse } from './house';
 import { accounts, backendApi, signInThroughScreens } from './session';
 
-const house = 'house-thermostat';
+const house = houses.thermostat.id;
 
 let browser: Browser;
 before(async () => {
@@ -23,11 +25,7 @@ async function signInToThermostat(): Promise<{ page: Page; errors: Error[] }> {
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
   await signInThroughScreens(page, accounts[0].email, accounts[0].password);
   await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
-  await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });
-  if ((await byTestId(page, 'topFrameHouseName').textContent())?.trim() !== 'Home') {
-    await byTestId(page, `drawerHouse-${house}`).click();
-  }
-  await textIs(page, 'topFrameHouseName', 'Home', 10000);
+  await selectHouse(page, houses.thermostat);
   return opened;
 }
 

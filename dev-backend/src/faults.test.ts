@@ -124,7 +124,7 @@ describe('in test mode', () => {
     const installed = nextUpdate(socket);
     await post(server.url, testControlPaths.installDevices, { endpoint, from: 'house-hub' });
     expect((await installed).data.device).toMatchObject({
-      pcba: 'PCBA-0021',
+      pcba: 'PCBA-0085',
       childDevices: expect.any(Array),
     });
 
