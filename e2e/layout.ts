@@ -43,7 +43,13 @@ const measure = String.raw`(() => {
     if (!text || !el || hidden(el)) continue;
     const range = document.createRange();
     range.selectNodeContents(n);
-    for (const r of Array.from(range.getClientRects())) {
+    const rects = Array.from(range.getClientRects());
+    const em = parseFloat(getComputedStyle(el).fontSize) || 16;
+    for (const [i, r] of rects.entries()) {
+      // A blank that hangs past the end of a wrapped line comes as a narrow box of its own.
+      const before = rects[i - 1];
+      const hanging = before && Math.abs(before.top - r.top) < 1 && Math.abs(before.right - r.left) < 1;
+      if (hanging && r.width < em * 0.7) continue;
       // A line box holds the font's leading above and below the letters.
       const inset = r.height * 0.15;
       const letters = new DOMRect(r.left, r.top + inset, r.width, r.height - 2 * inset);
