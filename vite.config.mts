@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   define: {
+    // react-native-web's animations reach for the Node-style `global` (stopping one crashed the page).
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     'process.env.APP_ENV': JSON.stringify(process.env.APP_ENV ?? 'production'),

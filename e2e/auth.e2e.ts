@@ -74,8 +74,9 @@ test('a new account registers onto the main screen, and an invitation waits at i
   await byTestId(page, 'email-input').fill(account.email);
   await byTestId(page, 'password-input').fill(account.password);
   await byTestId(page, 'verifyPassword-input').fill(account.password);
-  await byTestId(page, 'isTermsAccepted').click();
-  await byTestId(page, 'isPrivacyAccepted').click();
+  // On the box itself: the label's middle may be its link (the Tesu wording is longer).
+  await byTestId(page, 'isTermsAccepted').click({ position: { x: 8, y: 8 } });
+  await byTestId(page, 'isPrivacyAccepted').click({ position: { x: 8, y: 8 } });
   await byTestId(page, 'authButton-register').click();
   await atPath(page, '/drawer');
   assert.deepEqual(errors, []);

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
+import { houses } from './brand';
+import { selectHouse } from './house';
 import { accounts, newAccountPage, signInThroughScreens } from './session';
 
 async function until(check: () => boolean, timeoutMs: number): Promise<void> {
@@ -51,17 +53,8 @@ test('the demo account signs in, sees its house and raises the target, which the
   await signInThroughScreens(page, demo.email, demo.password);
   await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
 
-  const houseName = byTestId(page, 'topFrameHouseName');
-  await houseName.waitFor({ timeout: 15000 });
-  if ((await houseName.textContent())?.trim() !== 'Home') {
-    await byTestId(page, 'drawerHouse-house-thermostat').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
-      undefined,
-      { timeout: 10000 },
-    );
-  }
-  await byTestId(page, 'endpointTopFrame').waitFor({ timeout: 5000 });
+  await selectHouse(page, houses.thermostat);
+  await byTestId(page, 'endpointTopFrame').waitFor({ state: 'attached', timeout: 5000 });
 
   const value = byTestId(page, 'targetTemperatureValue');
   await value.waitFor({ timeout: 10000 });
@@ -87,7 +80,7 @@ test('the demo account signs in, sees its house and raises the target, which the
   const fetched = page.waitForRequest(
     request =>
       request.url().endsWith('/api/endpoints/getEndpoint') &&
-      request.postDataJSON()?.endpoint === 'house-thermostat',
+      request.postDataJSON()?.endpoint === houses.thermostat.id,
   );
   await byTestId(page, 'navigationBarSettings').click();
   await fetched;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { houses } from './brand';
 import { appUrl, byTestId, launch, onRoute } from './browser';
 import { accounts, backendApi as api, signedInPage, tokenEntry } from './session';
 
@@ -24,7 +25,7 @@ test('an invited new user accepts the house, changes the notification switches a
   const demo = await api('/api/users/login', accounts[0]);
   const invited = await api(
     '/api/endpoints/addUser',
-    { endpoint: 'house-thermostat', email },
+    { endpoint: houses.thermostat.id, email },
     String(demo.authToken),
   );
   assert.equal(invited.ok, 1);
@@ -39,8 +40,8 @@ test('an invited new user accepts the house, changes the notification switches a
   );
   await byTestId(page, 'invitation-approve').click();
   await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 10000 });
-  const houses = await api('/api/endpoints/getEndpoints', {}, token);
-  assert.ok((houses.endpoints as { id: string }[]).some(house => house.id === 'house-thermostat'));
+  const list = await api('/api/endpoints/getEndpoints', {}, token);
+  assert.ok((list.endpoints as { id: string }[]).some(house => house.id === houses.thermostat.id));
 
   await page.goto(new URL('/navigation-profile', appUrl()).href);
   await byTestId(page, 'notificationsSectionHeader').click();

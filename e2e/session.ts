@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { brand } from './brand';
 import { backendUrl, byTestId } from './browser';
 
-/** A POST to the dev backend as the Kelvor build sends it. */
+/** A POST to the dev backend as the build under test sends it. */
 export async function backendApi(
   path: string,
   body: unknown = {},
@@ -13,7 +14,7 @@ export async function backendApi(
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      provider: 'kelvor',
+      provider: brand,
       ...(token ? { authToken: token } : {}),
     },
     body: JSON.stringify(body),
@@ -55,12 +56,86 @@ export const accounts: { email: string; password: string }[] = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../dev-backend/settings.json'), 'utf8'),
 ).accounts;
 
+let demoToken: Promise<string> | undefined;
+
+/** The demo account's token, signed in once per test file; the screens' own sign-in has tests of its own. */
+export function signInDemo(): Promise<string> {
+  demoToken ??= backendApi('/api/users/login', accounts[0]).then(reply => {
+    if (typeof reply.authToken !== 'string') throw new Error(`demo sign-in failed: ${JSON.stringify(reply)}`);
+    return reply.authToken;
+  });
+  return demoToken;
+}
+
+/** A new account of its own, for a test that changes what a user holds; gives its token. */
+export async function freshAccount(name = 'Fresh User'): Promise<{ token: string; email: string }> {
+  const email = `fresh-${Date.now()}-${Math.round(Math.random() * 1e6)}@kelvor.test`;
+  const created = await backendApi('/api/users/createUser', {
+    name,
+    email,
+    password: 'Fresh-pass1',
+    language: 'en',
+  });
+  if (typeof created.authToken !== 'string')
+    throw new Error(`registration failed: ${JSON.stringify(created)}`);
+  return { token: created.authToken, email };
+}
+
 /** Signs in through the landing's sign-in screen. */
 export async function signInThroughScreens(page: Page, email: string, password: string): Promise<void> {
   await byTestId(page, 'authButton-Login').click();
   await byTestId(page, 'email-input').fill(email);
   await byTestId(page, 'password-input').fill(password);
   await byTestId(page, 'authButton-login').click();
+}
+
+/** The house as the backend now holds it, read with the demo account (or the given token). */
+export async function backendHouse(id: string, token?: string): Promise<Record<string, unknown>> {
+  const reply = await backendApi(
+    '/api/endpoints/getEndpoint',
+    { endpoint: id },
+    token ?? (await signInDemo()),
+  );
+  if (reply.ok !== 1) throw new Error(`house ${id} not readable: ${JSON.stringify(reply)}`);
+  return reply.endpoint as Record<string, unknown>;
+}
+
+/**
+ * Reads the backend until `check` holds (the device applies a command after its delay); gives the last
+ * value read, so a failing assertion shows what the backend held.
+ */
+export async function untilBackend<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 8000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (check(value) || Date.now() > deadline) return value;
+    await new Promise(resolve => setTimeout(resolve, 150));
+  }
+}
+
+/**
+ * A house of a new account of its own, fitted with the devices of a sample house and then the given
+ * changes (as the device would report them): a test that changes it disturbs no other.
+ */
+export async function ownHouse(
+  from: string,
+  changes: Record<string, unknown> = {},
+  name = 'Test house',
+): Promise<{ token: string; email: string; house: { id: string; name: string } }> {
+  const account = await freshAccount();
+  const created = await backendApi(
+    '/api/endpoints/createEndpoint',
+    { name, latitude: 41.0082, longitude: 28.9784 },
+    account.token,
+  );
+  const id = String(created.endpoint);
+  await backendApi('/__test/device/install', { endpoint: id, from });
+  if (Object.keys(changes).length) await backendApi('/__test/device', { endpoint: id, changes });
+  return { ...account, house: { id, name } };
 }
 
 /** A new account without houses, signed in on a fresh page (signed-in addresses need a sign-in). */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { pickableGroup } from './brand';
 import { appUrl, byTestId, launch, onRoute } from './browser';
 import { backendApi as api, signedInPage } from './session';
 
@@ -43,7 +44,7 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   await byTestId(page, 'houseName-input').fill(' Lake House ');
   await byTestId(page, 'endpointCreation-button0').click();
 
-  await byTestId(page, 'productCard-Kelvor-G02').click();
+  await byTestId(page, `productCard-${pickableGroup}`).click();
   await byTestId(page, 'productSelection-button0').click();
   await byTestId(page, 'guidePageTitle').waitFor({ timeout: 10000 });
   await byTestId(page, 'guideContinue').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { byTestId, launch, onRoute, openApp } from './browser';
+import { skipTour } from './house';
 import { accounts, signInThroughScreens, tokenEntry } from './session';
 
 let browser: Browser;
@@ -18,7 +19,8 @@ test("signing out from the drawer leaves nothing signed in behind the browser's 
   const [demo] = accounts;
   await signInThroughScreens(page, demo.email, demo.password);
   await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
-  await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });
+  await byTestId(page, 'topFrameHouseName').waitFor({ state: 'attached', timeout: 15000 });
+  await skipTour(page);
 
   await byTestId(page, 'navigationBarDrawer').click();
   await byTestId(page, 'drawerLogout').click();

@@ -4,6 +4,8 @@ import type { BackendState, UserAccount } from './state';
 
 export interface PublicContext {
   body: Rec;
+  /** The requesting build's provider code (its `provider` header). */
+  provider: string;
   state: BackendState;
   sim: DeviceSimulation;
   publish: Publish;

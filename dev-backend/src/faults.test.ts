@@ -73,15 +73,25 @@ describe('in test mode', () => {
     expect((await subscribe(await open(), 'house-thermostat', token)).body.ok).toBe(1);
   });
 
-  it('drops the sockets subscribed to a house', async () => {
+  it.each([
+    [undefined, 'io server disconnect'],
+    ['server', 'io server disconnect'],
+    ['transport', 'transport close'],
+  ])('drops the sockets subscribed to a house (mode %s)', async (mode, reason) => {
     const watcher = await open();
     await subscribe(watcher, 'house-hub', token);
     const bystander = await open();
     const closed = new Promise(resolve => watcher.once('disconnect', resolve));
-    const dropped = await post(server.url, testControlPaths.dropSockets, { endpoint: 'house-hub' });
+    const dropped = await post(server.url, testControlPaths.dropSockets, { endpoint: 'house-hub', mode });
     expect(dropped.body).toEqual({ ok: 1, dropped: 1 });
-    expect(await closed).toBe('io server disconnect');
+    expect(await closed).toBe(reason);
     expect(bystander.connected).toBe(true);
+    watcher.disconnect();
+  });
+
+  it('refuses an unknown drop mode', async () => {
+    const dropped = await post(server.url, testControlPaths.dropSockets, { mode: 'network' });
+    expect(dropped.body).toMatchObject({ ok: 0 });
   });
 
   it('pushes a change that a device reports by itself', async () => {
@@ -114,7 +124,7 @@ describe('in test mode', () => {
     const installed = nextUpdate(socket);
     await post(server.url, testControlPaths.installDevices, { endpoint, from: 'house-hub' });
     expect((await installed).data.device).toMatchObject({
-      pcba: 'PCBA-0021',
+      pcba: 'PCBA-0085',
       childDevices: expect.any(Array),
     });
 

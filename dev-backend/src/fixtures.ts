@@ -5,6 +5,7 @@ import notifications from '../fixtures/notifications.json';
 import endpointClients from '../fixtures/endpointClients.json';
 import forecasts from '../fixtures/forecasts.json';
 import remotes from '../fixtures/remotes.json';
+import houseProviders from '../fixtures/houseProviders.json';
 
 /** A JSON record as it travels on the wire. */
 export type Rec = Record<string, unknown>;
@@ -27,6 +28,8 @@ export interface EndpointRecord extends Rec {
 export interface Fixtures {
   users: UserInfo[];
   endpoints: EndpointRecord[];
+  /** Provider code to the houses its builds list (each brand's boards and product groups). */
+  houseProviders: Record<string, string[]>;
   /** House id to the users (other than its owner) it is shared with. */
   sharing: Record<string, string[]>;
   /** User id to that user's notifications. */
@@ -43,6 +46,7 @@ export interface Fixtures {
 const shared: Fixtures = {
   users: users as UserInfo[],
   endpoints: endpoints as EndpointRecord[],
+  houseProviders,
   sharing,
   notifications,
   endpointClients,
@@ -65,11 +69,17 @@ export function fixtureEndpoint(id: string): EndpointRecord {
 
 /** Ids of the sample houses, by the kind of house each stands for. */
 export const sampleHouses = {
+  // Kelvor's houses
   thermostat: 'house-thermostat',
   openTherm: 'house-opentherm',
+  airConditioner: 'house-air-conditioner',
+  neighbour: 'house-neighbour',
+  // Tesu's houses
+  tesuThermostat: 'house-tesu-thermostat',
   hub: 'house-hub',
   smartPlug: 'house-smart-plug',
   energyMonitor: 'house-energy-monitor',
-  airConditioner: 'house-air-conditioner',
-  neighbour: 'house-neighbour',
+  tesuAirConditioner: 'house-tesu-air-conditioner',
+  // In both lists: a board of another brand, which no build identifies
+  foreignBoard: 'house-foreign-board',
 } as const;

@@ -103,6 +103,14 @@ describe('live updates of single-node houses', () => {
       { remote: 'remote-generic-2' },
     ],
     [
+      // The single-node settings page names no device.
+      "settings of the house's own device",
+      'house-thermostat',
+      'setDeviceSettings',
+      { calibration: 0.5, openWindowEnable: true },
+      { openWindowEnable: true, device: expect.objectContaining({ calibration: 0.5 }) },
+    ],
+    [
       'a plug switched on for a while',
       'house-smart-plug',
       'setRelayMode',

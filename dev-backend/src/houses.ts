@@ -42,11 +42,13 @@ function settingsRecord(name: string): Handler {
 }
 
 export const houseHandlers: Record<string, Handler> = {
-  [endpoints.getEndpoints]: ({ account, state }) => ({ endpoints: state.housesOf(account) }),
+  [endpoints.getEndpoints]: ({ account, state, provider }) => ({
+    endpoints: state.housesOf(account, provider),
+  }),
 
   [endpoints.getEndpoint]: ctx => ({ endpoint: houseOf(ctx) }),
 
-  [endpoints.createEndpoint]: ({ body, account, state }) => {
+  [endpoints.createEndpoint]: ({ body, account, state, provider }) => {
     const name = field.text(body, 'name');
     const latitude = field.number(body, 'latitude');
     const longitude = field.number(body, 'longitude');
@@ -65,6 +67,7 @@ export const houseHandlers: Record<string, Handler> = {
       mode: 'manual',
       option: 'home',
     });
+    state.listHouseFor(id, provider);
     return { endpoint: id };
   },
 
@@ -188,7 +191,13 @@ export const houseHandlers: Record<string, Handler> = {
 
   [endpoints.setDeviceSettings]: ctx => {
     const record = houseOf(ctx);
-    const target = deviceOf(record, field.text(ctx.body, 'device'));
+    // A single-node house's settings page names no device: the house's own one is meant.
+    const named = field.optionalText(ctx.body, 'device');
+    const single = !masterOf(record) && isRecord(record.device) ? record.device : undefined;
+    const target: DeviceOf =
+      named === undefined && single
+        ? { kind: 'single', unit: single }
+        : deviceOf(record, field.text(ctx.body, 'device'));
     const changes: Rec = {};
     const calibration = field.optionalNumber(ctx.body, 'calibration');
     const openWindowDuration = field.optionalNumber(ctx.body, 'openWindowDuration');

@@ -54,7 +54,7 @@ function tokenOf(request: ApiRequest, body: Record<string, unknown>): string | u
     : undefined;
 }
 
-export interface RouterDeps extends Omit<PublicContext, 'body'> {
+export interface RouterDeps extends Omit<PublicContext, 'body' | 'provider'> {
   takeFault: (path: string) => Fault | undefined;
   wait: (ms: number) => Promise<void>;
   onError: (error: unknown) => void;
@@ -77,7 +77,7 @@ export async function route(request: ApiRequest, deps: RouterDeps): Promise<Outc
   if (request.path !== transitionPath && !providerCodes.includes(provider ?? ''))
     return refusal(codes.wrongProvider);
 
-  const context = { body, state: deps.state, sim: deps.sim, publish: deps.publish };
+  const context = { body, provider: provider ?? '', state: deps.state, sim: deps.sim, publish: deps.publish };
   try {
     const result = open
       ? open(context)

@@ -28,16 +28,29 @@ describe('the demo account over HTTP and the socket', () => {
     const info = await post(server.url, '/api/users/getInfo', undefined, withToken(token));
     expect(info.body).toMatchObject({ ok: 1, user: { id: 'user-demo', email: demo.email } });
 
-    const list = await post(server.url, '/api/endpoints/getEndpoints', undefined, withToken(token));
-    const ids = (list.body.endpoints as { id: string }[]).map(record => record.id);
-    expect(ids).toEqual([
+    // Each brand's builds list that brand's houses; the house with another brand's board is in both.
+    const listOf = async (provider: string) => {
+      const list = await post(server.url, '/api/endpoints/getEndpoints', undefined, {
+        ...withToken(token),
+        provider,
+      });
+      return (list.body.endpoints as { id: string }[]).map(record => record.id);
+    };
+    expect(await listOf('kelvor')).toEqual([
       'house-thermostat',
       'house-opentherm',
+      'house-air-conditioner',
+      'house-foreign-board',
+    ]);
+    expect(await listOf('tesu')).toEqual([
+      'house-tesu-thermostat',
       'house-hub',
       'house-smart-plug',
       'house-energy-monitor',
-      'house-air-conditioner',
+      'house-tesu-air-conditioner',
+      'house-foreign-board',
     ]);
+    expect(await listOf('fenrow')).toEqual([]);
 
     const socket = await open();
     const ack = await subscribe(socket, 'house-thermostat', token);

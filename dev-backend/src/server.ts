@@ -9,7 +9,7 @@ import { isRecord } from './refusal';
 import { refusal, route, type ApiRequest, type Outcome, type Reply } from './router';
 import { settings as fileSettings } from './settings';
 import { BackendState } from './state';
-import { testControl } from './testControl';
+import { testControl, type SocketDropMode } from './testControl';
 import { codes } from './codes';
 
 export interface ServerOptions {
@@ -38,7 +38,7 @@ export interface RunningServer {
   /** Sends a change as the device reports it to the house's subscribers, at once. */
   publish: (endpointId: string, data: UpdateData) => void;
   /** Closes the sockets subscribed to a house, or every socket; gives how many were closed. */
-  dropSockets: (endpointId?: string) => number;
+  dropSockets: (endpointId?: string, mode?: SocketDropMode) => number;
   close: () => Promise<void>;
 }
 
@@ -145,11 +145,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     onError: (error: unknown) => console.error('dev-backend: handler failed', error),
   };
 
-  const dropSockets = (endpointId?: string): number => {
+  // "server": a Socket.IO disconnect, as the backend ending a session; "transport": the connection
+  // closes with no disconnect packet, as a lost network looks to the app.
+  const dropSockets = (endpointId?: string, mode: SocketDropMode = 'server'): number => {
     const sockets = [...io.sockets.sockets.values()].filter(
       socket => endpointId === undefined || socket.rooms.has(roomOf(endpointId)),
     );
-    for (const socket of sockets) socket.disconnect(true);
+    for (const socket of sockets) {
+      if (mode === 'transport') socket.conn.close();
+      else socket.disconnect(true);
+    }
     return sockets.length;
   };
 

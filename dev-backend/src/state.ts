@@ -59,6 +59,8 @@ export interface StateOptions {
 export class BackendState {
   readonly users = new Map<string, UserAccount>();
   readonly endpoints = new Map<string, EndpointRecord>();
+  /** Provider code to the houses its builds list: each brand's cloud holds that brand's houses. */
+  readonly houseProviders = new Map<string, Set<string>>();
   /** House id to the ids of the users it is shared with (its owner is not listed). */
   readonly members = new Map<string, Set<string>>();
   readonly invitations = new Map<string, Invitation>();
@@ -84,6 +86,9 @@ export class BackendState {
       });
     }
     for (const record of fixtures.endpoints) this.endpoints.set(record.id, record);
+    for (const [provider, ids] of Object.entries(fixtures.houseProviders)) {
+      this.houseProviders.set(provider, new Set(ids));
+    }
     for (const [id, userIds] of Object.entries(fixtures.sharing)) this.members.set(id, new Set(userIds));
     for (const [id, list] of Object.entries(fixtures.notifications)) this.notifications.set(id, list);
     for (const [id, list] of Object.entries(fixtures.endpointClients)) this.endpointClients.set(id, list);
@@ -221,12 +226,26 @@ export class BackendState {
     return record;
   }
 
-  housesOf(account: UserAccount): EndpointRecord[] {
-    return [...this.endpoints.values()].filter(record => this.isMember(account.info.id, record));
+  /**
+   * The houses the user may see, in the list of the given provider's builds when one is given. A house
+   * is still read and commanded by id from any build, so tests reach every sample house.
+   */
+  housesOf(account: UserAccount, provider?: string): EndpointRecord[] {
+    const listed = provider === undefined ? undefined : (this.houseProviders.get(provider) ?? new Set());
+    return [...this.endpoints.values()].filter(
+      record => this.isMember(account.info.id, record) && (!listed || listed.has(record.id)),
+    );
+  }
+
+  listHouseFor(id: string, provider: string): void {
+    let listed = this.houseProviders.get(provider);
+    if (!listed) this.houseProviders.set(provider, (listed = new Set()));
+    listed.add(id);
   }
 
   removeHouse(id: string): void {
     this.endpoints.delete(id);
+    for (const listed of this.houseProviders.values()) listed.delete(id);
     this.members.delete(id);
     this.endpointClients.delete(id);
     for (const [invitationId, invitation] of this.invitations) {

@@ -20,7 +20,7 @@ export const testControlPaths = {
   setFault: `${testControlRoot}/faults`,
   /** {path?}: clears one path's fault, or all. */
   clearFaults: `${testControlRoot}/faults/clear`,
-  /** {endpoint?}: closes the sockets subscribed to a house, or all sockets. */
+  /** {endpoint?, mode?}: closes the sockets subscribed to a house, or all; mode "server" (default) or "transport". */
   dropSockets: `${testControlRoot}/sockets/drop`,
   /** {endpoint, device?, changes}: a change reported by a device, stored and pushed at once. */
   deviceChange: `${testControlRoot}/device`,
@@ -39,8 +39,11 @@ interface ControlDeps {
   faults: Faults;
   publish: Publish;
   sim: DeviceSimulation;
-  dropSockets: (endpointId?: string) => number;
+  dropSockets: (endpointId?: string, mode?: SocketDropMode) => number;
 }
+
+export type SocketDropMode = 'server' | 'transport';
+const dropModes: readonly unknown[] = ['server', 'transport'];
 
 const ok = (body: Rec = {}): Reply => ({ statusCode: 200, body: { ok: 1, ...body } });
 const bad = (message: string): Reply => ({
@@ -113,8 +116,12 @@ export function testControl(deps: ControlDeps): (path: string, body: unknown) =>
       case testControlPaths.clearFaults:
         deps.faults.clear(text(body.path) ? body.path : undefined);
         return ok();
-      case testControlPaths.dropSockets:
-        return ok({ dropped: deps.dropSockets(text(body.endpoint) ? body.endpoint : undefined) });
+      case testControlPaths.dropSockets: {
+        if (body.mode !== undefined && !dropModes.includes(body.mode))
+          return bad('mode must be "server" or "transport"');
+        const mode = (body.mode ?? 'server') as SocketDropMode;
+        return ok({ dropped: deps.dropSockets(text(body.endpoint) ? body.endpoint : undefined, mode) });
+      }
       case testControlPaths.deviceChange: {
         const data = deviceChange(deps, body);
         if (typeof data === 'string') return bad(data);

@@ -1,6 +1,7 @@
 // The thermostat card's target slider and row in the browser build, with the slider's touch on.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { appConfig } from '../../src/common/config/appConfig';
 import { Provider, setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../src/store';
 import { TargetTemperature } from '../../src/views/dashboard/controls/TargetTemperature';
 import { TemperatureCircularSlider } from '../../src/views/dashboard/controls/TemperatureCircularSlider';
@@ -14,7 +15,8 @@ const house = {
   option: 'home',
   targetTemperature: 21,
   homeTemperature: 21,
-  config: { productGroup: 'Kelvor-G01' },
+  // A thermostat group of the build's brand: both run from 5 to 32 degrees in steps of 0.1.
+  config: { productGroup: appConfig.provider === 'tesu' ? 'Tesu-G03' : 'Kelvor-G01' },
 };
 
 function Controls() {

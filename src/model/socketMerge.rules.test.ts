@@ -4,6 +4,7 @@ import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
 import { errorListOf, injectErrorListToEndpoint, mapEndpoint } from './endpointMapper';
 import { mapSocketUpdateResponse } from './socketMerge';
 import type { EndpointModel, JsonRecord } from './types';
+import { hubOfDefaultBuild } from './__fixtures__/kelvorHub';
 
 const listsOf = (model: EndpointModel) => {
   const record = model as unknown as JsonRecord;
@@ -23,7 +24,7 @@ const mergeOf = (model: EndpointModel, data: JsonRecord) =>
     socketResponse: { verb: 'updated', id: model.id, data } as never,
   });
 
-const hub = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.hub) });
+const hub = mapEndpoint({ endpoint: hubOfDefaultBuild() });
 const thermostat = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
 const [first, second] = (hub as { masterDevice: { childDevices: { id: string }[] } }).masterDevice
   .childDevices;

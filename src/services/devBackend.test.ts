@@ -37,7 +37,7 @@ describe('against the development backend', () => {
     await userApi.loginUser({ email: 'demo@kelvor.test', password: 'demo-4010' });
     const list = await endpointApi.fetchAll();
     expect(Array.isArray(list) && list.map(h => h.id)).toEqual(
-      expect.arrayContaining(['house-thermostat', 'house-hub']),
+      expect.arrayContaining(['house-thermostat', 'house-opentherm']),
     );
     const hub = await endpointApi.fetchOne('house-hub', undefined, true);
     expect(hub).toMatchObject({ id: 'house-hub', isDocVersion4: true });

@@ -51,12 +51,8 @@ async function fetchOne(
   return mapEndpointResponse(record);
 }
 
-async function setDeviceMode(
-  unit: UnitRef,
-  { mode, option }: { mode?: string; option?: string },
-): Promise<void> {
-  await post(paths.setDeviceMode, bodyOf({ device: unit?.id, endpoint: unit?.endpointId, mode, option }));
-}
+const setDeviceMode = (unit: UnitRef, { mode, option }: { mode?: string; option?: string }) =>
+  post(paths.setDeviceMode, bodyOf({ device: unit?.id, endpoint: unit?.endpointId, mode, option }));
 
 const isEmptyTemperature = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '';

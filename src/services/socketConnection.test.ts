@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
-import { createSocketConnection } from './socketConnection';
+import { backoffDelay, createSocketConnection } from './socketConnection';
 
 let httpServer: http.Server;
 let ioServer: Server;
@@ -118,24 +118,87 @@ describe('socket connection', () => {
     conn.disconnect();
   });
 
-  it('subscribes again after the connection drops and comes back', async () => {
+  // A server-side disconnect is not retried by Socket.IO itself; a lost transport is.
+  it.each([
+    ['the server disconnects the socket', (socket: ServerSocket) => socket.disconnect(true)],
+    ['the transport closes', (socket: ServerSocket) => socket.conn.close()],
+  ])(
+    'subscribes again after %s, every time',
+    async (_label, drop) => {
+      const conn = createSocketConnection(() => url);
+      conn.connect();
+      const onAck = jest.fn();
+      const onUpdate = jest.fn();
+      conn.subscribe(
+        { topic: 'endpoint', token: 't', url: '/api/endpoints/getEndpoint', body: { endpoint: 9 }, onAck },
+        onUpdate,
+      );
+      await until(() => posts.length === 1);
+      for (let round = 1; round <= 2; round++) {
+        drop(posts[round - 1].socket);
+        await until(() => posts.length === round + 1, 8000);
+        expect(posts[round].socket).not.toBe(posts[round - 1].socket);
+        expect(posts[round].request.data).toEqual({ endpoint: 9 });
+        posts[round].socket.emit('endpoint', { verb: 'updated', id: 9, data: { round } });
+        await until(() => onUpdate.mock.calls.length === round);
+      }
+      expect(onAck).toHaveBeenCalledTimes(3);
+      conn.disconnect();
+    },
+    20000,
+  );
+
+  it('keeps its own client through reconnection errors and subscribes again once the backend is back', async () => {
     const conn = createSocketConnection(() => url);
     conn.connect();
-    const onAck = jest.fn();
     const onUpdate = jest.fn();
     conn.subscribe(
-      { topic: 'endpoint', token: 't', url: '/api/endpoints/getEndpoint', body: { endpoint: 9 }, onAck },
+      {
+        topic: 'endpoint',
+        token: 't',
+        url: '/api/endpoints/getEndpoint',
+        body: { endpoint: 4 },
+        onAck: jest.fn(),
+      },
       onUpdate,
     );
     await until(() => posts.length === 1);
-    sockets[0].conn.close(); // the connection drops; the client reconnects by itself
-    await until(() => posts.length === 2, 8000);
-    expect(posts[1].socket).not.toBe(sockets[0]);
-    expect(posts[1].request.data).toEqual({ endpoint: 9 });
-    posts[1].socket.emit('endpoint', { verb: 'updated', id: 9, data: { a: 1 } });
+    const held = conn._client;
+    const errors = jest.fn();
+    held?.io.on('reconnect_error', errors);
+    const { port } = httpServer.address() as AddressInfo;
+    ioServer.close();
+    await new Promise(r => httpServer.close(r));
+    await until(() => errors.mock.calls.length > 0, 8000);
+    // The backend comes back on the same address.
+    httpServer = http.createServer();
+    ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
+    ioServer.on('connection', socket => {
+      sockets.push(socket);
+      socket.on('post', (request, ack) => {
+        posts.push({ socket, request });
+        ack({ statusCode: 200, body: { ok: 1 } });
+      });
+    });
+    await new Promise<void>(r => httpServer.listen(port, '127.0.0.1', () => r()));
+    await until(() => posts.length === 2, 12000);
+    expect(conn._client).toBe(held);
+    posts[1].socket.emit('endpoint', { verb: 'updated', id: 4, data: {} });
     await until(() => onUpdate.mock.calls.length === 1);
     conn.disconnect();
-  }, 15000);
+  }, 25000);
+
+  it('spaces the retries of server disconnects like its own reconnection', () => {
+    const manager = {
+      reconnectionDelay: () => 1000,
+      reconnectionDelayMax: () => 5000,
+      randomizationFactor: () => 0.5,
+    };
+    const delay = (attempt: number, r: number) => backoffDelay(manager as never, attempt, () => r);
+    expect([0, 1, 2, 3].map(a => delay(a, 0.5))).toEqual([1000, 2000, 4000, 5000]);
+    expect(delay(0, 0)).toBe(500);
+    expect(delay(0, 1)).toBe(1500);
+  });
 
   it('unsubscribe detaches every topic listener and empties the list', async () => {
     const conn = createSocketConnection(() => url);

@@ -39,9 +39,8 @@ interface Subscription {
   callback: (message: unknown) => void;
 }
 
-// The subscription of the current client. It is sent again whenever that client reconnects,
-// and carried over to the client that replaces it after a reconnection error, so live updates
-// never stop silently.
+// The subscription of the current client. It is sent on every connection of that client, the
+// first and each one after a loss, because the backend ties a subscription to one connection.
 interface ActiveSubscription {
   request: SocketRequest;
   event: string;
@@ -69,8 +68,19 @@ export function buildSocketRequest(
   };
 }
 
+type Manager = Socket['io'];
+
+/** The client's reconnection delay for the given attempt: doubling from its minimum, capped, with jitter. */
+export function backoffDelay(manager: Manager, attempt: number, random = Math.random): number {
+  const base = manager.reconnectionDelay() * 2 ** Math.min(attempt, 16);
+  const jitter = manager.randomizationFactor();
+  const spread = jitter ? base * jitter * (random() * 2 - 1) : 0;
+  return Math.max(0, Math.min(base + spread, manager.reconnectionDelayMax()));
+}
+
 export function createSocketConnection(getUrl: () => string | undefined) {
   let client: Socket | null = null;
+  let uninstall: (() => void) | null = null;
   let active: ActiveSubscription | null = null;
   const subscriptions: Subscription[] = [];
   const log = (value: unknown, label: string) => devConsole('SocketConnection', value, label);
@@ -83,40 +93,54 @@ export function createSocketConnection(getUrl: () => string | undefined) {
   };
 
   function install(socket: Socket, callbacks: StatusCallbacks) {
+    const manager = socket.io;
+    // Socket.IO retries a lost transport by itself but never a disconnect the server asked for;
+    // that one is retried here, spaced out like the client's own reconnection.
+    let serverKicks = 0;
+    let connectedAt = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const retryAfterServerDisconnect = () => {
+      if (Date.now() - connectedAt > manager.reconnectionDelayMax()) serverKicks = 0;
+      const delay = backoffDelay(manager, serverKicks++);
+      clearTimeout(retry);
+      retry = setTimeout(() => {
+        retry = undefined;
+        if (client === socket && !socket.connected) socket.connect();
+      }, delay);
+    };
+
     socket.on('connect', () => {
       log(undefined, 'Socket connected');
+      connectedAt = Date.now();
+      if (active && client === socket) emitSubscription(socket, active);
       callbacks.onConnect?.({ event: 'connect' });
     });
     socket.on('connect_error', error => log(error, 'Socket connect_error'));
     socket.on('disconnect', reason => {
       log(reason, 'Socket disconnect');
       callbacks.onDisconnect?.(reason);
+      if (reason === 'io server disconnect' && client === socket) retryAfterServerDisconnect();
     });
-    const manager = socket.io;
     manager.on('reconnect', () => {
       log(undefined, 'Socket reconnect');
-      if (active && client === socket) emitSubscription(socket, active);
       callbacks.onConnect?.({ event: 'reconnect' });
     });
     manager.on('reconnect_attempt', attempt => log(attempt, 'Socket reconnect_attempt'));
-    manager.on('reconnect_error', error => {
-      log(error, 'Socket reconnect_error');
-      if (client !== socket) return;
-      const carried = active;
-      socket.close();
-      client = null;
-      connection.connect();
-      if (carried && client) {
-        const replacement: Socket = client;
-        active = carried;
-        replacement.on(carried.topic, carried.callback);
-        emitSubscription(replacement, carried);
-      }
-    });
+    // The client keeps trying with its growing delay; replacing it would start the delay over.
+    manager.on('reconnect_error', error => log(error, 'Socket reconnect_error'));
     manager.on('reconnect_failed', () => log(undefined, 'Socket reconnect_failed'));
     manager.on('error', error => log(error, 'Socket error'));
     manager.on('ping', () => log(undefined, 'Socket ping'));
+    return () => clearTimeout(retry);
   }
+
+  const dropClient = () => {
+    const socket = client;
+    client = null;
+    uninstall?.();
+    uninstall = null;
+    socket?.close();
+  };
 
   const connection = {
     get _client() {
@@ -129,10 +153,7 @@ export function createSocketConnection(getUrl: () => string | undefined) {
         log(undefined, 'Socket is already connected');
         return connection;
       }
-      if (client) {
-        client.close();
-        client = null;
-      }
+      if (client) dropClient();
       active = null;
       const socket = io(getUrl() ?? '', {
         path: '/socket.io',
@@ -141,16 +162,14 @@ export function createSocketConnection(getUrl: () => string | undefined) {
         forceNew: true,
       });
       client = socket;
-      install(socket, callbacks);
+      uninstall = install(socket, callbacks);
       return connection;
     },
 
     disconnect() {
       if (!client) return;
-      const socket = client;
-      client = null;
       active = null;
-      socket.close();
+      dropClient();
     },
 
     isConnected() {
@@ -179,7 +198,8 @@ export function createSocketConnection(getUrl: () => string | undefined) {
         },
       };
       active = sub;
-      emitSubscription(socket, sub);
+      // A client still connecting sends it on connecting.
+      if (socket.connected) emitSubscription(socket, sub);
       socket.on(topic, callback);
     },
 

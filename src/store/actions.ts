@@ -24,6 +24,7 @@ export interface PayloadOf {
   SET_USER_VOSK_NOTIFICATION: UserNotification[];
   SET_INVITATIONS_LIST: UserNotification[];
   SET_ENDPOINT_LIST: EndpointListItem[];
+  SET_ENDPOINT_LIST_FAILED: boolean;
   SET_SELECTED_ENDPOINT: EndpointModel;
   UPDATE_SELECTED_ENDPOINT: SocketResponse;
   SET_ACTIVE_CHILD: ChildDevice;
@@ -79,6 +80,7 @@ export const setLanguage = withPayload(actionTypes.SET_LANGUAGE);
 export const setVoskNotifications = withPayload(actionTypes.SET_USER_VOSK_NOTIFICATION);
 export const setInvitationsList = withPayload(actionTypes.SET_INVITATIONS_LIST);
 export const setEndpointList = withPayload(actionTypes.SET_ENDPOINT_LIST);
+export const setEndpointListFailed = withPayload(actionTypes.SET_ENDPOINT_LIST_FAILED);
 export const setSelectedEndpoint = withPayload(actionTypes.SET_SELECTED_ENDPOINT);
 export const updateSelectedEndpoint = withPayload(actionTypes.UPDATE_SELECTED_ENDPOINT);
 export const setActiveChild = withPayload(actionTypes.SET_ACTIVE_CHILD);
@@ -105,6 +107,7 @@ export const actions = {
   setVoskNotifications,
   setInvitationsList,
   setEndpointList,
+  setEndpointListFailed,
   setSelectedEndpoint,
   updateSelectedEndpoint,
   setActiveChild,

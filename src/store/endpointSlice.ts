@@ -6,6 +6,8 @@ import type { ChildDevice, EndpointListItem, EndpointModel, SocketResponse } fro
 
 export interface EndpointState {
   endpointList: EndpointListItem[];
+  /** The last fetch of the house list failed; the list then stays empty. */
+  endpointListFailed: boolean;
   /** An empty record while no house is selected. */
   selectedEndpoint: EndpointModel;
   activeChild: ChildDevice | null;
@@ -13,6 +15,7 @@ export interface EndpointState {
 
 export const initialEndpointState: EndpointState = {
   endpointList: [],
+  endpointListFailed: false,
   selectedEndpoint: {},
   activeChild: null,
 };
@@ -38,7 +41,9 @@ function mergeUpdate(state: EndpointState, message: SocketResponse): EndpointSta
 export const endpointReducer: Reducer<EndpointState> = (state, action) => {
   switch (action.type) {
     case 'SET_ENDPOINT_LIST':
-      return { ...state, endpointList: action.payload };
+      return { ...state, endpointList: action.payload, endpointListFailed: false };
+    case 'SET_ENDPOINT_LIST_FAILED':
+      return { ...state, endpointListFailed: action.payload };
     case 'SET_SELECTED_ENDPOINT':
       return { ...state, selectedEndpoint: action.payload };
     case 'UPDATE_SELECTED_ENDPOINT':
@@ -49,7 +54,13 @@ export const endpointReducer: Reducer<EndpointState> = (state, action) => {
       return { ...state, activeChild: null };
     case 'LOGOUT':
       // The houses and the open child belong to the signed-out account.
-      return { ...state, endpointList: [], selectedEndpoint: {}, activeChild: null };
+      return {
+        ...state,
+        endpointList: [],
+        endpointListFailed: false,
+        selectedEndpoint: {},
+        activeChild: null,
+      };
     default:
       return state;
   }

@@ -153,6 +153,9 @@ export function useSelectedEndpointGetter(): () => EndpointState['selectedEndpoi
 export const useEndpointList = (): EndpointState['endpointList'] =>
   useStoreSelector('endpoint.endpointList', []);
 
+export const useEndpointListFailed = (): boolean =>
+  useStoreSelector('endpoint.endpointListFailed', false) === true;
+
 export const useGuide = (): GuideState => useSlice('guide');
 
 export const useSocket = (): SocketState => useSlice('socket');

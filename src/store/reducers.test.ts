@@ -49,7 +49,7 @@ describe('initial state', () => {
         voskNotification: [],
         invitationList: [],
       },
-      endpoint: { endpointList: [], selectedEndpoint: {}, activeChild: null },
+      endpoint: { endpointList: [], endpointListFailed: false, selectedEndpoint: {}, activeChild: null },
       socket: { isConnected: false },
       remote: { remoteId: undefined },
       setup: { selectedSmartConfigProduct: null },
@@ -125,7 +125,12 @@ describe('user slice', () => {
       voskNotification: [],
       invitationList: [],
     });
-    expect(out.endpoint).toEqual({ endpointList: [], selectedEndpoint: {}, activeChild: null });
+    expect(out.endpoint).toEqual({
+      endpointList: [],
+      endpointListFailed: false,
+      selectedEndpoint: {},
+      activeChild: null,
+    });
     expect(out.darkMode).toBe(signedIn.darkMode);
     expect(out.guide).toBe(signedIn.guide);
   });

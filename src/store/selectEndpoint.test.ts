@@ -169,4 +169,30 @@ describe('selectEndpoint', () => {
     await new Promise(r => setTimeout(r, 50));
     expect(actions.map(a => (a as { payload: { id: unknown } }).payload.id)).toEqual([2]);
   });
+
+  it('after a reconnection keeps the newer record of the same house when the older one finishes last', async () => {
+    const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
+    const releases: (() => void)[] = [];
+    forecast.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          releases.push(() => resolve({ ok: true, statusCode: 200, data: null, error: null }));
+        }),
+    );
+    let reading = 20;
+    reply = endpoint => ({
+      statusCode: 200,
+      body: { ok: 1, endpoint: house(endpoint, { place: 'p', name: `Read ${reading++}` }) },
+    });
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 8, authToken: 't', dispatch });
+    await until(() => releases.length === 1);
+    posts[0].socket.disconnect(true);
+    await until(() => releases.length === 2, 8000);
+    releases[1]();
+    await until(() => actions.length === 1);
+    releases[0]();
+    await new Promise(r => setTimeout(r, 50));
+    expect(actions.map(a => (a as { payload: { name: unknown } }).payload.name)).toEqual(['Read 21']);
+  }, 15000);
 });

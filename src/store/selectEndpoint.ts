@@ -17,6 +17,10 @@ const sameId = (a: unknown, b: unknown) => !isEmptyId(a) && !isEmptyId(b) && Str
 // The house of the latest selection. Acknowledgements and messages of an earlier
 // selection must not replace it, whatever order their replies arrive in.
 let selectedId: unknown = undefined;
+// Acknowledgements are numbered as they arrive: after each reconnection the same house is
+// acknowledged again, and an older record must not overwrite a newer one already stored.
+let acksReceived = 0;
+let lastStoredAck = 0;
 
 export interface AckArgs {
   url: string;
@@ -28,6 +32,7 @@ export async function socketResponseHandler({ url, response, dispatch }: AckArgs
   const body = response?.body;
   if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
   if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;
+  const ackNumber = ++acksReceived;
   const forecast = await weatherApi.fetchWeatherForecast(body.endpoint.place);
   // Only the forecast fetched here counts: without one the model takes no weather from the reply.
   const { forecast: _replied, ...reply } = body;
@@ -38,6 +43,11 @@ export async function socketResponseHandler({ url, response, dispatch }: AckArgs
     devConsole('socket', body.endpoint.id, 'acknowledgement of an earlier selection dropped');
     return;
   }
+  if (ackNumber < lastStoredAck) {
+    devConsole('socket', body.endpoint.id, 'older acknowledgement dropped');
+    return;
+  }
+  lastStoredAck = ackNumber;
   devConsole('socket', model, 'socket handler');
   dispatch(setSelectedEndpoint(model));
 }

@@ -9,10 +9,12 @@ import {
   LinkingContext,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend } from '../../services/__testing__/testBackend';
+import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
 import { Drawer } from './Drawer';
@@ -113,6 +115,21 @@ describe('Drawer screen choice', () => {
     expect(select).toHaveBeenLastCalledWith(
       expect.objectContaining({ endpointId: 'h1', authToken: 'token-1' }),
     );
+  });
+
+  it('tells a house list that failed from an empty one, and fetches it again on request', async () => {
+    const fetchAll = jest.spyOn(endpointApi, 'fetchAll').mockResolvedValue(houses as never);
+    const failed = { ...stateOf([]), endpoint: { ...stateOf([]).endpoint, endpointListFailed: true } };
+    const view = await render(tree(failed));
+    await waitFor(() => expect(screen.getByTestId('houseListFailed')).toBeTruthy());
+    expect(screen.queryByTestId('startInstallation')).toBeNull();
+    expect(screen.getByTestId('houseListFailedText')).toHaveTextContent(en.popUpUnexpectedError);
+    await fireEvent.press(screen.getByTestId('houseListRetryButton'));
+    await waitFor(() => expect(actions).toContainEqual({ type: 'SET_ENDPOINT_LIST', payload: houses }));
+    expect(fetchAll).toHaveBeenCalledTimes(1);
+    await view.rerender(tree(stateOf(houses)));
+    await waitFor(() => expect(screen.getByTestId('openDrawer')).toBeTruthy());
+    fetchAll.mockRestore();
   });
 
   it('subscribes to the first house while the stored one is read, then to the stored one', async () => {

@@ -1,8 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { screens } from '../../common/constants';
-import { selectEndpoint, useDispatch, useEndpointList, useLastActiveEndpointId, useUser } from '../../store';
+import {
+  selectEndpoint,
+  useDispatch,
+  useEndpointList,
+  useEndpointListFailed,
+  useLastActiveEndpointId,
+  useUser,
+} from '../../store';
 import { createPanelDrawerNavigator } from './drawer/createPanelDrawerNavigator';
 import { DrawerContent } from './drawer/DrawerContent';
+import { HouseListFailed } from './HouseListFailed';
 import { MainScreen } from './MainScreen';
 import { StartInstallationContent } from '../onboarding/StartInstallationContent';
 import { useSignedOutGuard } from '../account/auth/authNavigation';
@@ -12,6 +20,7 @@ const DrawerNavigator = createPanelDrawerNavigator();
 /** Where a signed-in user lands: the selected house's dashboard, or the start of an installation. */
 export function Drawer() {
   const houses = useEndpointList();
+  const listFailed = useEndpointListFailed();
   const lastActiveId = useLastActiveEndpointId();
   const { authToken } = useUser();
   const dispatch = useDispatch();
@@ -40,7 +49,10 @@ export function Drawer() {
       drawerContent={props => <DrawerContent {...props} />}
       testID={`route-${screens.Drawer}`}
     >
-      {noHouse ? (
+      {noHouse && listFailed ? (
+        // A list that could not be fetched is no proof the account has no house.
+        <DrawerNavigator.Screen name="HouseListFailed" component={HouseListFailed} />
+      ) : noHouse ? (
         <DrawerNavigator.Screen name={screens.StartInstallation} component={StartInstallationContent} />
       ) : (
         <DrawerNavigator.Screen name={screens.MainScreen} component={MainScreen} />

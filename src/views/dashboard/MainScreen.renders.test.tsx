@@ -4,6 +4,7 @@ import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
 import { MainScreen } from './MainScreen';
 import { renderCounts as mockRenders, renderWithLiveHouse } from './renderCounts';
+import { hubOfDefaultBuild } from '../../model/__fixtures__/kelvorHub';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
 jest.mock('../houseSettings/useGeofenceController', () => ({
@@ -41,7 +42,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('what a live update renders on the main screen', () => {
   it("a hub child's reading renders that child's card, not the other cards or the bottom card", async () => {
-    const hub = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.hub) });
+    const hub = mapEndpoint({ endpoint: hubOfDefaultBuild() });
     const children = (hub as { masterDevice: { childDevices: { id: string }[] } }).masterDevice.childDevices;
     const message = await renderDashboard(hub);
     await message({ device: children[2].id, updates: { temperature: 17.9, humidity: 48 } });

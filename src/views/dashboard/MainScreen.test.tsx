@@ -293,3 +293,29 @@ describe('MainScreen geofencing and tickets', () => {
     });
   });
 });
+
+// Last: its fake clock must not run under the screens of other tests.
+describe('MainScreen waiting for a house record', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lifts the overlay after 15 s without a record, keeps the drawer at hand, and selects again on the next connection', async () => {
+    const view = await render(tree(stateOf(thermostat)));
+    await view.rerender(tree(stateOf({ ...thermostat, checkEndpoint: true } as EndpointModel)));
+    // The next message empties the marked record; the acknowledgement never comes.
+    await view.rerender(tree(stateOf({} as EndpointModel)));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(14999));
+    expect(alerts.current()).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    expect(alerts.current()).toMatchObject({ message: en.popUpUnexpectedError });
+    select.mockClear();
+    await view.rerender(tree(stateOf({} as EndpointModel, { isConnected: true })));
+    expect(select).toHaveBeenCalledWith({ endpointId: 'h1', authToken: 'token-1', dispatch });
+    await view.rerender(tree(stateOf(thermostat, { isConnected: true })));
+    expect(screen.getByTestId('mainScreen')).toBeTruthy();
+    await view.unmount();
+  });
+});

@@ -7,7 +7,8 @@ import { getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { selectEndpoint, useDispatch, useSelectedEndpointWith, useSocket, useUser } from '../../store';
-import { Alert } from '../../ui/alert/Alert';
+import { useTranslator } from '../../i18n';
+import { Alert, showError } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
@@ -35,6 +36,7 @@ import { NotificationFrame } from './notices/NotificationFrame';
 import { useNotificationActions } from './notices/useNotificationActions';
 import { SPDashboard } from './smartPlug/SPDashboard';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
+import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
 
@@ -125,23 +127,34 @@ export function MainScreen() {
   const view = houseView(house);
   const { productType, hasNotices } = view;
   const houseId = house.id;
-  const latestHouseId = useRef(houseId);
-  latestHouseId.current = houseId;
+  const checkEndpoint = house.checkEndpoint === true;
+  const translate = useTranslator();
+  // A record that never comes must not keep the screen under the overlay.
+  const { stalled, noteSelection, lastHouseId } = useSelectionStall({
+    houseId,
+    checkEndpoint,
+    onStall: () => {
+      setOverlay(false);
+      void showError(translate, 'popUpUnexpectedError');
+    },
+  });
 
   // The subscription follows the connection; a change of house is the drawer's, not ours.
   useEffect(() => {
-    if (isConnected) void selectEndpoint({ endpointId: latestHouseId.current, authToken, dispatch });
-  }, [isConnected, authToken, dispatch]);
+    if (!isConnected) return;
+    noteSelection(lastHouseId.current);
+    void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
+  }, [isConnected, authToken, dispatch, noteSelection, lastHouseId]);
 
   // The house's devices changed shape: read it whole again.
-  const checkEndpoint = house.checkEndpoint === true;
   useEffect(() => {
     if (!checkEndpoint) return;
     setOverlay(true);
-    void selectEndpoint({ endpointId: latestHouseId.current, authToken, dispatch }).finally(() =>
+    noteSelection(lastHouseId.current);
+    void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch }).finally(() =>
       setOverlay(false),
     );
-  }, [checkEndpoint, authToken, dispatch]);
+  }, [checkEndpoint, authToken, dispatch, noteSelection, lastHouseId]);
 
   useEffect(() => setNoticesVisible(false), [houseId]);
   useEffect(() => {
@@ -315,6 +328,11 @@ export function MainScreen() {
             {mainArea()}
           </View>
         </View>
+      ) : stalled ? (
+        // Nothing to show yet, but the drawer stays at hand.
+        <View style={layout.fill} testID="mainScreenStalled">
+          <NavigationBar showDrawer />
+        </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
       <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
@@ -324,7 +342,7 @@ export function MainScreen() {
         routeName={route.name}
         setOverlay={setOverlay}
       />
-      {overlay || !houseId ? <Loading /> : null}
+      {overlay || (!houseId && !stalled) ? <Loading /> : null}
     </LayoutScreen>
   );
 }

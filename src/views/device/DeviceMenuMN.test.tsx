@@ -58,7 +58,7 @@ describe('pairedDeviceName', () => {
 describe('DeviceMenuMN', () => {
   it('shows the master card from the master and lists the paired devices, each opening its page', async () => {
     await renderPage(<DeviceMenuMN />, hub);
-    expect(textOf('deviceInfoCardModelRightText')).toBe('KV-0021');
+    expect(textOf('deviceInfoCardModelRightText')).toBe('TS-0085');
     expect(textOf('deviceInfoCardMacRightText')).toBe('A4:CF:12:00:01:00');
     expect(textOf('deviceInfoCardFirmwareRightText')).toBe('3.4.2');
     expect(screen.queryByTestId('devicePairingCard')).toBeNull();
@@ -92,7 +92,8 @@ describe('DeviceMenuMN', () => {
 describe('DeviceInfoMN', () => {
   let restore: () => void;
   beforeAll(() => {
-    restore = withGroups({ 'Kelvor-G01': { childLock: true } });
+    // The sample hub is a Tesu hub: its room units' groups, as this build's table would hold them.
+    restore = withGroups({ 'Tesu-G11': { childLock: true }, 'Tesu-G06': { childLock: true } });
   });
   afterAll(() => restore());
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../model/productGroups';
 import { setReportBox, useDispatch, useSelectedEndpoint } from '../../store';
@@ -87,7 +87,7 @@ export function Reports() {
         {loading ? <Loading /> : null}
         <ScrollView showsVerticalScrollIndicator={false} testID="reportsScroll">
           {multiNode ? (
-            <View style={styles.contentContainer}>
+            <View style={[styles.contentContainer, local.aboveTheDay]}>
               <FormPicker
                 title={t('fromSelectNodeTitle')}
                 values={children.map(child => ({ label: nodeLabel(child) }))}
@@ -129,3 +129,6 @@ export function Reports() {
 }
 
 export default Reports;
+
+// Every view stacks its own children, so the open node list must lift its whole frame over the day's.
+const local = StyleSheet.create({ aboveTheDay: { zIndex: 1 } });

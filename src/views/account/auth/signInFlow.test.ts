@@ -95,6 +95,8 @@ describe('handleUserLogin', () => {
     expect(await handleUserLogin('tok', user, dispatch, registerClient)).toBe(false);
     // A failed list fetch stores a list the drawer can walk; the notification lists stay as they were.
     expect(payloadOf('SET_ENDPOINT_LIST')).toEqual([[]]);
+    // ...marked failed, so that it is not taken for an account without houses.
+    expect(payloadOf('SET_ENDPOINT_LIST_FAILED')).toEqual([true]);
     expect(types()).not.toContain('SET_USER_VOSK_NOTIFICATION');
     expect(types()).not.toContain('SET_INVITATIONS_LIST');
   });

@@ -12,6 +12,7 @@ import {
   selectEndpoint,
   setDarkMode,
   setEndpointList,
+  setEndpointListFailed,
   setInvitationsList,
   setLanguage,
   setVoskNotifications,
@@ -91,8 +92,10 @@ export async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void>
 
 export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<void> {
   const list = await endpointApi.fetchAll();
-  // A failed fetch gives a record, which the house list's readers cannot walk.
+  // A failed fetch gives a record, which the house list's readers cannot walk: store an empty
+  // list, and mark it failed so that no screen takes it for an account without houses.
   dispatch(setEndpointList(Array.isArray(list) ? list : []));
+  if (!Array.isArray(list)) dispatch(setEndpointListFailed(true));
 }
 
 export async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
+import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import { renderInStore } from '../controls/testStore';
 import { Aircondition } from './Aircondition';
@@ -117,5 +118,21 @@ describe('Aircondition', () => {
     expect(screen.getByTestId('acFanSpeedIcon-optionRemoteFanHighIcon')).toBeTruthy();
     await press('acFanSpeed');
     expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acFanSpeed', value: 0 });
+  });
+
+  it('a refused command shows why, and a refused fan speed steps back to the reported one', async () => {
+    const refused = { ok: 0, code: 157 };
+    sendACState.mockResolvedValueOnce(refused).mockResolvedValueOnce(refused);
+    await show({ acFanSpeed: 1 });
+    const iconOf = () =>
+      within(screen.getByTestId('acFanSpeed')).getByTestId(/^acFanSpeedIcon-/).props.testID as string;
+    const reported = iconOf();
+    await press('acFanSpeed');
+    expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acFanSpeed', value: 2 });
+    await waitFor(() => expect(alerts.current()?.message).toMatch(/^Input validation error/));
+    expect(iconOf()).toBe(reported);
+    alerts.clear();
+    await press('acPower');
+    await waitFor(() => expect(alerts.current()?.message).toMatch(/^Input validation error/));
   });
 });

@@ -7,6 +7,7 @@ import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { Temperature } from '../cards/Temperature';
 import { PanelButton } from '../controls/PanelButton';
 import { TargetTemperature, type TargetTemperatureProps } from '../controls/TargetTemperature';
+import { useCommandReply } from '../controls/useCommandReply';
 import { acFlagsOf, acModeButtons } from './acRules';
 import { AirconditionSubAction, type AcRecord } from './AirconditionSubAction';
 
@@ -29,8 +30,11 @@ export function Aircondition({ childInfo }: AirconditionProps) {
   const { power, mode } = acFlagsOf(device.acPower, device.acMode);
   const [localTarget, setLocalTarget] = useState<number | null>(null);
 
+  const acceptedOrShown = useCommandReply();
   const send = (type: string, value: number) =>
-    void endpointApi.setSendACState({ endpointId: device.endpointId ?? '', type, value });
+    void endpointApi
+      .setSendACState({ endpointId: device.endpointId ?? '', type, value })
+      .then(acceptedOrShown);
   const colourOf = (active: boolean) => (active ? theme.colors.default : theme.colors.placeholder);
 
   return (

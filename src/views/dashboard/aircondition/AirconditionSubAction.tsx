@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { componentViewStates } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
@@ -7,6 +7,7 @@ import endpointApi from '../../../services/endpointApi';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useCommandReply } from '../controls/useCommandReply';
 import { acFanSpeeds, acFanViewState, nextAcFanSpeed } from './acRules';
 
 export interface AcRecord {
@@ -37,6 +38,9 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
   );
   const [speed, setSpeed] = useState<unknown>(childInfo.acFanSpeed);
   useEffect(() => setSpeed(childInfo.acFanSpeed), [childInfo.acFanSpeed]);
+  const reported = useRef(childInfo.acFanSpeed);
+  reported.current = childInfo.acFanSpeed;
+  const acceptedOrShown = useCommandReply();
 
   const entry = acFanSpeeds.find(candidate => candidate.code === speed);
   // An unknown speed has no picture: the button keeps its place with an empty box.
@@ -63,11 +67,14 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
   const press = () => {
     const next = nextAcFanSpeed(speed);
     setSpeed(next.code);
-    void endpointApi.setSendACState({
-      endpointId: childInfo.endpointId ?? '',
-      type: 'acFanSpeed',
-      value: next.code,
-    });
+    void endpointApi
+      .setSendACState({
+        endpointId: childInfo.endpointId ?? '',
+        type: 'acFanSpeed',
+        value: next.code,
+      })
+      // A refused speed gives way to the one the device reports.
+      .then(reply => acceptedOrShown(reply) || setSpeed(reported.current));
   };
   const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? translate(entry.text) : ''}`;
   return (

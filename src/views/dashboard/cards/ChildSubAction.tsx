@@ -14,6 +14,7 @@ import {
   nextFanSpeed,
   type FanSpeed,
 } from '../controls/selection';
+import { useCommandReply } from '../controls/useCommandReply';
 import { useSelectedsChange } from '../controls/useSelectedsChange';
 import {
   fanSpeedTexts,
@@ -43,6 +44,7 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
   const house = useSelectedEndpointFields(houseFields) as SubActionHouse;
   const { theme } = useProvider();
   const { handleSelecteds } = useSelectedsChange();
+  const acceptedOrShown = useCommandReply();
   const mini = size === componentSizes.mini;
   const offState = childInfo.option === options.frozen;
   const multiNode = house.isDocVersion4 === true;
@@ -79,7 +81,7 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
       const next = offState
         ? { mode: house.mode ?? undefined, option: house.option ?? undefined }
         : { mode: modes.manual, option: options.frozen };
-      void endpointApi.setDeviceMode(childInfo, next);
+      void endpointApi.setDeviceMode(childInfo, next).then(acceptedOrShown);
     };
     return (
       <TouchableOpacity
@@ -96,11 +98,21 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
   if (action === 'fanButton') {
     const { text, icon } = fanSpeedTexts[fan];
     const press = async () => {
-      const next = nextFanSpeed(cursor.current);
+      const previous = cursor.current;
+      const next = nextFanSpeed(previous);
       cursor.current = next;
       setFan(next);
       const direction = cooling ? 'cooling' : 'heating';
-      await handleSelecteds(acStateRequest(buildAcState(direction, next, acSetPointText(house.acState))));
+      // A refused speed steps back, unless another press has moved on since.
+      const onDone = (accepted: boolean) => {
+        if (accepted || cursor.current !== next) return;
+        cursor.current = previous;
+        setFan(previous);
+      };
+      await handleSelecteds(
+        acStateRequest(buildAcState(direction, next, acSetPointText(house.acState))),
+        onDone,
+      );
     };
     return (
       <TouchableOpacity

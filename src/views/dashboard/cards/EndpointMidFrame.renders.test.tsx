@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { fixtureEndpoint, sampleHouses } from '../../../../dev-backend/src/fixtures';
 import { mapEndpoint } from '../../../model/endpointMapper';
 import type { ChildDevice, MultiNodeEndpointModel } from '../../../model/types';
 import { renderCounts as mockRenders, renderWithLiveHouse } from '../renderCounts';
 import { EndpointMidFrame } from './EndpointMidFrame';
+import { hubOfDefaultBuild } from '../../../model/__fixtures__/kelvorHub';
 
 jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
 
@@ -17,7 +17,7 @@ jest.mock('./ChildInfo', () =>
   ),
 );
 
-const hub = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.hub) }) as MultiNodeEndpointModel;
+const hub = mapEndpoint({ endpoint: hubOfDefaultBuild() }) as MultiNodeEndpointModel;
 const children = hub.masterDevice!.childDevices as ChildDevice[];
 
 async function renderLiveHub() {

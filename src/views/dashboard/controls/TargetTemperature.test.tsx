@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
 import { renderInStore, type StoreSetup } from './testStore';
@@ -189,5 +191,99 @@ describe('TargetTemperature', () => {
     });
     expect(screen.queryByTestId('targetTemperatureUp')).toBeNull();
     expect(value()).toHaveTextContent('21.0°');
+  });
+
+  describe('as the card uses it, with the shared local value', () => {
+    function Card({ record }: { record: Record<string, unknown> }) {
+      const [local, setLocal] = useState<number>();
+      return (
+        <TargetTemperature
+          size="maxi"
+          childInfo={record as TargetTemperatureProps['childInfo']}
+          localTargetTemperature={local}
+          onLocalTargetTemperatureChange={setLocal}
+        />
+      );
+    }
+    async function renderCard() {
+      const { rerenderWith } = await renderInStore(<Card record={thermostat()} />, {
+        selectedEndpoint: thermostat(),
+      });
+      // The backend reports a target: the house and the card's record both change.
+      const backend = async (targetTemperature: number) => {
+        const record = thermostat({ targetTemperature, homeTemperature: targetTemperature });
+        await rerenderWith({ selectedEndpoint: record }, <Card record={record} />);
+      };
+      return backend;
+    }
+    const sentValues = () => api.setTargetTemperature.mock.calls.map(call => call[1]);
+
+    beforeEach(() => alerts.clear());
+
+    it('a step back onto the last sent value still sends', async () => {
+      const backend = await renderCard();
+      await press('targetTemperatureUp');
+      await advance(1500);
+      await backend(21.1);
+      await backend(21);
+      expect(value()).toHaveTextContent('21.0°');
+      await press('targetTemperatureUp');
+      expect(value()).toHaveTextContent('21.1°');
+      await advance(1500);
+      expect(sentValues()).toEqual([{ home: 21.1 }, { home: 21.1 }]);
+    });
+
+    it('an echo of an earlier value while nothing is armed does not drop the next change', async () => {
+      const backend = await renderCard();
+      await press('targetTemperatureUp');
+      await advance(1500);
+      await backend(22);
+      await backend(21.1);
+      await press('targetTemperatureUp');
+      expect(value()).toHaveTextContent('21.2°');
+      await advance(1500);
+      expect(sentValues()).toEqual([{ home: 21.1 }, { home: 21.2 }]);
+    });
+
+    it.each([
+      [
+        'refused with a code',
+        { ok: false, statusCode: 400, data: { ok: 0, code: 157 }, error: 157 },
+        'Input validation error (details in \u201cinputs\u201d field)',
+      ],
+      [
+        'failing with a 500',
+        { ok: false, statusCode: 500, data: null, error: -1 },
+        'Unexpected error. Please try again.',
+      ],
+      ['timed out', { ok: false, statusCode: 0, data: [], error: -1 }, 'Unexpected error. Please try again.'],
+    ])('a change %s shows why and returns to the backend value', async (_label, reply, message) => {
+      api.setTargetTemperature.mockResolvedValueOnce(reply as never);
+      await renderCard();
+      await press('targetTemperatureUp');
+      await press('targetTemperatureUp');
+      expect(value()).toHaveTextContent('21.2°');
+      await advance(1500);
+      expect(value()).toHaveTextContent('21.0°');
+      expect(alerts.current()).toMatchObject({ message });
+      // The next change starts from the backend's value.
+      await press('targetTemperatureUp');
+      expect(value()).toHaveTextContent('21.1°');
+    });
+
+    it('a refusal that comes back after a newer change leaves that change alone', async () => {
+      let answer: (reply: unknown) => void = () => undefined;
+      api.setTargetTemperature.mockImplementationOnce(
+        () => new Promise(resolve => (answer = resolve)) as never,
+      );
+      await renderCard();
+      await press('targetTemperatureUp');
+      await advance(1500);
+      await press('targetTemperatureUp');
+      await act(async () => answer({ ok: false, statusCode: 500, data: null, error: -1 }));
+      expect(value()).toHaveTextContent('21.2°');
+      await advance(1500);
+      expect(sentValues()).toEqual([{ home: 21.1 }, { home: 21.2 }]);
+    });
   });
 });

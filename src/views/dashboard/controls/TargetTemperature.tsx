@@ -13,6 +13,7 @@ import { sameOn, unitFields } from '../renderOn';
 import { acStateRequest } from './selection';
 import type { TargetRecord } from './targetRange';
 import type { TargetHouse, TargetSend } from './targetTemperatureRules';
+import { useCommandReply } from './useCommandReply';
 import { useSelectedsChange } from './useSelectedsChange';
 import { useTargetTemperature } from './useTargetTemperature';
 
@@ -65,24 +66,27 @@ function TargetTemperatureView({
     useMemo(() => ({ size, componentSizes, targetTemperatureHeight }), [size, targetTemperatureHeight]),
   );
 
+  const acceptedOrShown = useCommandReply();
+  // Resolves to whether the backend took the value; a refusal has been shown by then.
   const send = useCallback(
-    (what: TargetSend) => {
-      if (what.kind === 'acState') {
-        void endpointApi.setSendACState({
-          endpointId: house.endpointId ?? '',
-          type: 'targetTemperature',
-          value: what.value,
-        });
-      } else if (what.kind === 'remote') {
-        void handleSelecteds(acStateRequest(what.acState));
-      } else {
-        void endpointApi.setTargetTemperature(childInfo, { [what.option]: what.value }, false, {
-          id: house.id ?? undefined,
-          isDocVersion4: house.isDocVersion4 === true,
-        });
+    async (what: TargetSend): Promise<boolean> => {
+      if (what.kind === 'remote') {
+        return new Promise<boolean>(resolve => void handleSelecteds(acStateRequest(what.acState), resolve));
       }
+      const reply =
+        what.kind === 'acState'
+          ? await endpointApi.setSendACState({
+              endpointId: house.endpointId ?? '',
+              type: 'targetTemperature',
+              value: what.value,
+            })
+          : await endpointApi.setTargetTemperature(childInfo, { [what.option]: what.value }, false, {
+              id: house.id ?? undefined,
+              isDocVersion4: house.isDocVersion4 === true,
+            });
+      return acceptedOrShown(reply);
     },
-    [childInfo, house.endpointId, house.id, house.isDocVersion4, handleSelecteds],
+    [childInfo, house.endpointId, house.id, house.isDocVersion4, handleSelecteds, acceptedOrShown],
   );
 
   const target = useTargetTemperature({

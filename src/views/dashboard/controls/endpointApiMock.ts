@@ -4,7 +4,7 @@ export function endpointApiMock() {
     __esModule: true,
     default: {
       setTargetTemperature: jest.fn(async () => true),
-      setSendACState: jest.fn(async () => ({})),
+      setSendACState: jest.fn(async () => ({ ok: 1 })),
       setDeviceMode: jest.fn(async () => undefined),
       sendIRCommand: jest.fn(async () => ({ ok: true })),
       fetchOne: jest.fn(async () => ({})),

@@ -159,14 +159,57 @@ describe('remote operation', () => {
     expect(calls.map(c => c[0])).toEqual(['sendIRCommand', 'fetchOne']);
   });
 
-  it('a failed refresh ends the request: no operation-mode change, nothing stored', async () => {
+  it('a failed read after the infrared off still changes the operation mode, without raising', async () => {
     const { api, calls } = fakeApi('fail');
     const { dispatch, stored } = recorder();
     const request = { ...acStateRequest('off'), operationMode: 'cooling' };
     const h = house({ operationMode: 'remote', previousOperationMode: 'cooling' });
-    await expect(carryOutSelection(request, h, dispatch, api)).resolves.toBeUndefined();
-    expect(calls.map(c => c[0])).toEqual(['sendIRCommand', 'fetchOne']);
-    expect(stored).toEqual([]);
+    await expect(carryOutSelection(request, h, dispatch, api)).resolves.toBe(true);
+    expect(calls.map(c => c[0])).toEqual(['sendIRCommand', 'fetchOne', 'setOperationMode']);
+    expect(stored).toEqual([{ ...h, operationMode: 'cooling', previousOperationMode: 'remote' }]);
+  });
+});
+
+describe('refused commands', () => {
+  const refusedWith = (code: number) => async () => ({
+    ok: false,
+    statusCode: 400,
+    data: { ok: 0, code },
+    error: code,
+  });
+  const timedOut = async () => ({ ok: false, statusCode: 0, data: [], error: -1 });
+
+  it.each([
+    ['a refused mode change', 'setMode', refusedWith(157), modeRequest('auto'), house({ mode: 'manual' })],
+    [
+      'a timed-out infrared command',
+      'sendIRCommand',
+      timedOut,
+      acStateRequest('dry'),
+      house({ operationMode: 'remote' }),
+    ],
+  ])('%s is reported once', async (_label, call, reply, request, h) => {
+    const { api } = fakeApi();
+    (api[call as keyof SelectionApi] as jest.Mock).mockImplementation(reply);
+    const onRefused = jest.fn();
+    await expect(carryOutSelection(request, h, jest.fn(), api, onRefused)).resolves.toBe(false);
+    expect(onRefused.mock.calls).toEqual([
+      [
+        call === 'setMode'
+          ? 'Input validation error (details in \u201cinputs\u201d field)'
+          : 'popUpUnexpectedError',
+      ],
+    ]);
+  });
+
+  it('a refused operation-mode change leaves the toggle where the backend has it', async () => {
+    const { api } = fakeApi({ id: 'h1', operationMode: 'heating' } as unknown as EndpointModel);
+    (api.setOperationMode as jest.Mock).mockImplementation(refusedWith(500));
+    const { dispatch, stored } = recorder();
+    const onRefused = jest.fn();
+    await carryOutSelection(acStateRequest('off'), house({ mode: 'manual' }), dispatch, api, onRefused);
+    expect(stored.some(model => model.operationMode === 'remote')).toBe(false);
+    expect(onRefused).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -197,5 +240,28 @@ describe('handleSelection', () => {
     const done = handleSelection(modeRequest('auto'), house({}), jest.fn(), api);
     await jest.advanceTimersByTimeAsync(500);
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it('works from the house as it is when the wait ends', async () => {
+    const { api, calls } = fakeApi();
+    let current = house({ mode: 'manual', option: 'home' });
+    void handleSelection(modeRequest('turbo', 'n/a', 30), () => current, jest.fn(), api);
+    await jest.advanceTimersByTimeAsync(200);
+    current = house({ mode: 'manual', option: 'sleep' }); // a socket update during the wait
+    await jest.advanceTimersByTimeAsync(300);
+    expect(calls).toEqual([
+      ['setMode', { mode: 'turbo', duration: 30, rollback: { mode: 'manual', option: 'sleep' } }],
+    ]);
+  });
+
+  it('tells the caller whether the commands went through', async () => {
+    const { api } = fakeApi();
+    (api.setMode as jest.Mock).mockResolvedValue({ ok: false, statusCode: 500, data: null, error: -1 });
+    const onDone = jest.fn();
+    const onRefused = jest.fn();
+    void handleSelection(modeRequest('auto'), house({}), jest.fn(), api, { onRefused, onDone });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(onDone).toHaveBeenCalledWith(false);
+    expect(onRefused).toHaveBeenCalledWith('popUpUnexpectedError');
   });
 });

@@ -1,10 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { operationModes, options } from '../../../common/constants';
 import { devConsole } from '../../../common/devLog';
 import { sleep } from '../../../common/utils';
 import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
+import { useTranslator } from '../../../i18n';
+import { refusalMessageOf } from '../../../services/refusal';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter, type Dispatch } from '../../../store';
+import { showError } from '../../../ui/alert/Alert';
 import { modeCommandOf, nextOperationMode, type SelectionRequest } from './selection';
 
 const tag = 'useSelectedsChange';
@@ -34,21 +37,35 @@ function blankTargets(model: EndpointModel): EndpointModel {
   return { ...model, targetTemperature: '' as unknown as number } as EndpointModel;
 }
 
+/** Shows a refused command's message. */
+export type RefusalReport = (message: string) => void;
+
 /**
- * Carries out one request against `house` (the model as it stood at the call). Never rejects:
- * replies are only logged, and a failed refresh ends the request.
+ * Carries out one request against `house` (the model when the wait ended). Never rejects. A refused
+ * command is reported through `onRefused` (once per request) and leaves the stored model as the
+ * backend holds it; the result tells whether every command went through.
  */
 export async function carryOutSelection(
   request: SelectionRequest,
   house: EndpointModel,
   dispatch: Dispatch,
   api: SelectionApi = endpointApi,
-): Promise<void> {
+  onRefused?: RefusalReport,
+): Promise<boolean> {
   let model = house;
+  let refused = false;
   const ref = { id: house.id ?? undefined, isDocVersion4: house.isDocVersion4 === true };
   const store = (next: EndpointModel) => {
     model = next;
     dispatch(setSelectedEndpoint(next));
+  };
+  const accepted = (label: string, reply: unknown): boolean => {
+    logReply(label, reply);
+    const message = refusalMessageOf(reply);
+    if (!message) return true;
+    if (!refused) onRefused?.(message);
+    refused = true;
+    return false;
   };
   const refresh = async (): Promise<boolean> => {
     try {
@@ -61,9 +78,9 @@ export async function carryOutSelection(
       return false;
     }
   };
-  const sendIR = async (): Promise<boolean> => {
-    logReply('sendIRCommand', await api.sendIRCommand(ref, request.acState));
-    return refresh();
+  const sendIR = async () => {
+    accepted('sendIRCommand', await api.sendIRCommand(ref, request.acState));
+    await refresh();
   };
 
   const oldOperationMode = house.operationMode;
@@ -73,43 +90,62 @@ export async function carryOutSelection(
     const command = modeCommandOf(request, house);
     if (command) {
       if (house.option === options.frozen) store(blankTargets(model));
-      logReply('setMode', await api.setMode(ref, command));
+      accepted('setMode', await api.setMode(ref, command));
     }
-    if (request.operationMode && !(await sendIR())) return;
+    // Leaving remote operation: the operation mode changes even when the read after "off" failed.
+    if (request.operationMode) await sendIR();
   }
   if (newOperationMode !== oldOperationMode && newOperationMode) {
-    logReply('setOperationMode', await api.setOperationMode(ref, newOperationMode));
-    store({
-      ...model,
-      previousOperationMode: oldOperationMode,
-      operationMode: newOperationMode,
-    } as EndpointModel);
+    // Only an accepted change moves the toggle; a refused one leaves the house as the backend has it.
+    if (accepted('setOperationMode', await api.setOperationMode(ref, newOperationMode))) {
+      store({
+        ...model,
+        previousOperationMode: oldOperationMode,
+        operationMode: newOperationMode,
+      } as EndpointModel);
+    }
   }
   if (newOperationMode === operationModes.remote) await sendIR();
+  return !refused;
 }
 
 /**
- * Waits, then starts the request's commands; resolves once they are started, not done.
+ * Waits, then starts the request's commands against the house as it is then (`house` may be a
+ * reader of it); resolves once they are started, not done. `onDone` hears whether all went through.
  */
 export async function handleSelection(
   request: SelectionRequest,
-  house: EndpointModel,
+  house: EndpointModel | (() => EndpointModel),
   dispatch: Dispatch,
   api: SelectionApi = endpointApi,
+  { onRefused, onDone }: { onRefused?: RefusalReport; onDone?: (accepted: boolean) => void } = {},
 ): Promise<void> {
   await sleep(selectionDelayMs);
-  carryOutSelection(request, house, dispatch, api).catch(error =>
-    devConsole(tag, String(error), 'request failed'),
+  const current = typeof house === 'function' ? house() : house;
+  carryOutSelection(request, current, dispatch, api, onRefused).then(
+    ok => onDone?.(ok),
+    error => {
+      devConsole(tag, String(error), 'request failed');
+      onDone?.(false);
+    },
   );
 }
 
 /** Every component that changes modes takes its own instance; they share only the store. */
 export function useSelectedsChange() {
-  // The house of the moment of the call; holding it would render the caller on every live update.
+  // The house as the store holds it when the wait ends (the caller may be gone by then); holding it
+  // would render the caller on every live update.
   const currentHouse = useSelectedEndpointGetter();
   const dispatch = useDispatch();
+  const translate = useTranslator();
+  const latestTranslate = useRef(translate);
+  latestTranslate.current = translate;
   const handleSelecteds = useCallback(
-    (request: SelectionRequest) => handleSelection(request, currentHouse(), dispatch),
+    (request: SelectionRequest, onDone?: (accepted: boolean) => void) =>
+      handleSelection(request, currentHouse, dispatch, endpointApi, {
+        onRefused: message => void showError(latestTranslate.current, message),
+        onDone,
+      }),
     [currentHouse, dispatch],
   );
   return { handleSelecteds };

@@ -25,7 +25,8 @@ export interface TargetTemperatureInput {
   onLocalTargetTemperatureChange?: (value: number) => void;
   sliderOnComplete?: number | null;
   disabled?: boolean;
-  send: (what: TargetSend) => void;
+  /** Sends a value; may resolve to false when the backend refused it (the caller shows why). */
+  send: (what: TargetSend) => unknown;
 }
 
 const asNumber = (value: unknown): number | undefined => {
@@ -46,12 +47,15 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
 
   const [shown, setShownState] = useState<number | undefined>(serverValue);
   const [dim, setDim] = useState(false);
-  const [pending, setPending] = useState<number | undefined>(undefined);
+  // Counts user changes: the send waits on each one, also one back onto the last pending value.
+  const [changes, setChanges] = useState(0);
   const shownRef = useRef(shown);
   const armed = useRef(false);
   const override = useRef(false);
   const latest = useRef(input);
   latest.current = input;
+  const changeCount = useRef(changes);
+  changeCount.current = changes;
   const localRef = useRef(localTargetTemperature);
   localRef.current = localTargetTemperature;
 
@@ -77,11 +81,16 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
     if (isSetValue(localTargetTemperature)) setShown(localTargetTemperature as number);
   }, [localTargetTemperature, setShown]);
 
-  useEffect(() => {
-    if (!isSetValue(sliderOnComplete)) return;
+  // A new change is the user's latest word: a mark left from before it must not drop it.
+  const arm = useCallback(() => {
     armed.current = true;
-    setPending(sliderOnComplete as number);
-  }, [sliderOnComplete]);
+    override.current = false;
+    setChanges(n => n + 1);
+  }, []);
+
+  useEffect(() => {
+    if (isSetValue(sliderOnComplete)) arm();
+  }, [sliderOnComplete, arm]);
 
   const viewState = targetViewState(record, house, range);
   const productType = group?.productType;
@@ -98,10 +107,21 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
       if (overtaken || value === undefined) return;
       if (targetViewState(now.record, now.house, nowRange) === componentViewStates.failed) return;
       const what = targetSendOf(now.group?.productType, now.house, now.record, value);
-      if (what) now.send(what);
+      if (!what) return;
+      const sentAt = changeCount.current;
+      void Promise.resolve(now.send(what)).then(accepted => {
+        // A refused value goes back to the backend's, unless the user has changed it since.
+        if (accepted !== false || armed.current || changeCount.current !== sentAt) return;
+        const after = latest.current;
+        const backend = asNumber(
+          targetRangeOf(after.record, after.house.operationMode, after.group).serverValue,
+        );
+        setShown(backend);
+        if (isSetValue(backend)) after.onLocalTargetTemperatureChange?.(backend as number);
+      });
     }, targetSendDelayMs);
     return () => clearTimeout(timer);
-  }, [pending]);
+  }, [changes, setShown]);
 
   const step = useCallback(
     (direction: 1 | -1) => {
@@ -111,13 +131,12 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
         latest.current.group,
       );
       if (shownRef.current === undefined || !interval) return;
-      armed.current = true;
       const value = roundTo(shownRef.current + direction * interval, decimals);
-      setPending(value);
+      arm();
       setShown(value);
       latest.current.onLocalTargetTemperatureChange?.(value);
     },
-    [decimals, setShown],
+    [decimals, setShown, arm],
   );
 
   const hidden = disabled || isTargetHidden(productType, record, house, shown);

@@ -140,11 +140,13 @@ function MainScreenTourView(props: MainScreenTourProps) {
       stepsCount={slides.length}
       position={placement?.position}
       positionStyle={placement}
+      // By the slide's own shape: the tour's last slide is still drawn while the closing modal fades,
+      // after the mode has already turned to guides.
       content={
-        tourMode ? (
-          <ModalTourGuide currentSlide={slide as TourStep} current={index} />
-        ) : (
+        'iconList' in slide ? (
           <ModalStatusInfoGuide currentSlide={slide as GuideSlide} current={index} />
+        ) : (
+          <ModalTourGuide currentSlide={slide as TourStep} current={index} />
         )
       }
       onNext={() => setIndex(i => i + 1)}

@@ -5,7 +5,8 @@ import endpointApi from '../../../services/endpointApi';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { isAccepted, relayDurations, relayModeRequest, type RelayState } from './relayRules';
+import { useCommandReply } from '../controls/useCommandReply';
+import { relayDurations, relayModeRequest, type RelayState } from './relayRules';
 import { useSingleFlight } from './useSingleFlight';
 
 export interface DurationSelectionSPProps {
@@ -23,6 +24,7 @@ export function DurationSelectionSP({
   const translate = useTranslator();
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.durationSelectionSPStyles);
+  const acceptedOrShown = useCommandReply();
   const [place, setPlace] = useState(0);
   const once = useSingleFlight();
   if (targetMode !== 'on' && targetMode !== 'off') return null;
@@ -49,7 +51,7 @@ export function DurationSelectionSP({
   const confirm = () =>
     once(async () => {
       const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
-      if (isAccepted(reply)) onSelectionComplete?.();
+      if (acceptedOrShown(reply)) onSelectionComplete?.();
     });
   return (
     <View style={styles.container} testID="durationSelectionSP">

@@ -4,10 +4,10 @@ import endpointApi from '../../../services/endpointApi';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { PanelButton } from '../controls/PanelButton';
+import { useCommandReply } from '../controls/useCommandReply';
 import { DurationSelectionSP } from './DurationSelectionSP';
 import {
   activeChoiceOf,
-  isAccepted,
   scheduleRequest,
   type RelayChoice,
   type RelayState,
@@ -30,6 +30,7 @@ const choices: { id: RelayChoice; icon: string; text: string }[] = [
 export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSelectMainSPProps) {
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.modeSelectMainSPStyles);
+  const acceptedOrShown = useCommandReply();
   const [target, setTarget] = useState<RelayTarget | null>(null);
   const active = activeChoiceOf(endpointInfo);
   const once = useSingleFlight();
@@ -40,7 +41,8 @@ export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSele
       return;
     }
     await once(async () => {
-      if (isAccepted(await endpointApi.setRelayMode(scheduleRequest(endpointInfo)))) onSelectionComplete?.();
+      if (acceptedOrShown(await endpointApi.setRelayMode(scheduleRequest(endpointInfo))))
+        onSelectionComplete?.();
     });
   };
 

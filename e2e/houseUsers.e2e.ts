@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { houses } from './brand';
+import { byTestId, launch } from './browser';
+import { onScreen, openHouse, openSettings, shown } from './house';
+import { visitScreen } from './screens';
+import { backendApi, backendHouse, freshAccount, ownHouse, untilBackend } from './session';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the house is renamed and placed anew, and the new name is shown', async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await openSettings(page, 'HouseSettings');
+  await onScreen(page, 'houseMenu');
+  await visitScreen(page, 'house-menu');
+  await byTestId(page, 'houseEdit').click();
+  // Without a granted position the app says so and leaves the pin to be placed by hand.
+  await page.getByText('Continue', { exact: true }).click({ timeout: 20000 });
+  await byTestId(page, 'houseName-input').fill('Lakeside');
+  await byTestId(page, 'houseMap-latitude').fill('40.5');
+  await byTestId(page, 'houseMap-longitude').fill('28.75');
+  await visitScreen(page, 'house-edit');
+  await byTestId(page, 'houseEditSave').click();
+  const saved = await untilBackend(
+    () => backendHouse(own.house.id, own.token),
+    house => house.name === 'Lakeside',
+  );
+  assert.deepEqual([saved.name, saved.latitude, saved.longitude], ['Lakeside', 40.5, 28.75]);
+  // Back on the dashboard the house carries its new name.
+  await page.goto(new URL('/navigation-auth', page.url()).href);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim().toLowerCase() ===
+      'lakeside',
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a user invited by e-mail joins the house and is removed by the owner', async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  const guest = await freshAccount('Guest User');
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await openSettings(page, 'HouseSettings');
+  await onScreen(page, 'houseMenu');
+
+  await byTestId(page, 'houseInvite').click();
+  await byTestId(page, 'email-input').fill(guest.email);
+  await visitScreen(page, 'house-invite');
+  await byTestId(page, 'inviteModalButton').click();
+  const invited = await untilBackend(
+    async () =>
+      (await backendApi('/api/endpoints/getInvitations', { endpoint: own.house.id }, own.token))
+        .invitations as { id: string; email: string }[],
+    list => list.length > 0,
+  );
+  assert.deepEqual(
+    invited.map(invitation => invitation.email),
+    [guest.email],
+  );
+  await shown(page, `houseInvitation-${invited[0].id}`).waitFor();
+  await page.getByText(/^Invitation is sent/).waitFor();
+  await visitScreen(page, 'house-invited');
+  await byTestId(page, 'systemAlertButton-0').click();
+
+  // The guest accepts; the owner's list shows the guest, whom the owner removes.
+  assert.equal(
+    (await backendApi('/api/users/acceptInvitation', { invitation: invited[0].id }, guest.token)).ok,
+    1,
+  );
+  await page.locator('[data-testid="navigationBarBack"]:visible').click();
+  await byTestId(page, 'settingsMenu-HouseSettings').click();
+  const users = async () =>
+    ((await backendApi('/api/endpoints/getUsers', { endpoint: own.house.id }, own.token)).users ?? []) as {
+      id: string;
+      name: string;
+    }[];
+  const guestId = (await users()).find(user => user.name === 'Guest User')?.id;
+  assert.ok(guestId, 'the guest is a user of the house');
+  await shown(page, `houseUser-${guestId}`).waitFor();
+  await visitScreen(page, 'house-users');
+  await byTestId(page, `houseUser-${guestId}RightIcon`).click();
+  await byTestId(page, 'systemAlertTitle').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  const after = await untilBackend(users, list => !list.some(user => user.id === guestId));
+  assert.deepEqual(
+    after.map(user => user.name),
+    ['Fresh User'],
+  );
+  await byTestId(page, `houseUser-${guestId}`).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

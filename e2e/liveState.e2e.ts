@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { byTestId, launch, onRoute, openApp } from './browser';
+import { houses } from './brand';
+import { selectHouse } from './house';
+import { accounts, backendApi, signInThroughScreens } from './session';
+
+const house = houses.thermostat.id;
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await backendApi('/__test/faults/clear');
+});
+
+async function signInToThermostat(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openApp(browser, '/navigation-auth');
+  const { page } = opened;
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signInThroughScreens(page, accounts[0].email, accounts[0].password);
+  await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
+  await selectHouse(page, houses.thermostat);
+  return opened;
+}
+
+const textIs = (page: Page, testId: string, text: string, timeout: number) =>
+  page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === expected,
+    [testId, text],
+    { timeout },
+  );
+
+test('the dashboard stays live through 20 dropped connections of either kind', async () => {
+  const { page, errors } = await signInToThermostat();
+  for (let drop = 0; drop < 20; drop++) {
+    const mode = drop % 2 === 0 ? 'server' : 'transport';
+    const dropped = await backendApi('/__test/sockets/drop', { endpoint: house, mode });
+    assert.equal(dropped.ok, 1);
+    const temperature = 15 + drop;
+    await backendApi('/__test/device', { endpoint: house, changes: { temperature } });
+    await page
+      .waitForFunction(
+        expected =>
+          Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
+          expected,
+        temperature,
+        { timeout: 10000 },
+      )
+      .catch(() => {
+        throw new Error(`drop ${drop + 1} (${mode}): ${temperature}° not shown within 10 s`);
+      });
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a target change that the backend refuses shows why and returns to the backend value', async () => {
+  const { page, errors } = await signInToThermostat();
+  const value = byTestId(page, 'targetTemperatureValue');
+  await value.waitFor({ timeout: 10000 });
+  const before = (await value.textContent()) ?? '';
+  await backendApi('/__test/faults', { path: '/api/endpoints/setTargetTemperatures', errorCode: 157 });
+  await byTestId(page, 'targetTemperatureUp').click();
+  assert.notEqual(await value.textContent(), before);
+  await byTestId(page, 'systemAlert').waitFor({ timeout: 5000 });
+  assert.equal(
+    await byTestId(page, 'systemAlertMessage').textContent(),
+    'Input validation error (details in \u201cinputs\u201d field)',
+  );
+  await textIs(page, 'targetTemperatureValue', before, 2000);
+  await page.screenshot({ path: '/tmp/h19-refused-target.png' });
+  await byTestId(page, 'systemAlertButton-0').click();
+  assert.equal(await value.textContent(), before);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a house list that hangs at sign-in shows the error and a retry, not the start of an installation', async () => {
+  await backendApi('/__test/faults', { path: '/api/endpoints/getEndpoints', hang: true });
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signInThroughScreens(page, accounts[0].email, accounts[0].password);
+  // The request gives up after the client's 30 s time-out.
+  await byTestId(page, 'houseListFailed').waitFor({ timeout: 45000 });
+  assert.equal(await byTestId(page, 'startInstallation').count(), 0);
+  await page.screenshot({ path: '/tmp/h19-house-list-failed.png' });
+  await backendApi('/__test/faults/clear');
+  await byTestId(page, 'houseListRetryButton').click();
+  await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'startInstallation').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

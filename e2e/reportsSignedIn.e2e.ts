@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { houses, isTesu, tesuOnly } from './brand';
+import { byTestId, launch } from './browser';
+import { onScreen, openHouse, shown } from './house';
+import { visitScreen } from './screens';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The report requests the page sends, as the backend receives them. */
+function reportRequests(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', request => {
+    if (request.url().endsWith('/api/endpoints/getReportsAnalyzed')) sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
+async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('not within 10 s');
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+test("a signed-in house's report: the last 24 hours, then the day before", async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  const sent = reportRequests(page);
+  await byTestId(page, 'navigationBarReports').click();
+  await onScreen(page, 'route-Reports');
+  await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
+  await visitScreen(page, 'reports');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].endpoint, houses.thermostat.id);
+
+  await byTestId(page, 'datePrevious').click();
+  // Yesterday by the phone's calendar, as the pill shows it.
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+  const day = `${twoDigits(yesterday.getDate())}.${twoDigits(yesterday.getMonth() + 1)}.${yesterday.getFullYear()}`;
+  await page.waitForFunction(
+    text => document.querySelector('[data-testid="dateText"]')?.textContent?.includes(text),
+    day,
+  );
+  await until(() => sent.length === 2);
+  const iso = `${yesterday.getFullYear()}-${twoDigits(yesterday.getMonth() + 1)}-${twoDigits(yesterday.getDate())}`;
+  assert.ok(JSON.stringify(sent[1]).includes(iso), `the request names ${iso}: ${JSON.stringify(sent[1])}`);
+  await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
+  await visitScreen(page, 'reports-day-before');
+  assert.equal(await byTestId(page, 'dateNext').getAttribute('aria-disabled'), null);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(
+  "a hub's report is read per room unit",
+  { skip: !isTesu && 'the Kelvor build sells no hub' },
+  async () => {
+    const { page, errors } = await openHouse(browser, tesuOnly.hub);
+    const sent = reportRequests(page);
+    await byTestId(page, 'navigationBarReports').click();
+    await byTestId(page, 'reportsNodePicker').waitFor({ timeout: 15000 });
+    await until(() => sent.length === 1);
+    await shown(page, 'reportsNodePicker-field').click();
+    await visitScreen(page, 'reports-hub-units');
+    await shown(page, 'reportsNodePicker-item-1').click();
+    await until(() => sent.length === 2);
+    assert.equal(sent[1].device, 'dev-hub-0102');
+    assert.notEqual(sent[0].device, sent[1].device);
+    await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
+    await visitScreen(page, 'reports-hub-unit');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);

@@ -1,0 +1,130 @@
+// What only the Tesu build sells or offers: plug and meter houses, dark mode, the help button of the settings.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { isTesu, tesuOnly } from './brand';
+import { byTestId, launch } from './browser';
+import { onScreen, openHouse, openSettings, selectHouse, shown } from './house';
+import { visitScreen } from './screens';
+import { backendHouse, untilBackend } from './session';
+
+const skip = !isTesu && 'the Kelvor build sells no such product';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = async (page: Page, id: string) => (await shown(page, id).first().textContent())?.trim();
+
+test("the smart plug's dashboard, and its device page renames it", { skip }, async () => {
+  const plug = tesuOnly.smartPlug;
+  const { page, errors } = await openHouse(browser, plug);
+  await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
+  await visitScreen(page, 'plug-dashboard');
+  assert.equal(await text(page, 'powerTilePower-smartPlug'), '0W');
+  assert.equal(await text(page, 'statusInfoSPText'), 'ON');
+
+  await openSettings(page, 'DeviceMenuSP');
+  await onScreen(page, 'deviceInfoSP');
+  await byTestId(page, 'plugName-input').fill('Heater');
+  await visitScreen(page, 'plug-device');
+  await byTestId(page, 'plugNameSectionSave').click();
+  const named = await untilBackend(
+    () => backendHouse(plug.id),
+    house => (house.smartPlugSettings as { name?: string }).name === 'Heater',
+  );
+  assert.deepEqual(named.smartPlugSettings, { name: 'Heater' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(
+  "the energy monitor's dashboard shows each channel, and its device page switches one off",
+  { skip },
+  async () => {
+    const meter = tesuOnly.energyMonitor;
+    const { page, errors } = await openHouse(browser, meter);
+    await byTestId(page, 'emDashboard').waitFor({ timeout: 15000 });
+    await visitScreen(page, 'meter-dashboard');
+    assert.deepEqual(
+      [
+        await text(page, 'powerTileName-emA'),
+        await text(page, 'powerTileName-emB'),
+        await text(page, 'powerTileName-emC'),
+      ],
+      ['MONO PHASE', 'GENERATOR', 'SOLAR ROOF'],
+    );
+    assert.equal(await text(page, 'powerTilePower-emB'), '310W');
+
+    await openSettings(page, 'DeviceMenuEM');
+    await onScreen(page, 'deviceInfoEM');
+    await byTestId(page, 'energyMonitorSectionHeader').click();
+    await byTestId(page, 'channelCSwitch').click();
+    await visitScreen(page, 'meter-device');
+    await byTestId(page, 'energyMonitorSectionSave').click();
+    const saved = await untilBackend(
+      () => backendHouse(meter.id),
+      house => (house.energyMonitorSettings as Record<string, unknown>).channelCEnabled === false,
+    );
+    assert.equal((saved.energyMonitorSettings as Record<string, unknown>).channelBEnabled, true);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
+
+test('dark mode, picked in the profile, redraws the dashboard and stays picked', { skip }, async () => {
+  const { page, errors } = await openHouse(browser, tesuOnly.smartPlug);
+  await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
+  const look = () => byTestId(page, 'mainBottomFrame').screenshot();
+  const light = await look();
+  await page.goto(new URL('/navigation-profile', page.url()).href);
+  await onScreen(page, 'profileMenu');
+  await byTestId(page, 'darkModeSectionHeader').click();
+  const labels = await page.locator('[data-testid^="darkMode-"][data-testid$="-label"]').allTextContents();
+  const on = labels.findIndex(label => /^(on|dark)$/i.test(label.trim()));
+  assert.ok(on >= 0, `a dark choice among ${labels.join(', ')}`);
+  await byTestId(page, `darkMode-${on}`).click();
+  await byTestId(page, `darkMode-${on}-picked`).waitFor();
+  await visitScreen(page, 'profile-dark-mode');
+  // A new start reads the choice back.
+  await page.waitForTimeout(300);
+  await page.goto(new URL('/navigation-auth', page.url()).href);
+  await selectHouse(page, tesuOnly.smartPlug);
+  await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
+  await visitScreen(page, 'plug-dashboard-dark');
+  assert.notDeepEqual(await look(), light);
+  await page.goto(new URL('/navigation-profile', page.url()).href);
+  await byTestId(page, 'darkModeSectionHeader').click();
+  await byTestId(page, `darkMode-${on}-picked`).waitFor();
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(
+  'the help screen of the settings opens a ticket, which says when it cannot be sent',
+  { skip },
+  async () => {
+    const { page, errors } = await openHouse(browser, tesuOnly.hub);
+    await byTestId(page, 'navigationBarSettings').click();
+    await byTestId(page, 'settingsMenuHelp').click();
+    await onScreen(page, 'GetHelp');
+    await visitScreen(page, 'help');
+    await byTestId(page, 'helpTicket').click();
+    await byTestId(page, 'ticketMessage-input').fill('The living room stays cold in the mornings.');
+    await visitScreen(page, 'help-ticket');
+    await byTestId(page, 'ticketModalButton').click();
+    // This build has no help-desk service configured: the ticket fails with the usual message.
+    await byTestId(page, 'systemAlertTitle').waitFor({ timeout: 15000 });
+    await visitScreen(page, 'help-ticket-failed');
+    assert.match(
+      (await byTestId(page, 'systemAlertMessage').textContent()) ?? '',
+      /unexpected|try again|error/i,
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);

@@ -1,0 +1,46 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useSelectionStall, type SelectionStallInput } from './useSelectionStall';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function watch(initial: Omit<SelectionStallInput, 'onStall'>) {
+  const onStall = jest.fn();
+  const hook = await renderHook(
+    (props: Omit<SelectionStallInput, 'onStall'>) => useSelectionStall({ ...props, onStall }),
+    { initialProps: initial },
+  );
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  return { ...hook, onStall, wait };
+}
+
+describe('useSelectionStall', () => {
+  it('a record that arrives in time ends the wait without a report', async () => {
+    const { rerender, onStall, wait, result } = await watch({ houseId: 'h1', checkEndpoint: true });
+    await wait(14000);
+    await rerender({ houseId: 'h1', checkEndpoint: false });
+    await wait(5000);
+    expect(onStall).not.toHaveBeenCalled();
+    expect(result.current.stalled).toBe(false);
+  });
+
+  it('a selection of a house whose record never comes reports once at 15 s', async () => {
+    const { rerender, onStall, wait, result } = await watch({ houseId: undefined, checkEndpoint: false });
+    await act(async () => result.current.noteSelection('h1'));
+    await wait(15000);
+    expect(onStall).toHaveBeenCalledTimes(1);
+    expect(result.current.stalled).toBe(true);
+    await wait(30000);
+    expect(onStall).toHaveBeenCalledTimes(1);
+    await rerender({ houseId: 'h1', checkEndpoint: false });
+    expect(result.current.stalled).toBe(false);
+    expect(result.current.lastHouseId.current).toBe('h1');
+  });
+
+  it('a selection without a house waits for nothing', async () => {
+    const { onStall, wait, result } = await watch({ houseId: undefined, checkEndpoint: false });
+    await act(async () => result.current.noteSelection(undefined));
+    await wait(20000);
+    expect(onStall).not.toHaveBeenCalled();
+  });
+});

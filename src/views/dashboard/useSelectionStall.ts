@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long the screen waits for a selected house's record before it gives up waiting. */
+export const selectionStallMs = 15000;
+
+export interface SelectionStallInput {
+  houseId: unknown;
+  /** The held record is marked for a full read again. */
+  checkEndpoint: boolean;
+  /** Called once when the wait runs out. */
+  onStall: () => void;
+}
+
+/**
+ * Watches a selection for the house record that its acknowledgement brings. A wait that runs past
+ * `selectionStallMs` reports once and gives `stalled`, so the screen can lift its overlay; the
+ * socket sends the subscription again on its next connection, and a record that arrives ends it.
+ * Also gives the last house id the screen has held, for selecting again after the record emptied.
+ */
+export function useSelectionStall({ houseId, checkEndpoint, onStall }: SelectionStallInput) {
+  const [requested, setRequested] = useState(false);
+  const [stalled, setStalled] = useState(false);
+  const lastHouseId = useRef(houseId);
+  if (houseId) lastHouseId.current = houseId;
+  const latestOnStall = useRef(onStall);
+  latestOnStall.current = onStall;
+
+  const arrived = !!houseId && !checkEndpoint;
+  useEffect(() => {
+    if (arrived) setRequested(false);
+  }, [arrived]);
+
+  const waiting = (requested || checkEndpoint) && !arrived;
+  useEffect(() => {
+    if (!waiting) {
+      setStalled(false);
+      return;
+    }
+    const timer = setTimeout(() => {
+      setStalled(true);
+      latestOnStall.current();
+    }, selectionStallMs);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+
+  const noteSelection = useCallback((endpointId: unknown) => {
+    if (endpointId) setRequested(true);
+  }, []);
+  return { stalled: stalled && waiting, noteSelection, lastHouseId };
+}
