@@ -3,7 +3,8 @@
 // Builds the app against the dev backend in test mode, signs in on the thermostat house, then has the
 // device report 20 new room temperatures through the test control. Each update is measured alone: the
 // page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
-// once the card shows it. The figure is the median of the TaskDuration deltas. The resting page is
+// once the card shows it. The figure is the median of the TaskDuration deltas. Then 20 messages that
+// change nothing shown (the device reports no change; only the message time moves). The resting page is
 // measured the same way, so that a busy dashboard at rest shows up too.
 //
 // `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
@@ -48,6 +49,9 @@ async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<
 
 export interface LiveUpdateFigures {
   medianMs: number;
+  /** A message that changes nothing shown (only the time of the house's last message). */
+  unshownMs: number;
+  unshownScriptMs: number;
   scriptMs: number;
   layouts: number;
   restMs: number;
@@ -107,8 +111,21 @@ export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       script.push((after.ScriptDuration - before.ScriptDuration) * 1000);
       layouts.push(after.LayoutCount - before.LayoutCount);
     }
+    const unshownTask: number[] = [];
+    const unshownScript: number[] = [];
+    for (let i = 0; i < updates; i++) {
+      await sleep(settleMs);
+      const before = await metrics(cdp);
+      await backendApi('/__test/device', { endpoint: house, changes: {} });
+      await sleep(settleMs);
+      const after = await metrics(cdp);
+      unshownTask.push((after.TaskDuration - before.TaskDuration) * 1000);
+      unshownScript.push((after.ScriptDuration - before.ScriptDuration) * 1000);
+    }
     return {
       medianMs: median(task),
+      unshownMs: median(unshownTask),
+      unshownScriptMs: median(unshownScript),
       scriptMs: median(script),
       layouts: layouts.reduce((a, b) => a + b, 0) / layouts.length,
       restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
@@ -127,6 +144,8 @@ export async function report(): Promise<string[]> {
     `live update, thermostat house, Chromium ${throttling}× CPU throttling, ${updates} updates: ` +
       `median main-thread ${f.medianMs.toFixed(1)} ms per update (script ${f.scriptMs.toFixed(1)} ms, ` +
       `${f.layouts.toFixed(2)} layouts)`,
+    `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
+      `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
     `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts`,
   ];
 }

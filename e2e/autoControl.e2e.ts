@@ -63,7 +63,8 @@ test('auto control: this phone joins with a radius, the sleep hours are kept, an
     `radius ${radius} at the backend`,
   );
 
-  // Sleep hours from half past ten at night to seven.
+  // Sleep hours from half past ten at night to seven, once the radius work has let go of the screen.
+  await byTestId(page, 'loading').waitFor({ state: 'detached', timeout: 15000 });
   await byTestId(page, 'autoControlSleepStart').click({ force: true });
   await visitScreen(page, 'auto-control-sleep-picker');
   const hour = page

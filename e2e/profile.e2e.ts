@@ -45,6 +45,11 @@ test('an invited new user accepts the house, changes the notification switches a
 
   await page.goto(new URL('/navigation-profile', appUrl()).href);
   await byTestId(page, 'notificationsSectionHeader').click();
+  // The row around a switch has no action of its own, so nothing marks the switch disabled.
+  const switchDisabled = await byTestId(page, 'emailNotificationSwitch').evaluate(
+    node => node.closest('[aria-disabled="true"]') !== null,
+  );
+  assert.equal(switchDisabled, false);
   await byTestId(page, 'emailNotificationSwitch').click();
   await byTestId(page, 'notificationsSectionSave').click();
   await byTestId(page, 'notificationsSectionSaved').waitFor({ timeout: 5000 });

@@ -33,7 +33,7 @@ async function freshUser(): Promise<string> {
   return String(created.authToken);
 }
 
-test('a new house placed at the phone, a product and its guide lead to the ESP-TOUCH flow', async () => {
+test('a new house placed at the phone, a product and its guide lead to the ESP-TOUCH flow, unavailable in the browser', async () => {
   const token = await freshUser();
   const { page, errors } = await signedInPage(browser, token, { geolocation: here });
   await page.goto(new URL('/navigation-setup-intro', appUrl()).href);
@@ -65,6 +65,12 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   await byTestId(page, 'guideContinue').last().click();
   await page.waitForURL(url => onRoute(url, '/navigation-smart-config-esp'), { timeout: 10000 });
   await visitScreen(page, 'setup-esp');
+
+  // The browser has no ESP-TOUCH: Continue ends on the failure screen at once, never on the Wi-Fi wait.
+  await byTestId(page, 'espInfo-button0').last().click();
+  await byTestId(page, 'espFailed-title').waitFor({ timeout: 5000 });
+  assert.equal(await byTestId(page, 'loadingMessage').count(), 0);
+  assert.equal(await byTestId(page, 'espInfo-button0').count(), 0);
 
   const houses = (await api('/api/endpoints/getEndpoints', {}, token)).endpoints as Record<string, unknown>[];
   assert.deepEqual(

@@ -13,7 +13,8 @@ describe('ESP-TOUCH results', () => {
     expect(isEspTouchSuccess(result)).toBe(expected);
   });
 
-  it('never finds a device in the browser', async () => {
+  it('never finds a device in the browser, and says so up front', async () => {
+    expect(browserEspTouch.available).toBe(false);
     await browserEspTouch.initialize();
     const result = await browserEspTouch.start('secret', 1);
     expect(isEspTouchSuccess(result)).toBe(false);

@@ -15,6 +15,7 @@ const native: NativeEspTouch | undefined = NativeModules.TesuEspTouch;
 const missing: EspTouchResult = { message: 'This build has no ESP-TOUCH module' };
 
 const espTouch: EspTouchSource = {
+  available: native !== undefined,
   async initialize() {
     await native?.initESPTouch();
   },

@@ -8,6 +8,8 @@ export interface EspTouchResult {
 
 /** The phone's ESP-TOUCH facility: broadcasts the current Wi-Fi network's credentials to a device. */
 export interface EspTouchSource {
+  /** False where the platform has no such facility: no broadcast could ever find a device. */
+  readonly available: boolean;
   initialize(): Promise<void>;
   /** The home network's password as typed, and how many devices to wait for. */
   start(password: string, deviceCount: number): Promise<EspTouchResult>;

@@ -6,13 +6,14 @@ const childIDs = (testID: string) =>
   screen.getByTestId(testID).children.map(child => (typeof child === 'string' ? child : child.props.testID));
 
 describe('Row', () => {
-  // Presses on the left text and then on the right icon.
+  // Presses on the left text and then on the right icon; whether the row itself reads as disabled.
   it.each([
-    ['presses the row, its icon too when it has no handler', { onPress: true }, 2, 0],
-    ['presses the icon handler apart from the row', { onPress: true, iconOnPress: true }, 1, 1],
-    ['without onPress ignores presses but the icon handler still works', { iconOnPress: true }, 0, 1],
-    ['when disabled ignores presses, through the icon too', { onPress: true, disabled: true }, 0, 0],
-  ])('%s', async (_name, given, rowCalls, iconCalls) => {
+    ['presses the row, its icon too when it has no handler', { onPress: true }, 2, 0, false],
+    ['presses the icon handler apart from the row', { onPress: true, iconOnPress: true }, 1, 1, false],
+    ['without onPress is no button, and the icon handler still works', { iconOnPress: true }, 0, 1, false],
+    ['without onPress stays no button when disabled', { iconOnPress: true, disabled: true }, 0, 1, false],
+    ['when disabled ignores presses, through the icon too', { onPress: true, disabled: true }, 0, 0, true],
+  ])('%s', async (_name, given, rowCalls, iconCalls, rowDisabled) => {
     const onPress = jest.fn();
     const iconOnPress = jest.fn();
     await render(
@@ -26,7 +27,9 @@ describe('Row', () => {
         rightIconSize="maxi"
       />,
     );
-    expect(screen.getByTestId('row').props.accessibilityState?.disabled ?? false).toBe(rowCalls === 0);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityState?.disabled ?? false).toBe(rowDisabled);
+    expect(row.props.accessible ?? false).toBe('onPress' in given);
     await fireEvent.press(screen.getByTestId('rowLeftText'));
     await fireEvent.press(screen.getByTestId('rowRightIcon'));
     expect(onPress).toHaveBeenCalledTimes(rowCalls);

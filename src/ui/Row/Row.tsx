@@ -77,13 +77,8 @@ export function Row({
   const rightIconPress = iconOnPress ?? (disabled ? undefined : onPress);
   const hasRight = rightChild != null || rightText != null || Boolean(rightIconName);
 
-  return (
-    <TouchableOpacity
-      style={[styles.row, rowStyle]}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      testID={testID}
-    >
+  const content = (
+    <>
       <View style={[styles.leftFrame, leftChildStyle]}>
         {leftChild}
         {leftIconPosition === 'left' && leftIcon}
@@ -114,6 +109,21 @@ export function Row({
           ) : null}
         </View>
       )}
+    </>
+  );
+
+  // A row with no action of its own is no button: a disabled touchable would mark the
+  // switches and buttons inside it as disabled too.
+  if (!onPress) {
+    return (
+      <View style={[styles.row, rowStyle]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={[styles.row, rowStyle]} disabled={disabled} onPress={onPress} testID={testID}>
+      {content}
     </TouchableOpacity>
   );
 }

@@ -59,4 +59,23 @@ describe('what a live update renders on the main screen', () => {
     await message({ mode: 'schedule' });
     expect(counts()).toMatchObject({ bottomCard: 1 });
   });
+
+  it('a message that only moves the stamp renders nothing; one that changes any shown field renders the card', async () => {
+    const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+    const message = await renderDashboard(house);
+    await message({ updatedAt: '2030-01-01T00:00:00.000Z' });
+    expect(counts()).toEqual({});
+
+    // Fields the frame around the card does not read: the card must still follow each of them.
+    for (const changes of [
+      { temperature: 16.4 },
+      { humidity: 31 },
+      { targetTemperature: 24 },
+      { option: 'away' },
+    ]) {
+      mockRenders.clear();
+      await message({ ...changes, updatedAt: '2030-01-01T00:01:00.000Z' });
+      expect(counts()).toMatchObject({ [house.id as string]: 1 });
+    }
+  });
 });

@@ -11,6 +11,8 @@ import { ProfileMenu } from './ProfileMenu';
 jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const phone = deviceInfo as FakeDeviceInfo;
+// The phone's own scheme, light unless a test says otherwise.
+const colorScheme: jest.Mock = jest.requireMock('react-native/Libraries/Utilities/useColorScheme').default;
 
 async function openMenu(darkMode: DarkModeChoice, apiLevel = 34) {
   phone.facts.apiLevel = apiLevel;
@@ -26,6 +28,7 @@ const marked = () => [0, 1, 2].filter(index => screen.queryByTestId(`darkMode-${
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  colorScheme.mockReturnValue('light');
   phone.reset();
   jest.useRealTimers();
 });
@@ -52,12 +55,21 @@ describe('ProfileMenu in the base build', () => {
     expect(marked()).toEqual([2]);
   });
 
-  it('API level 28 offers only Off and On, and a stored "auto" marks neither', async () => {
-    await openMenu('auto', 28);
-    expect(screen.getByTestId('darkMode-1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('darkMode-2')).toBeNull();
-    expect(marked()).toEqual([]);
-  });
+  it.each([
+    ['light', [0]],
+    ['dark', [1]],
+  ] as const)(
+    'API level 28 offers only Off and On; a stored "auto" marks what the %s phone shows',
+    async (scheme, expected) => {
+      colorScheme.mockReturnValue(scheme);
+      const { state } = await openMenu('auto', 28);
+      expect(screen.getByTestId('darkMode-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('darkMode-2')).toBeNull();
+      expect(marked()).toEqual(expected);
+      // Showing the mark stores nothing: the choice stays "auto" until the user picks.
+      expect(state().darkMode.darkMode).toBe('auto');
+    },
+  );
 
   it('the simple password rule: two characters refused, three accepted', async () => {
     await openMenu(false);

@@ -69,7 +69,22 @@ export function GetHelp() {
   }, [houseId]);
 
   const pause = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pause.current), []);
+  // Lets the send's pop-up open once the overlay is really off the screen (or the screen is gone).
+  const overlayOff = useRef<() => void>(undefined);
+  const releasePopUp = () => {
+    overlayOff.current?.();
+    overlayOff.current = undefined;
+  };
+  useEffect(() => {
+    if (!sending) releasePopUp();
+  }, [sending]);
+  useEffect(
+    () => () => {
+      clearTimeout(pause.current);
+      releasePopUp();
+    },
+    [],
+  );
 
   const openTicket = () => {
     if (!ticketAllowed) {
@@ -81,7 +96,11 @@ export function GetHelp() {
   };
 
   const sendTicket = () => {
-    ticket.current?.save({ source, selectedProductGroup: groupId });
+    releasePopUp();
+    const popUpAfter = new Promise<void>(resolve => {
+      overlayOff.current = resolve;
+    });
+    ticket.current?.save({ source, selectedProductGroup: groupId, popUpAfter });
     ticket.current?.onReset();
     // One ticket a visit, whatever the reply: the rule holds until the screen opens again.
     setTicketAllowed(false);

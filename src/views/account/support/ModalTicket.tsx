@@ -16,6 +16,8 @@ export interface TicketSave {
   selectedProductGroup?: string | null;
   /** Sent in place of the typed text when not empty. */
   message?: string;
+  /** The pop-up waits for it, so that it never opens under an overlay still on screen. */
+  popUpAfter?: Promise<unknown>;
 }
 
 export interface ModalTicketHandle {
@@ -60,7 +62,7 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
   useImperativeHandle(
     ref,
     () => ({
-      save({ source, selectedProductGroup, message }) {
+      save({ source, selectedProductGroup, message, popUpAfter }) {
         const now = { ...latest.current, house: currentHouse() };
         const request = ticketRequest({
           house: now.house,
@@ -72,12 +74,11 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
         // The send outlives the form: its record and pop-up come whenever the reply does.
         void (async () => {
           const reply = await helpDeskClient.post(ticketsAddress(), request);
-          if (reply.statusCode === 201) {
-            await recordTicketTime(now.house?.id);
-            await showInfo(now.t, 'popUpTicketCreatedText');
-          } else {
-            await showError(now.t, 'popUpUnexpectedError');
-          }
+          const created = reply.statusCode === 201;
+          if (created) await recordTicketTime(now.house?.id);
+          await popUpAfter;
+          if (created) await showInfo(now.t, 'popUpTicketCreatedText');
+          else await showError(now.t, 'popUpUnexpectedError');
         })();
       },
       onReset() {

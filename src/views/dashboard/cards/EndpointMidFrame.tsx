@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   TouchableOpacity,
@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ChildDevice } from '../../../model/types';
-import { useSelectedEndpoint } from '../../../store';
+import type { ChildDevice, EndpointModel } from '../../../model/types';
+import { useSelectedEndpointFields, useSelectedEndpointWith } from '../../../store';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -36,9 +36,41 @@ const GridBox = memo(function GridBox({ child, style, onOpen }: GridBoxProps) {
   );
 });
 
+type Rec = Record<string, unknown>;
+
+// The time of the house's last message: no card shows it, and a message may change nothing else.
+const stampField = 'socketUpdatedAt';
+
+const onlyStampDiffers = (a: Rec, b: Rec): boolean => {
+  const keys = Object.keys(b);
+  return (
+    keys.length === Object.keys(a).length &&
+    keys.every(key => key === stampField || Object.is(a[key], b[key]))
+  );
+};
+
+/**
+ * The large card of a house without children. It follows the house itself, so that a reading renders
+ * this card and not the frame around it; a message that only moves the stamp renders nothing.
+ */
+const HouseCard = memo(function HouseCard() {
+  const held = useRef<EndpointModel | null>(null);
+  const house = useSelectedEndpointWith(next => {
+    const last = held.current;
+    if (last && last !== next && onlyStampDiffers(last as Rec, next as Rec)) return last;
+    held.current = next;
+    return next;
+  });
+  return <DashboardTopCard size="maxi" childInfo={asCard(house)} />;
+});
+
+// What the frame itself reads of the house: the cards read the rest.
+const frameFields = ['id', 'isDocVersion4', 'masterDevice'] as const;
+type FrameHouse = Pick<EndpointModel, (typeof frameFields)[number]>;
+
 /** The card area of a thermostat house: one large card, or pages of small cards with dots. */
 export function EndpointMidFrame() {
-  const house = useSelectedEndpoint();
+  const house = useSelectedEndpointFields(frameFields) as FrameHouse;
   const { configs } = useProvider();
   const { activeChild, setActiveChild, resetActiveChild } = useActiveChild();
   const layout = midFrameLayoutOf(house, activeChild);
@@ -85,6 +117,8 @@ export function EndpointMidFrame() {
           renderItem={renderPage}
           onMomentumScrollEnd={settle}
         />
+      ) : singleSubject === house ? (
+        <HouseCard />
       ) : (
         <DashboardTopCard size="maxi" childInfo={asCard(singleSubject)} />
       )}

@@ -10,13 +10,13 @@ export interface MidFrameLayout {
   totalPage: number;
   pages: ChildDevice[][];
   /** The subject of the one large card outside grid mode. */
-  singleSubject: EndpointModel | ChildDevice | undefined;
+  singleSubject: Pick<EndpointModel, 'isDocVersion4' | 'masterDevice'> | ChildDevice | undefined;
   /** The live record of the open child, or none (also when it is no longer among the children). */
   activeSubject: ChildDevice | undefined;
 }
 
 export function midFrameLayoutOf(
-  house: EndpointModel,
+  house: Pick<EndpointModel, 'isDocVersion4' | 'masterDevice'>,
   activeChild: { id?: unknown } | null | undefined,
 ): MidFrameLayout {
   const children = house.isDocVersion4 ? (house.masterDevice?.childDevices ?? []) : [];

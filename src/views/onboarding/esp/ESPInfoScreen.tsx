@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { smartConfigESPScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
+import espTouch from '../../../platform/espTouch';
 import location, { getLocation } from '../../../platform/location';
 import netInfo from '../../../platform/netInfo';
 import { Alert } from '../../../ui/alert/Alert';
@@ -13,7 +14,7 @@ import { ProvisioningGuideContent } from '../provisioning/ProvisioningGuideConte
 import { provisioningContent } from '../provisioning/provisioningContent';
 import { locationLevels } from '../welcomeStep';
 import { espPlatform } from './espPlatform';
-import { resetToDrawer } from './espNavigation';
+import { replaceWithFailure, resetToDrawer } from './espNavigation';
 import { startWifiWait } from './wifiWait';
 
 type Overlay = null | 'loadingWaitingWifi' | 'loadingWaitingWifi24';
@@ -61,6 +62,11 @@ export function ESPInfoScreen() {
   }, [leave, navigation, t]);
 
   const onContinue = async () => {
+    // Without the facility no network would ever do: the flow ends as a failed attempt does.
+    if (!espTouch.available) {
+      replaceWithFailure(navigation);
+      return;
+    }
     const position = await getLocation(locationLevels);
     if (!mounted.current) return;
     if (!position) {

@@ -123,6 +123,20 @@ describe('the information screen', () => {
     expect(current()).toBe('ESPPasswordinput');
   });
 
+  it('without the facility, ends on the failure screen at once, asking nothing and waiting for nothing', async () => {
+    espTouch.available = false;
+    netInfo.state = { isConnected: true, type: 'unknown', details: null };
+    await openFlow();
+    await pressLast('espInfo-button0');
+    await act(async () => undefined);
+    expect(current()).toBe('ESPConnectionFailed');
+    expect(screen.queryByTestId('loadingMessage')).toBeNull();
+    expect([location.reads, location.requests, netInfo.queries]).toEqual([0, 0, 0]);
+    await act(async () => jest.advanceTimersByTime(120000));
+    expect(alerts.current()).toBeFalsy();
+    expect(espTouch.calls.start).toEqual([]);
+  });
+
   it('dismissing the no-Wi-Fi alert leaves for the dashboard', async () => {
     netInfo.state = { isConnected: false, type: 'none', details: null };
     await openFlow();
