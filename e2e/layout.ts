@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 // Boxes: every line of visible text (from its text node's range) and every picture. A box counts
 // when some point of it is on top, not under a modal or another screen. Faults: two boxes of
 // unrelated elements overlapping, a box cut by an ancestor that clips it, a box outside its card
-// (the nearest ancestor with a background and rounded corners). An element inside an ancestor
-// marked data-layout-overlay (a badge on an icon) is laid over on purpose and skipped.
+// (the nearest ancestor with a background and rounded corners); inside a scroll view only the
+// part in view counts. An element inside an ancestor marked data-layout-overlay (a badge on an
+// icon) is laid over on purpose and skipped.
 const measure = String.raw`(() => {
   const vw = innerWidth, vh = innerHeight;
   // A wrapped line's box takes in its trailing blank.
@@ -42,7 +43,13 @@ const measure = String.raw`(() => {
     if (!text || !el || hidden(el)) continue;
     const range = document.createRange();
     range.selectNodeContents(n);
-    for (const r of Array.from(range.getClientRects())) {
+    const rects = Array.from(range.getClientRects());
+    const em = parseFloat(getComputedStyle(el).fontSize) || 16;
+    for (const [i, r] of rects.entries()) {
+      // A blank that hangs past the end of a wrapped line comes as a narrow box of its own.
+      const before = rects[i - 1];
+      const hanging = before && Math.abs(before.top - r.top) < 1 && Math.abs(before.right - r.left) < 1;
+      if (hanging && r.width < em * 0.7) continue;
       // A line box holds the font's leading above and below the letters.
       const inset = r.height * 0.15;
       const letters = new DOMRect(r.left, r.top + inset, r.width, r.height - 2 * inset);
@@ -69,6 +76,17 @@ const measure = String.raw`(() => {
     for (let e = item.el.parentElement; e && e !== document.body; e = e.parentElement) {
       const cs = getComputedStyle(e);
       const c = e.getBoundingClientRect();
+      const scrolls = v => v === 'auto' || v === 'scroll';
+      // Content of a scroll view may be cut by its edge: the rest is a swipe away. From here
+      // out only the part in view counts.
+      if (scrolls(cs.overflowX) || scrolls(cs.overflowY)) {
+        if (!meets(item.r, c)) { gone = true; break; }
+        const left = scrolls(cs.overflowX) ? Math.max(item.r.left, c.left) : item.r.left;
+        const right = scrolls(cs.overflowX) ? Math.min(item.r.right, c.right) : item.r.right;
+        const top = scrolls(cs.overflowY) ? Math.max(item.r.top, c.top) : item.r.top;
+        const bottom = scrolls(cs.overflowY) ? Math.min(item.r.bottom, c.bottom) : item.r.bottom;
+        item.r = new DOMRect(left, top, right - left, bottom - top);
+      }
       const clipsX = cs.overflowX === 'hidden' || cs.overflowX === 'clip';
       const clipsY = cs.overflowY === 'hidden' || cs.overflowY === 'clip';
       if ((clipsX || clipsY) && !meets(item.r, c)) { gone = true; break; }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { appUrl, byTestId, launch, openApp } from './browser';
 import { accounts, backendApi as api, signedInPage } from './session';
+import { visitScreen } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -54,6 +55,7 @@ test("the browser's Back returns to the previous route", async () => {
   await byTestId(page, 'appIntroSplash').waitFor({ timeout: 15000 });
   await page.goto(new URL('/weather-forecast', page.url()).href);
   await byTestId(page, 'route-WeatherForecast').waitFor({ timeout: 10000 });
+  await visitScreen(page, 'weather-forecast');
   await page.goBack();
   // The intro shows its splash for 2 s on every start before it moves on.
   await byTestId(page, 'appIntroSplash').waitFor({ timeout: 10000 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
 import { newAccountPage } from './session';
+import { visitScreen } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -39,6 +40,7 @@ test('the first launch shows the intro pages and ends on the sign-in flow; a sec
   assert.equal(await byTestId(page, 'navigationBarBack').count(), 0);
   assert.equal(await activeDot(page), 0);
   assert.equal(await nextLabel(page), 'Next');
+  await visitScreen(page, 'intro');
 
   await byTestId(page, 'appIntroNext').click();
   await byTestId(page, 'navigationBarBack').waitFor();
@@ -56,6 +58,7 @@ test('the first launch shows the intro pages and ends on the sign-in flow; a sec
   await byTestId(page, 'appIntroNext').click();
   await page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 10000 });
   assert.equal(await byTestId(page, 'appIntroPages').count(), 0);
+  await visitScreen(page, 'auth-landing');
 
   // The next start: the splash, then straight on.
   await page.evaluate(() => sessionStorage.removeItem('sawPages'));
@@ -72,6 +75,7 @@ test('the app guide pages with Next and Previous and leaves for the dashboard', 
   await page.goto(new URL('/app-guide', appUrl()).href);
   await byTestId(page, 'appGuide').waitFor({ timeout: 15000 });
   assert.equal(await activeDot(page), 0);
+  await visitScreen(page, 'app-guide');
   await byTestId(page, 'appGuideNext').click();
   await page.waitForFunction(() => {
     const dot = document.querySelector('[data-testid="pageIndicatorDot1"]');

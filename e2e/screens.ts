@@ -1,16 +1,39 @@
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { brand } from './brand';
+import { layoutFaults } from './layout';
 
 /** Where each screen's picture goes: one folder per brand build. */
 export const artifactsDir = path.join(__dirname, 'artifacts', brand);
 
+/** The phones every visited screen must fit: small, common and large. */
+export const phoneSizes = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 /**
- * Marks a screen a test has reached: a full-page picture at e2e/artifacts/<brand>/<name>.png.
- * Every test calls it on each screen it visits, so a check of every screen can hook in here.
+ * Marks a screen a test has reached: a full-page picture at e2e/artifacts/<brand>/<name>.png, and a
+ * layout check at each phone size (no text over another text or a picture, none cut or outside its
+ * card). The page is back at its own size afterwards.
  */
 export async function visitScreen(page: Page, name: string): Promise<void> {
+  const own = page.viewportSize();
+  const faults: string[] = [];
+  for (const size of phoneSizes) {
+    await page.setViewportSize(size);
+    await settled(page);
+    for (const fault of await layoutFaults(page)) faults.push(`${size.width}x${size.height}: ${fault}`);
+  }
+  if (own) await page.setViewportSize(own);
+  await settled(page);
   fs.mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: path.join(artifactsDir, `${name}.png`), fullPage: true });
+  assert.deepEqual(faults, [], `${name} (${brand}) is laid out wrongly:\n${faults.join('\n')}`);
 }

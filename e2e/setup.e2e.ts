@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { pickableGroup } from './brand';
 import { appUrl, byTestId, launch, onRoute } from './browser';
 import { backendApi as api, signedInPage } from './session';
+import { visitScreen } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -41,12 +42,16 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   // The permission is held: no question of the app's own, the pin goes to the phone.
   await byTestId(page, 'currentLocationButton').waitFor({ timeout: 10000 });
   assert.equal(await pinText(page), '52.370216, 4.895168');
+  await visitScreen(page, 'setup-house');
   await byTestId(page, 'houseName-input').fill(' Lake House ');
   await byTestId(page, 'endpointCreation-button0').click();
 
+  await byTestId(page, `productCard-${pickableGroup}`).waitFor({ timeout: 10000 });
+  await visitScreen(page, 'setup-products');
   await byTestId(page, `productCard-${pickableGroup}`).click();
   await byTestId(page, 'productSelection-button0').click();
   await byTestId(page, 'guidePageTitle').waitFor({ timeout: 10000 });
+  await visitScreen(page, 'setup-guide-1');
   await byTestId(page, 'guideContinue').click();
   // Each page is an entry of its own: the second one is the last, and it leads to the flow.
   const guidePages = (count: number) =>
@@ -59,6 +64,7 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   await guidePages(2);
   await byTestId(page, 'guideContinue').last().click();
   await page.waitForURL(url => onRoute(url, '/navigation-smart-config-esp'), { timeout: 10000 });
+  await visitScreen(page, 'setup-esp');
 
   // The browser has no ESP-TOUCH: Continue ends on the failure screen at once, never on the Wi-Fi wait.
   await byTestId(page, 'espInfo-button0').last().click();

@@ -13,7 +13,8 @@ export const sharedEntries = ({ colors, typography }: Theme) =>
       borderRadius: 12,
       backgroundColor: colors.text,
       alignItems: 'center',
-      height: 125,
+      // A long product name wraps to a third line on a narrow phone: the card grows with it.
+      minHeight: 125,
       borderWidth: 1,
       borderColor: colors.background,
     },

@@ -27,8 +27,9 @@ export const navigationBarStyles = (
     },
     menu: { flex: 1, flexDirection: 'column' },
     menuButton: { width: 32, height: 32, ...centred },
-    header: { flex: 4, ...centred },
-    logo: { width: 240, height: 30, resizeMode: 'contain' },
+    // minWidth 0: on a 360 px phone four shares are narrower than the logo's box, which then shrinks.
+    header: { flex: 4, minWidth: 0, ...centred },
+    logo: { width: 240, maxWidth: '100%', height: 30, resizeMode: 'contain' },
     pageName: { ...typography.textButton, textAlign: 'center', color: onWhite ? colors.body : colors.text },
     actions: { flex: 1, height: 32, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
     action: { marginLeft: 4 },
