@@ -208,7 +208,7 @@ describe('Drawer panel', () => {
       steps.push('stop geofencing');
       return { enabled: false };
     });
-    const view = await render(tree(stateOf(houses, 'h1')));
+    await render(tree(stateOf(houses, 'h1')));
     await openPanel();
     await fireEvent.press(screen.getByTestId('drawerLogout'));
     const question = alerts.current()!;
@@ -229,13 +229,5 @@ describe('Drawer panel', () => {
     // Nothing of the signed-in session is left below the sign-in stack.
     expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
     expect(navigationRef.canGoBack()).toBe(false);
-
-    // The browser's Back restores the drawer's address: without a user it gives way to sign-in.
-    const signedOut = stateOf([]);
-    signedOut.user = { ...initialStateCombined.user };
-    await view.rerender(tree(signedOut));
-    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Drawer' }] }));
-    await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
   });
 });

@@ -13,7 +13,6 @@ import { DrawerContent } from './drawer/DrawerContent';
 import { HouseListFailed } from './HouseListFailed';
 import { MainScreen } from './MainScreen';
 import { StartInstallationContent } from '../onboarding/StartInstallationContent';
-import { useSignedOutGuard } from '../account/auth/authNavigation';
 
 const DrawerNavigator = createPanelDrawerNavigator();
 
@@ -25,7 +24,6 @@ export function Drawer() {
   const { authToken } = useUser();
   const dispatch = useDispatch();
   const [noHouse, setNoHouse] = useState(false);
-  useSignedOutGuard(Boolean(authToken));
 
   const firstId = Array.isArray(houses) && houses.length > 0 ? houses[0]?.id : undefined;
   const latest = useRef({ authToken, dispatch });

@@ -1,11 +1,9 @@
 import {
   CommonActions,
   StackActions,
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { screens } from '../../../common/constants';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch' | 'navigate'>;
@@ -28,9 +26,6 @@ export function openRootRoute(navigation: Navigation, name: string): void {
   rootOf(navigation).navigate(name);
 }
 
-// Set once a signed-in session has been left for the sign-in stack (sign-out, account deletion).
-let sessionLeft = false;
-
 /**
  * The root stack starts over with the sign-in stack alone, so that no signed-in screen stays
  * below it for Back to return to. Works from any depth of nested navigators.
@@ -38,21 +33,7 @@ let sessionLeft = false;
 export function resetToSignIn(
   navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>,
 ): void {
-  sessionLeft = true;
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screens.NavigationAuth }] }));
-}
-
-/**
- * For a signed-in screen: when, after a sign-out, it comes back without a signed-in user (the
- * browser's Back restores the addresses visited before), it gives way to the sign-in stack at once.
- */
-export function useSignedOutGuard(signedIn: boolean): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Only as the screen comes: a sign-out under way leaves by its own steps.
-  useEffect(() => {
-    if (!signedIn && sessionLeft) resetToSignIn(navigation);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }
