@@ -3,8 +3,7 @@ import type { StoreAction } from './actions';
 import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
 
 export type Dispatch = (action: StoreAction) => void;
-/** The state, the dispatch, and a reader of the state as it is now (for work that outlives a render). */
-export type StorePair = readonly [state: StoreState, dispatch: Dispatch, getState?: () => StoreState];
+export type StorePair = readonly [state: StoreState, dispatch: Dispatch];
 
 // Outside a Provider there is nothing to change: the initial state and a dispatch that does nothing.
 // A pair provided here directly (as tests do) is read as the store, and every reader follows its changes.
@@ -82,8 +81,5 @@ export function useStore(): StorePair {
     live ? live.subscribe : noSubscription,
     live ? live.getState : () => null,
   );
-  return useMemo<StorePair>(
-    () => (live && state ? [state, live.dispatch, live.getState] : pair),
-    [live, state, pair],
-  );
+  return useMemo<StorePair>(() => (live && state ? [state, live.dispatch] : pair), [live, state, pair]);
 }
