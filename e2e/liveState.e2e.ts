@@ -60,6 +60,48 @@ test('the dashboard stays live through 20 dropped connections of either kind', a
   await page.context().close();
 });
 
+test('a new reading of any width is drawn whole and centred in its row', async () => {
+  const { page, errors } = await signInToThermostat();
+  // The text's own glyph box against the row that holds it: how far its centre is off the row's, and
+  // how far it reaches past the row's sides.
+  const placement = () =>
+    page.evaluate(() => {
+      const text = document.querySelector('[data-testid="roomTemperature"]');
+      const row = text?.parentElement;
+      if (!text?.firstChild || !row) return null;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const t = range.getBoundingClientRect();
+      const r = row.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        offCentreX: t.left + t.width / 2 - (r.left + r.width / 2),
+        offCentreY: t.top + t.height / 2 - (r.top + r.height / 2),
+        past: Math.max(r.left - t.left, t.right - r.right),
+      };
+    });
+  for (const temperature of [9, 21, -10, 11, 28]) {
+    await backendApi('/__test/device', { endpoint: house, changes: { temperature } });
+    await page.waitForFunction(
+      expected =>
+        Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
+        expected,
+      temperature,
+      { timeout: 10000 },
+    );
+    const shown = await placement();
+    assert.ok(shown, 'no reading');
+    assert.ok(Math.abs(shown.offCentreX) <= 1, `${shown.text} is ${shown.offCentreX} px off centre`);
+    assert.ok(
+      Math.abs(shown.offCentreY) <= 1,
+      `${shown.text} is ${shown.offCentreY} px above or below centre`,
+    );
+    assert.ok(shown.past <= 1, `${shown.text} reaches ${shown.past} px past its row`);
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('a target change that the backend refuses shows why and returns to the backend value', async () => {
   const { page, errors } = await signInToThermostat();
   const value = byTestId(page, 'targetTemperatureValue');

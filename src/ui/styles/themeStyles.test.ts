@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { componentSizes } from '../../common/constants';
 import { darkTheme, lightTheme } from '../theme/testThemes';
 import { commonStyles } from './commonStyles';
@@ -9,6 +10,7 @@ import {
   endpointTopFrameStyles,
   mainPowerAndTotalStyles,
   targetTemperatureStyles,
+  temperatureStyles,
 } from './dashboard';
 import { themeStyles } from './themeStyles';
 
@@ -54,6 +56,32 @@ describe('dashboard factories', () => {
     });
     expect(container).toMatchObject({ height, backgroundColor: background });
     expect(container.elevation).toBe(elevation);
+  });
+
+  it.each([
+    ['maxi', 'web', 56],
+    ['mini', 'web', 34],
+    ['maxi', 'android', 56],
+    // Without a line height the box could not be given its height.
+    ['mini', 'web', undefined],
+  ])('the %s room temperature on %s, line height %s', (size, os, lineHeight) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { typography } = lightTheme;
+    const role = size === 'maxi' ? 'dashboardMaxiMain' : 'dashboardMiniMain';
+    const theme = {
+      ...lightTheme,
+      typography: { ...typography, [role]: { ...typography[role], lineHeight } },
+    };
+    const { container, temperature } = temperatureStyles(theme, { size, componentSizes });
+    if (os === 'web' && lineHeight) {
+      // Its own layout root: a block row, the text a contained box of one line's height.
+      expect(container).toMatchObject({ display: 'block' });
+      expect(temperature).toMatchObject({ display: 'flex', height: lineHeight, contain: 'size layout' });
+    } else {
+      expect(container).toEqual({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
+      expect(temperature).not.toHaveProperty('display');
+      expect(temperature).not.toHaveProperty('contain');
+    }
   });
 
   it('a shadow name the brand lacks adds nothing', () => {
