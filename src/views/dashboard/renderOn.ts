@@ -12,7 +12,7 @@ export function onlyReadingsDiffer(a: Rec, b: Rec): boolean {
   if (a === b) return true;
   const keys = Object.keys(b);
   if (Object.keys(a).length !== keys.length) return false;
-  return keys.every(key => (liveReadingFields.has(key) ? key in a : Object.is(a[key], b[key])));
+  return keys.every(key => key in a && (liveReadingFields.has(key) || Object.is(a[key], b[key])));
 }
 
 /**
