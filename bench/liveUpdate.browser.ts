@@ -5,10 +5,15 @@
 // page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
 // once the card shows it. The figure is the median of the TaskDuration deltas. Then 20 messages that
 // change nothing shown (the device reports no change; only the message time moves). The resting page is
-// measured the same way, so that a busy dashboard at rest shows up too.
+// measured the same way, so that a busy dashboard at rest shows up too. Beside them, the floor: a bare
+// page that sets one text from the same kind of socket message, with no framework, measured the same way
+// (what the browser, the socket and the measurement itself cost).
 //
 // `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { Server } from 'socket.io';
 import { startBackend } from '../scripts/backend';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
@@ -49,6 +54,8 @@ async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<
 
 export interface LiveUpdateFigures {
   medianMs: number;
+  /** A reading on the bare page. */
+  bareMs: number;
   /** A message that changes nothing shown (only the time of the house's last message). */
   unshownMs: number;
   unshownScriptMs: number;
@@ -56,6 +63,56 @@ export interface LiveUpdateFigures {
   layouts: number;
   restMs: number;
   restLayouts: number;
+  restHeapMb: number;
+}
+
+const barePage = `<div style="display:flex;flex-direction:column"><span id="reading">20.0°</span></div>
+<script src="/socket.io/socket.io.js"></script>
+<script>
+  io({ transports: ['websocket'] }).on('update', message => {
+    if (message.data.temperature !== undefined)
+      document.getElementById('reading').firstChild.nodeValue = message.data.temperature.toFixed(1) + '°';
+  });
+</script>`;
+
+/** The floor: a bare page that shows a reading from a socket message, measured as the dashboard is. */
+async function measureBarePage(browser: Browser): Promise<number> {
+  const http = createServer((_request, response) => {
+    response.setHeader('content-type', 'text/html');
+    response.end(barePage);
+  });
+  const io = new Server(http);
+  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const connected = new Promise(resolve => io.once('connection', resolve));
+    await page.goto(`http://127.0.0.1:${(http.address() as AddressInfo).port}/`);
+    await connected;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    await sleep(2000);
+    const task: number[] = [];
+    for (let i = 0; i < updates; i++) {
+      const temperature = 15 + i / 10;
+      await sleep(settleMs);
+      const before = await metrics(cdp);
+      io.emit('update', {
+        verb: 'updated',
+        id: house,
+        data: { temperature, updatedAt: new Date().toISOString() },
+      });
+      await sleep(settleMs);
+      const after = await metrics(cdp);
+      task.push((after.TaskDuration - before.TaskDuration) * 1000);
+    }
+    await context.close();
+    return median(task);
+  } finally {
+    io.close();
+    await new Promise(resolve => http.close(resolve));
+  }
 }
 
 export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
@@ -122,14 +179,17 @@ export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       unshownTask.push((after.TaskDuration - before.TaskDuration) * 1000);
       unshownScript.push((after.ScriptDuration - before.ScriptDuration) * 1000);
     }
+    const bareMs = await measureBarePage(browser);
     return {
       medianMs: median(task),
+      bareMs,
       unshownMs: median(unshownTask),
       unshownScriptMs: median(unshownScript),
       scriptMs: median(script),
       layouts: layouts.reduce((a, b) => a + b, 0) / layouts.length,
       restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
       restLayouts: rest1.LayoutCount - rest0.LayoutCount,
+      restHeapMb: rest1.JSHeapUsedSize / 2 ** 20,
     };
   } finally {
     await browser.close();
@@ -146,7 +206,10 @@ export async function report(): Promise<string[]> {
       `${f.layouts.toFixed(2)} layouts)`,
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
       `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
-    `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts`,
+    `the floor, a bare page showing the same reading (no framework), same: median main-thread ` +
+      `${f.bareMs.toFixed(1)} ms per update`,
+    `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts, ` +
+      `JS heap ${f.restHeapMb.toFixed(1)} MB`,
   ];
 }
 

@@ -44,9 +44,14 @@ export function useDispatch(): Dispatch {
 function useSelection<T>(read: (context: unknown) => T, slice?: keyof StoreState): T {
   const live = useContext(liveStoreContext);
   const pair = useContext(storeContext);
+  // One snapshot function for the caller's life: with a new one at each render, React gives every
+  // render a passive effect, and with it a task of its own after the frame.
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  const getSnapshot = useCallback(() => latestRead.current(live ? live.getState() : pair), [live, pair]);
   return useSyncExternalStore(
     live ? (slice ? live.subscriberOf(slice) : live.subscribe) : noSubscription,
-    live ? () => read(live.getState()) : () => read(pair),
+    getSnapshot,
   );
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
@@ -18,12 +19,20 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'main', name: 'MainScreen' }),
 }));
 
-// Each frame counted as it renders: a card by the record it shows, the others by name.
+// Each frame counted as it renders: a card's body by the record it shows, the reading views by the
+// reading hook they call, the others by name.
 jest.mock('./cards/ChildInfo', () =>
   require('./renderCounts').countedModule(
     jest.requireActual('./cards/ChildInfo'),
     'ChildInfo',
     (props: { childInfo: { id?: unknown } }) => props.childInfo.id,
+  ),
+);
+jest.mock('./cards/useLiveReading', () =>
+  require('./renderCounts').countedHook(
+    jest.requireActual('./cards/useLiveReading'),
+    'useLiveReading',
+    (record: { id?: unknown }, field: string) => `${field} ${record.id}`,
   ),
 );
 jest.mock('./cards/DashboardBottomCard', () =>
@@ -40,39 +49,39 @@ const renderDashboard = (house: EndpointModel) => renderWithLiveHouse(<MainScree
 
 beforeEach(() => AsyncStorage.clear());
 
+const shown = (testId: string) => screen.getAllByTestId(testId).map(node => node.props.children);
+
 describe('what a live update renders on the main screen', () => {
-  it("a hub child's reading renders that child's card, not the other cards or the bottom card", async () => {
+  it("a hub child's readings render that child's reading views, not the cards or the bottom card", async () => {
     const hub = mapEndpoint({ endpoint: hubOfDefaultBuild() });
     const children = (hub as { masterDevice: { childDevices: { id: string }[] } }).masterDevice.childDevices;
     const message = await renderDashboard(hub);
-    await message({ device: children[2].id, updates: { temperature: 17.9, humidity: 48 } });
-    expect(counts()).toEqual({ [children[2].id]: 1 });
+    await message({ device: children[1].id, updates: { temperature: 17.9, humidity: 48 } });
+    expect(counts()).toEqual({ [`temperature ${children[1].id}`]: 1, [`humidity ${children[1].id}`]: 1 });
+    expect(shown('roomTemperature')).toContain('17.9°');
+    expect(shown('humidity')).toContain('48%');
   });
 
-  it("a thermostat's room temperature renders its card alone; a mode change reaches the bottom card", async () => {
+  it("a thermostat's room temperature renders its reading alone; a mode change reaches the bottom card", async () => {
     const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
     const message = await renderDashboard(house);
     await message({ temperature: 16.4 });
-    expect(counts()).toEqual({ [house.id as string]: 1 });
+    expect(counts()).toEqual({ [`temperature ${house.id}`]: 1 });
+    expect(shown('roomTemperature')).toEqual(['16.4°']);
 
     mockRenders.clear();
     await message({ mode: 'schedule' });
     expect(counts()).toMatchObject({ bottomCard: 1 });
   });
 
-  it('a message that only moves the stamp renders nothing; one that changes any shown field renders the card', async () => {
+  it('a message that only moves the stamp renders nothing; any other changed field renders the card', async () => {
     const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
     const message = await renderDashboard(house);
     await message({ updatedAt: '2030-01-01T00:00:00.000Z' });
     expect(counts()).toEqual({});
 
-    // Fields the frame around the card does not read: the card must still follow each of them.
-    for (const changes of [
-      { temperature: 16.4 },
-      { humidity: 31 },
-      { targetTemperature: 24 },
-      { option: 'away' },
-    ]) {
+    // Fields the frames above the card do not read: the card must still follow each of them.
+    for (const changes of [{ targetTemperature: 24 }, { option: 'away' }]) {
       mockRenders.clear();
       await message({ ...changes, updatedAt: '2030-01-01T00:01:00.000Z' });
       expect(counts()).toMatchObject({ [house.id as string]: 1 });

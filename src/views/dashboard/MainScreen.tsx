@@ -39,11 +39,9 @@ import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
+import { liveReadingFields, onlyReadingsDiffer } from './renderOn';
 
 const noop = () => undefined;
-
-// Readings that on a thermostat house only the cards show; the cards follow the store themselves.
-const cardOnlyFields = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
 
 type Rec = Record<string, unknown>;
 const sameExcept = (a: Rec, b: Rec, skip: (key: string) => boolean): boolean => {
@@ -51,8 +49,8 @@ const sameExcept = (a: Rec, b: Rec, skip: (key: string) => boolean): boolean => 
   return keys.length === Object.keys(a).length && keys.every(key => skip(key) || Object.is(a[key], b[key]));
 };
 
-// Of a hub's children the screen and its frames read only the ids, names and error lists.
-const sameChildSummary = (a: unknown, b: unknown): boolean => {
+// A hub's children as the screen and its frames see them: the same while only their readings moved.
+const sameChildren = (a: unknown, b: unknown): boolean => {
   const left = a as Rec | undefined;
   const right = b as Rec | undefined;
   if (left === right) return true;
@@ -64,21 +62,14 @@ const sameChildSummary = (a: unknown, b: unknown): boolean => {
     before.length === after.length &&
     after.every((child: Rec | null, i) => {
       const old = before[i] as Rec | null;
-      return (
-        child === old ||
-        (!!child &&
-          !!old &&
-          child.id === old.id &&
-          child.errorList === old.errorList &&
-          child.childDeviceName === old.childDeviceName)
-      );
+      return child === old || (!!child && !!old && onlyReadingsDiffer(old, child));
     })
   );
 };
 
 const onlyCardReadingsDiffer = (a: Rec, b: Rec): boolean =>
-  sameExcept(a, b, key => cardOnlyFields.has(key) || key === 'masterDevice') &&
-  sameChildSummary(a.masterDevice, b.masterDevice);
+  sameExcept(a, b, key => liveReadingFields.has(key) || key === 'masterDevice') &&
+  sameChildren(a.masterDevice, b.masterDevice);
 
 /**
  * The selected house, kept as the record held before while a live update of a thermostat house changed

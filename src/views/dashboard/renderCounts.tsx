@@ -27,6 +27,26 @@ export function countedModule<P extends object>(
 }
 
 /**
+ * A module whose hook `name` counts each call under `keyOf(args)`: for components that render from a
+ * store subscription of their own, which a wrapper around the component does not see.
+ */
+export function countedHook<A extends unknown[]>(
+  actual: Record<string, (...args: A) => unknown>,
+  name: string,
+  keyOf: (...args: A) => unknown,
+) {
+  const real = actual[name];
+  return {
+    ...actual,
+    [name]: (...args: A) => {
+      const key = keyOf(...args);
+      renderCounts.set(key, (renderCounts.get(key) ?? 0) + 1);
+      return real(...args);
+    },
+  };
+}
+
+/**
  * Renders `ui` under a live store holding `house`, clears the counts, and gives the function that
  * delivers one live update message of the house (its `data`).
  */

@@ -1,27 +1,33 @@
+type Rec = Record<string, unknown>;
+
 /**
- * A memo comparator: every prop the same by identity, except the record `prop`, which counts as the same
- * while the named fields (those the component reads from it) are. A live update then renders only the
- * parts that show something it changed; a component that reads another field must name it here.
+ * The fields of a record that change with nearly every live message and that only the reading
+ * components show (`Temperature`, `HumidityAndStates`, which follow the store for them): the time of
+ * the last message and the two room readings.
  */
-export function sameOn<P extends object>(prop: keyof P, fields: readonly string[]) {
+export const liveReadingFields: ReadonlySet<string> = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
+
+/** Two records that differ in nothing but their live readings. */
+export function onlyReadingsDiffer(a: Rec, b: Rec): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(b);
+  if (Object.keys(a).length !== keys.length) return false;
+  return keys.every(key => key in a && (liveReadingFields.has(key) || Object.is(a[key], b[key])));
+}
+
+/**
+ * A memo comparator: every prop the same by identity, except the record `prop`, which also counts as the
+ * same while only its live readings moved. Any other changed field renders the component, so a component
+ * that starts reading a new field stays right without naming it here.
+ */
+export function sameButReadings<P extends object>(prop: keyof P) {
   return (prev: Readonly<P>, next: Readonly<P>): boolean => {
     const keys = new Set([...Object.keys(prev), ...Object.keys(next)] as (keyof P)[]);
     for (const key of keys) if (key !== prop && !Object.is(prev[key], next[key])) return false;
-    const a = prev[prop] as Record<string, unknown> | null | undefined;
-    const b = next[prop] as Record<string, unknown> | null | undefined;
+    const a = prev[prop] as Rec | null | undefined;
+    const b = next[prop] as Rec | null | undefined;
     if (a === b) return true;
     if (!a || !b) return false;
-    return fields.every(field => Object.is(a[field], b[field]));
+    return onlyReadingsDiffer(a, b);
   };
 }
-
-/** The fields of a card's record that the target control sends with (the option temperatures). */
-export const unitFields = [
-  'id',
-  'endpointId',
-  'option',
-  'homeTemperature',
-  'awayTemperature',
-  'sleepTemperature',
-  'customTemperature',
-] as const;

@@ -4,6 +4,7 @@ import { componentSizes } from '../../../common/constants';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { TemperatureCircularSlider } from '../controls/TemperatureCircularSlider';
+import { sameButReadings } from '../renderOn';
 import { ThermostatContent, type CardRecord } from './ThermostatContent';
 
 export interface ChildInfoProps {
@@ -12,7 +13,7 @@ export interface ChildInfoProps {
 }
 
 /** A thermostat card's body; it owns the target value that the slider and the buttons share. */
-export const ChildInfo = memo(ChildInfoView);
+export const ChildInfo = memo(ChildInfoView, sameButReadings<ChildInfoProps>('childInfo'));
 
 function ChildInfoView({ size, childInfo }: ChildInfoProps) {
   const { configs } = useProvider();

@@ -23,7 +23,7 @@ import {
   type ReadingRecord,
   type SubActionHouse,
 } from './cardReadings';
-import { sameOn, unitFields } from '../renderOn';
+import { sameButReadings } from '../renderOn';
 
 export interface ChildSubActionProps {
   size: string;
@@ -34,10 +34,7 @@ export interface ChildSubActionProps {
 const houseFields = ['isDocVersion4', 'operationMode', 'acState', 'mode', 'option'] as const;
 
 /** The card action: a child's off switch, the remote's fan-speed button, or a placeholder. */
-export const ChildSubAction = memo(
-  ChildSubActionView,
-  sameOn<ChildSubActionProps>('childInfo', ['errorList', ...unitFields]),
-);
+export const ChildSubAction = memo(ChildSubActionView, sameButReadings<ChildSubActionProps>('childInfo'));
 
 function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
   const translate = useTranslator();

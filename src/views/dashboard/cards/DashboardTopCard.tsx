@@ -4,6 +4,7 @@ import { componentSizes } from '../../../common/constants';
 import { useSelectedEndpointWith } from '../../../store';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { sameButReadings } from '../renderOn';
 import { ChildInfo } from './ChildInfo';
 import { DashboardTopCardHeader, type CardSubject } from './DashboardTopCardHeader';
 import type { CardRecord } from './ThermostatContent';
@@ -13,8 +14,11 @@ export interface DashboardTopCardProps {
   childInfo: CardRecord & CardSubject;
 }
 
-/** One thermostat card: a header in multi-node houses, then the body. */
-export const DashboardTopCard = memo(DashboardTopCardView);
+/** One thermostat card: a header in multi-node houses, then the body; its readings follow the store. */
+export const DashboardTopCard = memo(
+  DashboardTopCardView,
+  sameButReadings<DashboardTopCardProps>('childInfo'),
+);
 
 function DashboardTopCardView({ size, childInfo }: DashboardTopCardProps) {
   const multiNode = useSelectedEndpointWith(house => house.isDocVersion4 === true);

@@ -7,13 +7,22 @@ import { hubOfDefaultBuild } from '../../../model/__fixtures__/kelvorHub';
 
 jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
 
-// Counts the renders of each card's body by the child it shows; the body is what a card draws below
-// its header, so a card that skips a message does not reach it.
+// Each card's body counted by the child it shows: the body is what a card draws below its header, so a
+// card that skips a message does not reach it.
+type Shown = { childInfo: { id?: unknown } };
 jest.mock('./ChildInfo', () =>
   require('../renderCounts').countedModule(
     jest.requireActual('./ChildInfo'),
     'ChildInfo',
-    (props: { childInfo: { id?: unknown } }) => props.childInfo.id,
+    (props: Shown) => `body ${props.childInfo.id}`,
+  ),
+);
+// The reading views render from their own subscription: counted by the reading hook they call.
+jest.mock('./useLiveReading', () =>
+  require('../renderCounts').countedHook(
+    jest.requireActual('./useLiveReading'),
+    'useLiveReading',
+    (record: { id?: unknown }, field: string) => `${field} ${record.id}`,
   ),
 );
 
@@ -26,18 +35,26 @@ async function renderLiveHub() {
   return { message };
 }
 
+const shown = (testId: string) => screen.getAllByTestId(testId).map(node => node.props.children);
+
 describe('live updates of a hub', () => {
-  it("a child's reading renders that child's card and no other", async () => {
+  it("a child's reading renders that reading alone; any other change renders the child's card", async () => {
     const { message } = await renderLiveHub();
     const [first, second, third] = children;
     await message(second.id as string, { temperature: 17.3 });
-    expect(Object.fromEntries(mockRenders)).toEqual({ [second.id as string]: 1 });
-    expect(screen.getAllByTestId('roomTemperature').map(node => node.props.children)).toContain('17.3°');
+    expect(Object.fromEntries(mockRenders)).toEqual({ [`temperature ${second.id}`]: 1 });
+    expect(shown('roomTemperature')).toContain('17.3°');
 
     mockRenders.clear();
     await message(first.id as string, { humidity: 61 });
+    expect(Object.fromEntries(mockRenders)).toEqual({ [`humidity ${first.id}`]: 1 });
+    expect(shown('humidity')).toContain('61%');
+
+    mockRenders.clear();
     await message(third.id as string, { targetTemperature: 23 });
-    expect(Object.fromEntries(mockRenders)).toEqual({ [first.id as string]: 1, [third.id as string]: 1 });
+    const rendered = [...mockRenders.keys()];
+    expect(rendered).toContain(`body ${third.id}`);
+    expect(rendered.filter(key => !String(key).endsWith(` ${third.id}`))).toEqual([]);
   });
 
   it('a message that changes nothing a card shows renders none', async () => {

@@ -14,6 +14,7 @@ import { useSelectedEndpointFields, useSelectedEndpointWith } from '../../../sto
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { onlyReadingsDiffer, sameButReadings } from '../renderOn';
 import { DashboardTopCard } from './DashboardTopCard';
 import { midFrameLayoutOf, pageDotsHidden } from './midFrameLayout';
 import type { CardRecord } from './ThermostatContent';
@@ -27,37 +28,29 @@ interface GridBoxProps {
   onOpen: (child: ChildDevice) => void;
 }
 
-/** One small card of the grid; it renders again only for a message about its own child. */
+/**
+ * One small card of the grid; it renders again only for a message about its own child that changes more
+ * than its readings (those the reading views follow themselves).
+ */
 const GridBox = memo(function GridBox({ child, style, onOpen }: GridBoxProps) {
   return (
     <TouchableOpacity testID={`childCard-${child.id}`} style={style} onPress={() => onOpen(child)}>
       <DashboardTopCard size="mini" childInfo={asCard(child)} />
     </TouchableOpacity>
   );
-});
+}, sameButReadings<GridBoxProps>('child'));
 
 type Rec = Record<string, unknown>;
 
-// The time of the house's last message: no card shows it, and a message may change nothing else.
-const stampField = 'socketUpdatedAt';
-
-const onlyStampDiffers = (a: Rec, b: Rec): boolean => {
-  const keys = Object.keys(b);
-  return (
-    keys.length === Object.keys(a).length &&
-    keys.every(key => key === stampField || Object.is(a[key], b[key]))
-  );
-};
-
 /**
- * The large card of a house without children. It follows the house itself, so that a reading renders
- * this card and not the frame around it; a message that only moves the stamp renders nothing.
+ * The large card of a house without children. It follows the house itself, so that a message renders
+ * this card and not the frame around it; one that moves only readings leaves them to the reading views.
  */
 const HouseCard = memo(function HouseCard() {
   const held = useRef<EndpointModel | null>(null);
   const house = useSelectedEndpointWith(next => {
     const last = held.current;
-    if (last && last !== next && onlyStampDiffers(last as Rec, next as Rec)) return last;
+    if (last && last !== next && onlyReadingsDiffer(last as Rec, next as Rec)) return last;
     held.current = next;
     return next;
   });

@@ -6,23 +6,17 @@ import { useLanguage } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { sameOn } from '../renderOn';
 import { humidityAndIconsLabel, humidityAndIconsOf, type ReadingRecord } from './cardReadings';
+import { useLiveReading } from './useLiveReading';
 
 export interface HumidityAndStatesProps {
   size: string;
-  childInfo: ReadingRecord;
+  childInfo: ReadingRecord & { id?: unknown };
   style?: StyleProp<ViewStyle>;
 }
 
-/** What the row reads of its record. */
-const readingFields = ['humidity', 'heatingState', 'acState', 'openWindowState', 'errorList'];
-
 /** Humidity, then the heating, air-conditioner and open-window icons. */
-export const HumidityAndStates = memo(
-  HumidityAndStatesView,
-  sameOn<HumidityAndStatesProps>('childInfo', readingFields),
-);
+export const HumidityAndStates = memo(HumidityAndStatesView);
 
 function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProps) {
   const translate = useTranslator();
@@ -32,7 +26,8 @@ function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProp
     themeStyles.humidityAndStatesStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  const readings = humidityAndIconsOf(childInfo, language);
+  const humidityReading = useLiveReading(childInfo, 'humidity');
+  const readings = humidityAndIconsOf({ ...childInfo, humidity: humidityReading }, language);
   const { humidity, percentLeft, icons } = readings;
   const humidityText = humidity === undefined ? '' : percentLeft ? `%${humidity}` : `${humidity}%`;
   const iconSize = size === componentSizes.mini ? 'mini' : 'maxi';

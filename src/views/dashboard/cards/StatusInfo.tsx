@@ -5,7 +5,7 @@ import type { EndpointModel } from '../../../model/types';
 import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { sameOn } from '../renderOn';
+import { sameButReadings } from '../renderOn';
 import { statusOf } from './statusOf';
 
 export interface StatusInfoProps {
@@ -15,10 +15,7 @@ export interface StatusInfoProps {
 }
 
 /** The house's mode and option, or its air conditioner's state, as one picture with a text. */
-export const StatusInfo = memo(
-  StatusInfoView,
-  sameOn<StatusInfoProps>('endpointInfo', ['mode', 'option', 'operationMode', 'acState', 'rollbackAt']),
-);
+export const StatusInfo = memo(StatusInfoView, sameButReadings<StatusInfoProps>('endpointInfo'));
 
 function StatusInfoView({ endpointInfo }: StatusInfoProps) {
   const translate = useTranslator();

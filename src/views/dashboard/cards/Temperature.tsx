@@ -5,21 +5,18 @@ import { useTranslator } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
-import { sameOn } from '../renderOn';
 import { roomTemperatureOf, type ReadingRecord } from './cardReadings';
+import { useLiveReading } from './useLiveReading';
 
 export interface TemperatureProps {
   size: string;
-  childInfo: ReadingRecord & { config?: { productGroup?: string | null } | null };
+  childInfo: ReadingRecord & { id?: unknown; config?: { productGroup?: string | null } | null };
   /** Leaves the reading blank (an air conditioner that is off). */
   disabled?: boolean;
 }
 
 /** The room temperature of a card, or its placeholder. */
-export const Temperature = memo(
-  TemperatureView,
-  sameOn<TemperatureProps>('childInfo', ['temperature', 'errorList', 'config']),
-);
+export const Temperature = memo(TemperatureView);
 
 function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps) {
   const translate = useTranslator();
@@ -27,7 +24,12 @@ function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps
     themeStyles.temperatureStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  const reading = roomTemperatureOf(childInfo, getDeviceProductGroup(childInfo)?.temperatureDigit, disabled);
+  const temperature = useLiveReading(childInfo, 'temperature');
+  const reading = roomTemperatureOf(
+    { ...childInfo, temperature },
+    getDeviceProductGroup(childInfo)?.temperatureDigit,
+    disabled,
+  );
   // The failed reading's label has no dictionary entry and reads as written.
   const label = reading.viewable
     ? `${translate('temperatureLabel')}${reading.value}°`

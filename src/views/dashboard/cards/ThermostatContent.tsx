@@ -5,6 +5,7 @@ import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { TargetTemperature, type TargetTemperatureProps } from '../controls/TargetTemperature';
 import { ChildSubAction } from './ChildSubAction';
+import { sameButReadings } from '../renderOn';
 import { HumidityAndStates } from './HumidityAndStates';
 import { Temperature } from './Temperature';
 import type { ReadingRecord } from './cardReadings';
@@ -20,7 +21,10 @@ export interface ThermostatContentProps {
 }
 
 /** The column of readings: humidity and states, room temperature, target, card action. */
-export const ThermostatContent = memo(ThermostatContentView);
+export const ThermostatContent = memo(
+  ThermostatContentView,
+  sameButReadings<ThermostatContentProps>('childInfo'),
+);
 
 function ThermostatContentView({
   size,

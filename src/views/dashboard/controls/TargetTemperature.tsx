@@ -9,7 +9,7 @@ import { Icon } from '../../../ui/Icon';
 import { RepeatOnHold } from '../../../ui/RepeatOnHold';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { sameOn, unitFields } from '../renderOn';
+import { sameButReadings } from '../renderOn';
 import { acStateRequest } from './selection';
 import type { TargetRecord } from './targetRange';
 import type { TargetHouse, TargetSend } from './targetTemperatureRules';
@@ -39,13 +39,10 @@ const houseFields = [
   'acSettings',
 ] as const;
 
-/** What it reads of its record, beside what it sends with. */
-const recordFields = ['targetTemperature', 'mode', 'acState', 'errorList', 'config', ...unitFields];
-
 /** The target value between a minus and a plus button; sends 1,500 ms after the last change. */
 export const TargetTemperature = memo(
   TargetTemperatureView,
-  sameOn<TargetTemperatureProps>('childInfo', recordFields),
+  sameButReadings<TargetTemperatureProps>('childInfo'),
 );
 
 function TargetTemperatureView({

@@ -17,7 +17,7 @@ import {
   trackPath,
   type DragStart,
 } from './sliderGeometry';
-import { sameOn } from '../renderOn';
+import { sameButReadings } from '../renderOn';
 import { isSetValue, targetRangeOf, type TargetRecord } from './targetRange';
 
 export interface TemperatureCircularSliderProps {
@@ -32,13 +32,10 @@ export interface TemperatureCircularSliderProps {
 const { width, height, strokeWidth, knobRadius, lowestKnobY } = sliderGeometry;
 const gradientId = 'targetSliderGradient';
 
-/** What the slider reads of its record. */
-const sliderFields = ['targetTemperature', 'mode', 'option', 'errorList', 'acState', 'config'];
-
 /** The 270-degree arc with a knob at the card's target. */
 export const TemperatureCircularSlider = memo(
   TemperatureCircularSliderView,
-  sameOn<TemperatureCircularSliderProps>('childInfo', sliderFields),
+  sameButReadings<TemperatureCircularSliderProps>('childInfo'),
 );
 
 function TemperatureCircularSliderView({

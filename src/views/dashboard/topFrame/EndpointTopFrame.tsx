@@ -8,7 +8,7 @@ import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
 import { houseView } from '../houseView';
 import { useSelectedsChange } from '../controls/useSelectedsChange';
-import { sameOn } from '../renderOn';
+import { sameButReadings } from '../renderOn';
 import {
   degreesText,
   hasWeatherReading,
@@ -33,27 +33,10 @@ export interface EndpointTopFrameProps {
   isNotificationFrameVisible?: boolean;
 }
 
-/** What the band reads of the house (the product group and the error lists of every level included). */
-const frameFields = [
-  'name',
-  'weatherIcon',
-  'weatherTemperature',
-  'subscriptions',
-  'isDocVersion4',
-  'isRemoteDefined',
-  'operationMode',
-  'previousOperationMode',
-  'mode',
-  'powerSource',
-  'config',
-  'masterDevice',
-  'errorList',
-];
-
 /** The band under the navigation bar: house name, weather, interval, remote switch and notice bell. */
 export const EndpointTopFrame = memo(
   EndpointTopFrameView,
-  sameOn<EndpointTopFrameProps>('endpointInfo', frameFields),
+  sameButReadings<EndpointTopFrameProps>('endpointInfo'),
 );
 
 function EndpointTopFrameView({
