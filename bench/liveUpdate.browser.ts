@@ -78,7 +78,7 @@ const barePage = `<div style="display:flex;flex-direction:column"><span id="read
 /** The floor: a bare page that shows a reading from a socket message, measured as the dashboard is. */
 async function measureBarePage(browser: Browser): Promise<number> {
   const http = createServer((_request, response) => {
-    response.setHeader('content-type', 'text/html');
+    response.setHeader('content-type', 'text/html; charset=utf-8');
     response.end(barePage);
   });
   const io = new Server(http);
