@@ -10,10 +10,13 @@
 // (what the browser, the socket and the measurement itself cost).
 //
 // `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { Server } from 'socket.io';
+import { build } from 'vite';
 import { startBackend } from '../scripts/backend';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
@@ -54,8 +57,9 @@ async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<
 
 export interface LiveUpdateFigures {
   medianMs: number;
-  /** A reading on the bare page. */
+  /** A reading on the bare page, and on one with React alone. */
   bareMs: number;
+  reactMs: number;
   /** A message that changes nothing shown (only the time of the house's last message). */
   unshownMs: number;
   unshownScriptMs: number;
@@ -75,44 +79,83 @@ const barePage = `<div style="display:flex;flex-direction:column"><span id="read
   });
 </script>`;
 
-/** The floor: a bare page that shows a reading from a socket message, measured as the dashboard is. */
-async function measureBarePage(browser: Browser): Promise<number> {
-  const http = createServer((_request, response) => {
-    response.setHeader('content-type', 'text/html; charset=utf-8');
-    response.end(barePage);
+const floorPageDir = 'dist/bench-floor';
+
+/** The floor page with React (bench/floorPage), built to be served under /react/. */
+async function buildFloorPage(): Promise<void> {
+  await build({
+    root: path.resolve('bench/floorPage'),
+    configFile: false,
+    logLevel: 'warn',
+    base: '/react/',
+    build: { outDir: path.resolve(floorPageDir), emptyOutDir: true },
+  });
+}
+
+const fileTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
+
+/**
+ * The floors: a page that shows a reading from a socket message, measured as the dashboard is, bare
+ * (`/`) or with React (`/react/`).
+ */
+async function measureFloorPages(browser: Browser): Promise<{ bareMs: number; reactMs: number }> {
+  await buildFloorPage();
+  const http = createServer((request, response) => {
+    const url = request.url ?? '/';
+    if (!url.startsWith('/react/')) {
+      response.setHeader('content-type', 'text/html; charset=utf-8');
+      response.end(barePage);
+      return;
+    }
+    const file = path.join(floorPageDir, url.slice('/react/'.length) || 'index.html');
+    if (url.includes('..') || !existsSync(file)) {
+      response.statusCode = 404;
+      response.end();
+      return;
+    }
+    response.setHeader('content-type', `${fileTypes[path.extname(file)] ?? 'text/plain'}; charset=utf-8`);
+    response.end(readFileSync(file));
   });
   const io = new Server(http);
   await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const connected = new Promise(resolve => io.once('connection', resolve));
-    await page.goto(`http://127.0.0.1:${(http.address() as AddressInfo).port}/`);
-    await connected;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-    await sleep(2000);
-    const task: number[] = [];
-    for (let i = 0; i < updates; i++) {
-      const temperature = 15 + i / 10;
-      await sleep(settleMs);
-      const before = await metrics(cdp);
-      io.emit('update', {
-        verb: 'updated',
-        id: house,
-        data: { temperature, updatedAt: new Date().toISOString() },
-      });
-      await sleep(settleMs);
-      const after = await metrics(cdp);
-      task.push((after.TaskDuration - before.TaskDuration) * 1000);
-    }
-    await context.close();
-    return median(task);
+    return {
+      bareMs: await measureFloorPage(browser, io, `${origin}/`),
+      reactMs: await measureFloorPage(browser, io, `${origin}/react/`),
+    };
   } finally {
     io.close();
     await new Promise(resolve => http.close(resolve));
   }
+}
+
+async function measureFloorPage(browser: Browser, io: Server, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const connected = new Promise(resolve => io.once('connection', resolve));
+  await page.goto(url);
+  await connected;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await sleep(2000);
+  const task: number[] = [];
+  for (let i = 0; i < updates; i++) {
+    const temperature = 15 + i / 10;
+    await sleep(settleMs);
+    const before = await metrics(cdp);
+    io.emit('update', {
+      verb: 'updated',
+      id: house,
+      data: { temperature, updatedAt: new Date().toISOString() },
+    });
+    await sleep(settleMs);
+    const after = await metrics(cdp);
+    task.push((after.TaskDuration - before.TaskDuration) * 1000);
+  }
+  await context.close();
+  return median(task);
 }
 
 export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
@@ -179,10 +222,10 @@ export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       unshownTask.push((after.TaskDuration - before.TaskDuration) * 1000);
       unshownScript.push((after.ScriptDuration - before.ScriptDuration) * 1000);
     }
-    const bareMs = await measureBarePage(browser);
+    const floors = await measureFloorPages(browser);
     return {
       medianMs: median(task),
-      bareMs,
+      ...floors,
       unshownMs: median(unshownTask),
       unshownScriptMs: median(unshownScript),
       scriptMs: median(script),
@@ -207,7 +250,7 @@ export async function report(): Promise<string[]> {
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
       `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
     `the floor, a bare page showing the same reading (no framework), same: median main-thread ` +
-      `${f.bareMs.toFixed(1)} ms per update`,
+      `${f.bareMs.toFixed(1)} ms per update; with React alone (one component): ${f.reactMs.toFixed(1)} ms`,
     `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts, ` +
       `JS heap ${f.restHeapMb.toFixed(1)} MB`,
   ];
