@@ -6,7 +6,7 @@ import storage from '../../common/storage';
 import { getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
-import { selectEndpoint, useDispatch, useSelectedEndpointWith, useSocket, useUser } from '../../store';
+import { selectEndpoint, useDispatch, useSocket, useUser } from '../../store';
 import { useTranslator } from '../../i18n';
 import { Alert, showError } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
@@ -39,15 +39,11 @@ import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
-import { liveReadingFields, onlyReadingsDiffer } from './renderOn';
+import { liveReadingFields, onlyReadingsDiffer, sameExcept, useHeldHouse } from './renderOn';
 
 const noop = () => undefined;
 
 type Rec = Record<string, unknown>;
-const sameExcept = (a: Rec, b: Rec, skip: (key: string) => boolean): boolean => {
-  const keys = Object.keys(b);
-  return keys.length === Object.keys(a).length && keys.every(key => skip(key) || Object.is(a[key], b[key]));
-};
 
 // A hub's children as the screen and its frames see them: the same while only their readings moved.
 const sameChildren = (a: unknown, b: unknown): boolean => {
@@ -75,21 +71,12 @@ const onlyCardReadingsDiffer = (a: Rec, b: Rec): boolean =>
  * The selected house, kept as the record held before while a live update of a thermostat house changed
  * only card readings: the screen and its frames then leave that update to the cards.
  */
-function useDashboardHouse(): EndpointModel {
-  const held = useRef<EndpointModel | null>(null);
-  return useSelectedEndpointWith(house => {
-    const last = held.current;
-    if (
-      last &&
-      last !== house &&
+const useDashboardHouse = (): EndpointModel =>
+  useHeldHouse(
+    (held, house) =>
       getHouseProductGroup(house)?.productType === 'thermostat' &&
-      onlyCardReadingsDiffer(last as Rec, house as Rec)
-    )
-      return last;
-    held.current = house;
-    return house;
-  });
-}
+      onlyCardReadingsDiffer(held as Rec, house as Rec),
+  );
 
 /** The dashboard of the selected house. */
 export function MainScreen() {

@@ -1,3 +1,7 @@
+import { useRef } from 'react';
+import type { EndpointModel } from '../../model/types';
+import { useSelectedEndpointWith } from '../../store';
+
 type Rec = Record<string, unknown>;
 
 /**
@@ -7,12 +11,32 @@ type Rec = Record<string, unknown>;
  */
 export const liveReadingFields: ReadonlySet<string> = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
 
-/** Two records that differ in nothing but their live readings. */
-export function onlyReadingsDiffer(a: Rec, b: Rec): boolean {
+/** Two records with the same fields, equal by identity in each one that `skip` does not name. */
+export function sameExcept(a: Rec, b: Rec, skip: (key: string) => boolean): boolean {
   if (a === b) return true;
   const keys = Object.keys(b);
   if (Object.keys(a).length !== keys.length) return false;
-  return keys.every(key => key in a && (liveReadingFields.has(key) || Object.is(a[key], b[key])));
+  return keys.every(key => key in a && (skip(key) || Object.is(a[key], b[key])));
+}
+
+/** Two records that differ in nothing but their live readings. */
+export const onlyReadingsDiffer = (a: Rec, b: Rec): boolean =>
+  sameExcept(a, b, key => liveReadingFields.has(key));
+
+/**
+ * The selected house, kept as the record held before while `unchanged(held, next)` says a live update
+ * changed nothing the caller shows: the caller then leaves that update to the views that follow it.
+ */
+export function useHeldHouse(
+  unchanged: (held: EndpointModel, next: EndpointModel) => boolean,
+): EndpointModel {
+  const held = useRef<EndpointModel | null>(null);
+  return useSelectedEndpointWith(next => {
+    const last = held.current;
+    if (last && last !== next && unchanged(last, next)) return last;
+    held.current = next;
+    return next;
+  });
 }
 
 /**

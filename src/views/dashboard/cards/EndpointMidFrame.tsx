@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   TouchableOpacity,
@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ChildDevice, EndpointModel } from '../../../model/types';
-import { useSelectedEndpointFields, useSelectedEndpointWith } from '../../../store';
+import { useSelectedEndpointFields } from '../../../store';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { onlyReadingsDiffer, sameButReadings } from '../renderOn';
+import { onlyReadingsDiffer, sameButReadings, useHeldHouse } from '../renderOn';
 import { DashboardTopCard } from './DashboardTopCard';
 import { midFrameLayoutOf, pageDotsHidden } from './midFrameLayout';
 import type { CardRecord } from './ThermostatContent';
@@ -47,13 +47,7 @@ type Rec = Record<string, unknown>;
  * this card and not the frame around it; one that moves only readings leaves them to the reading views.
  */
 const HouseCard = memo(function HouseCard() {
-  const held = useRef<EndpointModel | null>(null);
-  const house = useSelectedEndpointWith(next => {
-    const last = held.current;
-    if (last && last !== next && onlyReadingsDiffer(last as Rec, next as Rec)) return last;
-    held.current = next;
-    return next;
-  });
+  const house = useHeldHouse((held, next) => onlyReadingsDiffer(held as Rec, next as Rec));
   return <DashboardTopCard size="maxi" childInfo={asCard(house)} />;
 });
 
