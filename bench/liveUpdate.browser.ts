@@ -5,27 +5,24 @@
 // page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
 // once the card shows it. The figure is the median of the TaskDuration deltas. Then 20 messages that
 // change nothing shown (the device reports no change; only the message time moves). The resting page is
-// measured the same way, so that a busy dashboard at rest shows up too. Beside them, the floor: a bare
-// page that sets one text from the same kind of socket message, with no framework, measured the same way
-// (what the browser, the socket and the measurement itself cost).
+// measured the same way, so that a busy dashboard at rest shows up too. Beside them, the floors: a bare
+// page that sets one text from the same kind of socket message, with no framework, and one with React
+// alone (bench/floorPage), measured the same way (what the browser, the socket, React and the measurement
+// itself cost).
 //
 // `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { Server } from 'socket.io';
 import { build } from 'vite';
-import { startBackend } from '../scripts/backend';
-import { buildWeb } from '../scripts/buildWeb';
-import { findChromium } from '../scripts/chromium';
-import { serveStatic } from '../scripts/staticServer';
 import { accounts, backendApi, tokenEntry } from '../e2e/session';
+import { cpuSlowdown, median, withBenchApp } from './browser';
 
 const house = 'house-thermostat';
 const updates = 20;
-const throttling = 4;
 const settleMs = 400;
 const restMs = 10_000;
 
@@ -38,11 +35,35 @@ async function metrics(cdp: CDPSession): Promise<Metrics> {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/**
+ * The metrics' deltas over each of `updates` steps, each measured alone: the page rests, the metrics are
+ * read, `step` runs, the page rests again and the metrics are read again; then `check`, unmeasured.
+ */
+async function measureSteps(
+  cdp: CDPSession,
+  step: (i: number) => Promise<unknown>,
+  check?: (i: number) => Promise<void>,
+): Promise<Metrics[]> {
+  const deltas: Metrics[] = [];
+  for (let i = 0; i < updates; i++) {
+    await sleep(settleMs);
+    const before = await metrics(cdp);
+    await step(i);
+    await sleep(settleMs);
+    const after = await metrics(cdp);
+    await check?.(i);
+    deltas.push(
+      Object.fromEntries(Object.keys(after).map(name => [name, after[name] - (before[name] ?? 0)])),
+    );
+  }
+  return deltas;
+}
+
+/** The median of one metric over the steps, in milliseconds. */
+const medianMs = (deltas: Metrics[], name: string) => median(deltas.map(delta => delta[name] * 1000));
+
+// 15.0 ... 16.9: every reading differs from the one before and from the house's own.
+const readingOf = (i: number) => 15 + i / 10;
 
 const roomTemperature = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '');
@@ -138,39 +159,23 @@ async function measureFloorPage(browser: Browser, io: Server, url: string): Prom
   const connected = new Promise(resolve => io.once('connection', resolve));
   await page.goto(url);
   await connected;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await sleep(2000);
-  const task: number[] = [];
-  for (let i = 0; i < updates; i++) {
-    const temperature = 15 + i / 10;
-    await sleep(settleMs);
-    const before = await metrics(cdp);
+  const deltas = await measureSteps(cdp, async i =>
     io.emit('update', {
       verb: 'updated',
       id: house,
-      data: { temperature, updatedAt: new Date().toISOString() },
-    });
-    await sleep(settleMs);
-    const after = await metrics(cdp);
-    task.push((after.TaskDuration - before.TaskDuration) * 1000);
-  }
+      data: { temperature: readingOf(i), updatedAt: new Date().toISOString() },
+    }),
+  );
   await context.close();
-  return median(task);
+  return medianMs(deltas, 'TaskDuration');
 }
 
-export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
-  const backend = await startBackend(0, true);
-  let app: { url: string; close(): Promise<void> } | undefined;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    buildWeb(backend.url, 'dist/bench-live');
-    app = await serveStatic('dist/bench-live', 0);
+export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
+  return withBenchApp('dist/bench-live', async ({ browser, appUrl, backendUrl }) => {
     // The e2e helpers talk to the backend named here.
-    process.env.E2E_BACKEND_URL = backend.url;
+    process.env.E2E_BACKEND_URL = backendUrl;
     const { authToken } = await backendApi('/api/users/login', accounts[0]);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(
@@ -181,70 +186,47 @@ export async function measureLiveUpdates(): Promise<LiveUpdateFigures> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     // The auth stack checks the stored sign-in and leads to the dashboard (the intro is first-launch only).
-    await page.goto(`${app.url}/navigation-auth`);
+    await page.goto(`${appUrl}/navigation-auth`);
     await page.locator('[data-testid="roomTemperature"]').waitFor({ timeout: 20_000 });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
       undefined,
       { timeout: 10_000 },
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await sleep(2000);
 
     const rest0 = await metrics(cdp);
     await sleep(restMs);
     const rest1 = await metrics(cdp);
 
-    const task: number[] = [];
-    const script: number[] = [];
-    const layouts: number[] = [];
-    for (let i = 0; i < updates; i++) {
-      // 15.0 ... 16.9: every reading differs from the one before and from the house's own.
-      const temperature = 15 + i / 10;
-      await sleep(settleMs);
-      const before = await metrics(cdp);
-      await backendApi('/__test/device', { endpoint: house, changes: { temperature } });
-      await sleep(settleMs);
-      const after = await metrics(cdp);
-      await waitForText(page, `${temperature.toFixed(1)}°`);
-      task.push((after.TaskDuration - before.TaskDuration) * 1000);
-      script.push((after.ScriptDuration - before.ScriptDuration) * 1000);
-      layouts.push(after.LayoutCount - before.LayoutCount);
-    }
-    const unshownTask: number[] = [];
-    const unshownScript: number[] = [];
-    for (let i = 0; i < updates; i++) {
-      await sleep(settleMs);
-      const before = await metrics(cdp);
-      await backendApi('/__test/device', { endpoint: house, changes: {} });
-      await sleep(settleMs);
-      const after = await metrics(cdp);
-      unshownTask.push((after.TaskDuration - before.TaskDuration) * 1000);
-      unshownScript.push((after.ScriptDuration - before.ScriptDuration) * 1000);
-    }
-    const floors = await measureFloorPages(browser);
+    const readings = await measureSteps(
+      cdp,
+      i => backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
+      i => waitForText(page, `${readingOf(i).toFixed(1)}°`),
+    );
+    const unshown = await measureSteps(cdp, () =>
+      backendApi('/__test/device', { endpoint: house, changes: {} }),
+    );
+    await context.close();
     return {
-      medianMs: median(task),
-      ...floors,
-      unshownMs: median(unshownTask),
-      unshownScriptMs: median(unshownScript),
-      scriptMs: median(script),
-      layouts: layouts.reduce((a, b) => a + b, 0) / layouts.length,
+      medianMs: medianMs(readings, 'TaskDuration'),
+      ...(await measureFloorPages(browser)),
+      unshownMs: medianMs(unshown, 'TaskDuration'),
+      unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
+      scriptMs: medianMs(readings, 'ScriptDuration'),
+      layouts: readings.reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings.length,
       restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
       restLayouts: rest1.LayoutCount - rest0.LayoutCount,
       restHeapMb: rest1.JSHeapUsedSize / 2 ** 20,
     };
-  } finally {
-    await browser.close();
-    await app?.close();
-    await backend.close();
-  }
+  });
 }
 
 export async function report(): Promise<string[]> {
   const f = await measureLiveUpdates();
   return [
-    `live update, thermostat house, Chromium ${throttling}× CPU throttling, ${updates} updates: ` +
+    `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${updates} updates: ` +
       `median main-thread ${f.medianMs.toFixed(1)} ms per update (script ${f.scriptMs.toFixed(1)} ms, ` +
       `${f.layouts.toFixed(2)} layouts)`,
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
