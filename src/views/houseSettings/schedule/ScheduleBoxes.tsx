@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { Icon } from '../../../ui/Icon';
@@ -32,22 +32,25 @@ export function ScheduleBoxes({ schedule, onUpdate, type = 'default' }: Schedule
   const { width } = useWindowDimensions();
   const params = useMemo(() => ({ dimensionsWidth: width }), [width]);
   const styles = useThemedStyles(themeStyles.scheduleBoxesStyles, params);
-  const [grid, setGrid] = useState(() => generateValuesFromSchedule(schedule));
+  const [shown, setShown] = useState(() => ({ schedule, grid: generateValuesFromSchedule(schedule) }));
   // Selected periods and the means to turn each box's look off again.
   const selection = useRef(new Map<number, SetSelected>());
-  const shownSchedule = useRef(schedule);
 
   const clearSelection = () => {
     selection.current.forEach(setSelected => setSelected(false));
     selection.current.clear();
   };
 
-  useEffect(() => {
-    if (shownSchedule.current === schedule) return;
-    shownSchedule.current = schedule;
-    clearSelection();
-    setGrid(generateValuesFromSchedule(schedule));
-  }, [schedule]);
+  // A new day is drawn in the same render that brings it: no frame shows the day picked with the last day's grid.
+  let grid = shown.grid;
+  if (shown.schedule !== schedule) {
+    grid = generateValuesFromSchedule(schedule);
+    setShown({ schedule, grid });
+  }
+  const setGrid = (next: typeof grid) => setShown({ schedule, grid: next });
+
+  // The boxes own their selected look; it is turned off before the new grid is painted.
+  useLayoutEffect(clearSelection, [schedule]);
 
   const onModePick = useCallback((period: number, selected: boolean, setSelected: SetSelected) => {
     if (selected) selection.current.set(period, setSelected);
