@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { alerts } from '../../../platform/systemAlert/queue';
@@ -13,6 +14,7 @@ import {
   renderScheduleStack,
   saveButton,
 } from './__testing__/scheduleStack';
+import { WeeklyScheduleEdit } from './WeeklyScheduleEdit';
 import { WeeklyScheduleSettings } from './WeeklyScheduleSettings';
 
 jest.mock('../../../services/endpointApi', () => ({
@@ -174,6 +176,31 @@ describe('WeeklyScheduleEdit', () => {
     expect(view.house().schedule).toEqual(week);
     await pressAlert('OK');
     expect(isShown('route-below')).toBe(true);
+  });
+
+  it('a picked day is never drawn, not for one commit, with the boxes of the day before', async () => {
+    const seen: string[] = [];
+    let rendered = false;
+    const note = () => {
+      if (!rendered) return;
+      const day = screen.queryByTestId('scheduleDay-value')?.props.children;
+      if (day) seen.push(`${day} ${textOf('12:00')}`);
+    };
+    function Observed() {
+      return (
+        <Profiler id="editor" onRender={note}>
+          <WeeklyScheduleEdit />
+        </Profiler>
+      );
+    }
+    await renderScheduleStack(
+      { Observed },
+      singleNode('2.18.0', { schedule: { ...schedule, saturday: { 0: 'home' } } }),
+    );
+    rendered = true;
+    await pickDay(5);
+    expect(textOf('12:00')).toBe('HOME');
+    expect(new Set(seen)).toEqual(new Set(['Monday AWAY', 'Saturday HOME']));
   });
 
   it('re-assigning what a compact day shows leaves Save off; a non-compact stored day differs', async () => {
