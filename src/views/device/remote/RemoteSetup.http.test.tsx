@@ -4,7 +4,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend, type Answer, type SeenRequest } from '../../../services/__testing__/testBackend';
 import { setRemoteId, setSelectedEndpoint } from '../../../store';
 import { pressAlert } from '../__testing__/render';
-import { press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
+import { isShown, press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
 
 jest.mock('../../../services/voskClient', () =>
   require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
@@ -66,6 +66,22 @@ describe('remote set-up at the HTTP seam', () => {
     await pressAlert('OK');
     expect(topRoute()).toBe('RemoteResult');
     expect(screen.getByTestId('tryRemotes')).toBeOnTheScreen();
+  });
+
+  it('a remote picked from the list stays covered while its write is out, so Continue cannot send again', async () => {
+    let release: () => void = () => undefined;
+    await openRemoteList({ json: { ok: 1 }, after: new Promise<void>(resolve => (release = resolve)) });
+    await press('selectFromList');
+    await press('remote-0');
+    await press('remoteContinue');
+    await alertShows();
+    await pressAlert('Yes');
+    await waitFor(() => expect(bodiesOf('/api/endpoints/setAcSettings')).toHaveLength(1));
+    expect(isShown('loading')).toBe(true);
+    await press('remoteContinue');
+    release();
+    await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
+    expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1);
   });
 
   it('a failed brand load after a change of house drops the old catalogue', async () => {
