@@ -40,4 +40,16 @@ describe('VoskNotifications at the HTTP seam', () => {
     await waitFor(() => expect(alerts.current() ?? screen.queryByTestId('noNotifications')).toBeTruthy());
     expect(sent(path)).toHaveLength(1);
   });
+
+  it('a failed house fetch after an accept marks the list failed, so no screen takes it for no houses', async () => {
+    backend.current.answer('/api/users/getNotifications', { json: { ok: 0 } });
+    backend.current.answer('/api/endpoints/getEndpoints', { status: 500, json: {} });
+    const view = await renderWithStore(<VoskNotifications />, {
+      user: { voskNotification: [invitation] },
+      endpoint: { endpointList: [{ id: 'house-1', name: 'Home' }] },
+    });
+    await fireEvent.press(screen.getByTestId('notification-0-accept'));
+    await waitFor(() => expect(alerts.current()?.message).toMatch(/accepted this invitation/));
+    expect(view.state().endpoint).toMatchObject({ endpointList: [], endpointListFailed: true });
+  });
 });

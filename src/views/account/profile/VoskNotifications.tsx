@@ -2,14 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { notificationTypes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
-import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import {
-  setEndpointList,
   setVoskNotifications,
   useDispatch,
   useVoskNotification,
-  type EndpointListItem,
   type UserNotification,
 } from '../../../store';
 import { showError, showInfo } from '../../../ui/alert/Alert';
@@ -21,6 +18,7 @@ import { Row } from '../../../ui/Row';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { fetchAndStoreEndpoints } from '../auth/signInFlow';
 import { notificationDateText } from './notificationDateText';
 
 type Id = UserNotification['id'];
@@ -101,8 +99,7 @@ export function VoskNotifications() {
       const accepted =
         invitation != null && (await userApi.acceptInvitation(String(invitation), String(item.id)));
       if (!accepted) return showError(t, 'popUpUnexpectedError');
-      const houses = await endpointApi.fetchAll();
-      dispatch(setEndpointList((Array.isArray(houses) ? houses : []) as EndpointListItem[]));
+      await fetchAndStoreEndpoints(dispatch);
       await showInfo(t, 'popUpInivitationAcceptedText');
       apply(without(item.id));
     });
