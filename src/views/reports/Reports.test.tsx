@@ -147,6 +147,21 @@ describe('Reports of a single-node house', () => {
     expect(outdoor).not.toContain('-7°');
   });
 
+  it("never draws, not for one commit, a new day with the last day's legend", async () => {
+    const seen: string[] = [];
+    let watching = false;
+    await open(singleNode({ combi: true }), {
+      onCommit: () => {
+        if (watching) seen.push(`${text('dateText')} ${text('reportsLegend-1-data')}`);
+      },
+    });
+    watching = true;
+    getReportsAnalyzed.mockResolvedValue(replyWith(rows({ outsideTemperature: 9 })));
+    await fireEvent.press(screen.getByTestId('datePrevious'));
+    await settle();
+    expect(seen).not.toContain('31.12.2026 4°');
+  });
+
   it('shows the air-conditioner time and a green state icon for the air conditioner alone', async () => {
     getReportsAnalyzed.mockResolvedValue(replyWith(rows({ acStateOn: true })));
     productGroup.mockReturnValue({ reports: { summaryType: 'withoutSaving' } });
