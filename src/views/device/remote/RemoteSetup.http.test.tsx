@@ -1,4 +1,5 @@
 // The remote set-up against a local HTTP server: the bodies as they leave the app, and refused writes.
+import { Profiler } from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend, type Answer, type SeenRequest } from '../../../services/__testing__/testBackend';
@@ -82,6 +83,29 @@ describe('remote set-up at the HTTP seam', () => {
     release();
     await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
     expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1);
+  });
+
+  it('no commit offers "Try remotes" before the brand\'s remotes are in', async () => {
+    const offered: string[] = [];
+    let rendered = false;
+    const note = () => {
+      if (rendered && isShown('tryRemotes') && !isShown('loading'))
+        offered.push(String(screen.getByTestId('remoteText').props.children));
+    };
+    backend.current.answer('/api/brands/getBrands', { json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] } });
+    backend.current.answer('/api/remotes/getRemotes', {
+      json: { ok: 1, remotes: [{ id: 42, name: 'R-42' }] },
+    });
+    await renderRemoteStack(house, undefined, ({ children }) => (
+      <Profiler id="remote" onRender={note}>
+        {children}
+      </Profiler>
+    ));
+    rendered = true;
+    await waitFor(() => expect(isShown('loading')).toBe(false));
+    await press('remoteContinue');
+    await waitFor(() => expect(screen.getByTestId('remoteText').props.children).toMatch(/1 remote/));
+    expect(offered.filter(text => !/1 remote/.test(text))).toEqual([]);
   });
 
   it('a failed brand load after a change of house drops the old catalogue', async () => {
