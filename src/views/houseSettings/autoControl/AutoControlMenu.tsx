@@ -8,7 +8,14 @@ import endpointApi from '../../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
 import { useDeviceInfo } from '../../../services/useDeviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
-import { setSelectedEndpoint, useDispatch, useLanguage, useSelectedEndpoint, useUser } from '../../../store';
+import {
+  setSelectedEndpoint,
+  useDispatch,
+  useLanguage,
+  useSelectedEndpoint,
+  useSelectedEndpointGetter,
+  useUser,
+} from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
@@ -45,6 +52,8 @@ export function AutoControlMenu() {
   const t = useTranslator();
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
+  // The house when a save ends: live updates that came in while it ran must survive it.
+  const currentHouse = useSelectedEndpointGetter();
   const { info } = useUser();
   const language = useLanguage();
   const user = info as { id?: string; name?: string } | undefined;
@@ -187,7 +196,7 @@ export function AutoControlMenu() {
       if (replyOk(reply)) {
         dispatch(
           setSelectedEndpoint({
-            ...house,
+            ...currentHouse(),
             autoControl: { start: sent.start, end: sent.end },
           } as EndpointModel),
         );
