@@ -14,6 +14,7 @@ import {
   useDispatch,
   useEndpointList,
   useSelectedEndpoint,
+  useSelectedEndpointGetter,
   useUser,
 } from '../../store';
 import { Alert, showError, showInfo } from '../../ui/alert/Alert';
@@ -59,6 +60,8 @@ export function HouseEdit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
+  // The house when the save ends: live updates that came in while it ran must survive it.
+  const currentHouse = useSelectedEndpointGetter();
   const endpointList = useEndpointList();
   const { info } = useUser();
   const uuid = useUserClientUuid(info.id);
@@ -115,7 +118,7 @@ export function HouseEdit() {
       dispatch(setEndpointList(list.map(item => (item.id === house.id ? { ...item, name } : item))));
       dispatch(
         setSelectedEndpoint({
-          ...house,
+          ...currentHouse(),
           latitude: marker.latitude,
           longitude: marker.longitude,
           name,
