@@ -1,16 +1,81 @@
-// The sleep-hours save of the auto-control menu, in a real stack, against a local HTTP server.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+// The auto-control menu in a real stack, against a local HTTP server.
+import { Profiler } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateSelectedEndpoint } from '../../../store';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
-import { renderRootStack } from '../../__testing__/renderRootStack';
+import { renderRootStack, rootNavigation } from '../../__testing__/renderRootStack';
 import { AutoControlMenu } from './AutoControlMenu';
 
 jest.mock('../../../services/voskClient', () =>
   require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
 );
+jest.mock('../../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u1-phone' }));
 
 const backend = withTestBackend();
 const house = { id: 'h1', owner: 'u1', mode: 'auto', temperature: 20, autoControl: {} };
+const signedIn = { isLoggedIn: true, authToken: 'token-1', info: { id: 'u1', name: 'Bo' } as never };
+const thisPhone = {
+  id: 'e1',
+  enabled: true,
+  radius: 1250,
+  insideGeofence: true,
+  userClient: { uuid: 'kelvor-u1-phone' },
+};
+const otherPhone = {
+  id: 'e2',
+  enabled: true,
+  radius: 300,
+  user: { name: 'Ada' },
+  userClient: { uuid: 'kelvor-u2-tab', details: { model: 'Tab 9' } },
+};
+
+/** Opens the menu and notes, at every commit, what `look` reads off the screen. */
+async function openObserved(stored: object, look: () => string) {
+  const seen: string[] = [];
+  function Observed() {
+    return (
+      <Profiler id="menu" onRender={() => seen.push(look())}>
+        <AutoControlMenu />
+      </Profiler>
+    );
+  }
+  // Opened from another route, so that its first commit can be read off the screen too.
+  await renderRootStack({
+    routes: { Observed },
+    standIns: ['SettingsMenu'],
+    initialState: { routes: [{ name: 'SettingsMenu' }] },
+    store: { user: signedIn, endpoint: { selectedEndpoint: { ...house, ...stored } as never } },
+  });
+  await act(async () => rootNavigation.navigate('Observed'));
+  return seen;
+}
+const switchOn = (testID: string) => screen.queryByTestId(testID)?.props.value;
+
+describe('AutoControlMenu: no commit shows the screen at odds with what it read', () => {
+  it('the sleep hours of the house show from the first frame', async () => {
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [] },
+    });
+    const seen = await openObserved({ autoControl: { start: 1320, end: 390 } }, () =>
+      [switchOn('autoControlSleepSwitch'), screen.queryByTestId('autoControlSleepStart') !== null].join(' '),
+    );
+    await waitFor(() => expect(backend.current.requests).toHaveLength(1));
+    expect(new Set(seen)).toEqual(new Set(['true true']));
+  });
+
+  it("the frame that brings the list shows this phone's part and radius with it", async () => {
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [thisPhone, otherPhone] },
+    });
+    const seen = await openObserved({}, () =>
+      screen.queryByText('Ada - Tab 9')
+        ? `listed ${switchOn('autoControlThisPhoneSwitch')} ${screen.queryByTestId('autoControlRadiusSlider')?.props.value}`
+        : 'loading',
+    );
+    await waitFor(() => expect(seen).toContain('listed true 1250'));
+    expect(new Set(seen)).toEqual(new Set(['loading', 'listed true 1250']));
+  });
+});
 
 describe('AutoControlMenu sleep hours', () => {
   it('a live update that lands while the save runs survives it', async () => {

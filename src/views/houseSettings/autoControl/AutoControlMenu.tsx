@@ -72,9 +72,12 @@ export function AutoControlMenu() {
   const [radius, setRadius] = useState<number>(autoControlRadius.default);
   const [committed, setCommitted] = useState<number>(autoControlRadius.default);
   const [busy, setBusy] = useState(false);
-  const [sleepOn, setSleepOn] = useState(false);
-  const [sleepStart, setSleepStart] = useState<number>();
-  const [sleepEnd, setSleepEnd] = useState<number>();
+  const autoStart = house.autoControl?.start;
+  const autoEnd = house.autoControl?.end;
+  const [sleepFrom, setSleepFrom] = useState({ start: autoStart, end: autoEnd });
+  const [sleepOn, setSleepOn] = useState(() => sleepViewOf(sleepFrom).on);
+  const [sleepStart, setSleepStart] = useState<number | undefined>(() => sleepViewOf(sleepFrom).start);
+  const [sleepEnd, setSleepEnd] = useState<number | undefined>(() => sleepViewOf(sleepFrom).end);
   const [saveStatus, setSaveStatus] = useState<ButtonStatus>('disabled');
   const [picker, setPicker] = useState<PickerTarget>(null);
 
@@ -92,24 +95,28 @@ export function AutoControlMenu() {
     void loadClients();
   }, [loadClients]);
 
-  useEffect(() => {
-    if (!mine) return;
-    setHeld(mine);
-    if (mine.enabled) {
-      setSwitchOn(true);
-      setRadius(Number(mine.radius));
-      setCommitted(Number(mine.radius));
+  // What the screen shows is taken over in the render that brings a new client or new sleep hours:
+  // no frame shows the loaded list with this phone off, or the house's sleep hours switched off.
+  const [seenMine, setSeenMine] = useState<EndpointClient>();
+  if (mine !== seenMine) {
+    setSeenMine(mine);
+    if (mine) {
+      setHeld(mine);
+      if (mine.enabled) {
+        setSwitchOn(true);
+        setRadius(Number(mine.radius));
+        setCommitted(Number(mine.radius));
+      }
     }
-  }, [mine]);
+  }
 
-  const autoStart = house.autoControl?.start;
-  const autoEnd = house.autoControl?.end;
-  useEffect(() => {
+  if (sleepFrom.start !== autoStart || sleepFrom.end !== autoEnd) {
     const view = sleepViewOf({ start: autoStart, end: autoEnd });
+    setSleepFrom({ start: autoStart, end: autoEnd });
     setSleepOn(view.on);
     setSleepStart(view.start);
     setSleepEnd(view.end);
-  }, [autoStart, autoEnd]);
+  }
 
   const showGeofences = async () => {
     const list = await listBGLocationGeofences();
