@@ -1,9 +1,11 @@
 // The auto-control menu in a real stack, against a local HTTP server.
 import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alerts } from '../../../platform/systemAlert/queue';
 import { updateSelectedEndpoint } from '../../../store';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import { renderRootStack, rootNavigation } from '../../__testing__/renderRootStack';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AutoControlMenu } from './AutoControlMenu';
 
 jest.mock('../../../services/voskClient', () =>
@@ -12,6 +14,7 @@ jest.mock('../../../services/voskClient', () =>
 jest.mock('../../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u1-phone' }));
 
 const backend = withTestBackend();
+beforeEach(() => alerts.clear());
 const house = { id: 'h1', owner: 'u1', mode: 'auto', temperature: 20, autoControl: {} };
 const signedIn = { isLoggedIn: true, authToken: 'token-1', info: { id: 'u1', name: 'Bo' } as never };
 const thisPhone = {
@@ -113,4 +116,30 @@ describe('AutoControlMenu sleep hours', () => {
       timeout: 3000,
     });
   });
+
+  it.each([
+    ['refused', { json: { ok: 0, code: 157 } }],
+    ['failed', { status: 500, json: {} }],
+  ])(
+    '%s: the error shows, the house keeps its hours and Save stays on for another try',
+    async (_, answer) => {
+      backend.current.answer('/api/endpointClients/getEndpointClients', {
+        json: { ok: 1, endpointClients: [] },
+      });
+      backend.current.answer('/api/endpoints/setAutoControl', answer);
+      const view = await renderRootStack({
+        routes: { AutoControlMenu },
+        initialState: { routes: [{ name: 'AutoControlMenu' }] },
+        store: { user: signedIn, endpoint: { selectedEndpoint: house as never } },
+      });
+      await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
+      await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
+      await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'), {
+        timeout: 3000,
+      });
+      expect(view.state().endpoint.selectedEndpoint.autoControl).toEqual({});
+      expect(screen.getByTestId('autoControlSleepHoursSave')).toBeEnabled();
+      await pressAlert('OK');
+    },
+  );
 });

@@ -270,13 +270,13 @@ describe('AutoControlMenu', () => {
       },
     );
 
-    it('a failed save leaves the house unchanged', async () => {
+    it('a failed save leaves the house unchanged and says so', async () => {
       houses.setAutoControl.mockResolvedValue(undefined);
       const { state } = await open([], { autoControl: { start: 1320, end: 360 } });
       await act(async () => fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', false));
       await save();
       expect(state().endpoint.selectedEndpoint.autoControl).toEqual({ start: 1320, end: 360 });
-      expect(alertMessage()).toBeNull();
+      expect(alertMessage()).toBe(en.popUpUnexpectedError);
     });
   });
 

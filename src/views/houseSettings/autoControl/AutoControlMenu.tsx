@@ -16,7 +16,7 @@ import {
   useSelectedEndpointGetter,
   useUser,
 } from '../../../store';
-import { Alert } from '../../../ui/alert/Alert';
+import { Alert, showError } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
@@ -192,6 +192,7 @@ export function AutoControlMenu() {
     const sent = sleepToSend({ on: sleepOn, start: sleepStart ?? 0, end: sleepEnd ?? 0 });
     if (sleepOn && !sent.on) setSleepOn(false);
     setSaveStatus('saving');
+    let saved = false;
     try {
       await sleep(1000);
       const reply = await endpointApi.setAutoControl({
@@ -207,12 +208,15 @@ export function AutoControlMenu() {
             autoControl: { start: sent.start, end: sent.end },
           } as EndpointModel),
         );
+        saved = true;
         setSaveStatus('saved');
         await sleep(1000);
       }
     } finally {
-      setSaveStatus('disabled');
+      // The hours shown after a failure are not the house's: say so, and Save stays on for another try.
+      setSaveStatus(saved ? 'disabled' : 'enabled');
     }
+    if (!saved) void showError(t, 'popUpUnexpectedError');
   };
 
   const pickTime = (minutes: number) => {
