@@ -1,11 +1,11 @@
 // Saving the house's name and place, in a real stack, against a local HTTP server.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import location from '../../platform/location';
 import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import { updateSelectedEndpoint } from '../../store';
-import { renderRootStack, topRoute } from '../__testing__/renderRootStack';
+import { renderRootStack, rootNavigation, topRoute } from '../__testing__/renderRootStack';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { HouseEdit } from './HouseEdit';
 
@@ -22,6 +22,18 @@ beforeEach(() => {
   (location as FakeLocation).position = { coords: { latitude: 41.01, longitude: 29.02 } };
 });
 
+const open = () =>
+  renderRootStack({
+    routes: { HouseEdit },
+    standIns: ['HouseMenu'],
+    initialState: { index: 1, routes: [{ name: 'HouseMenu' }, { name: 'HouseEdit' }] },
+    store: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } as never },
+      endpoint: { selectedEndpoint: house as never, endpointList: [{ id: 'house-1', name: 'Home' }] },
+    },
+  });
+const goBack = () => act(async () => rootNavigation.goBack());
+
 describe('HouseEdit save', () => {
   it('a live update that lands while the save runs survives it', async () => {
     let reply!: () => void;
@@ -29,15 +41,7 @@ describe('HouseEdit save', () => {
       json: { ok: 1 },
       after: new Promise(resolve => (reply = () => resolve(undefined))),
     });
-    const view = await renderRootStack({
-      routes: { HouseEdit },
-      standIns: ['HouseMenu'],
-      initialState: { index: 1, routes: [{ name: 'HouseMenu' }, { name: 'HouseEdit' }] },
-      store: {
-        user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } as never },
-        endpoint: { selectedEndpoint: house as never, endpointList: [{ id: 'house-1', name: 'Home' }] },
-      },
-    });
+    const view = await open();
     await fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa');
     await fireEvent.press(screen.getByTestId('houseEditSave'));
     await waitFor(() =>
@@ -51,5 +55,24 @@ describe('HouseEdit save', () => {
     expect(view.state().endpoint.selectedEndpoint).toMatchObject({ name: 'Villa', temperature: 23.5 });
     await pressAlert('OK');
     await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+  });
+
+  it.each([
+    ['a typed name', () => fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa')],
+    [
+      'a moved marker',
+      () => fireEvent(screen.getByTestId('houseMap'), 'longPress', { latitude: 40.5, longitude: 28.5 }),
+    ],
+  ])('leaving with %s not saved asks first; "Yes" leaves', async (_, edit) => {
+    await open();
+    await goBack();
+    expect(topRoute()).toBe('HouseMenu');
+    await act(async () => rootNavigation.navigate('HouseEdit'));
+    await edit();
+    await goBack();
+    expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
+    expect(topRoute()).toBe('HouseEdit');
+    await pressAlert('Yes');
+    expect(topRoute()).toBe('HouseMenu');
   });
 });
