@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { updateSelectedEndpoint } from '../../../store';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
-import { renderRootStack, rootNavigation } from '../../__testing__/renderRootStack';
+import { renderRootStack, rootNavigation, topRoute } from '../../__testing__/renderRootStack';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AutoControlMenu } from './AutoControlMenu';
 
@@ -142,4 +142,22 @@ describe('AutoControlMenu sleep hours', () => {
       await pressAlert('OK');
     },
   );
+
+  it('leaving with changed hours not saved asks first; "Yes" leaves', async () => {
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [] },
+    });
+    await renderRootStack({
+      routes: { AutoControlMenu },
+      standIns: ['SettingsMenu'],
+      initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'AutoControlMenu' }] },
+      store: { user: signedIn, endpoint: { selectedEndpoint: house as never } },
+    });
+    await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
+    await act(async () => rootNavigation.goBack());
+    expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
+    expect(topRoute()).toBe('AutoControlMenu');
+    await pressAlert('Yes');
+    expect(topRoute()).toBe('SettingsMenu');
+  });
 });

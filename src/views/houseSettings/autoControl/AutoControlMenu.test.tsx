@@ -10,9 +10,11 @@ import { renderWithStore } from '../../account/__testing__/renderWithStore';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AutoControlMenu, geofenceListPressMs } from './AutoControlMenu';
 
-jest.mock('@react-navigation/native', () =>
-  require('../../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => ({
+  ...require('../../account/__testing__/navigationMock').navigationModule(),
+  // Leaving is tested in a real stack (AutoControlMenu.http.test.tsx).
+  usePreventRemove: () => undefined,
+}));
 jest.mock('../../../services/endpointClientApi', () => {
   const actual = jest.requireActual('../../../services/endpointClientApi').default;
   return {

@@ -26,6 +26,7 @@ import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { SettingSlider } from '../../device/SettingSlider';
 import { SleepTimePickerModal } from './SleepTimePickerModal';
 import { useGeofenceController } from '../useGeofenceController';
@@ -80,6 +81,8 @@ export function AutoControlMenu() {
   const [sleepEnd, setSleepEnd] = useState<number | undefined>(() => sleepViewOf(sleepFrom).end);
   const [saveStatus, setSaveStatus] = useState<ButtonStatus>('disabled');
   const [picker, setPicker] = useState<PickerTarget>(null);
+  // Sleep hours changed and not saved: leaving asks first.
+  useUnsavedChangesGuard(saveStatus === 'enabled');
 
   const houseId = house.id ?? '';
   const mine = clients?.find(client => client.userClient?.uuid === uuid);
