@@ -2,7 +2,7 @@
 import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { updateSelectedEndpoint } from '../../../store';
+import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import { renderRootStack, rootNavigation, topRoute } from '../../__testing__/renderRootStack';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
@@ -159,5 +159,24 @@ describe('AutoControlMenu sleep hours', () => {
     expect(topRoute()).toBe('AutoControlMenu');
     await pressAlert('Yes');
     expect(topRoute()).toBe('SettingsMenu');
+  });
+
+  it('an edit not saved outlasts the house being emptied until its full read', async () => {
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [] },
+    });
+    const stored = { ...house, device: { id: 'd-1' }, autoControl: { start: 1320, end: 390 } };
+    const view = await renderRootStack({
+      routes: { AutoControlMenu },
+      initialState: { routes: [{ name: 'AutoControlMenu' }] },
+      store: { user: signedIn, endpoint: { selectedEndpoint: stored as never } },
+    });
+    await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', false);
+    // A removed device marks the house for a full read; until it comes, a further message empties it.
+    await view.dispatch(updateSelectedEndpoint({ verb: 'updated', id: 'h1', data: { device: null } }));
+    await view.dispatch(updateSelectedEndpoint({ verb: 'updated', id: 'h1', data: { temperature: 21 } }));
+    await view.dispatch(setSelectedEndpoint(stored as never));
+    expect(screen.getByTestId('autoControlSleepSwitch').props.value).toBe(false);
+    expect(screen.getByTestId('autoControlSleepHoursSave')).toBeEnabled();
   });
 });

@@ -113,7 +113,8 @@ export function AutoControlMenu() {
     }
   }
 
-  if (sleepFrom.start !== autoStart || sleepFrom.end !== autoEnd) {
+  // The empty model (a house marked for a full read, until it comes) holds no sleep hours to show.
+  if (houseId !== '' && (sleepFrom.start !== autoStart || sleepFrom.end !== autoEnd)) {
     const view = sleepViewOf({ start: autoStart, end: autoEnd });
     setSleepFrom({ start: autoStart, end: autoEnd });
     setSleepOn(view.on);
