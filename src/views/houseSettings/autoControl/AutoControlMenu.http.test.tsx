@@ -54,6 +54,21 @@ async function openObserved(stored: object, look: () => string) {
 }
 const switchOn = (testID: string) => screen.queryByTestId(testID)?.props.value;
 
+/** Opens the menu (above the settings menu) for the house, once the client list has come. */
+async function openMenu(stored: object = house, listed: object[] = [otherPhone]) {
+  backend.current.answer('/api/endpointClients/getEndpointClients', {
+    json: { ok: 1, endpointClients: listed },
+  });
+  const view = await renderRootStack({
+    routes: { AutoControlMenu },
+    standIns: ['SettingsMenu'],
+    initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'AutoControlMenu' }] },
+    store: { user: signedIn, endpoint: { selectedEndpoint: stored as never } },
+  });
+  await screen.findByText('Ada - Tab 9');
+  return view;
+}
+
 describe('AutoControlMenu: no commit shows the screen at odds with what it read', () => {
   it('the sleep hours of the house show from the first frame', async () => {
     backend.current.answer('/api/endpointClients/getEndpointClients', {
@@ -83,21 +98,11 @@ describe('AutoControlMenu: no commit shows the screen at odds with what it read'
 describe('AutoControlMenu sleep hours', () => {
   it('a live update that lands while the save runs survives it', async () => {
     let reply!: () => void;
-    backend.current.answer('/api/endpointClients/getEndpointClients', {
-      json: { ok: 1, endpointClients: [] },
-    });
     backend.current.answer('/api/endpoints/setAutoControl', {
       json: { ok: 1 },
       after: new Promise(resolve => (reply = () => resolve(undefined))),
     });
-    const view = await renderRootStack({
-      routes: { AutoControlMenu },
-      initialState: { routes: [{ name: 'AutoControlMenu' }] },
-      store: {
-        user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u1', name: 'Bo' } as never },
-        endpoint: { selectedEndpoint: house as never },
-      },
-    });
+    const view = await openMenu();
     await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
     await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
     await waitFor(
@@ -123,15 +128,8 @@ describe('AutoControlMenu sleep hours', () => {
   ])(
     '%s: the error shows, the house keeps its hours and Save stays on for another try',
     async (_, answer) => {
-      backend.current.answer('/api/endpointClients/getEndpointClients', {
-        json: { ok: 1, endpointClients: [] },
-      });
       backend.current.answer('/api/endpoints/setAutoControl', answer);
-      const view = await renderRootStack({
-        routes: { AutoControlMenu },
-        initialState: { routes: [{ name: 'AutoControlMenu' }] },
-        store: { user: signedIn, endpoint: { selectedEndpoint: house as never } },
-      });
+      const view = await openMenu();
       await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
       await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
       await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'), {
@@ -144,15 +142,7 @@ describe('AutoControlMenu sleep hours', () => {
   );
 
   it('leaving with changed hours not saved asks first; "Yes" leaves', async () => {
-    backend.current.answer('/api/endpointClients/getEndpointClients', {
-      json: { ok: 1, endpointClients: [] },
-    });
-    await renderRootStack({
-      routes: { AutoControlMenu },
-      standIns: ['SettingsMenu'],
-      initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'AutoControlMenu' }] },
-      store: { user: signedIn, endpoint: { selectedEndpoint: house as never } },
-    });
+    await openMenu();
     await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
     await act(async () => rootNavigation.goBack());
     expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
@@ -162,21 +152,36 @@ describe('AutoControlMenu sleep hours', () => {
   });
 
   it('an edit not saved outlasts the house being emptied until its full read', async () => {
-    backend.current.answer('/api/endpointClients/getEndpointClients', {
-      json: { ok: 1, endpointClients: [] },
-    });
     const stored = { ...house, device: { id: 'd-1' }, autoControl: { start: 1320, end: 390 } };
-    const view = await renderRootStack({
-      routes: { AutoControlMenu },
-      initialState: { routes: [{ name: 'AutoControlMenu' }] },
-      store: { user: signedIn, endpoint: { selectedEndpoint: stored as never } },
-    });
+    const view = await openMenu(stored);
     await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', false);
     // A removed device marks the house for a full read; until it comes, a further message empties it.
     await view.dispatch(updateSelectedEndpoint({ verb: 'updated', id: 'h1', data: { device: null } }));
     await view.dispatch(updateSelectedEndpoint({ verb: 'updated', id: 'h1', data: { temperature: 21 } }));
     await view.dispatch(setSelectedEndpoint(stored as never));
+    // The full house reads its list again: let the reply land.
+    const listReads = () =>
+      backend.current.requests.filter(r => r.path === '/api/endpointClients/getEndpointClients');
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(screen.getByTestId('autoControlSleepSwitch').props.value).toBe(false);
     expect(screen.getByTestId('autoControlSleepHoursSave')).toBeEnabled();
+  });
+});
+
+describe('AutoControlMenu radius', () => {
+  it('a refused radius says so, and letting go on it again sends it again', async () => {
+    backend.current.answer('/api/endpointClients/update', { json: { ok: 0, code: 157 } });
+    await openMenu(house, [{ ...thisPhone, radius: 500 }, otherPhone]);
+    const slider = screen.getByTestId('autoControlRadiusSlider');
+    const sent = () => backend.current.requests.filter(r => r.path === '/api/endpointClients/update');
+    await fireEvent(slider, 'slidingComplete', 750);
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(screen.getByTestId('autoControlRadiusSlider').props.value).toBe(750);
+    await fireEvent(screen.getByTestId('autoControlRadiusSlider'), 'slidingComplete', 750);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
   });
 });

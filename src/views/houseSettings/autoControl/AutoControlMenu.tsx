@@ -179,6 +179,10 @@ export function AutoControlMenu() {
         setHeld({ ...held, radius: value });
         await isPhoneWithinTheEndpointGeofence(value);
         await BGRefresh();
+      } else {
+        // The chosen radius stays shown but is not the phone's: say so, and letting go on it sends it again.
+        setCommitted(Number(held.radius));
+        void showError(t, 'popUpUnexpectedError');
       }
     } finally {
       setBusy(false);
