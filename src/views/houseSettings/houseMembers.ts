@@ -1,7 +1,7 @@
 import type { EndpointListItem } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { isRecord } from '../../services/shape';
-import { selectEndpoint, setEndpointList, type Dispatch } from '../../store';
+import { selectEndpoint, setEndpointList, setEndpointListFailed, type Dispatch } from '../../store';
 
 /** A user of a house as the backend lists it. */
 export interface HouseUser {
@@ -46,5 +46,7 @@ export async function refreshHouseList(dispatch: Dispatch, authToken: string | n
   const fetched: unknown = await endpointApi.fetchAll();
   const list = (Array.isArray(fetched) ? fetched : []) as EndpointListItem[];
   dispatch(setEndpointList(list));
+  // A failed read is no account without houses: the drawer offers to read again, not an installation.
+  if (!Array.isArray(fetched)) dispatch(setEndpointListFailed(true));
   if (list[0]?.id) await selectEndpoint({ endpointId: list[0].id, authToken, dispatch });
 }

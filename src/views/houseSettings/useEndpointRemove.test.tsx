@@ -57,13 +57,17 @@ describe('useEndpointRemove', () => {
     expect(state().endpoint.endpointList).toEqual([{ id: 'house-2', name: 'Cottage', mode: 'auto' }]);
   });
 
-  it('removing the only house stores an empty list and selects nothing anew', async () => {
+  it.each([
+    ['removing the only house stores an empty list', [], false],
+    ['a failed read of the houses stores an empty list marked failed', {}, true],
+  ])('%s, and selects nothing anew', async (_, fetched, failed) => {
     api.removeEndpoint.mockResolvedValue([]);
-    api.fetchAll.mockResolvedValue({});
+    api.fetchAll.mockResolvedValue(fetched);
     const { done, state } = await start('Yes');
     expect(await done()).toBe(true);
     expect(selectEndpoint).toHaveBeenCalledWith(expect.objectContaining({ endpointId: undefined }));
     expect(state().endpoint.endpointList).toEqual([]);
+    expect(state().endpoint.endpointListFailed).toBe(failed);
   });
 
   it.each([

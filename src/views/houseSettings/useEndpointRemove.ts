@@ -3,7 +3,7 @@ import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointListItem } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { isRecord } from '../../services/shape';
-import { selectEndpoint, setEndpointList, useDispatch, useUser } from '../../store';
+import { selectEndpoint, setEndpointList, setEndpointListFailed, useDispatch, useUser } from '../../store';
 import { Alert as AlertBuilder, showError } from '../../ui/alert/Alert';
 import { confirm } from './confirm';
 
@@ -28,6 +28,8 @@ export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
       const list = (Array.isArray(fetched) ? fetched : []) as EndpointListItem[];
       await selectEndpoint({ endpointId: list[0]?.id, authToken, dispatch });
       dispatch(setEndpointList(list));
+      // A failed read is no account without houses: the drawer offers to read again, not an installation.
+      if (!Array.isArray(fetched)) dispatch(setEndpointListFailed(true));
       return true;
     },
     [alert, t, authToken, dispatch],
