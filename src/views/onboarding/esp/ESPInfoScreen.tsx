@@ -25,6 +25,8 @@ export function ESPInfoScreen() {
   const t = useTranslator();
   const [overlay, setOverlay] = useState<Overlay>(null);
   const stopWait = useRef<(() => void) | null>(null);
+  // The position is read before the overlay shows: a second press meanwhile must not start a second wait.
+  const reading = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -67,7 +69,14 @@ export function ESPInfoScreen() {
       replaceWithFailure(navigation);
       return;
     }
-    const position = await getLocation(locationLevels);
+    if (reading.current || stopWait.current) return;
+    reading.current = true;
+    let position;
+    try {
+      position = await getLocation(locationLevels);
+    } finally {
+      reading.current = false;
+    }
     if (!mounted.current) return;
     if (!position) {
       const popup = permissionPopups.espTouchMust;

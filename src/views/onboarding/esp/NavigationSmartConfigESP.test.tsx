@@ -146,6 +146,29 @@ describe('the information screen', () => {
     expect(rootRoutes()).toEqual(['Drawer']);
   });
 
+  it('a second press while the position is read starts no second wait', async () => {
+    netInfo.state = wifi5;
+    await openFlow();
+    const button = screen.getAllByTestId('espInfo-button0').at(-1)!;
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(location.reads).toBe(1);
+    await act(async () => jest.advanceTimersByTime(60000));
+    await act(async () => alerts.press(alerts.current()!, 1));
+    // One wait, so one alert; and 2.4 GHz opens the password screen once.
+    expect(alerts.current()).toBeNull();
+    await act(async () => netInfo.set(wifi24));
+    expect(rootRoutes()).toEqual([
+      'Drawer',
+      'NavigationSetupIntro',
+      'SmartConfigGuide',
+      'NavigationSmartConfigESP',
+    ]);
+    expect(current()).toBe('ESPPasswordinput');
+  });
+
   it('left during the wait, shows no alert and opens nothing later', async () => {
     netInfo.state = wifi5;
     await openFlow();
