@@ -215,7 +215,11 @@ export function MainScreen() {
     />
   );
 
-  const kind = mainAreaKind(view, { hasPlugRecord: !!plugRecord, hasMeterRecord: !!meterRecord, overlay });
+  // The copies are set after a change of house, once its interval is read: until then they are the last
+  // house's, and its card and interval must not show under this house's name.
+  const plugShown = plugRecord?.id === houseId ? plugRecord : undefined;
+  const meterShown = meterRecord?.id === houseId ? meterRecord : undefined;
+  const kind = mainAreaKind(view, { hasPlugRecord: !!plugShown, hasMeterRecord: !!meterShown, overlay });
   const mainArea = () => {
     switch (kind) {
       case 'baseNotices':
@@ -248,9 +252,9 @@ export function MainScreen() {
             <View style={layout.fill} />
             <View testID="mainBottomFrame">
               {kind === 'smartPlug' ? (
-                <SPDashboard endpoint={plugRecord as EndpointModel} interval={plugInterval} />
+                <SPDashboard endpoint={plugShown as EndpointModel} interval={plugInterval} />
               ) : (
-                <EMDashboard endpoint={meterRecord as EndpointModel} interval={meterInterval} />
+                <EMDashboard endpoint={meterShown as EndpointModel} interval={meterInterval} />
               )}
             </View>
           </>
@@ -278,8 +282,14 @@ export function MainScreen() {
   const backgroundImage = configs.componentMatch?.mainScreen?.backgroundImage;
   const backgroundSource = backgroundImage ? (images as Record<string, never>)[backgroundImage] : undefined;
   const { showCharts, showSettings } = topBarIcons(house, view);
+  const ownInterval = (shown: EndpointModel | undefined, interval: string) =>
+    shown ? interval : DEFAULT_INTERVAL;
   const statusInfo =
-    productType === 'smartPlug' ? plugInterval : productType === 'energyMonitor' ? meterInterval : undefined;
+    productType === 'smartPlug'
+      ? ownInterval(plugShown, plugInterval)
+      : productType === 'energyMonitor'
+        ? ownInterval(meterShown, meterInterval)
+        : undefined;
 
   return (
     <LayoutScreen>
