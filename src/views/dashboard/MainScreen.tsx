@@ -93,7 +93,8 @@ export function MainScreen() {
   const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
-  const [noticesVisible, setNoticesVisible] = useState(false);
+  // The house whose notices the bell opened: another house, or notices gone, close them in that render.
+  const [noticesOf, setNoticesOf] = useState<unknown>(undefined);
   const [plugInterval, setPlugInterval] = useState(DEFAULT_INTERVAL);
   const [meterInterval, setMeterInterval] = useState(DEFAULT_INTERVAL);
   const [plugRecord, setPlugRecord] = useState<EndpointModel>();
@@ -134,9 +135,11 @@ export function MainScreen() {
     );
   }, [checkEndpoint, authToken, dispatch, noteSelection, lastHouseId]);
 
-  useEffect(() => setNoticesVisible(false), [houseId]);
+  const noticesVisible = hasNotices && !!houseId && noticesOf === houseId;
+  // Nor do they open again by themselves: on a return to the house, or when its notices come back.
+  useEffect(() => setNoticesOf(undefined), [houseId]);
   useEffect(() => {
-    if (!hasNotices) setNoticesVisible(false);
+    if (!hasNotices) setNoticesOf(undefined);
   }, [hasNotices]);
 
   // Plug and meter houses keep their reporting interval per house.
@@ -204,7 +207,10 @@ export function MainScreen() {
     [navigation],
   );
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  const toggleNotices = useCallback(() => setNoticesVisible(on => !on), []);
+  const toggleNotices = useCallback(
+    () => setNoticesOf((of: unknown) => (of === houseId ? undefined : houseId)),
+    [houseId],
+  );
   const pressSettings = useCallback(() => void openSettings(), [openSettings]);
   const openWeather = useCallback(() => navigation.navigate(screens.WeatherForecast), [navigation]);
 
