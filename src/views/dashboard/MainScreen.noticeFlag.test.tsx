@@ -7,19 +7,13 @@ import { MainScreen } from './MainScreen';
 // Each commit that draws the notices, with the house name shown at that moment.
 const mockNoticesDrawn: unknown[] = [];
 let mockHouseName: (() => unknown) | undefined;
-jest.mock('./notices/NotificationFrame', () => {
-  const actual = jest.requireActual('./notices/NotificationFrame');
-  const { createElement, useLayoutEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    NotificationFrame: (props: object) => {
-      useLayoutEffect(() => {
-        if (mockHouseName) mockNoticesDrawn.push(mockHouseName());
-      });
-      return createElement(actual.NotificationFrame, props);
-    },
-  };
-});
+jest.mock('./notices/NotificationFrame', () =>
+  require('./renderCounts').committedModule(
+    jest.requireActual('./notices/NotificationFrame'),
+    'NotificationFrame',
+    () => mockHouseName && mockNoticesDrawn.push(mockHouseName()),
+  ),
+);
 
 // The subscription goes over the socket, which these tests leave out.
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));

@@ -6,19 +6,14 @@ import { EndpointMidFrame } from './EndpointMidFrame';
 // Each commit that draws the dots, with the first card on the page at that moment.
 const mockDots: string[] = [];
 let mockFirstCard: (() => unknown) | undefined;
-jest.mock('../../../ui/PageIndicator', () => {
-  const actual = jest.requireActual('../../../ui/PageIndicator');
-  const { createElement, useLayoutEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    PageIndicator: (props: { currentIndex: number; totalPage: number }) => {
-      useLayoutEffect(() => {
-        if (mockFirstCard) mockDots.push(`${mockFirstCard()} ${props.currentIndex}/${props.totalPage}`);
-      });
-      return createElement(actual.PageIndicator, props);
-    },
-  };
-});
+jest.mock('../../../ui/PageIndicator', () =>
+  require('../renderCounts').committedModule(
+    jest.requireActual('../../../ui/PageIndicator'),
+    'PageIndicator',
+    ({ currentIndex, totalPage }: { currentIndex: number; totalPage: number }) =>
+      mockFirstCard && mockDots.push(`${mockFirstCard()} ${currentIndex}/${totalPage}`),
+  ),
+);
 jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
 
 const child = (i: number, fields: Record<string, unknown> = {}) => ({
