@@ -1,14 +1,16 @@
 import { Profiler } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import storage from '../../common/storage';
 import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint } from '../../store';
+import { setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
+import { selectEndpoint } from '../../store/selectEndpoint';
 import { renderInApp } from './__testing__/renderInApp';
 import { MainScreen } from './MainScreen';
 import { addTestGroups, testGroupIds } from './testGroups';
+import { selectionStallMs } from './useSelectionStall';
 
 // The subscription goes over the socket, which these tests leave out.
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
@@ -90,5 +92,27 @@ describe('main screen across a change between two plug houses', () => {
       'Heater - Last 24',
       'Heater HEATER Last 24',
     ]);
+  });
+});
+
+describe('main screen after a message empties the house record', () => {
+  it('reads the house again, and keeps the drawer at hand when no record comes', async () => {
+    const select = jest.mocked(selectEndpoint);
+    const app = await renderInApp([{ name: 'MainScreen', component: MainScreen }], {
+      user: { authToken: 'token-1', info: { id: 'u1' } as never },
+      endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+    });
+    select.mockClear();
+    jest.useFakeTimers();
+    // A verb the merge does not take leaves the empty record.
+    await app.dispatch(updateSelectedEndpoint({ verb: 'destroyed', id: 'p1', data: {} }));
+    expect(app.state().endpoint.selectedEndpoint).toEqual({});
+    expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'p1', authToken: 'token-1' }));
+    // The backend no longer gives the house: after the usual wait the drawer is at hand.
+    await act(async () => void jest.advanceTimersByTime(selectionStallMs));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    await app.unmount();
+    jest.useRealTimers();
   });
 });

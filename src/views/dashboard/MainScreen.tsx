@@ -125,15 +125,18 @@ export function MainScreen() {
     void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
   }, [isConnected, authToken, dispatch, noteSelection, lastHouseId]);
 
-  // The house's devices changed shape: read it whole again.
+  // The house's devices changed shape, or a message the merge does not take emptied its record while
+  // signed in: read it whole again.
+  const emptied = !houseId && lastHouseId.current !== undefined && !!authToken;
+  const readAgain = checkEndpoint || emptied;
   useEffect(() => {
-    if (!checkEndpoint) return;
+    if (!readAgain) return;
     setOverlay(true);
     noteSelection(lastHouseId.current);
     void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch }).finally(() =>
       setOverlay(false),
     );
-  }, [checkEndpoint, authToken, dispatch, noteSelection, lastHouseId]);
+  }, [readAgain, authToken, dispatch, noteSelection, lastHouseId]);
 
   const noticesVisible = hasNotices && !!houseId && noticesOf === houseId;
   // Nor do they open again by themselves: on a return to the house, or when its notices come back.
