@@ -19,6 +19,16 @@ jest.mock('../../services/endpointApi', () => ({
   default: { getTelemetryReport: jest.fn(async () => ({ ok: 1, result: [] })), setRelayMode: jest.fn() },
 }));
 const setRelayMode = jest.mocked(endpointApi.setRelayMode);
+// Each commit that draws a target row: the house name and target shown at that moment.
+const mockCardsDrawn: string[] = [];
+let mockShown: (() => string) | undefined;
+jest.mock('./controls/TargetTemperature', () =>
+  require('./renderCounts').committedModule(
+    jest.requireActual('./controls/TargetTemperature'),
+    'TargetTemperature',
+    () => mockShown && mockCardsDrawn.push(mockShown()),
+  ),
+);
 
 const plug = (id: string, name: string, APower: number) =>
   ({
@@ -95,6 +105,40 @@ describe('main screen across a change between two plug houses', () => {
   });
 });
 
+describe('main screen across a change between two houses of one kind', () => {
+  const record = (id: string, fields: Record<string, unknown> = {}) =>
+    ({ ...mapEndpoint({ endpoint: fixtureEndpoint(id) }), ...fields }) as EndpointModel;
+  const ac = (fields: Record<string, unknown>) => record(sampleHouses.airConditioner, fields);
+  it.each([
+    ['thermostats', record(sampleHouses.thermostat), record(sampleHouses.openTherm), '21.0°', '18.0°'],
+    [
+      'air conditioners',
+      ac({ targetTemperature: 24 }),
+      ac({ id: 'ac-2', name: 'Office', targetTemperature: 19 }),
+      '24°',
+      '19°',
+    ],
+  ])(
+    "%s: never draws the last house's target under the next house's name",
+    async (_, from, to, before, after) => {
+      const app = await renderInApp([{ name: 'MainScreen', component: MainScreen }], {
+        user: { authToken: 'token-1', info: { id: 'u1' } as never },
+        endpoint: { selectedEndpoint: from },
+      });
+      expect(text('targetTemperatureValue')).toBe(before);
+      const drawn = new Set<string>();
+      mockShown = () => `${text('topFrameHouseName')} ${text('targetTemperatureValue')}`;
+      mockCardsDrawn.length = 0;
+      await app.dispatch(setSelectedEndpoint(to));
+      mockShown = undefined;
+      mockCardsDrawn.forEach(shown => drawn.add(shown));
+      expect(text('targetTemperatureValue')).toBe(after);
+      expect(drawn).toEqual(new Set([`${text('topFrameHouseName')} ${after}`]));
+    },
+  );
+});
+
+// Last: its fake clock must not run under the screens of other tests.
 describe('main screen after a message empties the house record', () => {
   it('reads the house again, and keeps the drawer at hand when no record comes', async () => {
     const select = jest.mocked(selectEndpoint);

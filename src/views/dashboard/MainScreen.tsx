@@ -273,7 +273,8 @@ export function MainScreen() {
           <>
             {noticesVisible ? <View style={layout.fill} testID="mainNoticeArea" /> : null}
             <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
-              <Aircondition childInfo={house} />
+              {/* Drawn anew for another house: what the card holds (the target being chosen) is one house's. */}
+              <Aircondition key={houseId ?? 'none'} childInfo={house} />
             </View>
           </>
         );

@@ -107,9 +107,10 @@ export function EndpointMidFrame() {
           onMomentumScrollEnd={settle}
         />
       ) : singleSubject === house ? (
-        <HouseCard />
+        // Drawn anew for another house: what the card holds (the target being chosen) is one house's.
+        <HouseCard key={house.id ?? 'none'} />
       ) : (
-        <DashboardTopCard size="maxi" childInfo={asCard(singleSubject)} />
+        <DashboardTopCard key={house.id ?? 'none'} size="maxi" childInfo={asCard(singleSubject)} />
       )}
       {activeSubject ? <DashboardTopCard size="maxi" childInfo={asCard(activeSubject)} /> : null}
       <PageIndicator
