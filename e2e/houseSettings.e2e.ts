@@ -32,7 +32,10 @@ test('the settings stack opens the house menu and the house editing with its typ
   await byTestId(page, 'houseMap-latitude').fill('40.5');
   await byTestId(page, 'houseMap-longitude').fill('28.75');
   assert.equal(await byTestId(page, 'houseMap-invalid').count(), 0);
+  // The typed place is not saved: leaving asks first.
   await page.locator('[data-testid="navigationBarBack"]:visible').click();
+  await page.getByText('Are you sure you want to exit without saving your changes?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
   await byTestId(page, 'houseMenu').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.context().close();

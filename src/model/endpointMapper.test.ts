@@ -319,6 +319,8 @@ describe('derivations', () => {
     [{ name: '', serialNo: 'S' }, 'S'],
     [{ name: null, serialNo: 'S' }, 'S'],
     [{ name: 5, serialNo: 'S' }, 'S'],
+    [{ name: '', serialNo: 1234 }, undefined],
+    [{ serialNo: null }, null],
     [{}, undefined],
   ])('matchChildDeviceName(%p) is %p', (child, expected) => {
     expect(matchChildDeviceName(child)).toBe(expected);

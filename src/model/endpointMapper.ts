@@ -103,9 +103,10 @@ export function matchInstallationStage(combiState?: unknown): InstallationStage 
 
 export function matchChildDeviceName(child?: unknown): string | null | undefined {
   const record = asRecord(child) ?? {};
-  return typeof record.name === 'string' && record.name !== ''
-    ? record.name
-    : (record.serialNo as string | null | undefined);
+  if (typeof record.name === 'string' && record.name !== '') return record.name;
+  // The screens upper-case the name: a serial number of another type gives no name.
+  if (typeof record.serialNo === 'string' || record.serialNo === null) return record.serialNo;
+  return undefined;
 }
 
 // A board code as the catalog lookups take it.

@@ -79,7 +79,7 @@ describe('DeviceInfoSN', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('a confirmed reset covers the page while it runs and ends on the dashboard, even when refused', async () => {
+  it('a confirmed reset covers the page while it runs and ends on the dashboard, telling a refusal there', async () => {
     let answer!: (body: unknown) => void;
     removeDevice.mockReturnValue(new Promise(resolve => (answer = resolve)));
     await renderPage(<DeviceInfoSN />, thermostat);
@@ -91,5 +91,6 @@ describe('DeviceInfoSN', () => {
     await advance(0);
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Drawer'));
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
 });

@@ -3,7 +3,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
+import { showError } from '../../ui/alert/Alert';
 import { confirmWith } from '../dashboard/notices/houseRemoval';
+import { isOkReply } from './deviceRequests';
 
 export interface RemovalTarget {
   endpointId?: string | null;
@@ -18,7 +20,7 @@ const target = (endpointId?: string | null, deviceId?: string | null) =>
 
 /**
  * Reset and unpair: each asks first, then sends one request and leaves the settings for the
- * dashboard whatever the reply; the realtime update brings the changed house.
+ * dashboard whatever the reply, telling a refusal there; the realtime update brings the changed house.
  */
 export function useDeviceRemoval() {
   const t = useTranslator();
@@ -29,12 +31,17 @@ export function useDeviceRemoval() {
     async (messageKey: string, send: () => Promise<unknown>) => {
       if (!(await confirmWith(t, messageKey))) return;
       setBusy(true);
+      let done = false;
       try {
-        await send();
+        done = isOkReply(await send());
+      } catch {
+        done = false;
       } finally {
         setBusy(false);
         navigation.dispatch(StackActions.replace(screens.Drawer));
       }
+      // The dashboard still shows the device: a refusal must not pass for a done removal.
+      if (!done) void showError(t, 'popUpUnexpectedError');
     },
     [navigation, t],
   );

@@ -21,9 +21,11 @@ jest.mock('../../services/endpointClientApi', () => ({
   __esModule: true,
   default: { getEndpointClients: jest.fn() },
 }));
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => ({
+  ...require('../account/__testing__/navigationMock').navigationModule(),
+  // Leaving is tested in a real stack (HouseEdit.http.test.tsx).
+  usePreventRemove: () => undefined,
+}));
 
 const phone = location as FakeLocation;
 const api = jest.mocked(endpointApi);

@@ -14,6 +14,7 @@ import {
   useDispatch,
   useEndpointList,
   useSelectedEndpoint,
+  useSelectedEndpointGetter,
   useUser,
 } from '../../store';
 import { Alert, showError, showInfo } from '../../ui/alert/Alert';
@@ -26,6 +27,7 @@ import { NavigationBar } from '../../ui/NavigationBar';
 import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import type { EndpointModel } from '../../model/types';
 import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
@@ -59,6 +61,8 @@ export function HouseEdit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
+  // The house when the save ends: live updates that came in while it ran must survive it.
+  const currentHouse = useSelectedEndpointGetter();
   const endpointList = useEndpointList();
   const { info } = useUser();
   const uuid = useUserClientUuid(info.id);
@@ -71,6 +75,15 @@ export function HouseEdit() {
   const [hasCurrentLocation, setHasCurrentLocation] = useState(false);
   const [busy, setBusy] = useState(false);
   const valid = validate().isValidAll;
+  // Leaving with a name or a place not saved asks first; a successful save clears it before going back.
+  const [opening] = useState(() => ({ name: house.name ?? '', marker }));
+  const [saved, setSaved] = useState(false);
+  const changed =
+    !saved &&
+    (String(formValues.houseName) !== opening.name ||
+      marker.latitude !== opening.marker.latitude ||
+      marker.longitude !== opening.marker.longitude);
+  useUnsavedChangesGuard(changed);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -115,12 +128,13 @@ export function HouseEdit() {
       dispatch(setEndpointList(list.map(item => (item.id === house.id ? { ...item, name } : item))));
       dispatch(
         setSelectedEndpoint({
-          ...house,
+          ...currentHouse(),
           latitude: marker.latitude,
           longitude: marker.longitude,
           name,
         } as EndpointModel),
       );
+      setSaved(true);
       await showInfo(t, 'popUpChangesSavedText');
       const radius = client?.radius == null ? undefined : Number(client.radius);
       await (geofences as PositionCheck).isPhoneWithinTheEndpointGeofence?.(radius);

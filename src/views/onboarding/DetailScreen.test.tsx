@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SmartConfigProduct } from '../../../shared-lib/config/provider';
 import { providerSmartConfigProducts } from '../../../shared-lib/config/provider/smartConfigProducts';
@@ -17,14 +18,20 @@ const kelvorG01 = product('kelvor', 'Kelvor-G01');
 const tesuG01 = product('tesu', 'Tesu-G01');
 const tesuP01 = product('tesu', 'Tesu-P01');
 
-async function showPage(selected: SmartConfigProduct | null, screenIndex?: number) {
+/** With `onCommit`, called at every commit of the page, the first one included. */
+async function showPage(selected: SmartConfigProduct | null, screenIndex?: number, onCommit?: () => void) {
   mockParams = screenIndex === undefined ? undefined : { screenIndex };
   const state: StoreState = { ...initialStateCombined, setup: { selectedSmartConfigProduct: selected } };
-  const view = await render(
+  const page = (
     <storeContext.Provider value={[state, jest.fn()]}>
-      <DetailScreen />
-    </storeContext.Provider>,
+      <Profiler id="detail" onRender={() => onCommit?.()}>
+        <DetailScreen />
+      </Profiler>
+    </storeContext.Provider>
   );
+  // An empty first render, so that the screen's queries answer from the page's first commit on.
+  const view = await render(onCommit ? <></> : page);
+  if (onCommit) await view.rerender(page);
   await act(async () => undefined);
   return view;
 }
@@ -71,6 +78,12 @@ describe('DetailScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSmartConfigAP', {
       screen: 'APConnecttoProvider',
     });
+  });
+
+  it('no commit of a method choice offers Continue before a pick', async () => {
+    const enabled: boolean[] = [];
+    await showPage(tesuP01, 2, () => enabled.push(!isDisabled()));
+    expect(enabled).not.toContain(true);
   });
 
   it('a page reached again starts with no method chosen', async () => {

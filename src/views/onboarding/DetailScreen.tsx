@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import {
   StackActions,
@@ -37,24 +37,19 @@ export function DetailScreen() {
   const t = useTranslator();
   const { images, theme } = useProvider();
   const styles = useThemedStyles(themeStyles.smartConfigGuideStyles);
-  const [disabled, setDisabled] = useState(false);
-  const [isLast, setIsLast] = useState(false);
-  const [flow, setFlow] = useState<ProvisioningFlow | undefined>(undefined);
+  const page = guidePage(product, screenIndex);
+  const isLast = isLastGuidePage(product, screenIndex);
+  // Worked out in render: no commit of the last page offers a Continue that skips its rules.
+  const asksMethod = isLast && !!page?.productSelection;
+  const [picked, setPicked] = useState<{ flow?: ProvisioningFlow } | null>(null);
+  const disabled = asksMethod && !picked;
+  const flow = asksMethod ? picked?.flow : isLast ? flowOf(defaultMethod(product)) : undefined;
 
   const handleSmartConfigSelection = useCallback((option: Pick<ProvisioningChoice, 'code'>) => {
-    setDisabled(false);
-    const chosen = flowOf(option.code);
-    if (chosen) setFlow(chosen);
+    // A code that names no method enables Continue but keeps the flow picked before.
+    setPicked(current => ({ flow: flowOf(option.code) ?? current?.flow }));
   }, []);
 
-  useEffect(() => {
-    if (!isLastGuidePage(product, screenIndex)) return;
-    if (guidePage(product, screenIndex)?.productSelection) setDisabled(true);
-    else handleSmartConfigSelection({ code: defaultMethod(product) as ProvisioningChoice['code'] });
-    setIsLast(true);
-  }, [product, screenIndex, handleSmartConfigSelection]);
-
-  const page = guidePage(product, screenIndex);
   const onContinue = () => {
     if (isLast) {
       // A method outside the known two chooses no flow: the guide stays.

@@ -172,7 +172,7 @@ describe('EndpointCreation, Continue', () => {
 });
 
 describe('createHouse', () => {
-  it('asks for the membership without a user client when the phone has none, and stores an empty list after a failed fetch', async () => {
+  it('asks for the membership without a user client when the phone has none, and stores an empty list marked failed after a failed fetch', async () => {
     api.getByUuid.mockResolvedValue(null);
     api.fetchAll.mockResolvedValue({});
     const dispatch = jest.fn();
@@ -192,6 +192,8 @@ describe('createHouse', () => {
       enabled: false,
     });
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_ENDPOINT_LIST', payload: [] });
+    // Else the drawer would take the user for one without houses and offer a first installation.
+    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_ENDPOINT_LIST_FAILED', payload: true });
   });
 });
 

@@ -3,7 +3,8 @@ import { devConsole } from '../../common/devLog';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
-import { selectEndpoint, setEndpointList, type Dispatch } from '../../store';
+import { selectEndpoint, type Dispatch } from '../../store';
+import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
 
 export interface Coordinate {
   latitude: number;
@@ -68,8 +69,6 @@ export async function createHouse({
     enabled: false,
   });
 
-  const list = await endpointApi.fetchAll();
-  // A failed fetch gives a record, which the house list's readers cannot walk.
-  dispatch(setEndpointList(Array.isArray(list) ? list : []));
+  await fetchAndStoreEndpoints(dispatch);
   return { ok: true, endpointId };
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { useTranslator } from '../../i18n/useTranslator';
 import { useLanguage, useSelectedEndpoint } from '../../store';
 import { Icon } from '../../ui/Icon';
@@ -10,7 +10,7 @@ import { DatePickerModal } from './DatePickerModal';
 import { creationMoment, dayFlags, reportDayOf } from './dateSelection';
 
 export interface DateSelectionFrameProps {
-  /** null for today (the last 24 hours), else "YYYY-MM-DD"; called again after drawings. */
+  /** null for today (the last 24 hours), else "YYYY-MM-DD"; called once for each day shown. */
   onDateChange?: (day: string | null) => void;
 }
 
@@ -31,9 +31,22 @@ export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
   const created = creationMoment(createdAt, now);
   const { canGoNext, canGoPrevious, isToday } = dayFlags(date, now, created);
 
+  // A picked day reaches the screen in the same render that shows it, so that no drawing shows the
+  // new day over the last day's figures; the effect tells the first day and one that midnight changed.
+  const told = useRef<string | null | undefined>(undefined);
+  const tell = (day: string | null) => {
+    told.current = day;
+    onDateChange?.(day);
+  };
+  const shownDay = reportDayOf(date, isToday);
   useEffect(() => {
-    onDateChange?.(reportDayOf(date, isToday));
-  }, [date, onDateChange, isToday]);
+    if (shownDay !== told.current) tell(shownDay);
+  });
+
+  const pick = (next: Dayjs) => {
+    setDate(next);
+    tell(reportDayOf(next, dayFlags(next, now, created).isToday));
+  };
 
   const arrow = (id: string, icon: string, enabled: boolean, onPress: () => void) => (
     <TouchableOpacity
@@ -54,13 +67,13 @@ export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
 
   return (
     <View style={styles.container} testID="dateSelectionFrame">
-      {arrow('datePrevious', 'leftArrowIcon', canGoPrevious, () => setDate(d => d.subtract(1, 'day')))}
+      {arrow('datePrevious', 'leftArrowIcon', canGoPrevious, () => pick(date.subtract(1, 'day')))}
       <TouchableOpacity style={styles.pickerButton} onPress={() => setOpen(true)} testID="dateOpenPicker">
         <Text style={styles.pickerButtonText} testID="dateText">
           {isToday ? t('reportsLast24Hours') : date.format('DD.MM.YYYY')}
         </Text>
       </TouchableOpacity>
-      {arrow('dateNext', 'rightArrowIcon', canGoNext, () => setDate(d => d.add(1, 'day')))}
+      {arrow('dateNext', 'rightArrowIcon', canGoNext, () => pick(date.add(1, 'day')))}
       <DatePickerModal
         visible={open}
         title={t('reportsDatePickerTitle')}
@@ -72,7 +85,7 @@ export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
         maximumDate={now}
         onConfirm={picked => {
           setOpen(false);
-          setDate(picked);
+          pick(picked);
         }}
         onCancel={() => setOpen(false)}
       />

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { Profiler, useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 import { getHouseProductGroup } from '../../model/productGroups';
 import endpointApi from '../../services/endpointApi';
@@ -69,22 +69,32 @@ const multiNode: House = {
   },
 };
 
-function Store({ house }: { house: House }) {
+function Store({ house, cursorReport = {}, onCommit }: { house: House } & Opening) {
   const start: StoreState = {
     ...initialStateCombined,
     endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house as never },
-    report: { cursorReport: {} },
+    report: { cursorReport },
   };
   const [state, dispatch] = useReducer(reducerCombined, start);
   return (
     <storeContext.Provider value={[state, dispatch]}>
-      <Reports />
+      <Profiler id="reports" onRender={() => onCommit?.()}>
+        <Reports />
+      </Profiler>
     </storeContext.Provider>
   );
 }
 
-async function open(house: House) {
-  await render(<Store house={house} />);
+/** What the store holds from an earlier visit, and a call at every commit of the screen. */
+interface Opening {
+  cursorReport?: StoreState['report']['cursorReport'];
+  onCommit?: () => void;
+}
+
+async function open(house: House, opening: Opening = {}) {
+  // With `onCommit`, an empty first render lets the screen's queries answer from the first commit on.
+  const view = await render(opening.onCommit ? <></> : <Store house={house} {...opening} />);
+  if (opening.onCommit) await view.rerender(<Store house={house} {...opening} />);
   await settle();
 }
 
@@ -125,6 +135,31 @@ describe('Reports of a single-node house', () => {
     expect(text('reportsLegend-2-title')).toBe('reportsLegendsHeaterACStateText');
     expect([tint('reportsLegend-2-heater'), tint('reportsLegend-2-ac')]).toEqual([colors.body, colors.line]);
     expect(screen.getByTestId('chartsFrame')).toBeTruthy();
+  });
+
+  it('never draws, not for one commit, the legend row of an earlier visit', async () => {
+    const outdoor: unknown[] = [];
+    await open(singleNode({ combi: true }), {
+      cursorReport: { data: { temperature: 30, outsideTemperature: -7 } },
+      onCommit: () => outdoor.push(screen.queryByTestId('reportsLegend-1-data')?.props.children),
+    });
+    expect(text('reportsLegend-1-data')).toBe('4°');
+    expect(outdoor).not.toContain('-7°');
+  });
+
+  it("never draws, not for one commit, a new day with the last day's legend", async () => {
+    const seen: string[] = [];
+    let watching = false;
+    await open(singleNode({ combi: true }), {
+      onCommit: () => {
+        if (watching) seen.push(`${text('dateText')} ${text('reportsLegend-1-data')}`);
+      },
+    });
+    watching = true;
+    getReportsAnalyzed.mockResolvedValue(replyWith(rows({ outsideTemperature: 9 })));
+    await fireEvent.press(screen.getByTestId('datePrevious'));
+    await settle();
+    expect(seen).not.toContain('31.12.2026 4°');
   });
 
   it('shows the air-conditioner time and a green state icon for the air conditioner alone', async () => {

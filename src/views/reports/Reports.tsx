@@ -57,8 +57,10 @@ export function Reports() {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    // The box may still hold the cursor row of an earlier visit, of another day or house.
+    dispatch(setReportBox(null));
     void loadReport(null, childAt(0));
-  }, [loadReport, childAt]);
+  }, [dispatch, loadReport, childAt]);
 
   const onDateChange = useCallback(
     (day: ReportDay) => {

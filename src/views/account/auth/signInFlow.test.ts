@@ -221,6 +221,7 @@ describe('walking the invitations', () => {
   const slice = { invitationList: [invitation('a'), invitation('b')] };
 
   it('answering before the last moves on and leaves the lists', async () => {
+    api.acceptInvitation.mockResolvedValue(true);
     expect(await handleInvitationApprove('inv-a', 'a', dispatch, 0, slice)).toEqual({
       status: 'nextInvitation',
       invitationIndex: 1,
@@ -231,13 +232,17 @@ describe('walking the invitations', () => {
 
   it('answering the last fetches the houses and empties both lists, whatever the reply', async () => {
     api.declineNotification.mockResolvedValue(false);
-    expect(await handleInvitationDecline('b', dispatch, 1, slice)).toEqual({ status: 'mainScreen' });
+    expect(await handleInvitationDecline('b', dispatch, 1, slice)).toEqual({
+      status: 'mainScreen',
+      failed: true,
+    });
     expect(api.declineNotification).toHaveBeenCalledWith('b');
     expect(types()).toEqual(['SET_ENDPOINT_LIST', 'SET_USER_VOSK_NOTIFICATION', 'SET_INVITATIONS_LIST']);
     expect(payloadOf('SET_INVITATIONS_LIST')).toEqual([[]]);
   });
 
   it('without a list every answer moves on', async () => {
+    api.declineNotification.mockResolvedValue(true);
     expect(await handleInvitationDecline('b', dispatch, 0, { invitationList: undefined })).toEqual({
       status: 'nextInvitation',
       invitationIndex: 1,

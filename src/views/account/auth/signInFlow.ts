@@ -32,8 +32,10 @@ export interface CheckResult {
 
 export type SignInResult = { ok: true; hasInvitations: boolean } | { ok: false; error: string };
 
-export type InvitationStepResult =
-  { status: 'nextInvitation'; invitationIndex: number } | { status: 'mainScreen' };
+/** Where the walk goes next; `failed` when the answer itself was not taken, which the user is told. */
+export type InvitationStepResult = (
+  { status: 'nextInvitation'; invitationIndex: number } | { status: 'mainScreen' }
+) & { failed?: true };
 
 export interface Credentials {
   email: string;
@@ -215,6 +217,10 @@ export async function checkNextInvitation(
   return { status: 'nextInvitation', invitationIndex: position + 1 };
 }
 
+// The walk moves on either way: the screen has no other way out.
+const withOutcome = (taken: boolean, next: InvitationStepResult): InvitationStepResult =>
+  taken ? next : { ...next, failed: true };
+
 export async function handleInvitationApprove(
   invitationId: string,
   notificationId: string,
@@ -222,8 +228,8 @@ export async function handleInvitationApprove(
   position: number,
   user: InvitationUser,
 ): Promise<InvitationStepResult> {
-  await userApi.acceptInvitation(invitationId, notificationId);
-  return checkNextInvitation(dispatch, position, user);
+  const taken = await userApi.acceptInvitation(invitationId, notificationId);
+  return withOutcome(taken, await checkNextInvitation(dispatch, position, user));
 }
 
 export async function handleInvitationDecline(
@@ -232,8 +238,8 @@ export async function handleInvitationDecline(
   position: number,
   user: InvitationUser,
 ): Promise<InvitationStepResult> {
-  await userApi.declineNotification(notificationId);
-  return checkNextInvitation(dispatch, position, user);
+  const taken = await userApi.declineNotification(notificationId);
+  return withOutcome(taken, await checkNextInvitation(dispatch, position, user));
 }
 
 export async function checkInvitationsThisPage(

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import type { UserNotification } from '../../../store';
@@ -41,6 +42,7 @@ async function open(invitationList: UserNotification[], voskNotification: UserNo
 
 beforeEach(() => {
   jest.clearAllMocks();
+  alerts.clear();
   api.acceptInvitation.mockResolvedValue(true);
   api.declineNotification.mockResolvedValue(true);
   fetchAll.mockResolvedValue([{ id: 'house-new', name: 'Flat', mode: 'manual' }] as never);
@@ -89,12 +91,29 @@ describe('Invitation', () => {
     expect(mockNavigation.reset).toHaveBeenCalledWith(resetToDrawer);
   });
 
-  it('a failed answer still moves on', async () => {
-    api.acceptInvitation.mockResolvedValue(false);
+  it.each([
+    ['refused', () => api.acceptInvitation.mockResolvedValue(false)],
+    ['thrown', () => api.acceptInvitation.mockRejectedValue(new Error('offline'))],
+  ])('a %s answer is told, then the walk moves on', async (_, fail) => {
+    fail();
     await open([first, second]);
     await fireEvent.press(screen.getByTestId('invitation-approve'));
     await flush();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
+    await act(async () => alerts.press(alerts.current()!, 0));
+    await flush();
     expect(description()).toMatch(/^Inviter 2 /);
+  });
+
+  it('a refused answer to the last is told before the main screen', async () => {
+    api.declineNotification.mockResolvedValue(false);
+    await open([first]);
+    await fireEvent.press(screen.getByTestId('invitation-decline'));
+    await flush();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    await act(async () => alerts.press(alerts.current()!, 0));
+    expect(mockNavigation.reset).toHaveBeenCalledWith(resetToDrawer);
   });
 
   it('consumes the hardware back button while it shows, and lets it go when it closes', async () => {

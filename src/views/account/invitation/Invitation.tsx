@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { guideActionType, guideContentType, screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { setVoskNotifications, useDispatch, useUser, type UserNotification } from '../../../store';
+import { showError } from '../../../ui/alert/Alert';
 import { ButtonGroup } from '../../../ui/ButtonGroup';
 import { GuideFrame } from '../../../ui/GuideFrame';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
@@ -77,9 +78,10 @@ export function Invitation() {
     try {
       result = await step();
     } catch {
-      // A failed request is not shown; the walk moves on.
-      result = { status: 'nextInvitation', invitationIndex: position + 1 };
+      result = { status: 'nextInvitation', invitationIndex: position + 1, failed: true };
     }
+    // A refused answer is told, then the walk moves on: the invitation stays in the notifications.
+    if (result.failed) await showError(t, 'popUpUnexpectedError');
     if (result.status === 'mainScreen') return toMainScreen();
     answering.current = false;
     setPosition(result.invitationIndex);

@@ -2,14 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { notificationTypes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
-import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import {
-  setEndpointList,
   setVoskNotifications,
   useDispatch,
   useVoskNotification,
-  type EndpointListItem,
   type UserNotification,
 } from '../../../store';
 import { showError, showInfo } from '../../../ui/alert/Alert';
@@ -21,6 +18,7 @@ import { Row } from '../../../ui/Row';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { fetchAndStoreEndpoints } from '../auth/signInFlow';
 import { notificationDateText } from './notificationDateText';
 
 type Id = UserNotification['id'];
@@ -75,27 +73,42 @@ export function VoskNotifications() {
     };
   }, [apply]);
 
-  const remove = async (item: UserNotification, declined: boolean) => {
-    if (!(await userApi.removeNotification(String(item.id)))) return showError(t, 'popUpUnexpectedError');
-    apply(without(item.id));
-    if (declined) await showInfo(t, 'popUpInivitationDeclinedText');
+  // The buttons stay as they are while a request is out: a second press of the same item or of
+  // delete-all is ignored until the first one has ended.
+  const running = useRef(new Set<string>());
+  const once = async (key: string, run: () => Promise<unknown>) => {
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    try {
+      await run();
+    } finally {
+      running.current.delete(key);
+    }
   };
 
-  const accept = async (item: UserNotification) => {
-    const invitation = item.data?.invitation;
-    const accepted =
-      invitation != null && (await userApi.acceptInvitation(String(invitation), String(item.id)));
-    if (!accepted) return showError(t, 'popUpUnexpectedError');
-    const houses = await endpointApi.fetchAll();
-    dispatch(setEndpointList((Array.isArray(houses) ? houses : []) as EndpointListItem[]));
-    await showInfo(t, 'popUpInivitationAcceptedText');
-    apply(without(item.id));
-  };
+  const remove = (item: UserNotification, declined: boolean) =>
+    once(`item-${String(item.id)}`, async () => {
+      if (!(await userApi.removeNotification(String(item.id)))) return showError(t, 'popUpUnexpectedError');
+      apply(without(item.id));
+      if (declined) await showInfo(t, 'popUpInivitationDeclinedText');
+    });
 
-  const deleteAll = async () => {
-    if (!(await userApi.deleteAllNotifications())) return showError(t, 'popUpUnexpectedError');
-    apply(() => []);
-  };
+  const accept = (item: UserNotification) =>
+    once(`item-${String(item.id)}`, async () => {
+      const invitation = item.data?.invitation;
+      const accepted =
+        invitation != null && (await userApi.acceptInvitation(String(invitation), String(item.id)));
+      if (!accepted) return showError(t, 'popUpUnexpectedError');
+      await fetchAndStoreEndpoints(dispatch);
+      await showInfo(t, 'popUpInivitationAcceptedText');
+      apply(without(item.id));
+    });
+
+  const deleteAll = () =>
+    once('all', async () => {
+      if (!(await userApi.deleteAllNotifications())) return showError(t, 'popUpUnexpectedError');
+      apply(() => []);
+    });
 
   const offlineNotice = (item: UserNotification, index: number) => (
     <Row

@@ -206,6 +206,23 @@ describe('AdvancedAcSettings', () => {
       });
     });
 
+    it("a choice made while a save is on its way outlives that save's own echo", async () => {
+      let reply: (body: unknown) => void = () => undefined;
+      setAc.mockImplementationOnce(() => new Promise(resolve => (reply = resolve)) as never);
+      await open();
+      await pick('acFanSpeed', 0);
+      await fireEvent.press(screen.getByTestId('acFanSpeedSectionSave'));
+      await advance(1000);
+      await pick('acBehaviour-home', 1);
+      await replace({ ...stored, fanSpeed: 'low' });
+      await act(async () => reply({ ok: 1 }));
+      await advance(1000);
+      expect(picked('acBehaviour-home', 1)).toBe(true);
+      await fireEvent.press(screen.getByTestId('acBehaviourSectionSave'));
+      await advance(1000);
+      expect(setAc.mock.calls[1][0].acSettings).toMatchObject({ fanSpeed: 'low', home: 'dry' });
+    });
+
     it('a re-read with the same values keeps the choices not yet saved', async () => {
       await open();
       await pick('acFanSpeed', 0);

@@ -13,7 +13,8 @@ const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms
 
 /**
  * The working copy of a house's AC record with one save state shared by every section.
- * A stored record that is replaced (a realtime update) becomes the new working copy.
+ * A stored record that is replaced (a realtime update) becomes the new working copy, with the
+ * choices made on the screen laid over it: the lists keep showing them, so Save must send them.
  */
 export function useAcSettingsDraft(
   endpointId: string | null | undefined,
@@ -28,6 +29,7 @@ export function useAcSettingsDraft(
   const mounted = useRef(true);
   // A choice made during a save must not be overwritten by that save's closing steps.
   const choiceCount = useRef(0);
+  const picks = useRef<AcSettingsRecord>({});
 
   useEffect(() => {
     mounted.current = true;
@@ -39,11 +41,12 @@ export function useAcSettingsDraft(
   // A re-read that brings the same values keeps the choices not yet saved.
   const storedText = JSON.stringify(stored ?? {});
   useEffect(() => {
-    setDraft(JSON.parse(storedText) as AcSettingsRecord);
+    setDraft({ ...(JSON.parse(storedText) as AcSettingsRecord), ...picks.current });
   }, [storedText]);
 
   const choose = useCallback((field: keyof AcSettingsRecord & string, value: unknown) => {
     choiceCount.current += 1;
+    picks.current = { ...picks.current, [field]: value };
     setDraft(current => ({ ...current, [field]: value }));
     setChanged(true);
     setStatus(buttonStatus.enabled);

@@ -44,7 +44,8 @@ export function RemoteResult() {
   const apiFamily = usesApiFamily(house);
   const waitForAnswer = useConfirmationWait();
   const [remotes, setRemotes] = useState<Remote[]>([]);
-  const [loading, setLoading] = useState<LoadingProps | null>(null);
+  // Covered from the first drawing: "Try remotes" over a list not yet loaded would try none.
+  const [loading, setLoading] = useState<LoadingProps | null>({});
 
   useEffect(() => {
     let live = true;

@@ -1,10 +1,13 @@
 // The remote set-up against a local HTTP server: the bodies as they leave the app, and refused writes.
-import { screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend, type Answer, type SeenRequest } from '../../../services/__testing__/testBackend';
 import { setRemoteId, setSelectedEndpoint } from '../../../store';
+import { renderRootStack, rootNavigation } from '../../__testing__/renderRootStack';
 import { pressAlert } from '../__testing__/render';
-import { press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
+import { NavigationRemote } from './NavigationRemote';
+import { isShown, press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
 
 jest.mock('../../../services/voskClient', () =>
   require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
@@ -66,6 +69,75 @@ describe('remote set-up at the HTTP seam', () => {
     await pressAlert('OK');
     expect(topRoute()).toBe('RemoteResult');
     expect(screen.getByTestId('tryRemotes')).toBeOnTheScreen();
+  });
+
+  it('a remote picked from the list stays covered while its write is out, so Continue cannot send again', async () => {
+    let release: () => void = () => undefined;
+    await openRemoteList({ json: { ok: 1 }, after: new Promise<void>(resolve => (release = resolve)) });
+    await press('selectFromList');
+    await press('remote-0');
+    await press('remoteContinue');
+    await alertShows();
+    await pressAlert('Yes');
+    await waitFor(() => expect(bodiesOf('/api/endpoints/setAcSettings')).toHaveLength(1));
+    expect(isShown('loading')).toBe(true);
+    await press('remoteContinue');
+    release();
+    await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
+    expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1);
+  });
+
+  it('no commit offers "Try remotes" before the brand\'s remotes are in', async () => {
+    const offered: string[] = [];
+    let rendered = false;
+    const note = () => {
+      if (rendered && isShown('tryRemotes') && !isShown('loading'))
+        offered.push(String(screen.getByTestId('remoteText').props.children));
+    };
+    backend.current.answer('/api/brands/getBrands', { json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] } });
+    backend.current.answer('/api/remotes/getRemotes', {
+      json: { ok: 1, remotes: [{ id: 42, name: 'R-42' }] },
+    });
+    await renderRemoteStack(house, undefined, ({ children }) => (
+      <Profiler id="remote" onRender={note}>
+        {children}
+      </Profiler>
+    ));
+    rendered = true;
+    await waitFor(() => expect(isShown('loading')).toBe(false));
+    await press('remoteContinue');
+    await waitFor(() => expect(screen.getByTestId('remoteText').props.children).toMatch(/1 remote/));
+    expect(offered.filter(text => !/1 remote/.test(text))).toEqual([]);
+  });
+
+  it('no commit of the first screen offers Continue before the brands are in', async () => {
+    const offered: boolean[] = [];
+    let rendered = false;
+    const note = () => {
+      if (rendered && isShown('remoteContinue')) offered.push(!isShown('loading'));
+    };
+    let release: () => void = () => undefined;
+    backend.current.answer('/api/brands/getBrands', {
+      json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] },
+      after: new Promise<void>(resolve => (release = resolve)),
+    });
+    await renderRootStack({
+      routes: { NavigationRemote },
+      standIns: ['Drawer'],
+      initialState: { index: 0, routes: [{ name: 'Drawer' }] },
+      store: { user: { isLoggedIn: true }, endpoint: { selectedEndpoint: house as never } },
+      around: ({ children }) => (
+        <Profiler id="remote" onRender={note}>
+          {children}
+        </Profiler>
+      ),
+    });
+    rendered = true;
+    await act(async () => rootNavigation.navigate('NavigationRemote'));
+    await waitFor(() => expect(bodiesOf('/api/brands/getBrands')).toHaveLength(1));
+    expect(offered).not.toContain(true);
+    release();
+    await waitFor(() => expect(isShown('loading')).toBe(false));
   });
 
   it('a failed brand load after a change of house drops the old catalogue', async () => {

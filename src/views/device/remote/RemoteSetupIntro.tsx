@@ -18,7 +18,8 @@ export function RemoteSetupIntro() {
   const productGroup = getHouseProductGroup(house)?.productGroupID;
   const apiFamily = usesApiFamily(house);
   const [brands, setBrands] = useState<BrandOption[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Covered from the first drawing: Continue over brands not yet loaded would report an error.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;

@@ -52,7 +52,7 @@ export function SelectRemote() {
   const [loading, setLoading] = useState(false);
 
   const onContinue = async () => {
-    if (picked === undefined) return;
+    if (picked === undefined || loading) return;
     setLoading(true);
     if (!isOkBody(await sendTrial(apiFamily, houseId, picked))) {
       setLoading(false);
@@ -60,12 +60,16 @@ export function SelectRemote() {
     }
     await waitForAnswer();
     const answer = await askIsAcOn(t, 'single');
-    setLoading(false);
-    if (answer !== 'yes') return;
+    if (answer !== 'yes') {
+      setLoading(false);
+      return;
+    }
+    // The overlay stays while the write is out: Continue must not start a second trial.
     const reply = await endpointApi.setACSettings({
       endpointId: houseId,
       acSettings: setupDefaults(brandName, picked),
     });
+    setLoading(false);
     // Not stored: the set-up is not done, so the screen stays with its pick for another try.
     if (!isOkBody(reply)) {
       await showError(t, 'popUpUnexpectedError');

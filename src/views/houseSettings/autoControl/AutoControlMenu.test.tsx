@@ -10,9 +10,11 @@ import { renderWithStore } from '../../account/__testing__/renderWithStore';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AutoControlMenu, geofenceListPressMs } from './AutoControlMenu';
 
-jest.mock('@react-navigation/native', () =>
-  require('../../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => ({
+  ...require('../../account/__testing__/navigationMock').navigationModule(),
+  // Leaving is tested in a real stack (AutoControlMenu.http.test.tsx).
+  usePreventRemove: () => undefined,
+}));
 jest.mock('../../../services/endpointClientApi', () => {
   const actual = jest.requireActual('../../../services/endpointClientApi').default;
   return {
@@ -270,13 +272,13 @@ describe('AutoControlMenu', () => {
       },
     );
 
-    it('a failed save leaves the house unchanged', async () => {
+    it('a failed save leaves the house unchanged and says so', async () => {
       houses.setAutoControl.mockResolvedValue(undefined);
       const { state } = await open([], { autoControl: { start: 1320, end: 360 } });
       await act(async () => fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', false));
       await save();
       expect(state().endpoint.selectedEndpoint.autoControl).toEqual({ start: 1320, end: 360 });
-      expect(alertMessage()).toBeNull();
+      expect(alertMessage()).toBe(en.popUpUnexpectedError);
     });
   });
 

@@ -8,8 +8,15 @@ import endpointApi from '../../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
 import { useDeviceInfo } from '../../../services/useDeviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
-import { setSelectedEndpoint, useDispatch, useLanguage, useSelectedEndpoint, useUser } from '../../../store';
-import { Alert } from '../../../ui/alert/Alert';
+import {
+  setSelectedEndpoint,
+  useDispatch,
+  useLanguage,
+  useSelectedEndpoint,
+  useSelectedEndpointGetter,
+  useUser,
+} from '../../../store';
+import { Alert, showError } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
@@ -19,6 +26,7 @@ import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { SettingSlider } from '../../device/SettingSlider';
 import { SleepTimePickerModal } from './SleepTimePickerModal';
 import { useGeofenceController } from '../useGeofenceController';
@@ -45,6 +53,8 @@ export function AutoControlMenu() {
   const t = useTranslator();
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
+  // The house when a save ends: live updates that came in while it ran must survive it.
+  const currentHouse = useSelectedEndpointGetter();
   const { info } = useUser();
   const language = useLanguage();
   const user = info as { id?: string; name?: string } | undefined;
@@ -63,11 +73,16 @@ export function AutoControlMenu() {
   const [radius, setRadius] = useState<number>(autoControlRadius.default);
   const [committed, setCommitted] = useState<number>(autoControlRadius.default);
   const [busy, setBusy] = useState(false);
-  const [sleepOn, setSleepOn] = useState(false);
-  const [sleepStart, setSleepStart] = useState<number>();
-  const [sleepEnd, setSleepEnd] = useState<number>();
+  const autoStart = house.autoControl?.start;
+  const autoEnd = house.autoControl?.end;
+  const [sleepFrom, setSleepFrom] = useState({ start: autoStart, end: autoEnd });
+  const [sleepOn, setSleepOn] = useState(() => sleepViewOf(sleepFrom).on);
+  const [sleepStart, setSleepStart] = useState<number | undefined>(() => sleepViewOf(sleepFrom).start);
+  const [sleepEnd, setSleepEnd] = useState<number | undefined>(() => sleepViewOf(sleepFrom).end);
   const [saveStatus, setSaveStatus] = useState<ButtonStatus>('disabled');
   const [picker, setPicker] = useState<PickerTarget>(null);
+  // Sleep hours changed and not saved: leaving asks first.
+  useUnsavedChangesGuard(saveStatus === 'enabled');
 
   const houseId = house.id ?? '';
   const mine = clients?.find(client => client.userClient?.uuid === uuid);
@@ -83,24 +98,29 @@ export function AutoControlMenu() {
     void loadClients();
   }, [loadClients]);
 
-  useEffect(() => {
-    if (!mine) return;
-    setHeld(mine);
-    if (mine.enabled) {
-      setSwitchOn(true);
-      setRadius(Number(mine.radius));
-      setCommitted(Number(mine.radius));
+  // What the screen shows is taken over in the render that brings a new client or new sleep hours:
+  // no frame shows the loaded list with this phone off, or the house's sleep hours switched off.
+  const [seenMine, setSeenMine] = useState<EndpointClient>();
+  if (mine !== seenMine) {
+    setSeenMine(mine);
+    if (mine) {
+      setHeld(mine);
+      if (mine.enabled) {
+        setSwitchOn(true);
+        setRadius(Number(mine.radius));
+        setCommitted(Number(mine.radius));
+      }
     }
-  }, [mine]);
+  }
 
-  const autoStart = house.autoControl?.start;
-  const autoEnd = house.autoControl?.end;
-  useEffect(() => {
+  // The empty model (a house marked for a full read, until it comes) holds no sleep hours to show.
+  if (houseId !== '' && (sleepFrom.start !== autoStart || sleepFrom.end !== autoEnd)) {
     const view = sleepViewOf({ start: autoStart, end: autoEnd });
+    setSleepFrom({ start: autoStart, end: autoEnd });
     setSleepOn(view.on);
     setSleepStart(view.start);
     setSleepEnd(view.end);
-  }, [autoStart, autoEnd]);
+  }
 
   const showGeofences = async () => {
     const list = await listBGLocationGeofences();
@@ -159,6 +179,10 @@ export function AutoControlMenu() {
         setHeld({ ...held, radius: value });
         await isPhoneWithinTheEndpointGeofence(value);
         await BGRefresh();
+      } else {
+        // The chosen radius stays shown but is not the phone's: say so, and letting go on it sends it again.
+        setCommitted(Number(held.radius));
+        void showError(t, 'popUpUnexpectedError');
       }
     } finally {
       setBusy(false);
@@ -176,6 +200,7 @@ export function AutoControlMenu() {
     const sent = sleepToSend({ on: sleepOn, start: sleepStart ?? 0, end: sleepEnd ?? 0 });
     if (sleepOn && !sent.on) setSleepOn(false);
     setSaveStatus('saving');
+    let saved = false;
     try {
       await sleep(1000);
       const reply = await endpointApi.setAutoControl({
@@ -187,16 +212,19 @@ export function AutoControlMenu() {
       if (replyOk(reply)) {
         dispatch(
           setSelectedEndpoint({
-            ...house,
+            ...currentHouse(),
             autoControl: { start: sent.start, end: sent.end },
           } as EndpointModel),
         );
+        saved = true;
         setSaveStatus('saved');
         await sleep(1000);
       }
     } finally {
-      setSaveStatus('disabled');
+      // The hours shown after a failure are not the house's: say so, and Save stays on for another try.
+      setSaveStatus(saved ? 'disabled' : 'enabled');
     }
+    if (!saved) void showError(t, 'popUpUnexpectedError');
   };
 
   const pickTime = (minutes: number) => {

@@ -14,6 +14,8 @@ import {
   renderScheduleStack,
   saveButton,
 } from './__testing__/scheduleStack';
+import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
+import { renderRootStack } from '../../__testing__/renderRootStack';
 import { WeeklyScheduleEdit } from './WeeklyScheduleEdit';
 import { WeeklyScheduleSettings } from './WeeklyScheduleSettings';
 
@@ -76,6 +78,26 @@ describe('which screen comes first', () => {
       masterDevice: { config: { productGroup: newGroup }, firmwareVersion: '3.0.0' },
     });
     expect(isShown('scheduleMenu')).toBe(true);
+  });
+
+  it('the menu and its pick stay while the house is read again after its devices changed', async () => {
+    const house = singleNode('2.19.0', { device: { id: 'd-1' } });
+    const view = await renderRootStack({
+      routes: { WeeklyScheduleSettings },
+      standIns: ['SettingsMenu'],
+      initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'WeeklyScheduleSettings' }] },
+      store: { endpoint: { selectedEndpoint: house as never } },
+    });
+    await press('schedulePreset-0');
+    // A removed device marks the house for a full read; until it comes, a further message empties it.
+    await view.dispatch(updateSelectedEndpoint({ verb: 'updated', id: 'house-1', data: { device: null } }));
+    await view.dispatch(
+      updateSelectedEndpoint({ verb: 'updated', id: 'house-1', data: { temperature: 21 } }),
+    );
+    await view.dispatch(setSelectedEndpoint(house as never));
+    expect(isShown('scheduleMenu')).toBe(true);
+    expect(picked(0)).toBe(true);
+    expect(saveButton()).toBeEnabled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settingsWeeklyScheduleScreens } from '../../../common/constants';
 import { useSelectedEndpoint } from '../../../store';
@@ -18,7 +19,9 @@ const Stack = createNativeStackNavigator<ScheduleParams>();
 export function WeeklyScheduleSettings() {
   const house = useSelectedEndpoint();
   const { configs } = useProvider();
-  const withMenu = opensOnPresetMenu(house, configs.productGroups);
+  // Taken when the stack is drawn: a house emptied for a moment, until its full read comes, must not
+  // pull the menu, and the user's pick on it, from under the user.
+  const [withMenu] = useState(() => opensOnPresetMenu(house, configs.productGroups));
   const {
     WeeklyScheduleMenu: menu,
     WeeklyScheduleEdit: edit,

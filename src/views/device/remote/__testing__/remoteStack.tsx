@@ -2,11 +2,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { EndpointModel } from '../../../../model/types';
 import type { StoreState } from '../../../../store';
-import { renderRootStack, topRoute as innermostRoute } from '../../../__testing__/renderRootStack';
+import {
+  renderRootStack,
+  topRoute as innermostRoute,
+  type RootStackSetup,
+} from '../../../__testing__/renderRootStack';
 import { NavigationRemote } from '../NavigationRemote';
 
-export const renderRemoteStack = (house: Record<string, unknown>, houses: unknown[] = [{ id: house.id }]) =>
+export const renderRemoteStack = (
+  house: Record<string, unknown>,
+  houses: unknown[] = [{ id: house.id }],
+  around?: RootStackSetup['around'],
+) =>
   renderRootStack({
+    around,
     routes: { NavigationRemote },
     standIns: ['Drawer', 'DeviceMenuSN'],
     initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'NavigationRemote' }] },

@@ -1,0 +1,78 @@
+// Saving the house's name and place, in a real stack, against a local HTTP server.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import location from '../../platform/location';
+import type { FakeLocation } from '../../platform/location/fakeLocation';
+import { alerts } from '../../platform/systemAlert/queue';
+import { withTestBackend } from '../../services/__testing__/testBackend';
+import { updateSelectedEndpoint } from '../../store';
+import { renderRootStack, rootNavigation, topRoute } from '../__testing__/renderRootStack';
+import { alertMessage, pressAlert } from './__testing__/alerts';
+import { HouseEdit } from './HouseEdit';
+
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+const backend = withTestBackend();
+const house = { id: 'house-1', name: 'Home', latitude: 41, longitude: 29, owner: 'u-1', temperature: 20 };
+
+beforeEach(() => {
+  alerts.clear();
+  (location as FakeLocation).reset();
+  (location as FakeLocation).position = { coords: { latitude: 41.01, longitude: 29.02 } };
+});
+
+const open = () =>
+  renderRootStack({
+    routes: { HouseEdit },
+    standIns: ['HouseMenu'],
+    initialState: { index: 1, routes: [{ name: 'HouseMenu' }, { name: 'HouseEdit' }] },
+    store: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } as never },
+      endpoint: { selectedEndpoint: house as never, endpointList: [{ id: 'house-1', name: 'Home' }] },
+    },
+  });
+const goBack = () => act(async () => rootNavigation.goBack());
+
+describe('HouseEdit save', () => {
+  it('a live update that lands while the save runs survives it', async () => {
+    let reply!: () => void;
+    backend.current.answer('/api/endpoints/setDetails', {
+      json: { ok: 1 },
+      after: new Promise(resolve => (reply = () => resolve(undefined))),
+    });
+    const view = await open();
+    await fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa');
+    await fireEvent.press(screen.getByTestId('houseEditSave'));
+    await waitFor(() =>
+      expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setDetails'),
+    );
+    await view.dispatch(
+      updateSelectedEndpoint({ verb: 'updated', id: 'house-1', data: { temperature: 23.5 } }),
+    );
+    reply();
+    await waitFor(() => expect(alertMessage()).toBe('Changes saved'));
+    expect(view.state().endpoint.selectedEndpoint).toMatchObject({ name: 'Villa', temperature: 23.5 });
+    await pressAlert('OK');
+    await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+  });
+
+  it.each([
+    ['a typed name', () => fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa')],
+    [
+      'a moved marker',
+      () => fireEvent(screen.getByTestId('houseMap'), 'longPress', { latitude: 40.5, longitude: 28.5 }),
+    ],
+  ])('leaving with %s not saved asks first; "Yes" leaves', async (_, edit) => {
+    await open();
+    await goBack();
+    expect(topRoute()).toBe('HouseMenu');
+    await act(async () => rootNavigation.navigate('HouseEdit'));
+    await edit();
+    await goBack();
+    expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
+    expect(topRoute()).toBe('HouseEdit');
+    await pressAlert('Yes');
+    expect(topRoute()).toBe('HouseMenu');
+  });
+});
