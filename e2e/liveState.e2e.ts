@@ -102,6 +102,23 @@ test('a new reading of any width is drawn whole and centred in its row', async (
   await page.context().close();
 });
 
+test('a target set while the forecast of a new acknowledgement loads is not put back by it', async () => {
+  const { page, errors } = await signInToThermostat();
+  const value = byTestId(page, 'targetTemperatureValue');
+  await value.waitFor({ timeout: 10000 });
+  await backendApi('/__test/faults', { path: '/api/places/getForecast', delayMs: 5000, times: 1 });
+  await backendApi('/__test/sockets/drop', { endpoint: house });
+  // Connected again and acknowledged; the forecast of that acknowledgement is still on its way.
+  await page.waitForTimeout(2500);
+  await byTestId(page, 'targetTemperatureUp').click();
+  const chosen = ((await value.textContent()) ?? '').trim();
+  // Sent 1.5 s later, applied by the device, then the forecast arrives.
+  await page.waitForTimeout(6000);
+  assert.equal(((await value.textContent()) ?? '').trim(), chosen);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('a target change that the backend refuses shows why and returns to the backend value', async () => {
   const { page, errors } = await signInToThermostat();
   const value = byTestId(page, 'targetTemperatureValue');

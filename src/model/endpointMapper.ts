@@ -234,7 +234,8 @@ function weatherSource(forecast: unknown, lastData: unknown): unknown {
   return last && { currently: last.weatherCurrently, hourly: last.weatherHourly, daily: last.weatherDaily };
 }
 
-function mapWeather(forecast: unknown, lastData: unknown): WeatherFields {
+/** The weather fields of a house from its forecast (null: the request failed), else from `lastData`. */
+export function mapWeather(forecast: unknown, lastData?: unknown): WeatherFields {
   const source = asRecord(weatherSource(forecast, lastData)) ?? {};
   const currently = asRecord(source.currently);
   const icon = currently?.icon;

@@ -13,7 +13,14 @@ import type {
   SocketResponse,
   UserInfo,
   UserNotification,
+  WeatherFields,
 } from './types';
+
+/** The weather of one house, for the selected house only when it is that house. */
+export interface SelectedWeather {
+  id: unknown;
+  weather: WeatherFields;
+}
 
 /** The payload each action type carries; `never` marks an action without one. */
 export interface PayloadOf {
@@ -27,6 +34,7 @@ export interface PayloadOf {
   SET_ENDPOINT_LIST_FAILED: boolean;
   SET_SELECTED_ENDPOINT: EndpointModel;
   UPDATE_SELECTED_ENDPOINT: SocketResponse;
+  SET_SELECTED_WEATHER: SelectedWeather;
   SET_ACTIVE_CHILD: ChildDevice;
   RESET_ACTIVE_CHILD: never;
   SET_SOCKET_CONNECTION_STATUS: boolean;
@@ -83,6 +91,7 @@ export const setEndpointList = withPayload(actionTypes.SET_ENDPOINT_LIST);
 export const setEndpointListFailed = withPayload(actionTypes.SET_ENDPOINT_LIST_FAILED);
 export const setSelectedEndpoint = withPayload(actionTypes.SET_SELECTED_ENDPOINT);
 export const updateSelectedEndpoint = withPayload(actionTypes.UPDATE_SELECTED_ENDPOINT);
+export const setSelectedWeather = withPayload(actionTypes.SET_SELECTED_WEATHER);
 export const setActiveChild = withPayload(actionTypes.SET_ACTIVE_CHILD);
 export const resetActiveChild = (): ActionOf<'RESET_ACTIVE_CHILD'> => ({
   type: actionTypes.RESET_ACTIVE_CHILD,
@@ -110,6 +119,7 @@ export const actions = {
   setEndpointListFailed,
   setSelectedEndpoint,
   updateSelectedEndpoint,
+  setSelectedWeather,
   setActiveChild,
   resetActiveChild,
   setConnectionStatus,

@@ -48,6 +48,12 @@ export const endpointReducer: Reducer<EndpointState> = (state, action) => {
       return { ...state, selectedEndpoint: action.payload };
     case 'UPDATE_SELECTED_ENDPOINT':
       return mergeUpdate(state, action.payload);
+    case 'SET_SELECTED_WEATHER': {
+      const { id, weather } = action.payload;
+      const house = state.selectedEndpoint;
+      if (house.id === undefined || house.id === null || String(house.id) !== String(id)) return state;
+      return { ...state, selectedEndpoint: { ...house, ...weather } };
+    }
     case 'SET_ACTIVE_CHILD':
       return { ...state, activeChild: action.payload };
     case 'RESET_ACTIVE_CHILD':

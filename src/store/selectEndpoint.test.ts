@@ -6,7 +6,9 @@ import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
 import { selectEndpoint } from './selectEndpoint';
-import type { StoreAction } from './actions';
+import { setSelectedEndpoint, type StoreAction } from './actions';
+import { createLiveStore } from './Provider';
+import type { EndpointModel } from './types';
 
 let mockUrl = '';
 jest.mock('../services/baseUrl', () => ({ backendBaseUrl: () => mockUrl }));
@@ -63,6 +65,7 @@ const recorder = () => {
   const actions: StoreAction[] = [];
   return { actions, dispatch: (a: StoreAction) => void actions.push(a) };
 };
+const typesOf = (actions: StoreAction[]) => actions.map(a => a.type);
 
 describe('selectEndpoint', () => {
   it('without an id only connects, and keeps the stored house', async () => {
@@ -84,10 +87,11 @@ describe('selectEndpoint', () => {
     await selectEndpoint({ endpointId: 12, authToken: 'tok', dispatch });
     expect(setSpy).toHaveBeenCalledWith('lastActiveEndpointId', 12);
     expect(posts).toHaveLength(0); // not yet out: the store write came first
-    await until(() => actions.length === 1);
+    await until(() => actions.length === 2);
     expect(flag).toEqual([true, false]);
     expect(posts[0].request.data).toEqual({ endpoint: 12 });
     expect(actions[0]).toMatchObject({ type: 'SET_SELECTED_ENDPOINT', payload: { id: 12 } });
+    expect(actions[1]).toMatchObject({ type: 'SET_SELECTED_WEATHER', payload: { id: 12 } });
   });
 
   it('an acknowledgement that is not ok stores nothing', async () => {
@@ -118,40 +122,47 @@ describe('selectEndpoint', () => {
     });
     const { actions, dispatch } = recorder();
     await selectEndpoint({ endpointId: 1, authToken: 't', dispatch });
-    await until(() => actions.length === 1);
+    await until(() => actions.length === 2);
     expect(forecast).toHaveBeenCalledWith('p1');
+    expect(actions[0]).toMatchObject({ payload: { id: 1, weatherIcon: null, weatherTemperature: null } });
+    expect(actions[1]).toMatchObject({ payload: { id: 1, weather: { weatherTemperature: 0 } } });
     forecast.mockClear();
     await selectEndpoint({ endpointId: 2, authToken: 't', dispatch });
-    await until(() => actions.length === 2);
+    await until(() => actions.length === 4);
     expect(forecast.mock.calls).toEqual([[undefined]]);
-    expect(actions[1]).toMatchObject({ payload: { id: 2, weatherIcon: null, weatherCurrently: null } });
+    expect(actions[2]).toMatchObject({ payload: { id: 2, weatherIcon: null, weatherCurrently: null } });
+    expect(actions[3]).toMatchObject({
+      payload: { id: 2, weather: { weatherIcon: null, weatherCurrently: null } },
+    });
   });
 
   it('dispatches each message, then the remote of the selected house', async () => {
     const { actions, dispatch } = recorder();
     await selectEndpoint({ endpointId: 5, authToken: 't', dispatch });
-    await until(() => actions.length === 1);
+    await until(() => actions.length === 2);
     const socket = posts[0].socket;
     socket.emit('endpoint', { verb: 'updated', id: 5, data: { remote: 'r-1' } });
     socket.emit('endpoint', { verb: 'updated', id: 5, data: { mode: 'auto' } });
     socket.emit('endpoint', { verb: 'updated', id: 6, data: { remote: 'r-2' } });
-    await until(() => actions.length === 5);
-    expect(actions.slice(1).map(a => a.type)).toEqual([
+    await until(() => actions.length === 6);
+    expect(typesOf(actions.slice(2))).toEqual([
       'UPDATE_SELECTED_ENDPOINT',
       'SET_REMOTE_ID',
       'UPDATE_SELECTED_ENDPOINT',
       'UPDATE_SELECTED_ENDPOINT',
     ]);
-    expect(actions[2]).toEqual({ type: 'SET_REMOTE_ID', payload: 'r-1' });
+    expect(actions[3]).toEqual({ type: 'SET_REMOTE_ID', payload: 'r-1' });
   });
 
-  it('drops a late acknowledgement of an earlier selection', async () => {
+  it("drops the forecast of an earlier selection that comes after the next house's", async () => {
     const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
     let release: () => void = () => undefined;
     forecast.mockImplementation(
       place =>
         new Promise(resolve => {
-          const done = () => resolve({ ok: true, statusCode: 200, data: null, error: null });
+          const temperature = place === 'slow' ? 1 : 2;
+          const done = () =>
+            resolve({ ok: true, statusCode: 200, data: { currently: { temperature } }, error: null });
           if (place === 'slow') release = done;
           else done();
         }),
@@ -160,23 +171,25 @@ describe('selectEndpoint', () => {
       statusCode: 200,
       body: { ok: 1, endpoint: house(endpoint, { place: endpoint === 1 ? 'slow' : 'fast' }) },
     });
-    const { actions, dispatch } = recorder();
-    await selectEndpoint({ endpointId: 1, authToken: 't', dispatch });
+    const store = createLiveStore();
+    await selectEndpoint({ endpointId: 1, authToken: 't', dispatch: store.dispatch });
     await until(() => forecast.mock.calls.length === 1);
-    await selectEndpoint({ endpointId: 2, authToken: 't', dispatch });
-    await until(() => actions.length === 1);
+    await selectEndpoint({ endpointId: 2, authToken: 't', dispatch: store.dispatch });
+    await until(() => store.getState().endpoint.selectedEndpoint.weatherTemperature === 2);
     release();
     await new Promise(r => setTimeout(r, 50));
-    expect(actions.map(a => (a as { payload: { id: unknown } }).payload.id)).toEqual([2]);
+    expect(store.getState().endpoint.selectedEndpoint).toMatchObject({ id: 2, weatherTemperature: 2 });
   });
 
-  it('after a reconnection keeps the newer record of the same house when the older one finishes last', async () => {
+  it('after a reconnection keeps the weather of the newer acknowledgement when the older one finishes last', async () => {
     const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
-    const releases: (() => void)[] = [];
+    const releases: ((temperature: number) => void)[] = [];
     forecast.mockImplementation(
       () =>
         new Promise(resolve => {
-          releases.push(() => resolve({ ok: true, statusCode: 200, data: null, error: null }));
+          releases.push(temperature =>
+            resolve({ ok: true, statusCode: 200, data: { currently: { temperature } }, error: null }),
+          );
         }),
     );
     let reading = 20;
@@ -189,10 +202,48 @@ describe('selectEndpoint', () => {
     await until(() => releases.length === 1);
     posts[0].socket.disconnect(true);
     await until(() => releases.length === 2, 8000);
-    releases[1]();
-    await until(() => actions.length === 1);
-    releases[0]();
+    releases[1](21);
+    await until(() => actions.length === 3);
+    releases[0](20);
     await new Promise(r => setTimeout(r, 50));
-    expect(actions.map(a => (a as { payload: { name: unknown } }).payload.name)).toEqual(['Read 21']);
+    expect(actions.map(a => (a as { payload?: unknown }).payload)).toMatchObject([
+      { name: 'Read 20' },
+      { name: 'Read 21' },
+      { id: 8, weather: { weatherTemperature: 21 } },
+    ]);
+  }, 15000);
+});
+
+describe('selectEndpoint into the store', () => {
+  it('a save and a live message made while the forecast of a new acknowledgement loads are kept', async () => {
+    const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
+    const releases: (() => void)[] = [];
+    forecast.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          releases.push(() =>
+            resolve({ ok: true, statusCode: 200, data: { currently: { temperature: 4 } }, error: null }),
+          );
+        }),
+    );
+    reply = endpoint => ({ statusCode: 200, body: { ok: 1, endpoint: house(endpoint, { place: 'p' }) } });
+    const store = createLiveStore();
+    const stored = () => store.getState().endpoint.selectedEndpoint as Record<string, unknown>;
+    await selectEndpoint({ endpointId: 8, authToken: 't', dispatch: store.dispatch });
+    await until(() => releases.length === 1);
+    releases[0]();
+    await until(() => stored().id === 8);
+
+    // The connection drops; the same house is acknowledged again with the record the backend holds then.
+    posts[0].socket.disconnect(true);
+    await until(() => releases.length === 2, 8000);
+    // The house keeps the weather it had while its forecast loads again.
+    expect(stored().weatherTemperature).toBe(4);
+    store.dispatch(setSelectedEndpoint({ ...stored(), name: 'Saved' } as EndpointModel));
+    posts[1].socket.emit('endpoint', { verb: 'updated', id: 8, data: { mode: 'auto' } });
+    await until(() => stored().mode === 'auto');
+    releases[1]();
+    await new Promise(r => setTimeout(r, 50));
+    expect(stored()).toMatchObject({ id: 8, name: 'Saved', mode: 'auto', weatherTemperature: 4 });
   }, 15000);
 });

@@ -1,10 +1,11 @@
 import { apiUrls, localStorageKeys, topics } from '../common/constants';
 import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
+import { mapWeather } from '../model/endpointMapper';
 import { mapEndpointResponse } from '../services/endpointReplies';
 import SocketConnection, { type SocketAck } from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
-import { setRemoteId, setSelectedEndpoint, updateSelectedEndpoint } from './actions';
+import { setRemoteId, setSelectedEndpoint, setSelectedWeather, updateSelectedEndpoint } from './actions';
 import type { Dispatch } from './Provider';
 import type { EndpointModel, SocketResponse } from './types';
 
@@ -18,9 +19,10 @@ const sameId = (a: unknown, b: unknown) => !isEmptyId(a) && !isEmptyId(b) && Str
 // selection must not replace it, whatever order their replies arrive in.
 let selectedId: unknown = undefined;
 // Acknowledgements are numbered as they arrive: after each reconnection the same house is
-// acknowledged again, and an older record must not overwrite a newer one already stored.
+// acknowledged again, and the weather of an older one must not overwrite that of a newer one.
 let acksReceived = 0;
-let lastStoredAck = 0;
+// The forecast last fetched, by place: a house acknowledged again keeps its weather until the new one comes.
+let lastForecast: { place: unknown; data: unknown } | undefined;
 
 export interface AckArgs {
   url: string;
@@ -32,24 +34,27 @@ export async function socketResponseHandler({ url, response, dispatch }: AckArgs
   const body = response?.body;
   if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
   if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;
+  const { id, place } = body.endpoint;
+  if (!sameId(id, selectedId)) {
+    devConsole('socket', id, 'acknowledgement of an earlier selection dropped');
+    return;
+  }
   const ackNumber = ++acksReceived;
-  const forecast = await weatherApi.fetchWeatherForecast(body.endpoint.place);
   // Only the forecast fetched here counts: without one the model takes no weather from the reply.
   const { forecast: _replied, ...reply } = body;
-  const model = mapEndpointResponse(
-    forecast ? { ...reply, forecast: forecast.data } : reply,
-  ) as EndpointModel;
-  if (!sameId(body.endpoint.id, selectedId)) {
-    devConsole('socket', body.endpoint.id, 'acknowledgement of an earlier selection dropped');
-    return;
-  }
-  if (ackNumber < lastStoredAck) {
-    devConsole('socket', body.endpoint.id, 'older acknowledgement dropped');
-    return;
-  }
-  lastStoredAck = ackNumber;
+  const known = lastForecast && lastForecast.place === place ? { forecast: lastForecast.data } : {};
+  const model = mapEndpointResponse({ ...reply, ...known }) as EndpointModel;
   devConsole('socket', model, 'socket handler');
+  // Stored as it arrives: the live messages and saves that follow it apply on top of this record, and
+  // the forecast, which takes longer, then brings only the weather.
   dispatch(setSelectedEndpoint(model));
+  const forecast = await weatherApi.fetchWeatherForecast(place);
+  if (forecast) lastForecast = { place, data: forecast.data };
+  if (ackNumber !== acksReceived || !sameId(id, selectedId)) {
+    devConsole('socket', id, 'forecast of an older acknowledgement dropped');
+    return;
+  }
+  dispatch(setSelectedWeather({ id, weather: mapWeather(forecast ? forecast.data : undefined) }));
 }
 
 export interface SelectEndpointArgs {

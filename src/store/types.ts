@@ -13,6 +13,7 @@ export type Empty<T> = { [K in keyof T]?: undefined };
 export type EntityId = number | string;
 
 export type { NotificationSettings, UserInfo } from '../model/user';
+export type { WeatherFields } from '../model/types';
 
 export interface LoginPayload {
   authToken: string;

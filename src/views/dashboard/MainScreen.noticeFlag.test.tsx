@@ -4,6 +4,17 @@ import { setSelectedEndpoint } from '../../store';
 import { renderInApp } from './__testing__/renderInApp';
 import { MainScreen } from './MainScreen';
 
+// Each commit that draws the notices, with the house name shown at that moment.
+const mockNoticesDrawn: unknown[] = [];
+let mockHouseName: (() => unknown) | undefined;
+jest.mock('./notices/NotificationFrame', () =>
+  require('./renderCounts').committedModule(
+    jest.requireActual('./notices/NotificationFrame'),
+    'NotificationFrame',
+    () => mockHouseName && mockNoticesDrawn.push(mockHouseName()),
+  ),
+);
+
 // The subscription goes over the socket, which these tests leave out.
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
 
@@ -69,5 +80,20 @@ describe('main screen notices and the open child card', () => {
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
     expect(bell()).toBeSelected();
     await act(async () => undefined);
+  });
+
+  it('the notices open on one house are not drawn, not for one commit, over the next house', async () => {
+    const app = await showHub();
+    await press('topFrameBell');
+    mockHouseName = () => screen.getByTestId('topFrameHouseName').props.children;
+    await act(async () => undefined);
+    mockNoticesDrawn.length = 0;
+    await app.dispatch(setSelectedEndpoint(hub('h2')));
+    expect(screen.queryByTestId('mainNoticeArea')).toBeNull();
+    expect(mockNoticesDrawn).not.toContain('Hub h2');
+    mockHouseName = undefined;
+    // Back on the first house, they stay closed.
+    await app.dispatch(setSelectedEndpoint(hub('h1')));
+    expect(screen.queryByTestId('mainNoticeArea')).toBeNull();
   });
 });

@@ -93,7 +93,8 @@ export function MainScreen() {
   const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
-  const [noticesVisible, setNoticesVisible] = useState(false);
+  // The house whose notices the bell opened: another house, or notices gone, close them in that render.
+  const [noticesOf, setNoticesOf] = useState<unknown>(undefined);
   const [plugInterval, setPlugInterval] = useState(DEFAULT_INTERVAL);
   const [meterInterval, setMeterInterval] = useState(DEFAULT_INTERVAL);
   const [plugRecord, setPlugRecord] = useState<EndpointModel>();
@@ -124,19 +125,24 @@ export function MainScreen() {
     void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
   }, [isConnected, authToken, dispatch, noteSelection, lastHouseId]);
 
-  // The house's devices changed shape: read it whole again.
+  // The house's devices changed shape, or a message the merge does not take emptied its record while
+  // signed in: read it whole again.
+  const emptied = !houseId && lastHouseId.current !== undefined && !!authToken;
+  const readAgain = checkEndpoint || emptied;
   useEffect(() => {
-    if (!checkEndpoint) return;
+    if (!readAgain) return;
     setOverlay(true);
     noteSelection(lastHouseId.current);
     void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch }).finally(() =>
       setOverlay(false),
     );
-  }, [checkEndpoint, authToken, dispatch, noteSelection, lastHouseId]);
+  }, [readAgain, authToken, dispatch, noteSelection, lastHouseId]);
 
-  useEffect(() => setNoticesVisible(false), [houseId]);
+  const noticesVisible = hasNotices && !!houseId && noticesOf === houseId;
+  // Nor do they open again by themselves: on a return to the house, or when its notices come back.
+  useEffect(() => setNoticesOf(undefined), [houseId]);
   useEffect(() => {
-    if (!hasNotices) setNoticesVisible(false);
+    if (!hasNotices) setNoticesOf(undefined);
   }, [hasNotices]);
 
   // Plug and meter houses keep their reporting interval per house.
@@ -204,7 +210,10 @@ export function MainScreen() {
     [navigation],
   );
   const closePicker = useCallback(() => setPickerOpen(false), []);
-  const toggleNotices = useCallback(() => setNoticesVisible(on => !on), []);
+  const toggleNotices = useCallback(
+    () => setNoticesOf((of: unknown) => (of === houseId ? undefined : houseId)),
+    [houseId],
+  );
   const pressSettings = useCallback(() => void openSettings(), [openSettings]);
   const openWeather = useCallback(() => navigation.navigate(screens.WeatherForecast), [navigation]);
 
@@ -215,7 +224,11 @@ export function MainScreen() {
     />
   );
 
-  const kind = mainAreaKind(view, { hasPlugRecord: !!plugRecord, hasMeterRecord: !!meterRecord, overlay });
+  // The copies are set after a change of house, once its interval is read: until then they are the last
+  // house's, and its card and interval must not show under this house's name.
+  const plugShown = plugRecord?.id === houseId ? plugRecord : undefined;
+  const meterShown = meterRecord?.id === houseId ? meterRecord : undefined;
+  const kind = mainAreaKind(view, { hasPlugRecord: !!plugShown, hasMeterRecord: !!meterShown, overlay });
   const mainArea = () => {
     switch (kind) {
       case 'baseNotices':
@@ -248,9 +261,9 @@ export function MainScreen() {
             <View style={layout.fill} />
             <View testID="mainBottomFrame">
               {kind === 'smartPlug' ? (
-                <SPDashboard endpoint={plugRecord as EndpointModel} interval={plugInterval} />
+                <SPDashboard endpoint={plugShown as EndpointModel} interval={plugInterval} />
               ) : (
-                <EMDashboard endpoint={meterRecord as EndpointModel} interval={meterInterval} />
+                <EMDashboard endpoint={meterShown as EndpointModel} interval={meterInterval} />
               )}
             </View>
           </>
@@ -260,7 +273,8 @@ export function MainScreen() {
           <>
             {noticesVisible ? <View style={layout.fill} testID="mainNoticeArea" /> : null}
             <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
-              <Aircondition childInfo={house} />
+              {/* Drawn anew for another house: what the card holds (the target being chosen) is one house's. */}
+              <Aircondition key={houseId ?? 'none'} childInfo={house} />
             </View>
           </>
         );
@@ -278,8 +292,14 @@ export function MainScreen() {
   const backgroundImage = configs.componentMatch?.mainScreen?.backgroundImage;
   const backgroundSource = backgroundImage ? (images as Record<string, never>)[backgroundImage] : undefined;
   const { showCharts, showSettings } = topBarIcons(house, view);
+  const ownInterval = (shown: EndpointModel | undefined, interval: string) =>
+    shown ? interval : DEFAULT_INTERVAL;
   const statusInfo =
-    productType === 'smartPlug' ? plugInterval : productType === 'energyMonitor' ? meterInterval : undefined;
+    productType === 'smartPlug'
+      ? ownInterval(plugShown, plugInterval)
+      : productType === 'energyMonitor'
+        ? ownInterval(meterShown, meterInterval)
+        : undefined;
 
   return (
     <LayoutScreen>

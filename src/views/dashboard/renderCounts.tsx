@@ -1,29 +1,54 @@
 import { act, render } from '@testing-library/react-native';
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import type { EndpointModel } from '../../model/types';
 import { createLiveStore, liveStoreContext, setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
 
 /** Renders counted by key, for tests that check which frames a live update reaches. */
 export const renderCounts = new Map<unknown, number>();
 
+// A module whose `name` export calls `useEach(props)`, then renders the real one.
+function wrappedModule<P extends object>(
+  actual: Record<string, ComponentType<P>>,
+  name: string,
+  useEach: (props: P) => void,
+) {
+  const Real = actual[name];
+  function Wrapped(props: P) {
+    useEach(props);
+    return createElement(Real, props);
+  }
+  return { ...actual, [name]: Wrapped };
+}
+
 /**
  * A module whose `name` export renders the real one and counts each render under `keyOf(props)`: for
  * `jest.mock(path, () => require(...).countedModule(jest.requireActual(path), name, keyOf))`.
  */
-export function countedModule<P extends object>(
+export const countedModule = <P extends object>(
   actual: Record<string, ComponentType<P>>,
   name: string,
   keyOf: (props: P) => unknown,
+) =>
+  wrappedModule(actual, name, (props: P) => {
+    const key = keyOf(props);
+    renderCounts.set(key, (renderCounts.get(key) ?? 0) + 1);
+  });
+
+/**
+ * A module whose `name` export renders the real one and calls `onCommit(props)` in each commit that
+ * draws it, when the screen shows what that commit put there: for tests that no commit shows a mismatch.
+ */
+export function committedModule<P extends object>(
+  actual: Record<string, ComponentType<P>>,
+  name: string,
+  onCommit: (props: P) => void,
 ) {
-  const Real = actual[name];
-  return {
-    ...actual,
-    [name]: (props: P) => {
-      const key = keyOf(props);
-      renderCounts.set(key, (renderCounts.get(key) ?? 0) + 1);
-      return createElement(Real, props);
-    },
-  };
+  function useCommitted(props: P) {
+    useLayoutEffect(() => {
+      onCommit(props);
+    });
+  }
+  return wrappedModule(actual, name, useCommitted);
 }
 
 /**

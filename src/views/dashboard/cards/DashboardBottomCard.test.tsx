@@ -5,6 +5,15 @@ import { renderLive } from '../controls/testStore';
 import { DashboardBottomCard } from './DashboardBottomCard';
 
 jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+// The house of each commit that draws the mode panel.
+const mockPanelDrawn: unknown[] = [];
+jest.mock('../controls/ModeSelectMain', () =>
+  require('../renderCounts').committedModule(
+    jest.requireActual('../controls/ModeSelectMain'),
+    'ModeSelectMain',
+    ({ endpointInfo }: { endpointInfo: { id?: unknown } }) => mockPanelDrawn.push(endpointInfo.id),
+  ),
+);
 jest.mock('../../houseSettings/useAutoControlEnable', () => ({
   useAutoControlEnable: () => ({ thisEndpointClient: async () => true }),
 }));
@@ -63,12 +72,13 @@ describe('DashboardBottomCard', () => {
     expect(screen.getByTestId('modeSelectMain')).toBeTruthy();
   });
 
-  it('selecting another house closes an open card', async () => {
+  it('selecting another house closes an open card, which is not drawn for one commit over that house', async () => {
     const { dispatch } = await renderLive(<Card />, { selectedEndpoint: house() });
     await fireEvent.press(screen.getByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await dispatch(setSelectedEndpoint(house({ id: 'h2' }) as never));
     expect(screen.queryByTestId('modeSelectMain')).toBeNull();
+    expect(mockPanelDrawn).not.toContain('h2');
     expect(screen.getByTestId('statusInfo')).toBeTruthy();
   });
 

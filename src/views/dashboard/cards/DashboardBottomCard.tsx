@@ -27,25 +27,28 @@ export function DashboardBottomCard({ endpointInfo, size }: DashboardBottomCardP
     themeStyles.dashboardBottomCardStyles,
     useMemo(() => ({ boxShadow, screenHeight, screenWidth }), [boxShadow, screenHeight, screenWidth]),
   );
-  const [open, setOpen] = useState(false);
+  // The house the panel was opened on: another house finds it closed in the render that brings it.
+  const [openOn, setOpenOn] = useState<unknown>(undefined);
+  const open = openOn !== undefined && openOn === endpointInfo.id;
   const frame = useRef<ComponentRef<typeof View>>(null);
 
   const close = () => {
     dispatch(setGuideShowModal(false));
-    setOpen(false);
+    setOpenOn(undefined);
   };
   useEffect(() => {
     dispatch(setGuideShowModal(false));
-    setOpen(false);
+    setOpenOn(undefined);
   }, [endpointInfo.id, dispatch]);
   useEffect(() => {
     if (open) focusOn(frame.current);
   }, [open]);
 
   const openCard = async () => {
+    const houseId = endpointInfo.id;
     // The mode guide shows until its flag is stored.
     if ((await storage.get(localStorageKeys.guideStatusInfo)) !== true) dispatch(setGuideShowModal(true));
-    setOpen(true);
+    setOpenOn(houseId);
   };
 
   const remote = endpointInfo.operationMode === operationModes.remote;

@@ -3,6 +3,17 @@ import { setActiveChild, setSelectedEndpoint } from '../../../store';
 import { renderLive } from '../controls/testStore';
 import { EndpointMidFrame } from './EndpointMidFrame';
 
+// Each commit that draws the dots, with the first card on the page at that moment.
+const mockDots: string[] = [];
+let mockFirstCard: (() => unknown) | undefined;
+jest.mock('../../../ui/PageIndicator', () =>
+  require('../renderCounts').committedModule(
+    jest.requireActual('../../../ui/PageIndicator'),
+    'PageIndicator',
+    ({ currentIndex, totalPage }: { currentIndex: number; totalPage: number }) =>
+      mockFirstCard && mockDots.push(`${mockFirstCard()} ${currentIndex}/${totalPage}`),
+  ),
+);
 jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
 
 const child = (i: number, fields: Record<string, unknown> = {}) => ({
@@ -16,11 +27,11 @@ const child = (i: number, fields: Record<string, unknown> = {}) => ({
   config: { productGroup: 'Kelvor-G01', deviceIconType: 'thermostatIcon' },
   ...fields,
 });
-const house = (id: string, count: number) => ({
+const house = (id: string, count: number, childId = (i: number) => `c${i}`) => ({
   id,
   isDocVersion4: true,
   operationMode: 'heating',
-  masterDevice: { childDevices: Array.from({ length: count }, (_, i) => child(i)) },
+  masterDevice: { childDevices: Array.from({ length: count }, (_, i) => child(i, { id: childId(i) })) },
 });
 
 describe('EndpointMidFrame', () => {
@@ -66,5 +77,21 @@ describe('EndpointMidFrame', () => {
     h.masterDevice.childDevices[0] = child(0, { errorList: [{ id: 9, level: 'child', group: 'C-1' }] });
     await renderLive(<EndpointMidFrame />, { selectedEndpoint: h });
     expect(screen.getByTestId('cardNoticeMark')).toBeTruthy();
+  });
+
+  it('a change of house never shows, not for one commit, the page dot of the last house', async () => {
+    const { dispatch } = await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 9) });
+    mockFirstCard = () => screen.queryAllByTestId(/^childCard-/)[0]?.props.testID;
+    await fireEvent(screen.getByTestId('endpointMidFrame'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 400 } },
+    });
+    // The event reaches the pager that holds the card.
+    await fireEvent(screen.getByTestId('childCard-c0'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 600, y: 0 } },
+    });
+    expect(mockDots.at(-1)).toBe('childCard-c0 2/3');
+    mockDots.length = 0;
+    await dispatch(setSelectedEndpoint(house('h2', 5, i => `d${i}`) as never));
+    expect(new Set(mockDots)).toEqual(new Set(['childCard-d0 0/2']));
   });
 });

@@ -66,16 +66,18 @@ export function EndpointMidFrame() {
     themeStyles.endpointMidFrameStyles,
     useMemo(() => ({ showGrid }), [showGrid]),
   );
-  const [pageIndex, setPageIndex] = useState(0);
+  // The page is that of one house: another house starts on its first page in the render that brings it.
+  const [page, setPage] = useState<{ houseId: unknown; index: number }>({ houseId: house.id, index: 0 });
+  const pageIndex = page.houseId === house.id ? page.index : 0;
   const [pageWidth, setPageWidth] = useState(0);
 
   useEffect(() => {
     resetActiveChild();
-    setPageIndex(0);
   }, [house.id, resetActiveChild]);
 
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setPageIndex(Math.round(nativeEvent.contentOffset.x / pageWidth));
+    if (pageWidth > 0)
+      setPage({ houseId: house.id, index: Math.round(nativeEvent.contentOffset.x / pageWidth) });
   };
   const renderPage = ({ item, index }: { item: ChildDevice[]; index: number }) => (
     <View
@@ -105,9 +107,10 @@ export function EndpointMidFrame() {
           onMomentumScrollEnd={settle}
         />
       ) : singleSubject === house ? (
-        <HouseCard />
+        // Drawn anew for another house: what the card holds (the target being chosen) is one house's.
+        <HouseCard key={house.id ?? 'none'} />
       ) : (
-        <DashboardTopCard size="maxi" childInfo={asCard(singleSubject)} />
+        <DashboardTopCard key={house.id ?? 'none'} size="maxi" childInfo={asCard(singleSubject)} />
       )}
       {activeSubject ? <DashboardTopCard size="maxi" childInfo={asCard(activeSubject)} /> : null}
       <PageIndicator

@@ -1,0 +1,162 @@
+import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
+import storage from '../../common/storage';
+import { mapEndpoint } from '../../model/endpointMapper';
+import type { EndpointModel } from '../../model/types';
+import endpointApi from '../../services/endpointApi';
+import { setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
+import { selectEndpoint } from '../../store/selectEndpoint';
+import { renderInApp } from './__testing__/renderInApp';
+import { MainScreen } from './MainScreen';
+import { addTestGroups, testGroupIds } from './testGroups';
+import { selectionStallMs } from './useSelectionStall';
+
+// The subscription goes over the socket, which these tests leave out.
+jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
+jest.mock('../../services/endpointApi', () => ({
+  __esModule: true,
+  default: { getTelemetryReport: jest.fn(async () => ({ ok: 1, result: [] })), setRelayMode: jest.fn() },
+}));
+const setRelayMode = jest.mocked(endpointApi.setRelayMode);
+// Each commit that draws a target row: the house name and target shown at that moment.
+const mockCardsDrawn: string[] = [];
+let mockShown: (() => string) | undefined;
+jest.mock('./controls/TargetTemperature', () =>
+  require('./renderCounts').committedModule(
+    jest.requireActual('./controls/TargetTemperature'),
+    'TargetTemperature',
+    () => mockShown && mockCardsDrawn.push(mockShown()),
+  ),
+);
+
+const plug = (id: string, name: string, APower: number) =>
+  ({
+    ...mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.smartPlug) }),
+    id,
+    name,
+    smartPlugSettings: { name },
+    APower,
+    // A plug group of the build in force, with no notices.
+    config: { productGroup: testGroupIds.smartPlug },
+    errorList: [],
+  }) as unknown as EndpointModel;
+
+let removeGroups: () => void;
+beforeAll(() => {
+  removeGroups = addTestGroups();
+});
+afterAll(() => removeGroups());
+
+const text = (testId: string) => screen.queryByTestId(testId)?.props.children;
+
+describe('main screen across a change between two plug houses', () => {
+  it("never shows or commands the last plug's card under the next plug's name", async () => {
+    setRelayMode.mockResolvedValue({ ok: 1 } as never);
+    await storage.set('intervalsmartPlugp1', 'thisWeek&lastWeek');
+    const seen = new Set<string>();
+    let rendered = false;
+    const note = () => {
+      if (!rendered) return;
+      const house = text('topFrameHouseName');
+      if (house)
+        seen.add(`${house} ${text('powerTileName-smartPlug') ?? '-'} ${text('topFrameInterval-value')}`);
+    };
+    function Observed() {
+      return (
+        <Profiler id="main" onRender={note}>
+          <MainScreen />
+        </Profiler>
+      );
+    }
+    const app = await renderInApp([{ name: 'MainScreen', component: Observed }], {
+      user: { authToken: 'token-1', info: { id: 'u1' } as never },
+      endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+    });
+    rendered = true;
+    await screen.findByTestId('spDashboard');
+    await fireEvent.press(screen.getByTestId('spStatusBox'));
+
+    // The stored interval of the next house takes a while to read, as it may on a phone.
+    let finishRead: () => void = () => undefined;
+    const read = storage.get.bind(storage);
+    const get = jest
+      .spyOn(storage, 'get')
+      .mockImplementation((key, fallback) =>
+        key.startsWith('interval')
+          ? new Promise(resolve => (finishRead = () => resolve(fallback)))
+          : read(key, fallback),
+      );
+    await app.dispatch(setSelectedEndpoint(plug('p2', 'Heater', 22)));
+    expect(text('topFrameHouseName')).toBe('Heater');
+    const schedule = screen.queryByTestId('relayChoice-schedule');
+    if (schedule) await fireEvent.press(schedule);
+    finishRead();
+    await screen.findByTestId('spDashboard');
+    get.mockRestore();
+
+    expect(setRelayMode.mock.calls.map(([request]) => request.endpoint)).not.toContain('p1');
+    expect(text('powerTileName-smartPlug')).toBe('HEATER');
+    // Under the next name: nothing until its own interval is read, then its own card.
+    expect([...seen].filter(shown => shown.startsWith('Heater'))).toEqual([
+      'Heater - Last 24',
+      'Heater HEATER Last 24',
+    ]);
+  });
+});
+
+describe('main screen across a change between two houses of one kind', () => {
+  const record = (id: string, fields: Record<string, unknown> = {}) =>
+    ({ ...mapEndpoint({ endpoint: fixtureEndpoint(id) }), ...fields }) as EndpointModel;
+  const ac = (fields: Record<string, unknown>) => record(sampleHouses.airConditioner, fields);
+  it.each([
+    ['thermostats', record(sampleHouses.thermostat), record(sampleHouses.openTherm), '21.0°', '18.0°'],
+    [
+      'air conditioners',
+      ac({ targetTemperature: 24 }),
+      ac({ id: 'ac-2', name: 'Office', targetTemperature: 19 }),
+      '24°',
+      '19°',
+    ],
+  ])(
+    "%s: never draws the last house's target under the next house's name",
+    async (_, from, to, before, after) => {
+      const app = await renderInApp([{ name: 'MainScreen', component: MainScreen }], {
+        user: { authToken: 'token-1', info: { id: 'u1' } as never },
+        endpoint: { selectedEndpoint: from },
+      });
+      expect(text('targetTemperatureValue')).toBe(before);
+      const drawn = new Set<string>();
+      mockShown = () => `${text('topFrameHouseName')} ${text('targetTemperatureValue')}`;
+      mockCardsDrawn.length = 0;
+      await app.dispatch(setSelectedEndpoint(to));
+      mockShown = undefined;
+      mockCardsDrawn.forEach(shown => drawn.add(shown));
+      expect(text('targetTemperatureValue')).toBe(after);
+      expect(drawn).toEqual(new Set([`${text('topFrameHouseName')} ${after}`]));
+    },
+  );
+});
+
+// Last: its fake clock must not run under the screens of other tests.
+describe('main screen after a message empties the house record', () => {
+  it('reads the house again, and keeps the drawer at hand when no record comes', async () => {
+    const select = jest.mocked(selectEndpoint);
+    const app = await renderInApp([{ name: 'MainScreen', component: MainScreen }], {
+      user: { authToken: 'token-1', info: { id: 'u1' } as never },
+      endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+    });
+    select.mockClear();
+    jest.useFakeTimers();
+    // A verb the merge does not take leaves the empty record.
+    await app.dispatch(updateSelectedEndpoint({ verb: 'destroyed', id: 'p1', data: {} }));
+    expect(app.state().endpoint.selectedEndpoint).toEqual({});
+    expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'p1', authToken: 'token-1' }));
+    // The backend no longer gives the house: after the usual wait the drawer is at hand.
+    await act(async () => void jest.advanceTimersByTime(selectionStallMs));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    await app.unmount();
+    jest.useRealTimers();
+  });
+});
