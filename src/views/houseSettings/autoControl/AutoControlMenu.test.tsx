@@ -93,6 +93,12 @@ describe('AutoControlMenu', () => {
     expect(screen.getByTestId('autoControlOther-e2RightIcon')).toBeTruthy();
   });
 
+  it.each([undefined, null, 'far', 0])('a client radius of %p shows the default radius', async radius => {
+    await open([{ ...mine(true), radius }, other(true)]);
+    expect(screen.getByTestId('autoControlRadiusSlider').props.value).toBe(500);
+    expect(JSON.stringify(screen.toJSON())).toContain('"500 m"');
+  });
+
   it('a user who is not the owner sees no delete icon, and a disabled phone is not listed', async () => {
     await open([mine(false), other(true), { ...other(false), id: 'e3' }], {}, 'u9');
     expect(switchOf('autoControlThisPhoneSwitch')).toBe(false);

@@ -48,6 +48,12 @@ export function clientStatusIcon(client: EndpointClient | undefined): string {
 
 type PickerTarget = 'start' | 'end' | null;
 
+/** A client's radius in metres; a record without a usable one shows the default. */
+const radiusOf = (client: EndpointClient) => {
+  const radius = Number(client.radius);
+  return Number.isFinite(radius) && radius > 0 ? radius : autoControlRadius.default;
+};
+
 /** This phone's part in the house's auto control, the other phones, and the house's sleep hours. */
 export function AutoControlMenu() {
   const t = useTranslator();
@@ -107,8 +113,8 @@ export function AutoControlMenu() {
       setHeld(mine);
       if (mine.enabled) {
         setSwitchOn(true);
-        setRadius(Number(mine.radius));
-        setCommitted(Number(mine.radius));
+        setRadius(radiusOf(mine));
+        setCommitted(radiusOf(mine));
       }
     }
   }
@@ -165,7 +171,7 @@ export function AutoControlMenu() {
   };
 
   const commitRadius = async (value: number) => {
-    if (!held || Number(held.radius) === value) return;
+    if (!held || radiusOf(held) === value) return;
     setBusy(true);
     try {
       const reply = await endpointClientApi.update({
@@ -181,7 +187,7 @@ export function AutoControlMenu() {
         await BGRefresh();
       } else {
         // The chosen radius stays shown but is not the phone's: say so, and letting go on it sends it again.
-        setCommitted(Number(held.radius));
+        setCommitted(radiusOf(held));
         void showError(t, 'popUpUnexpectedError');
       }
     } finally {
