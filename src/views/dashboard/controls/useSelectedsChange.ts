@@ -43,7 +43,8 @@ export type RefusalReport = (message: string) => void;
 /**
  * Carries out one request against `house` (the model when the wait ended). Never rejects. A refused
  * command is reported through `onRefused` (once per request) and leaves the stored model as the
- * backend holds it; the result tells whether every command went through.
+ * backend holds it; the result tells whether every command went through. `latest` reads the stored
+ * house of the moment, so that what came in during a request is kept.
  */
 export async function carryOutSelection(
   request: SelectionRequest,
@@ -51,11 +52,15 @@ export async function carryOutSelection(
   dispatch: Dispatch,
   api: SelectionApi = endpointApi,
   onRefused?: RefusalReport,
+  latest?: () => EndpointModel,
 ): Promise<boolean> {
   let model = house;
   let refused = false;
   const ref = { id: house.id ?? undefined, isDocVersion4: house.isDocVersion4 === true };
+  const current = () => (latest ? latest() : model);
+  // Another house selected meanwhile is left alone.
   const store = (next: EndpointModel) => {
+    if (current().id !== ref.id) return;
     model = next;
     dispatch(setSelectedEndpoint(next));
   };
@@ -99,7 +104,7 @@ export async function carryOutSelection(
     // Only an accepted change moves the toggle; a refused one leaves the house as the backend has it.
     if (accepted('setOperationMode', await api.setOperationMode(ref, newOperationMode))) {
       store({
-        ...model,
+        ...current(),
         previousOperationMode: oldOperationMode,
         operationMode: newOperationMode,
       } as EndpointModel);
@@ -121,8 +126,9 @@ export async function handleSelection(
   { onRefused, onDone }: { onRefused?: RefusalReport; onDone?: (accepted: boolean) => void } = {},
 ): Promise<void> {
   await sleep(selectionDelayMs);
+  const latest = typeof house === 'function' ? house : undefined;
   const current = typeof house === 'function' ? house() : house;
-  carryOutSelection(request, current, dispatch, api, onRefused).then(
+  carryOutSelection(request, current, dispatch, api, onRefused, latest).then(
     ok => onDone?.(ok),
     error => {
       devConsole(tag, String(error), 'request failed');
