@@ -19,6 +19,7 @@ import { sampleHouse } from './__testing__/houses';
 import { DeviceInfoEM } from './DeviceInfoEM';
 import { DeviceInfoSP } from './DeviceInfoSP';
 import { DeviceMenuSN } from './DeviceMenuSN';
+import { DeviceRenameMN } from './DeviceRenameMN';
 
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),
@@ -47,10 +48,14 @@ interface Case {
   page: ComponentType<object>;
   house: EndpointModel;
   path: string;
+  /** How many requests the change sends; one when not given. */
+  requests?: number;
   /** Makes the change and starts its request. */
   change: () => Promise<unknown>;
   stored: (house: EndpointModel) => unknown;
   expected: unknown;
+  /** A field a live update of the house changes; the room temperature when not given. */
+  liveField?: 'temperature' | 'latitude';
 }
 
 const cases: Case[] = [
@@ -89,30 +94,46 @@ const cases: Case[] = [
     stored: house => (house.energyMonitorSettings as { channelAType?: unknown } | undefined)?.channelAType,
     expected: 'triphase',
   },
+  {
+    name: 'DeviceRenameMN',
+    page: DeviceRenameMN,
+    house: sampleHouse('hub'),
+    path: '/api/endpoints/setDeviceDetails',
+    requests: 3,
+    change: async () => {
+      await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
+      await fireEvent.press(screen.getByTestId('renameSave'));
+    },
+    stored: house => house.masterDevice?.childDevices?.[1]?.childDeviceName,
+    expected: 'Nursery',
+    liveField: 'latitude',
+  },
 ];
 
 /** Makes the change, closes the page, and holds the reply of its request. */
-async function sendAsThePageCloses({ name, page, house, path, change }: Case) {
+async function sendAsThePageCloses({ name, page, house, path, requests = 1, change }: Case) {
   let answer: () => void = () => undefined;
   backend.current.answer(path, { json: { ok: 1 }, after: new Promise<void>(resolve => (answer = resolve)) });
   const live = await openPage(name, page, house);
   await change();
   await act(async () => rootNavigation.goBack());
-  await waitFor(() => expect(backend.current.requests.map(r => r.path)).toEqual([path]), { timeout: 3000 });
+  const sent = Array.from({ length: requests }, () => path);
+  await waitFor(() => expect(backend.current.requests.map(r => r.path)).toEqual(sent), { timeout: 3000 });
   return { live, answer: () => act(async () => answer()) };
 }
 
 describe.each(cases)('$name at the HTTP seam', entry => {
   it('a reply after the page closed keeps a live update that came while it was out', async () => {
     const { live, answer } = await sendAsThePageCloses(entry);
-    const data = { temperature: 27.5 };
+    const field = entry.liveField ?? 'temperature';
+    const data = { [field]: 27.5 };
     await act(async () =>
       live.dispatch(updateSelectedEndpoint({ verb: 'updated', id: entry.house.id, data })),
     );
-    expect(selected(live).temperature).toBe(27.5);
+    expect(selected(live)[field]).toBe(27.5);
     await answer();
     await waitFor(() => expect(entry.stored(selected(live))).toEqual(entry.expected), { timeout: 3000 });
-    expect(selected(live).temperature).toBe(27.5);
+    expect(selected(live)[field]).toBe(27.5);
   });
 
   it('nor does it bring its house back over another house picked meanwhile', async () => {
