@@ -32,16 +32,21 @@ export const fallbackCalibrationRange = { min: -2, max: 2 };
 const noValue = '-.-';
 const oneDecimal = (value: number | null | undefined) =>
   value === null || value === undefined ? noValue : value.toFixed(1);
+// An interval the backend gives as text is read as its number; one that is none shows "-.-".
+const intervalOf = (value: unknown): number | null => {
+  const number = numberOrNone(value);
+  return number !== null && Number.isFinite(number) ? number : null;
+};
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** What the page takes from the house once, when it opens. */
 function openingState(house: EndpointModel) {
   return {
     operationMode: house.operationMode,
-    acOn: house.acSettings?.pidWindowLow as number | null | undefined,
-    acOff: house.acSettings?.pidWindowHigh as number | null | undefined,
-    heaterOn: house.heaterOnInterval,
-    heaterOff: house.heaterOffInterval,
+    acOn: intervalOf(house.acSettings?.pidWindowLow),
+    acOff: intervalOf(house.acSettings?.pidWindowHigh),
+    heaterOn: intervalOf(house.heaterOnInterval),
+    heaterOff: intervalOf(house.heaterOffInterval),
     hotWater: Boolean(house.hotWaterEnable),
     setPoint: textOf(house.hotWaterSetPoint),
     openWindow: Boolean(house.openWindowEnable),
