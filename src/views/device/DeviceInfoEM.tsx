@@ -4,7 +4,12 @@ import { sleep } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import {
+  setSelectedEndpoint,
+  useDispatch,
+  useSelectedEndpoint,
+  useSelectedEndpointGetter,
+} from '../../store';
 import { FormInput, FormPicker, useFormInputs, type InputChange } from '../../ui/forms';
 import { RowAccordion, type ButtonStatus } from '../../ui/RowAccordion';
 import { DevicePage } from './DevicePage';
@@ -35,6 +40,7 @@ export function DeviceInfoEM() {
   const removal = useDeviceRemoval();
   const latest = useRef(house);
   latest.current = house;
+  const currentHouse = useSelectedEndpointGetter();
   const [records, setRecords] = useState(() => openEnergyMonitor(house.energyMonitorSettings));
   const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
   const form = useFormInputs(
@@ -59,14 +65,19 @@ export function DeviceInfoEM() {
   const save = async () => {
     setStatus(buttonStatus.saving);
     const sent = mergedSettings(records);
+    const { id, endpointId } = latest.current;
     const reply = await endpointApi.setEnergyMonitorSettings({
-      endpointId: latest.current.endpointId ?? '',
+      endpointId: endpointId ?? '',
       energyMonitorSettings: sent,
     });
     if (isOkReply(reply)) {
       await sleep(pause);
       setStatus(buttonStatus.saved);
-      dispatch(setSelectedEndpoint({ ...latest.current, energyMonitorSettings: sent } as EndpointModel));
+      // The house of this moment, which the page may have left; another house keeps its own record.
+      const model = currentHouse();
+      if (model.id === id) {
+        dispatch(setSelectedEndpoint({ ...model, energyMonitorSettings: sent } as EndpointModel));
+      }
     }
     await sleep(pause);
     setStatus(buttonStatus.disabled);

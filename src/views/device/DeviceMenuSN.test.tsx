@@ -184,6 +184,14 @@ describe('DeviceMenuSN boiler and window detection', () => {
     });
   });
 
+  it('intervals the backend gives as text or as no number show as numbers or "-.-"', async () => {
+    const house = sampleHouse('thermostat', record => {
+      record.combiSettings = { pidWindowLow: '0.2', pidWindowHigh: 'high' } as never;
+    });
+    await renderPage(<DeviceMenuSN />, house);
+    expect([rightText('heaterOn'), rightText('heaterOff')]).toEqual(['0.2 °C', '-.-']);
+  });
+
   it('covers the page while a request runs, until its reply comes', async () => {
     let answer!: (body: unknown) => void;
     api.setCombiSettings.mockReturnValue(new Promise(resolve => (answer = resolve)));

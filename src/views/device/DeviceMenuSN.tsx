@@ -1,11 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { operationModes, screens, settingsDeviceScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getCalibrationRange, getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import {
+  setSelectedEndpoint,
+  useDispatch,
+  useSelectedEndpoint,
+  useSelectedEndpointGetter,
+} from '../../store';
 import { FormRadioGroup } from '../../ui/forms';
 import { Row } from '../../ui/Row';
 import { RowAccordion } from '../../ui/RowAccordion';
@@ -27,16 +32,21 @@ export const fallbackCalibrationRange = { min: -2, max: 2 };
 const noValue = '-.-';
 const oneDecimal = (value: number | null | undefined) =>
   value === null || value === undefined ? noValue : value.toFixed(1);
+// An interval the backend gives as text is read as its number; one that is none shows "-.-".
+const intervalOf = (value: unknown): number | null => {
+  const number = numberOrNone(value);
+  return number !== null && Number.isFinite(number) ? number : null;
+};
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** What the page takes from the house once, when it opens. */
 function openingState(house: EndpointModel) {
   return {
     operationMode: house.operationMode,
-    acOn: house.acSettings?.pidWindowLow as number | null | undefined,
-    acOff: house.acSettings?.pidWindowHigh as number | null | undefined,
-    heaterOn: house.heaterOnInterval,
-    heaterOff: house.heaterOffInterval,
+    acOn: intervalOf(house.acSettings?.pidWindowLow),
+    acOff: intervalOf(house.acSettings?.pidWindowHigh),
+    heaterOn: intervalOf(house.heaterOnInterval),
+    heaterOff: intervalOf(house.heaterOffInterval),
     hotWater: Boolean(house.hotWaterEnable),
     setPoint: textOf(house.hotWaterSetPoint),
     openWindow: Boolean(house.openWindowEnable),
@@ -56,9 +66,8 @@ export function DeviceMenuSN() {
   const house = useSelectedEndpoint();
   const { configs } = useProvider();
   const styles = useThemedStyles(themeStyles.settingsStyles);
-  // Replies are applied to the model as it is when they come.
-  const latest = useRef(house);
-  latest.current = house;
+  // Replies are applied to the model as it is when they come, also after the page has closed.
+  const currentHouse = useSelectedEndpointGetter();
   const [opening] = useState(() => openingState(house));
   const [deviceId] = useState(() => (house.isDocVersion4 ? undefined : house.device?.id));
   const [busy, setBusy] = useState(false);
@@ -89,12 +98,15 @@ export function DeviceMenuSN() {
       setBusy(false);
     }
   }
-  const store = (change: (model: EndpointModel) => EndpointModel) =>
-    dispatch(setSelectedEndpoint(change(latest.current)));
+  const store = (change: (model: EndpointModel) => EndpointModel) => {
+    const model = currentHouse();
+    // Another house picked meanwhile keeps its own record.
+    if (model.id === house.id) dispatch(setSelectedEndpoint(change(model)));
+  };
 
   const calibration = useCalibration(numberOrNone(house.calibration), async value => {
     // A stored 0 counts as none, so 0 is always sent.
-    const stored = latest.current.calibration;
+    const stored = currentHouse().calibration;
     if (stored && Number(stored) === value) return false;
     const reply = await run(() => sendDeviceSettings({ endpointId, deviceId, calibration: value }));
     if (isOkReply(reply)) store(model => ({ ...model, calibration: value }) as EndpointModel);
@@ -102,7 +114,7 @@ export function DeviceMenuSN() {
   });
 
   const sendAcSettings = async (field: 'heating' | 'pidWindowLow' | 'pidWindowHigh', value: unknown) => {
-    const acSettings = { ...latest.current.acSettings, [field]: value };
+    const acSettings = { ...currentHouse().acSettings, [field]: value };
     const reply = await run(() => endpointApi.setACSettings({ endpointId, acSettings }));
     if (!isOkReply(reply)) return;
     store(model => {
@@ -172,7 +184,7 @@ export function DeviceMenuSN() {
             setHeaterOn,
             0,
             house.heaterOnInterval,
-            value => run(() => sendCombiSettings(endpointId, value, latest.current.heaterOffInterval)),
+            value => run(() => sendCombiSettings(endpointId, value, currentHouse().heaterOffInterval)),
           )}
           {intervalSlider(
             'heaterOff',
@@ -181,7 +193,7 @@ export function DeviceMenuSN() {
             setHeaterOff,
             0.1,
             house.heaterOffInterval,
-            value => run(() => sendCombiSettings(endpointId, latest.current.heaterOnInterval, value)),
+            value => run(() => sendCombiSettings(endpointId, currentHouse().heaterOnInterval, value)),
           )}
           <Tip text={t('settingsDeviceHeaterControlTip')} />
         </RowAccordion>
@@ -260,7 +272,7 @@ export function DeviceMenuSN() {
               const reply = await run(() =>
                 sendDeviceSettings({
                   endpointId,
-                  calibration: latest.current.calibration,
+                  calibration: currentHouse().calibration,
                   openWindowEnable: !openWindow,
                 }),
               );
@@ -280,7 +292,7 @@ export function DeviceMenuSN() {
               void run(() =>
                 sendDeviceSettings({
                   endpointId,
-                  calibration: latest.current.calibration,
+                  calibration: currentHouse().calibration,
                   openWindowDuration: value,
                 }),
               )

@@ -4,7 +4,12 @@ import { sleep } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import {
+  setSelectedEndpoint,
+  useDispatch,
+  useSelectedEndpoint,
+  useSelectedEndpointGetter,
+} from '../../store';
 import { showError, showInfo } from '../../ui/alert/Alert';
 import { FormInput, useFormInputs } from '../../ui/forms';
 import type { ButtonStatus } from '../../ui/RowAccordion';
@@ -27,6 +32,7 @@ export const DeviceNameChange = forwardRef<
   const house = useSelectedEndpoint();
   const latest = useRef(house);
   latest.current = house;
+  const currentHouse = useSelectedEndpointGetter();
   const form = useFormInputs({ name: house.smartPlugSettings?.name ?? '' }, rules);
   const { formValues, isChanged, setIsChanged, validate } = form;
   const valid = validate().isValidAll;
@@ -43,20 +49,24 @@ export const DeviceNameChange = forwardRef<
         const name = String(formValues.name);
         onButtonStatus(buttonStatus.saving);
         await sleep(pause);
+        const endpointId = latest.current.id;
         const reply = await endpointApi.setSmartPlugSettings({
-          endpointId: latest.current.id ?? '',
+          endpointId: endpointId ?? '',
           smartPlugSettings: { name },
         });
         onButtonStatus(buttonStatus.saved);
         await sleep(pause);
         if (isOkReply(reply)) {
-          const model = latest.current;
-          dispatch(
-            setSelectedEndpoint({
-              ...model,
-              smartPlugSettings: { ...model.smartPlugSettings, name },
-            } as EndpointModel),
-          );
+          // The house of this moment, which the page may have left; another house keeps its own record.
+          const model = currentHouse();
+          if (model.id === endpointId) {
+            dispatch(
+              setSelectedEndpoint({
+                ...model,
+                smartPlugSettings: { ...model.smartPlugSettings, name },
+              } as EndpointModel),
+            );
+          }
           await showInfo(t, 'popUpChangesSavedText');
         } else {
           await showError(t, 'popUpUnexpectedError');
@@ -65,7 +75,7 @@ export const DeviceNameChange = forwardRef<
         setIsChanged(false);
       },
     }),
-    [dispatch, formValues.name, onButtonStatus, setIsChanged, t, valid],
+    [currentHouse, dispatch, formValues.name, onButtonStatus, setIsChanged, t, valid],
   );
 
   return (

@@ -1,9 +1,14 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../store';
+import {
+  setSelectedEndpoint,
+  useDispatch,
+  useSelectedEndpoint,
+  useSelectedEndpointGetter,
+} from '../../store';
 import { showInfo } from '../../ui/alert/Alert';
 import { ButtonGroup } from '../../ui/ButtonGroup';
 import { FormInput, useFormInputs } from '../../ui/forms';
@@ -33,8 +38,7 @@ export function DeviceRenameMN() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
-  const latest = useRef(house);
-  latest.current = house;
+  const currentHouse = useSelectedEndpointGetter();
   const [paired] = useState<ChildDevice[]>(() => (house.masterDevice?.childDevices ?? []).filter(d => d.id));
   const initial = useMemo(
     () => Object.fromEntries(paired.map(device => [device.id as string, device.childDeviceName ?? ''])),
@@ -61,7 +65,9 @@ export function DeviceRenameMN() {
       ),
     );
     if (replies.every(isOkReply)) {
-      dispatch(setSelectedEndpoint(withChildNames(latest.current, names)));
+      // The house of this moment, which the page may have left; another house keeps its own record.
+      const model = currentHouse();
+      if (model.id === house.id) dispatch(setSelectedEndpoint(withChildNames(model, names)));
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
       navigation.goBack();

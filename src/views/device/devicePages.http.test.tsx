@@ -1,0 +1,147 @@
+// Device pages in the app's live store, against a local HTTP server: replies that come after the page
+// closed are stored over the house of that moment.
+import type { ComponentType, ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { EndpointModel } from '../../model/types';
+import { withTestBackend } from '../../services/__testing__/testBackend';
+import {
+  createLiveStore,
+  initialStateCombined,
+  liveStoreContext,
+  setSelectedEndpoint,
+  updateSelectedEndpoint,
+  type LiveStore,
+  type StoreState,
+} from '../../store';
+import { renderRootStack, rootNavigation } from '../__testing__/renderRootStack';
+import { release } from './__testing__/controls';
+import { sampleHouse } from './__testing__/houses';
+import { DeviceInfoEM } from './DeviceInfoEM';
+import { DeviceInfoSP } from './DeviceInfoSP';
+import { DeviceMenuSN } from './DeviceMenuSN';
+import { DeviceRenameMN } from './DeviceRenameMN';
+
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+const backend = withTestBackend();
+const selected = (live: LiveStore) => live.getState().endpoint.selectedEndpoint;
+
+async function openPage(name: string, page: ComponentType<object>, house: EndpointModel) {
+  const live = createLiveStore(initialStateCombined as StoreState);
+  live.dispatch(setSelectedEndpoint(house));
+  const around = ({ children }: { children?: ReactNode }) => (
+    <liveStoreContext.Provider value={live}>{children}</liveStoreContext.Provider>
+  );
+  await renderRootStack({
+    routes: { [name]: page },
+    standIns: ['SettingsMenu'],
+    initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name }] },
+    around,
+  });
+  return live;
+}
+
+interface Case {
+  name: string;
+  page: ComponentType<object>;
+  house: EndpointModel;
+  path: string;
+  /** How many requests the change sends; one when not given. */
+  requests?: number;
+  /** Makes the change and starts its request. */
+  change: () => Promise<unknown>;
+  stored: (house: EndpointModel) => unknown;
+  expected: unknown;
+  /** A field a live update of the house changes; the room temperature when not given. */
+  liveField?: 'temperature' | 'latitude';
+}
+
+const cases: Case[] = [
+  {
+    name: 'DeviceMenuSN',
+    page: DeviceMenuSN,
+    house: sampleHouse('thermostat'),
+    path: '/api/endpoints/setDeviceSettings',
+    // A calibration still waiting goes out as the page closes.
+    change: () => release('calibration', 0.8),
+    stored: house => house.calibration,
+    expected: 0.8,
+  },
+  {
+    name: 'DeviceInfoSP',
+    page: DeviceInfoSP,
+    house: sampleHouse('smartPlug'),
+    path: '/api/endpoints/setSmartPlugSettings',
+    change: async () => {
+      await fireEvent.changeText(screen.getByTestId('plugName-input'), 'Heater');
+      await fireEvent.press(screen.getByTestId('plugNameSectionSave'));
+    },
+    stored: house => house.smartPlugSettings?.name,
+    expected: 'Heater',
+  },
+  {
+    name: 'DeviceInfoEM',
+    page: DeviceInfoEM,
+    house: sampleHouse('energyMonitor'),
+    path: '/api/endpoints/setEnergyMonitorSettings',
+    change: async () => {
+      await fireEvent.press(screen.getByTestId('phase-field'));
+      await fireEvent.press(screen.getByTestId('phase-item-1'));
+      await fireEvent.press(screen.getByTestId('energyMonitorSectionSave'));
+    },
+    stored: house => (house.energyMonitorSettings as { channelAType?: unknown } | undefined)?.channelAType,
+    expected: 'triphase',
+  },
+  {
+    name: 'DeviceRenameMN',
+    page: DeviceRenameMN,
+    house: sampleHouse('hub'),
+    path: '/api/endpoints/setDeviceDetails',
+    requests: 3,
+    change: async () => {
+      await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
+      await fireEvent.press(screen.getByTestId('renameSave'));
+    },
+    stored: house => house.masterDevice?.childDevices?.[1]?.childDeviceName,
+    expected: 'Nursery',
+    liveField: 'latitude',
+  },
+];
+
+/** Makes the change, closes the page, and holds the reply of its request. */
+async function sendAsThePageCloses({ name, page, house, path, requests = 1, change }: Case) {
+  let answer: () => void = () => undefined;
+  backend.current.answer(path, { json: { ok: 1 }, after: new Promise<void>(resolve => (answer = resolve)) });
+  const live = await openPage(name, page, house);
+  await change();
+  await act(async () => rootNavigation.goBack());
+  const sent = Array.from({ length: requests }, () => path);
+  await waitFor(() => expect(backend.current.requests.map(r => r.path)).toEqual(sent), { timeout: 3000 });
+  return { live, answer: () => act(async () => answer()) };
+}
+
+describe.each(cases)('$name at the HTTP seam', entry => {
+  it('a reply after the page closed keeps a live update that came while it was out', async () => {
+    const { live, answer } = await sendAsThePageCloses(entry);
+    const field = entry.liveField ?? 'temperature';
+    const data = { [field]: 27.5 };
+    await act(async () =>
+      live.dispatch(updateSelectedEndpoint({ verb: 'updated', id: entry.house.id, data })),
+    );
+    expect(selected(live)[field]).toBe(27.5);
+    await answer();
+    await waitFor(() => expect(entry.stored(selected(live))).toEqual(entry.expected), { timeout: 3000 });
+    expect(selected(live)[field]).toBe(27.5);
+  });
+
+  it('nor does it bring its house back over another house picked meanwhile', async () => {
+    const { live, answer } = await sendAsThePageCloses(entry);
+    const other = sampleHouse('openTherm');
+    await act(async () => live.dispatch(setSelectedEndpoint(other)));
+    await answer();
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(selected(live)).toBe(other);
+  });
+});
