@@ -42,3 +42,23 @@ test('a confirmation alert shows its title, text and buttons and runs the presse
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('an alert raised from an open modal shows above it and takes the presses', async () => {
+  const { page, errors } = await openApp(browser, '/e2e/harness/index.html');
+  await byTestId(page, 'openModal').click();
+  await byTestId(page, 'alertFromModal').click();
+  const button = byTestId(page, 'systemAlertButton-2');
+  // What a press at the button's place reaches: the alert, not the modal below it.
+  const box = await button.boundingBox();
+  assert.ok(box);
+  const reached = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.match(String(reached), /^systemAlertButton-2/);
+  await button.click();
+  assert.equal(await byTestId(page, 'outcome').textContent(), 'confirmed');
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

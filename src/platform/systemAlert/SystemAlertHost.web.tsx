@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerts } from './queue';
 import type { OpenAlert } from './types';
 
@@ -7,6 +7,16 @@ export function SystemAlertHost() {
   const [current, setCurrent] = useState<OpenAlert | null>(alerts.current());
   useEffect(() => alerts.subscribe(setCurrent), []);
   if (!current) return null;
+  // In a modal of its own: the modals' layers lie above the app's, and one opened later lies above
+  // those opened before, so an alert raised from an open modal shows over it. Escape acts as Back.
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => alerts.dismiss(current)}>
+      <AlertBox current={current} />
+    </Modal>
+  );
+}
+
+function AlertBox({ current }: { current: OpenAlert }) {
   return (
     <View style={styles.overlay} testID="systemAlert">
       <Pressable
