@@ -1,9 +1,10 @@
 import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { setSelectedEndpoint } from './actions';
 import { liveStoreContext, noSubscription, storeContext, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
 import type { EndpointState } from './endpointSlice';
 import type { GuideState, RemoteState, SetupState, SocketState } from './smallSlices';
-import type { DarkModeChoice } from './types';
+import type { DarkModeChoice, EndpointModel } from './types';
 import type { UserState } from './userSlice';
 
 type Depth = [never, 0, 1, 2, 3];
@@ -152,6 +153,26 @@ export function useSelectedEndpointGetter(): () => EndpointState['selectedEndpoi
       (selectPath(live ? live.getState() : latestPair.current, 'endpoint.selectedEndpoint', emptyHouse) ??
         emptyHouse) as EndpointState['selectedEndpoint'],
     [live],
+  );
+}
+
+/**
+ * Writes a change over the selected house as it is when called, and only while it is still house `id`:
+ * a reply that comes after its page closed keeps the live updates of the meantime, and another house
+ * picked meanwhile keeps its own record.
+ */
+export function useSelectedEndpointWriter(): (
+  id: unknown,
+  change: (model: EndpointModel) => EndpointModel,
+) => void {
+  const currentHouse = useSelectedEndpointGetter();
+  const dispatch = useDispatch();
+  return useCallback(
+    (id, change) => {
+      const model = currentHouse() as EndpointModel;
+      if (model.id === id) dispatch(setSelectedEndpoint(change(model)));
+    },
+    [currentHouse, dispatch],
   );
 }
 

@@ -4,12 +4,7 @@ import { sleep } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import {
-  setSelectedEndpoint,
-  useDispatch,
-  useSelectedEndpoint,
-  useSelectedEndpointGetter,
-} from '../../store';
+import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { FormInput, FormPicker, useFormInputs, type InputChange } from '../../ui/forms';
 import { RowAccordion, type ButtonStatus } from '../../ui/RowAccordion';
 import { DevicePage } from './DevicePage';
@@ -35,12 +30,11 @@ const pause = 1000;
 /** The energy monitor's page: its phase use and channel sources, and the device cards with the reset. */
 export function DeviceInfoEM() {
   const t = useTranslator();
-  const dispatch = useDispatch();
   const house = useSelectedEndpoint();
   const removal = useDeviceRemoval();
   const latest = useRef(house);
   latest.current = house;
-  const currentHouse = useSelectedEndpointGetter();
+  const writeHouse = useSelectedEndpointWriter();
   const [records, setRecords] = useState(() => openEnergyMonitor(house.energyMonitorSettings));
   const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
   const form = useFormInputs(
@@ -73,11 +67,7 @@ export function DeviceInfoEM() {
     if (isOkReply(reply)) {
       await sleep(pause);
       setStatus(buttonStatus.saved);
-      // The house of this moment, which the page may have left; another house keeps its own record.
-      const model = currentHouse();
-      if (model.id === id) {
-        dispatch(setSelectedEndpoint({ ...model, energyMonitorSettings: sent } as EndpointModel));
-      }
+      writeHouse(id, model => ({ ...model, energyMonitorSettings: sent }) as EndpointModel);
     }
     await sleep(pause);
     setStatus(buttonStatus.disabled);

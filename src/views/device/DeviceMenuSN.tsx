@@ -5,12 +5,7 @@ import { useTranslator } from '../../i18n/useTranslator';
 import { getCalibrationRange, getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import {
-  setSelectedEndpoint,
-  useDispatch,
-  useSelectedEndpoint,
-  useSelectedEndpointGetter,
-} from '../../store';
+import { useSelectedEndpoint, useSelectedEndpointGetter, useSelectedEndpointWriter } from '../../store';
 import { FormRadioGroup } from '../../ui/forms';
 import { Row } from '../../ui/Row';
 import { RowAccordion } from '../../ui/RowAccordion';
@@ -62,12 +57,12 @@ function openingState(house: EndpointModel) {
 export function DeviceMenuSN() {
   const t = useTranslator();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
   const house = useSelectedEndpoint();
   const { configs } = useProvider();
   const styles = useThemedStyles(themeStyles.settingsStyles);
   // Replies are applied to the model as it is when they come, also after the page has closed.
   const currentHouse = useSelectedEndpointGetter();
+  const writeHouse = useSelectedEndpointWriter();
   const [opening] = useState(() => openingState(house));
   const [deviceId] = useState(() => (house.isDocVersion4 ? undefined : house.device?.id));
   const [busy, setBusy] = useState(false);
@@ -98,11 +93,7 @@ export function DeviceMenuSN() {
       setBusy(false);
     }
   }
-  const store = (change: (model: EndpointModel) => EndpointModel) => {
-    const model = currentHouse();
-    // Another house picked meanwhile keeps its own record.
-    if (model.id === house.id) dispatch(setSelectedEndpoint(change(model)));
-  };
+  const store = (change: (model: EndpointModel) => EndpointModel) => writeHouse(house.id, change);
 
   const calibration = useCalibration(numberOrNone(house.calibration), async value => {
     // A stored 0 counts as none, so 0 is always sent.

@@ -4,12 +4,7 @@ import { sleep } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import {
-  setSelectedEndpoint,
-  useDispatch,
-  useSelectedEndpoint,
-  useSelectedEndpointGetter,
-} from '../../store';
+import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { showError, showInfo } from '../../ui/alert/Alert';
 import { FormInput, useFormInputs } from '../../ui/forms';
 import type { ButtonStatus } from '../../ui/RowAccordion';
@@ -28,11 +23,10 @@ export const DeviceNameChange = forwardRef<
   { onButtonStatus: (status: ButtonStatus) => void }
 >(function DeviceNameChange({ onButtonStatus }, ref) {
   const t = useTranslator();
-  const dispatch = useDispatch();
   const house = useSelectedEndpoint();
   const latest = useRef(house);
   latest.current = house;
-  const currentHouse = useSelectedEndpointGetter();
+  const writeHouse = useSelectedEndpointWriter();
   const form = useFormInputs({ name: house.smartPlugSettings?.name ?? '' }, rules);
   const { formValues, isChanged, setIsChanged, validate } = form;
   const valid = validate().isValidAll;
@@ -57,16 +51,10 @@ export const DeviceNameChange = forwardRef<
         onButtonStatus(buttonStatus.saved);
         await sleep(pause);
         if (isOkReply(reply)) {
-          // The house of this moment, which the page may have left; another house keeps its own record.
-          const model = currentHouse();
-          if (model.id === endpointId) {
-            dispatch(
-              setSelectedEndpoint({
-                ...model,
-                smartPlugSettings: { ...model.smartPlugSettings, name },
-              } as EndpointModel),
-            );
-          }
+          writeHouse(
+            endpointId,
+            model => ({ ...model, smartPlugSettings: { ...model.smartPlugSettings, name } }) as EndpointModel,
+          );
           await showInfo(t, 'popUpChangesSavedText');
         } else {
           await showError(t, 'popUpUnexpectedError');
@@ -75,7 +63,7 @@ export const DeviceNameChange = forwardRef<
         setIsChanged(false);
       },
     }),
-    [currentHouse, dispatch, formValues.name, onButtonStatus, setIsChanged, t, valid],
+    [writeHouse, formValues.name, onButtonStatus, setIsChanged, t, valid],
   );
 
   return (

@@ -3,12 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import {
-  setSelectedEndpoint,
-  useDispatch,
-  useSelectedEndpoint,
-  useSelectedEndpointGetter,
-} from '../../store';
+import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { showInfo } from '../../ui/alert/Alert';
 import { ButtonGroup } from '../../ui/ButtonGroup';
 import { FormInput, useFormInputs } from '../../ui/forms';
@@ -36,9 +31,8 @@ export function withChildNames(house: EndpointModel, names: Record<string, unkno
 export function DeviceRenameMN() {
   const t = useTranslator();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
   const house = useSelectedEndpoint();
-  const currentHouse = useSelectedEndpointGetter();
+  const writeHouse = useSelectedEndpointWriter();
   const [paired] = useState<ChildDevice[]>(() => (house.masterDevice?.childDevices ?? []).filter(d => d.id));
   const initial = useMemo(
     () => Object.fromEntries(paired.map(device => [device.id as string, device.childDeviceName ?? ''])),
@@ -65,9 +59,7 @@ export function DeviceRenameMN() {
       ),
     );
     if (replies.every(isOkReply)) {
-      // The house of this moment, which the page may have left; another house keeps its own record.
-      const model = currentHouse();
-      if (model.id === house.id) dispatch(setSelectedEndpoint(withChildNames(model, names)));
+      writeHouse(house.id, model => withChildNames(model, names));
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
       navigation.goBack();
