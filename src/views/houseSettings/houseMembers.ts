@@ -1,7 +1,6 @@
-import type { EndpointListItem } from '../../model/types';
-import endpointApi from '../../services/endpointApi';
 import { isRecord } from '../../services/shape';
-import { selectEndpoint, setEndpointList, setEndpointListFailed, type Dispatch } from '../../store';
+import { selectEndpoint, type Dispatch } from '../../store';
+import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
 
 /** A user of a house as the backend lists it. */
 export interface HouseUser {
@@ -43,10 +42,6 @@ export const invitationText = (invitation: HouseInvitation) =>
 
 /** Reads the user's houses again, stores them and selects the first one that has an id. */
 export async function refreshHouseList(dispatch: Dispatch, authToken: string | null | undefined) {
-  const fetched: unknown = await endpointApi.fetchAll();
-  const list = (Array.isArray(fetched) ? fetched : []) as EndpointListItem[];
-  dispatch(setEndpointList(list));
-  // A failed read is no account without houses: the drawer offers to read again, not an installation.
-  if (!Array.isArray(fetched)) dispatch(setEndpointListFailed(true));
+  const list = await fetchAndStoreEndpoints(dispatch);
   if (list[0]?.id) await selectEndpoint({ endpointId: list[0].id, authToken, dispatch });
 }

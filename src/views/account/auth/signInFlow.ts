@@ -3,6 +3,7 @@ import { devConsole } from '../../../common/devLog';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { checkLanguage } from '../../../i18n/checkLanguage';
+import type { EndpointListItem } from '../../../model/types';
 import type { UserInfo } from '../../../model/user';
 import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
@@ -92,12 +93,15 @@ export async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void>
   dispatch(setDarkMode((value ?? null) as DarkModeChoice));
 }
 
-export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<void> {
-  const list = await endpointApi.fetchAll();
+/** Reads the user's houses and stores them; resolves to the list stored. */
+export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<EndpointListItem[]> {
+  const fetched = await endpointApi.fetchAll();
   // A failed fetch gives a record, which the house list's readers cannot walk: store an empty
   // list, and mark it failed so that no screen takes it for an account without houses.
-  dispatch(setEndpointList(Array.isArray(list) ? list : []));
-  if (!Array.isArray(list)) dispatch(setEndpointListFailed(true));
+  const list = Array.isArray(fetched) ? fetched : [];
+  dispatch(setEndpointList(list));
+  if (!Array.isArray(fetched)) dispatch(setEndpointListFailed(true));
+  return list;
 }
 
 export async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {
