@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
 import { preloadAfterDashboard, preloadAfterSplash } from './preloadRoutes';
+import type { RootParams } from '../views/navigation';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
 import { stateFromPathOrRoot } from './session/rootPath';
@@ -13,8 +14,6 @@ import { guardedScreenLayout } from './session/SessionGate';
 
 // Screens format durations (timed modes, provisioning clocks).
 dayjs.extend(duration);
-
-type RootParams = Record<RootRouteName, object | undefined>;
 
 const Stack = createNativeStackNavigator<RootParams>();
 

@@ -3,6 +3,7 @@ import { screens } from '../common/constants';
 import { lazyScreen } from '../ui/lazyScreen';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { NavigationAuth } from '../views/account/auth/NavigationAuth';
+import type { RootParams } from '../views/navigation';
 
 // The root stack registers these in this order; the first is the initial route.
 const order = [
@@ -24,6 +25,11 @@ const order = [
 ] as const;
 
 export type RootRouteName = (typeof order)[number];
+
+// The stack's routes and the routes that screens may name are the same set.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const sameRoutes: Same<RootRouteName, keyof RootParams> = true;
+void sameRoutes;
 
 // A start needs only the intro and the sign-in flow; every other route brings its code when it
 // is first shown (or when the launch preloads it).
@@ -63,12 +69,13 @@ export const rootScreens = {
   DeveloperSettings: lazyScreen('DeveloperSettings', () =>
     import('../views/account/developer/DeveloperSettings').then(m => m.DeveloperSettings),
   ),
-} satisfies Record<RootRouteName, ComponentType<object>>;
+} satisfies Record<RootRouteName, ComponentType>;
 
-export const rootRoutes: { name: RootRouteName; component: ComponentType<object>; path: string }[] =
-  order.map(name => ({
+export const rootRoutes: { name: RootRouteName; component: ComponentType; path: string }[] = order.map(
+  name => ({
     name,
     component: rootScreens[name],
     // Browser URLs: the initial route is the site root, the others their kebab-cased name.
     path: name === screens.AppIntro ? '' : name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(),
-  }));
+  }),
+);

@@ -1,11 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, TouchableOpacity, View, Text } from 'react-native';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { setReportBox, useDispatch, useVoskNotification } from '../../store';
@@ -80,7 +75,7 @@ function NavigationBarView({
   const backgroundColor = configs.componentMatch?.navigationBar?.backgroundColor;
   const params = useMemo(() => ({ backgroundColor, onWhite }), [backgroundColor, onWhite]);
   const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const notifications = useVoskNotification();
   const t = useTranslator();

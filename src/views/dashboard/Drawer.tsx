@@ -13,8 +13,9 @@ import { DrawerContent } from './drawer/DrawerContent';
 import { HouseListFailed } from './HouseListFailed';
 import { MainScreen } from './MainScreen';
 import { StartInstallationContent } from '../onboarding/StartInstallationContent';
+import type { DrawerParams } from '../navigation';
 
-const DrawerNavigator = createPanelDrawerNavigator();
+const DrawerNavigator = createPanelDrawerNavigator<DrawerParams>();
 
 /** Where a signed-in user lands: the selected house's dashboard, or the start of an installation. */
 export function Drawer() {

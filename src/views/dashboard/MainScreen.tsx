@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import storage from '../../common/storage';
 import { getHouseProductGroup } from '../../model/productGroups';
@@ -40,6 +40,7 @@ import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
 import { liveReadingFields, onlyReadingsDiffer, sameExcept, useHeldHouse } from './renderOn';
+import { useAppNavigation } from '../navigation';
 
 const noop = () => undefined;
 
@@ -84,7 +85,7 @@ export function MainScreen() {
   const { isConnected } = useSocket();
   const { authToken, info } = useUser();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const route = useRoute();
   const { configs, images } = useProvider();
   const styles = useThemedStyles(themeStyles.mainScreenStyles);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { connectionStates } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getCalibrationRange, getDeviceProductGroup } from '../../model/productGroups';
@@ -19,8 +18,7 @@ import { SwitchRow } from './SwitchRow';
 import { CalibrationSetting, useCalibration } from './useCalibration';
 import { useDeviceRemoval } from './useDeviceRemoval';
 import { pairedDeviceName } from './pairedDeviceName';
-
-export type DeviceInfoMNParams = { DeviceInfoMN: { paired?: ChildDevice } };
+import { useAppRoute } from '../navigation';
 
 /**
  * One paired device as it was when its row was pressed: details, unpair, calibration and, where its
@@ -28,7 +26,7 @@ export type DeviceInfoMNParams = { DeviceInfoMN: { paired?: ChildDevice } };
  */
 export function DeviceInfoMN() {
   const t = useTranslator();
-  const { params } = useRoute<RouteProp<DeviceInfoMNParams, 'DeviceInfoMN'>>();
+  const { params } = useAppRoute<'DeviceInfoMN'>();
   const house = useSelectedEndpoint();
   const { theme, configs } = useProvider();
   const { colors } = theme;

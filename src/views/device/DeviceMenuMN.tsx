@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { connectionStates, settingsDeviceScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { useSelectedEndpoint, useUser } from '../../store';
@@ -12,11 +11,12 @@ import { DevicePage } from './DevicePage';
 import { ownsHouse } from './houseDevice';
 import { pairedDeviceName } from './pairedDeviceName';
 import { useDeviceRemoval } from './useDeviceRemoval';
+import { useAppNavigation } from '../navigation';
 
 /** The hub of a multi-node house with its reset, and the list of its paired devices. */
 export function DeviceMenuMN() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const house = useSelectedEndpoint();
   const { info } = useUser();
   const { colors } = useProvider().theme;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { operationModes, screens, settingsDeviceScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getCalibrationRange, getHouseProductGroup } from '../../model/productGroups';
@@ -20,6 +19,7 @@ import { differsFromReference, numberOrNone, toTenths } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
 import { WholeSliderSetting } from './WholeSliderSetting';
 import { CalibrationSetting, useCalibration } from './useCalibration';
+import { useAppNavigation } from '../navigation';
 
 /** Where the calibration slider runs when the product group names no range. */
 export const fallbackCalibrationRange = { min: -2, max: 2 };
@@ -56,7 +56,7 @@ function openingState(house: EndpointModel) {
  */
 export function DeviceMenuSN() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const house = useSelectedEndpoint();
   const { configs } = useProvider();
   const styles = useThemedStyles(themeStyles.settingsStyles);

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
@@ -12,6 +11,7 @@ import { CardTitleRow } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { isOkReply } from './deviceRequests';
 import { Tip } from './SliderSetting';
+import { useAppNavigation } from '../navigation';
 
 const nameRules = ['requiredPairedDeviceName'] as const;
 
@@ -30,7 +30,7 @@ export function withChildNames(house: EndpointModel, names: Record<string, unkno
 /** New names for every paired device at once; all are sent on Save, changed or not. */
 export function DeviceRenameMN() {
   const t = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const house = useSelectedEndpoint();
   const writeHouse = useSelectedEndpointWriter();
   const [paired] = useState<ChildDevice[]>(() => (house.masterDevice?.childDevices ?? []).filter(d => d.id));

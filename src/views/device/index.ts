@@ -6,7 +6,7 @@ export { useDeviceRemoval, type RemovalTarget } from './useDeviceRemoval';
 export { DevicePage } from './DevicePage';
 export { DeviceMenuSN } from './DeviceMenuSN';
 export { DeviceMenuMN } from './DeviceMenuMN';
-export { DeviceInfoMN, type DeviceInfoMNParams } from './DeviceInfoMN';
+export { DeviceInfoMN } from './DeviceInfoMN';
 export { DeviceRenameMN } from './DeviceRenameMN';
 export { DeviceInfoSP, DeviceInfoSP as DeviceMenuSP } from './DeviceInfoSP';
 export { DeviceNameChange, type DeviceNameChangeHandle } from './DeviceNameChange';

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { showError } from '../../ui/alert/Alert';
 import { confirmWith } from '../dashboard/notices/houseRemoval';
 import { isOkReply } from './deviceRequests';
+import { useAppNavigation } from '../navigation';
 
 export interface RemovalTarget {
   endpointId?: string | null;
@@ -24,7 +25,7 @@ const target = (endpointId?: string | null, deviceId?: string | null) =>
  */
 export function useDeviceRemoval() {
   const t = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
 
   const confirmThen = useCallback(

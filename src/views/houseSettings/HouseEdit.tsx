@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation, inUseLevels } from '../../platform/location';
 import { HouseMap, type MapPoint } from '../../platform/map';
@@ -33,6 +32,7 @@ import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
 import { isOkBody } from './houseMembers';
 import { useGeofenceController } from './useGeofenceController';
+import { useAppNavigation } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };
 
@@ -58,7 +58,7 @@ async function phonePoint(): Promise<MapPoint | null> {
 
 export function HouseEdit() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
   // The house when the save ends: live updates that came in while it ran must survive it.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens, settingsHouseScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
@@ -27,6 +26,7 @@ import {
 } from './houseMembers';
 import { useEndpointRemove } from './useEndpointRemove';
 import { UserInvite, type UserInviteHandle } from './UserInvite';
+import { useAppNavigation } from '../navigation';
 
 /** The pause during which the invite dialog shows its overlay before it closes. */
 export const invitePauseMs = 1000;
@@ -34,7 +34,7 @@ export const invitePauseMs = 1000;
 /** The users and pending invitations of the selected house, the invite dialog and leaving the house. */
 export function HouseMenu() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { info, authToken } = useUser();
   const house = useSelectedEndpoint();

@@ -1,25 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settingsScreens } from '../../common/constants';
-import { settingsRoutes, type SettingsRouteName } from './settingsRoutes';
+import { useAppRoute, type SettingsParams } from '../navigation';
+import { settingsRoutes } from './settingsRoutes';
 import { settingsStackOptions } from './settingsStackOptions';
 
-/** What the product-group help hands the help screen. */
-export interface GetHelpParams {
-  productGroupID?: string | null;
-  source?: string;
-}
-
-export interface NavigationSettingsParams {
-  params?: GetHelpParams;
-}
-
-const Stack = createNativeStackNavigator<Record<SettingsRouteName, object | undefined>>();
+const Stack = createNativeStackNavigator<SettingsParams>();
 
 /** The settings stack of the selected house; with help parameters it opens on the help screen. */
 export function NavigationSettings() {
-  const route = useRoute();
-  const helpParams = (route.params as NavigationSettingsParams | undefined)?.params;
+  const { params } = useAppRoute<'NavigationSettings'>();
+  const helpParams = params && 'params' in params && !('screen' in params) ? params.params : undefined;
   return (
     <Stack.Navigator
       initialRouteName={helpParams ? settingsScreens.GetHelp : settingsScreens.SettingsMenu}

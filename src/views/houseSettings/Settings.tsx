@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settingsHouseScreens } from '../../common/constants';
+import type { HouseParams } from '../navigation';
 import { HouseEdit } from './HouseEdit';
 import { HouseMenu } from './HouseMenu';
 import { settingsStackOptions } from './settingsStackOptions';
-
-type HouseParams = Record<(typeof settingsHouseScreens)[keyof typeof settingsHouseScreens], undefined>;
 
 const Stack = createNativeStackNavigator<HouseParams>();
 

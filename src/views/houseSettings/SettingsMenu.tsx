@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { settingsScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../store';
@@ -13,11 +12,12 @@ import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { settingsMenuRoutes, type MenuHouse } from './settingsMenuRoutes';
 import { settingsMenuTitles } from './settingsMenuTitles';
+import { useAppNavigation } from '../navigation';
 
 /** The settings areas of the selected house, as its product group lists them, and the help button. */
 export function SettingsMenu() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const house = useSelectedEndpoint() as MenuHouse;
   const { theme, configs } = useProvider();
   const { colors } = theme;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { componentSizes } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
@@ -17,6 +16,7 @@ import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { OptionTemperature, type OptionWord } from './OptionTemperature';
+import { useAppNavigation } from '../navigation';
 
 type Node = EndpointModel | ChildDevice;
 type Edited = Record<OptionWord, number | null>;
@@ -50,7 +50,7 @@ export function pickedChild(children: ChildDevice[], label: string, index: unkno
 /** The four option temperatures of the house, or of one of a hub's devices. */
 export function TemperatureSettings() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const house = useSelectedEndpoint();
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);

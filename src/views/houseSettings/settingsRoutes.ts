@@ -17,6 +17,7 @@ import { WeeklyScheduleSettings, WeeklyScheduleSettingsSP } from './schedule';
 import { Settings } from './Settings';
 import { SettingsMenu } from './SettingsMenu';
 import { TemperatureSettings } from './TemperatureSettings';
+import type { SettingsParams } from '../navigation';
 
 // The settings stack registers these in this order.
 const order = [
@@ -41,27 +42,33 @@ const order = [
 
 export type SettingsRouteName = (typeof order)[number];
 
+// The stack's routes and the routes that screens may name are the same set.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const sameRoutes: Same<SettingsRouteName, keyof SettingsParams> = true;
+void sameRoutes;
+
 // One line per screen: a route without its screen does not compile.
-const components: Record<SettingsRouteName, ComponentType<object>> = {
+const components: Record<SettingsRouteName, ComponentType> = {
   [settingsScreens.SettingsMenu]: SettingsMenu,
   [settingsScreens.HouseSettings]: Settings,
   [settingsScreens.AutoControlMenu]: AutoControlMenu,
   [settingsScreens.TemperatureSettings]: TemperatureSettings,
-  [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings as ComponentType<object>,
-  [settingsScreens.WeeklyScheduleSettingsSP]: WeeklyScheduleSettingsSP as ComponentType<object>,
-  [settingsScreens.GetHelp]: GetHelp as ComponentType<object>,
-  [settingsDeviceScreens.DeviceMenuSN]: DeviceMenuSN as ComponentType<object>,
-  [settingsDeviceScreens.DeviceMenuMN]: DeviceMenuMN as ComponentType<object>,
-  [settingsDeviceScreens.DeviceInfoSN]: DeviceInfoSN as ComponentType<object>,
-  [settingsDeviceScreens.DeviceInfoMN]: DeviceInfoMN as ComponentType<object>,
-  [settingsDeviceScreens.DeviceRenameMN]: DeviceRenameMN as ComponentType<object>,
+  [settingsScreens.WeeklyScheduleSettings]: WeeklyScheduleSettings,
+  [settingsScreens.WeeklyScheduleSettingsSP]: WeeklyScheduleSettingsSP,
+  [settingsScreens.GetHelp]: GetHelp,
+  [settingsDeviceScreens.DeviceMenuSN]: DeviceMenuSN,
+  [settingsDeviceScreens.DeviceMenuMN]: DeviceMenuMN,
+  [settingsDeviceScreens.DeviceInfoSN]: DeviceInfoSN,
+  [settingsDeviceScreens.DeviceInfoMN]: DeviceInfoMN,
+  [settingsDeviceScreens.DeviceRenameMN]: DeviceRenameMN,
   [settingsDeviceScreens.AdvancedAcSettings]: AdvancedAcSettings,
-  [settingsDeviceScreens.DeviceMenuSP]: DeviceMenuSP as ComponentType<object>,
-  [settingsDeviceScreens.DeviceMenuEM]: DeviceMenuEM as ComponentType<object>,
+  [settingsDeviceScreens.DeviceMenuSP]: DeviceMenuSP,
+  [settingsDeviceScreens.DeviceMenuEM]: DeviceMenuEM,
   [settingsDeviceScreens.DeviceAcSettings]: DeviceAcSettings,
   [screens.NavigationRemote]: NavigationRemote,
 };
 
-export const settingsRoutes: { name: SettingsRouteName; component: ComponentType<object> }[] = order.map(
-  name => ({ name, component: components[name] }),
-);
+export const settingsRoutes: { name: SettingsRouteName; component: ComponentType }[] = order.map(name => ({
+  name,
+  component: components[name],
+}));

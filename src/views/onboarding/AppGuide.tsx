@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { useLanguage } from '../../store';
@@ -13,12 +11,13 @@ import { guideTitleKey, selectGuidePages, type AppGuidePage } from './appGuidePa
 import { PagerBottomRow } from './PagerBottomRow';
 import { Pager, type PagerHandle } from './Pager';
 import { pageStyles } from './pageStyles';
+import { useAppNavigation } from '../navigation';
 
 const pageKey = (page: AppGuidePage) => page.name;
 
 /** The application guide: the brand's guide pictures, one page each, with a title above. */
 export function AppGuide() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { images, configs, theme } = useProvider();
   const t = useTranslator();
   const language = useLanguage();

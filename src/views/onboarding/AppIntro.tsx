@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Text, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { localStorageKeys, screens } from '../../common/constants';
 import storage from '../../common/storage';
 import { sleep } from '../../common/utils';
@@ -15,6 +13,7 @@ import { appIntroPages, type AppIntroPage } from './appIntroPages';
 import { PagerBottomRow } from './PagerBottomRow';
 import { Pager, type PagerHandle } from './Pager';
 import { pageStyles } from './pageStyles';
+import { useAppNavigation } from '../navigation';
 
 const pages: readonly AppIntroPage[] = Object.values(appIntroPages);
 const pageKey = (page: AppIntroPage) => String(page.orderId);
@@ -35,7 +34,7 @@ export async function introStartStep(leave: () => void): Promise<boolean> {
 }
 
 export function AppIntro() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { images, logos, configs, theme } = useProvider();
   const { colors } = theme;
   const t = useTranslator();

@@ -1,13 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ProvisioningChoice, SmartConfigProduct } from '../../../shared-lib/config/provider';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
@@ -24,13 +17,12 @@ import {
   type ProvisioningFlow,
 } from './installationGuide';
 import { SmartConfigProductSelection } from './SmartConfigProductSelection';
-
-type Params = { Detail: { screenIndex?: number } | undefined };
+import { useAppNavigation, useAppRoute } from '../navigation';
 
 /** One page of the selected product's installation guide; the last one leads to provisioning. */
 export function DetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const raw = useRoute<RouteProp<Params, 'Detail'>>().params?.screenIndex;
+  const navigation = useAppNavigation();
+  const raw = useAppRoute<'Detail'>().params?.screenIndex;
   // An address may carry the index as text.
   const screenIndex = raw === undefined ? undefined : Number(raw);
   const product = useSetupSelectedProduct().selectedSmartConfigProduct as SmartConfigProduct | null;
@@ -53,7 +45,9 @@ export function DetailScreen() {
   const onContinue = () => {
     if (isLast) {
       // A method outside the known two chooses no flow: the guide stays.
-      if (flow) navigation.navigate(flow.route, { screen: flow.screen });
+      if (flow?.route === screens.NavigationSmartConfigAP)
+        navigation.navigate(flow.route, { screen: flow.screen });
+      else if (flow) navigation.navigate(flow.route, { screen: flow.screen });
       return;
     }
     navigation.dispatch(

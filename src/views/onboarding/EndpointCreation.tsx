@@ -1,11 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation } from '../../platform/location';
@@ -23,8 +16,7 @@ import { permissionPopups, showPermissionPopup } from './permissionPopups';
 import { SetupGuideContent } from './SetupGuideScreen';
 import { setupIntroGuideContent } from './setupIntroGuideContent';
 import { locationLevels } from './welcomeStep';
-
-type Params = { EndpointCreation: { next?: boolean } | undefined };
+import { useAppNavigation, useAppRoute } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };
 // Shown as written in every language, like the backend's messages.
@@ -32,8 +24,8 @@ const failureTitle = 'Failed to create an endpoint';
 
 /** House creation: a name and a place, then the house is created and product selection opens. */
 export function EndpointCreation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const next = useRoute<RouteProp<Params, 'EndpointCreation'>>().params?.next === true;
+  const navigation = useAppNavigation();
+  const next = useAppRoute<'EndpointCreation'>().params?.next === true;
   const t = useTranslator();
   const dispatch = useDispatch();
   const user = useUser();

@@ -1,14 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setupIntroScreens } from '../../common/constants';
+import type { SetupIntroParams } from '../navigation';
 import { EndpointCreation } from './EndpointCreation';
 import { ProductSelectionScreen } from './ProductSelectionScreen';
 import { Welcome } from './Welcome';
-
-type SetupIntroParams = {
-  Welcome: undefined;
-  EndpointCreation: { next?: boolean } | undefined;
-  SmartConfigProductSelection: undefined;
-};
 
 const Stack = createNativeStackNavigator<SetupIntroParams>();
 

@@ -1,5 +1,4 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { arrayTo2DArray } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
@@ -7,6 +6,7 @@ import { getViewableProductGroups } from '../../model/productGroups';
 import { LayoutModal } from '../../ui/LayoutModal';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useAppNavigation } from '../navigation';
 
 /** Where the user asked for help, as the help screen is told. */
 export type HelpSource = 'start installation' | 'continue installation';
@@ -19,7 +19,7 @@ export interface ProductGroupHelpPickerProps {
 
 /** Help for a product group before anything is installed: the viewable groups, two cards a row. */
 export function ProductGroupHelpPicker({ visibility, onClose, source }: ProductGroupHelpPickerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { images, configs } = useProvider();
   const styles = useThemedStyles(themeStyles.startInstallationContentStyles);
   const t = useTranslator();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { SmartConfigProduct } from '../../../shared-lib/config/provider';
 import { screens } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
@@ -11,6 +10,7 @@ import type { GuideActionEntry } from './guideScreenConfig';
 import { SetupGuideContent } from './SetupGuideScreen';
 import { setupIntroGuideContent } from './setupIntroGuideContent';
 import { SmartConfigProductSelection } from './SmartConfigProductSelection';
+import { useAppNavigation } from '../navigation';
 
 const config = setupIntroGuideContent.setupIntroProductSelectionScreen;
 
@@ -22,7 +22,7 @@ export const requiredInputsFilled = (values: Readonly<Record<string, unknown>>) 
 
 /** The wizard's product selection: the pick goes to the store, Continue opens its installation guide. */
 export function ProductSelectionScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const dispatch = useDispatch();
   const [disabled, setDisabled] = useState(true);
@@ -38,12 +38,14 @@ export function ProductSelectionScreen() {
   const onAction = (entry: GuideActionEntry) => {
     if (config.isForm && !requiredInputsFilled(formValues)) return;
     const target = entry.action.target;
-    if (!target) return;
-    if (entry.beforeAction === 'getProductInfo') {
-      navigation.navigate(target, formValues.productSelection as object);
-    } else {
-      navigation.navigate(target);
-    }
+    // This screen's only button leads to the guide.
+    if (target !== screens.SmartConfigGuide) return;
+    navigation.navigate(
+      target,
+      entry.beforeAction === 'getProductInfo'
+        ? (formValues.productSelection as SmartConfigProduct)
+        : undefined,
+    );
   };
 
   return (

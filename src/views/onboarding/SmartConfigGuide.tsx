@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screens, setupIntroScreens } from '../../common/constants';
@@ -9,14 +8,13 @@ import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { DetailScreen } from './DetailScreen';
-
-type GuideParams = { Detail: { screenIndex?: number } | undefined };
+import { useAppNavigation, type GuideParams } from '../navigation';
 
 const Stack = createNativeStackNavigator<GuideParams>();
 
 /** The guide's top bar on the status-bar colour, below the safe area's top. */
 function GuideHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const { configs } = useProvider();
   const { top } = useSafeAreaInsets();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { ButtonGroup, type ButtonEntry } from '../../ui/ButtonGroup';
@@ -8,10 +7,11 @@ import { LayoutScreen } from '../../ui/LayoutScreen';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { useProvider } from '../../ui/theme';
 import { ProductGroupHelpPicker } from './ProductGroupHelpPicker';
+import { useAppNavigation } from '../navigation';
 
 /** What a signed-in user without a house sees in place of the dashboard: the way to the set-up wizard. */
 export function StartInstallationContent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { configs, theme } = useProvider();
   const t = useTranslator();
   const [pickerShown, setPickerShown] = useState(false);

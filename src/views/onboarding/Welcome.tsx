@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { LayoutScreen } from '../../ui/LayoutScreen';
@@ -6,10 +5,11 @@ import { NavigationBar } from '../../ui/NavigationBar';
 import { SetupGuideContent } from './SetupGuideScreen';
 import { setupIntroGuideContent } from './setupIntroGuideContent';
 import { decideLocating } from './welcomeStep';
+import { useAppNavigation } from '../navigation';
 
 /** The wizard's first screen: settles whether house creation may use the phone's location. */
 export function Welcome() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const onContinue = async () => {
     const next = await decideLocating(t);

@@ -7,10 +7,9 @@ import {
 } from '../../common/constants';
 
 /** Where the guide leads: a root route, opened at its first screen. */
-export interface ProvisioningFlow {
-  route: string;
-  screen: string;
-}
+export type ProvisioningFlow =
+  | { route: typeof screens.NavigationSmartConfigAP; screen: typeof smartConfigAPScreens.APConnecttoProvider }
+  | { route: typeof screens.NavigationSmartConfigESP; screen: typeof smartConfigESPScreens.ESPInfoScreen };
 
 export const provisioningFlows: Readonly<Record<string, ProvisioningFlow>> = {
   [smartConfigTypes.ap]: {

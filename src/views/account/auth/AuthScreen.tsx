@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Text, TouchableOpacity } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { authScreens, screens } from '../../../common/constants';
 import { appConfig } from '../../../common/config/appConfig';
 import { useTranslator, type Translate } from '../../../i18n';
@@ -20,6 +15,7 @@ import { authGuideContent } from './authGuideContent';
 import { leaveForDrawer, openInvitation, openRootRoute } from './authNavigation';
 import { landingStep, waitForConnection } from './landingCheck';
 import { checkUser, reCallCheckUser, type CheckResult } from './signInFlow';
+import { useAppNavigation } from '../../navigation';
 
 /** A one-button error alert; resolves when it closes, by its button or by a tap outside. */
 function tryAgainAlert(t: Translate, messageKey: string): Promise<void> {
@@ -40,7 +36,7 @@ export function AuthScreen() {
   const t = useTranslator();
   const dispatch = useDispatch();
   const registerClient = useUserClientRegister();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const styles = useThemedStyles(themeStyles.authStyles);
   const [loading, setLoading] = useState(true);
   // The latest of each, for the checks that run on after a redraw.

@@ -1,11 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { authScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import userApi from '../../../services/userApi';
@@ -16,16 +10,16 @@ import { AuthFrame } from './AuthFrame';
 import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { newPasswordRules } from './authForms';
-import type { AuthStackParams } from './NavigationAuth';
 import { newPasswordOutcome } from './passwordReset';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 const initialValues = { password: '', verifyPassword: '', code: '' };
 
 /** Sets a new password with the code the backend e-mailed. */
 export function ChangePassword() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
-  const { params } = useRoute<RouteProp<AuthStackParams, 'ChangePassword'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ChangePassword'>();
   const { configs } = useProvider();
   const [loading, setLoading] = useState(false);
 

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { authScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import userApi from '../../../services/userApi';
@@ -9,16 +8,16 @@ import { AuthFrame } from './AuthFrame';
 import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { emailRules } from './authForms';
-import type { AuthStackParams } from './NavigationAuth';
 import { resetRequestOutcome } from './passwordReset';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 const rules = { email: emailRules };
 
 /** Asks the backend to e-mail a reset code. */
 export function ForgotPassword() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
-  const { params } = useRoute<RouteProp<AuthStackParams, 'ForgotPassword'>>();
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ForgotPassword'>();
   const [loading, setLoading] = useState(false);
   const { formValues, getInputProps, validate } = useFormInputs({ email: params?.loginEmail || '' }, rules);
   const isValid = validate().isValidAll;

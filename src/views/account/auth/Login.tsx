@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { authScreens } from '../../../common/constants';
+import { useAppNavigation } from '../../navigation';
 import { useTranslator } from '../../../i18n';
 import { useUserClientRegister } from '../../../services/useUserClientRegister';
 import { setInvitationsList, useDispatch } from '../../../store';
@@ -14,7 +14,6 @@ import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { emailRules, forgotPasswordEmail } from './authForms';
 import { leaveForDrawer, openInvitation } from './authNavigation';
-import type { AuthStackParams } from './NavigationAuth';
 import { performLogin } from './signInFlow';
 
 const rules = { email: emailRules, password: ['requiredPassword'] };
@@ -23,7 +22,7 @@ export function Login() {
   const t = useTranslator();
   const dispatch = useDispatch();
   const registerClient = useUserClientRegister();
-  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
+  const navigation = useAppNavigation();
   const styles = useThemedStyles(themeStyles.authStyles);
   const [loading, setLoading] = useState(false);
   const { formValues, getInputProps, validate, errorMessages } = useFormInputs(

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { authScreens } from '../../../common/constants';
 import { lazyScreen } from '../../../ui/lazyScreen';
+import type { AuthParams } from '../../navigation';
 
 // The start carries only this stack: its screens come on demand, and the landing and the sign-in
 // form are fetched while the splash shows (`preloadSignIn`).
@@ -18,15 +19,7 @@ const ChangePassword = lazyScreen('ChangePassword', () =>
 export const preloadSignIn = (): Promise<void> =>
   Promise.all([AuthScreen.preload(), Login.preload()]).then(() => undefined);
 
-export type AuthStackParams = {
-  AuthScreen: undefined;
-  Login: undefined;
-  Register: undefined;
-  ForgotPassword: { loginEmail?: string } | undefined;
-  ChangePassword: { email?: string } | undefined;
-};
-
-const Stack = createNativeStackNavigator<AuthStackParams>();
+const Stack = createNativeStackNavigator<AuthParams>();
 
 /** The signed-out part of the app. */
 export function NavigationAuth() {

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { authScreens } from '../../../common/constants';
 import { devConsole } from '../../../common/devLog';
+import { useAppNavigation } from '../../navigation';
 import { useTranslator } from '../../../i18n';
 import { useUserClientRegister } from '../../../services/useUserClientRegister';
 import { useDispatch, useLanguage } from '../../../store';
@@ -16,7 +16,6 @@ import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { emailRules, mustBeTicked, newPasswordRules } from './authForms';
 import { leaveForDrawer } from './authNavigation';
-import type { AuthStackParams } from './NavigationAuth';
 import { performRegister } from './signInFlow';
 
 const initialValues = {
@@ -81,7 +80,7 @@ export function Register() {
   const dispatch = useDispatch();
   const language = useLanguage();
   const registerClient = useUserClientRegister();
-  const navigation = useNavigation<NavigationProp<AuthStackParams>>();
+  const navigation = useAppNavigation();
   const { configs } = useProvider();
   const styles = useThemedStyles(themeStyles.authStyles);
   const [loading, setLoading] = useState(false);

@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { screens } from '../../../common/constants';
+import type { AppNavigation } from '../../navigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch' | 'navigate'>;
+type Navigation = Pick<AppNavigation, 'getParent' | 'dispatch' | 'navigate'>;
 
 // The sign-in screens sit in their own stack; the root stack holds the routes they lead to.
 const rootOf = (navigation: Navigation): Navigation =>
@@ -22,7 +18,8 @@ export function openInvitation(navigation: Navigation): void {
   rootOf(navigation).navigate(screens.Invitation);
 }
 
-export function openRootRoute(navigation: Navigation, name: string): void {
+/** A root route that takes no parameters (the developer settings). */
+export function openRootRoute(navigation: Navigation, name: typeof screens.DeveloperSettings): void {
   rootOf(navigation).navigate(name);
 }
 
@@ -30,9 +27,7 @@ export function openRootRoute(navigation: Navigation, name: string): void {
  * The root stack starts over with the sign-in stack alone, so that no signed-in screen stays
  * below it for Back to return to. Works from any depth of nested navigators.
  */
-export function resetToSignIn(
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>,
-): void {
+export function resetToSignIn(navigation: Pick<AppNavigation, 'getParent' | 'dispatch'>): void {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screens.NavigationAuth }] }));

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { localStorageKeys, screens } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -10,6 +9,7 @@ import { NavigationBar } from '../../../ui/NavigationBar';
 import { Row } from '../../../ui/Row';
 import { themeStyles } from '../../../ui/styles';
 import { useTheme, useThemedStyles } from '../../../ui/theme';
+import { useAppNavigation } from '../../navigation';
 
 /** The stored choice as a pick of the list; "auto" (follow the phone) is none of its options. */
 export const darkModePick = (choice: unknown): boolean | undefined =>
@@ -20,7 +20,7 @@ export function DeveloperSettings() {
   const t = useTranslator();
   const { colors } = useTheme();
   const styles = useThemedStyles(themeStyles.developerSettingsStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { isDarkMode } = useDarkMode();
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { guideActionType, guideContentType, screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { setVoskNotifications, useDispatch, useUser, type UserNotification } from '../../../store';
@@ -18,6 +17,7 @@ import {
   type InvitationStepResult,
 } from '../auth/signInFlow';
 import { appIntroInvitationInfo } from './appIntroInvitationInfo';
+import { useAppNavigation } from '../../navigation';
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
@@ -26,7 +26,7 @@ export function Invitation() {
   const t = useTranslator();
   const dispatch = useDispatch();
   const user = useUser();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.invitationStyles);
   const [position, setPosition] = useState(0);

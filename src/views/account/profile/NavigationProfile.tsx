@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { profileScreens } from '../../../common/constants';
+import type { ProfileParams } from '../../navigation';
 import { ProfileMenu } from './ProfileMenu';
 import { VoskNotifications } from './VoskNotifications';
-
-type ProfileParams = Record<(typeof profileScreens)[keyof typeof profileScreens], undefined>;
 
 const Stack = createNativeStackNavigator<ProfileParams>();
 

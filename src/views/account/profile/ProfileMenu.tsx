@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
@@ -22,6 +21,7 @@ import type { SectionHandle } from './sectionSave';
 import { UserEdit } from './UserEdit';
 import { UserPasswordEdit } from './UserPasswordEdit';
 import { UserVoskNotification } from './UserVoskNotification';
+import { useAppNavigation } from '../../navigation';
 
 type SavedSection = 'name' | 'password' | 'language' | 'notifications';
 
@@ -35,7 +35,7 @@ const initialStatuses: Record<SavedSection, ButtonStatus> = {
 /** The account's sections (name, password, language, dark mode, notifications) and its deletion. */
 export function ProfileMenu() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { info } = useUser();
   const uuid = useUserClientUuid(info.id);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { getFaqEntries, getProductGroup } from '../../../model/productGroups';
 import { useLanguage, useSelectedEndpoint } from '../../../store';
@@ -23,12 +22,7 @@ import { ModalFAQ } from './ModalFAQ';
 import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
 import { houseProductGroupId } from './ticketBody';
 import { isTicketAllowed } from './ticketTime';
-
-export interface GetHelpParams {
-  productGroupID?: string;
-  /** "settings" (the default), "start installation" or "continue installation". */
-  source?: string;
-}
+import { useAppRoute } from '../../navigation';
 
 /** How long the ticket dialog shows its overlay after a send. */
 export const ticketSendPauseMs = 1000;
@@ -38,7 +32,7 @@ export function GetHelp() {
   const t = useTranslator();
   const { colors } = useTheme();
   const styles = useThemedStyles(themeStyles.settingsStyles);
-  const params = (useRoute().params ?? {}) as GetHelpParams;
+  const params = useAppRoute<'GetHelp'>().params ?? {};
   const source = params.source || 'settings';
   const house = useSelectedEndpoint();
   const language = useLanguage();

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { supporScreens } from '../../../common/constants';
+import type { SupportParams } from '../../navigation';
 import { InternetConnectionIssues } from './InternetConnectionIssues';
 import { PairingDevices } from './PairingDevices';
 import { PairingIssues } from './PairingIssues';
-
-type SupportParams = Record<keyof typeof supporScreens, undefined>;
 
 const Stack = createNativeStackNavigator<SupportParams>();
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
@@ -8,6 +7,7 @@ import { Loading } from '../../../ui/Loading';
 import { NavigationBar } from '../../../ui/NavigationBar';
 import { themeStyles } from '../../../ui/styles';
 import { useTheme, useThemedStyles } from '../../../ui/theme';
+import { useAppNavigation } from '../../navigation';
 
 export interface SupportGuideProps {
   titleKey: string;
@@ -23,7 +23,7 @@ export function SupportGuide({ titleKey, textKey, children, loading = false, tes
   const t = useTranslator();
   const { colors } = useTheme();
   const styles = useThemedStyles(themeStyles.supportStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // Opened with nothing behind it (a browser address), closing leads to the dashboard.
   const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(screens.Drawer));
   return (

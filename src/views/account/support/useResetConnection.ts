@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../../common/constants';
 import type { Translate } from '../../../i18n/translate';
 import endpointApi from '../../../services/endpointApi';
 import { isRecord } from '../../../services/shape';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
+import { useAppNavigation } from '../../navigation';
 
 /** A reply body that reports success (the backend sends 1). */
 export const isOkBody = (body: unknown) => isRecord(body) && (body.ok === 1 || body.ok === true);
@@ -18,7 +18,7 @@ export function useResetConnection(t: Translate) {
   const [loading, setLoading] = useState(false);
   const house = useSelectedEndpoint();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const reset = async () => {
     const houseId = house.id ?? '';

@@ -18,13 +18,15 @@ import {
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
+import type { AppParams, DrawerParams } from '../../navigation';
 
 type State = DrawerNavigationState<ParamListBase>;
 type ScreenOptions = { headerShown?: boolean; animation?: string };
 
 export interface PanelContentProps {
   state: State;
-  navigation: NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+  /** The drawer's navigation: its own routes and, through its parents, every route of the app. */
+  navigation: NavigationHelpers<AppParams> & DrawerActionHelpers<DrawerParams>;
 }
 
 type PanelDrawerProps = DefaultNavigatorOptions<
@@ -66,7 +68,8 @@ function PanelDrawerNavigator({
           <>
             <Pressable style={styles.backdrop} onPress={close} testID="drawerBackdrop" />
             <View style={styles.panel} testID="drawerPanel">
-              {drawerContent({ state, navigation })}
+              {/* The builder types its helpers over any names; the panel's are those of the app. */}
+              {drawerContent({ state, navigation: navigation as unknown as PanelContentProps['navigation'] })}
             </View>
           </>
         ) : null}
@@ -81,8 +84,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '80%', maxWidth: 360 },
 });
 
-type PanelTypeBag = {
-  ParamList: ParamListBase;
+type PanelTypeBag<P extends ParamListBase> = {
+  ParamList: P;
   NavigatorID: string | undefined;
   State: State;
   ScreenOptions: ScreenOptions;
@@ -91,5 +94,5 @@ type PanelTypeBag = {
   Navigator: typeof PanelDrawerNavigator;
 };
 
-export const createPanelDrawerNavigator = (): TypedNavigator<PanelTypeBag> =>
+export const createPanelDrawerNavigator = <P extends ParamListBase>(): TypedNavigator<PanelTypeBag<P>> =>
   createNavigatorFactory(PanelDrawerNavigator)();

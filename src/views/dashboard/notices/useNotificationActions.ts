@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { screens, setupIntroScreens, supporScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -12,6 +11,7 @@ import { confirmWith, refreshHouses } from './houseRemoval';
 import { isTicketAllowed } from '../../account/support/ticketTime';
 import { ticketMessageKey } from './noticeList';
 import type { ActionKey } from './notificationTypes';
+import { useAppNavigation, type SupportParams } from '../../navigation';
 
 /** The hidden support-ticket form of the main screen, used as a sender. */
 export interface TicketSender {
@@ -53,7 +53,7 @@ async function withOverlay(setOverlay: () => (on: boolean) => void, work: () => 
 export function useNotificationActions(
   options: NotificationActionOptions,
 ): RegisterNotificationActionHandler {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const dispatch = useDispatch();
   const { authToken, info } = useUser();
@@ -67,7 +67,7 @@ export function useNotificationActions(
   if (!handlers.current) {
     const now = () => current.current;
     const overlay = () => now().options.setOverlay;
-    const support = (screen: string) => () =>
+    const support = (screen: keyof SupportParams) => () =>
       now().navigation.navigate(screens.NavigationSupport, { screen });
     const run = (work: () => Promise<unknown>) => () => void work().catch(() => undefined);
 

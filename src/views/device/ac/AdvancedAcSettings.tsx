@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
@@ -21,13 +20,14 @@ import {
   type AcSettingsRecord,
 } from './acSettingsRecord';
 import { useAcSettingsDraft } from './useAcSettingsDraft';
+import { useAppNavigation } from '../../navigation';
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The AC type, the behaviour in each house option and the fan speed of a thermostat's air conditioner. */
 export function AdvancedAcSettings() {
   const t = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const house = useSelectedEndpoint();
@@ -62,7 +62,7 @@ export function AdvancedAcSettings() {
             leftText={t('settingsDeviceReSelectACBrandRemoteTitle')}
             leftTextStyle={styles.linkText}
             disabled={onBattery}
-            onPress={() => navigation.navigate(screens.NavigationRemote as never)}
+            onPress={() => navigation.navigate(screens.NavigationRemote)}
             testID="acReselectRemote"
           />
           {onBattery ? (

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { remoteScreens } from '../../../common/constants';
 import { settingsStackOptions } from '../../houseSettings/settingsStackOptions';
+import type { RemoteParams } from '../../navigation';
 import { RemoteResult } from './RemoteResult';
 import { RemoteSetupIntro } from './RemoteSetupIntro';
 import { RemoteSetupResult } from './RemoteSetupResult';
 import { SelectBrand } from './SelectBrand';
 import { SelectRemote } from './SelectRemote';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RemoteParams>();
 
 /** The air conditioner's remote set-up: brand, remotes tried in turn, result. */
 export function NavigationRemote() {

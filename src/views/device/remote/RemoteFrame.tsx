@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useEndpointList } from '../../../store';
@@ -11,6 +10,7 @@ import { Loading, type LoadingProps } from '../../../ui/Loading';
 import { NavigationBar } from '../../../ui/NavigationBar';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useAppNavigation } from '../../navigation';
 
 export interface RemoteFrameProps {
   title: string;
@@ -27,7 +27,7 @@ export interface RemoteFrameProps {
 /** The frame of every remote set-up screen: bar, texts above, buttons below, the wait overlay. */
 export function RemoteFrame({ title, text, children, buttons, loading, scrollEnabled }: RemoteFrameProps) {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const houses = useEndpointList();
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.remoteStyles);

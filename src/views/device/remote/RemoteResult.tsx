@@ -1,11 +1,4 @@
 import { useEffect, useState } from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { loadingTypes, remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../../model/productGroups';
@@ -14,19 +7,11 @@ import { useSelectedEndpoint } from '../../../store';
 import { showError } from '../../../ui/alert/Alert';
 import type { LoadingProps } from '../../../ui/Loading';
 import { askIsAcOn } from './askIsAcOn';
-import {
-  isOkBody,
-  remotesOf,
-  setupDefaults,
-  usesApiFamily,
-  type CatalogueId,
-  type Remote,
-} from './remoteRules';
+import { isOkBody, remotesOf, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
 import { loadRemotes, sendTrial } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
-
-type Params = { RemoteResult: { selectedBrand?: string; brandId?: CatalogueId } | undefined };
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 // A refused write of the confirmed remote ends the trial on this screen, as an exit does.
 type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved';
@@ -34,8 +19,8 @@ type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved';
 /** The remotes of the chosen brand; "Try remotes" sends each in turn until the user confirms one. */
 export function RemoteResult() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Params, 'RemoteResult'>>().params;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'RemoteResult'>().params;
   const selectedBrand = params?.selectedBrand ?? '';
   const brandId = params?.brandId ?? '';
   const house = useSelectedEndpoint();

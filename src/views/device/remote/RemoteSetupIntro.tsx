@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../../model/productGroups';
@@ -8,11 +7,12 @@ import { showError } from '../../../ui/alert/Alert';
 import { brandOptionsOf, isOkBody, usesApiFamily, type BrandOption } from './remoteRules';
 import { loadBrands } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
+import { useAppNavigation } from '../../navigation';
 
 /** The first screen of the remote set-up: loads the brands and leads to the brand or remote list. */
 export function RemoteSetupIntro() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const house = useSelectedEndpoint();
   const houseId = house.id ?? '';
   const productGroup = getHouseProductGroup(house)?.productGroupID;

@@ -1,30 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { remoteScreens, settingsDeviceScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { missingModes, type CatalogueId, type RemoteMode } from './remoteRules';
+import { missingModes, type RemoteMode } from './remoteRules';
 import { RemoteFrame } from './RemoteFrame';
-
-type Params = {
-  RemoteSetupResult: { success?: boolean; brandName?: string; brandId?: CatalogueId } | undefined;
-};
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 /** The outcome of the set-up; a stored remote lacking modes lists them whatever the outcome. */
 export function RemoteSetupResult() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Params, 'RemoteSetupResult'>>().params;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'RemoteSetupResult'>().params;
   const house = useSelectedEndpoint() as { acSettings?: { keys?: unknown } | null };
   const keys = house.acSettings?.keys;
   const { theme } = useProvider();

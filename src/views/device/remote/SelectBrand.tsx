@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { FormInput, FormRadioGroup } from '../../../ui/forms';
@@ -14,17 +7,16 @@ import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { filterBrandOptions, type BrandOption } from './remoteRules';
 import { RemoteFrame } from './RemoteFrame';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 /** The search waits this long after the last keystroke. */
 export const brandSearchDelayMs = 500;
 
-type Params = { RemoteSelectBrand: { response?: BrandOption[] } | undefined };
-
 /** The brand list with its search; the brand picked leads to the brand's remotes. */
 export function SelectBrand() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const response = useRoute<RouteProp<Params, 'RemoteSelectBrand'>>().params?.response;
+  const navigation = useAppNavigation();
+  const response = useAppRoute<'RemoteSelectBrand'>().params?.response;
   const all = useMemo(() => (Array.isArray(response) ? response : []), [response]);
   const styles = useThemedStyles(themeStyles.remoteStyles);
   const [search, setSearch] = useState('');

@@ -1,12 +1,5 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
@@ -16,30 +9,20 @@ import { FormInput, FormRadioGroup } from '../../../ui/forms';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { askIsAcOn } from './askIsAcOn';
-import {
-  filterRemotes,
-  isOkBody,
-  setupDefaults,
-  usesApiFamily,
-  type CatalogueId,
-  type Remote,
-} from './remoteRules';
+import { filterRemotes, isOkBody, setupDefaults, usesApiFamily, type CatalogueId } from './remoteRules';
 import { sendTrial } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 /** Above this many remotes the list gets a search input. */
 export const remoteSearchThreshold = 8;
 
-type Params = {
-  RemoteSelectRemote: { remotes?: Remote[]; brandName?: string; brandId?: CatalogueId } | undefined;
-};
-
 /** One remote picked from the brand's list and tried alone. */
 export function SelectRemote() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Params, 'RemoteSelectRemote'>>().params;
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'RemoteSelectRemote'>().params;
   const remotes = Array.isArray(params?.remotes) ? params.remotes : [];
   const brandName = params?.brandName ?? '';
   const house = useSelectedEndpoint();

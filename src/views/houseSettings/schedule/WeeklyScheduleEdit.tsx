@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { settingsWeeklyScheduleScreens } from '../../../common/constants';
 import endpointApi from '../../../services/endpointApi';
 import { ScheduleDayEditor } from './ScheduleDayEditor';
 import { useStoredHouse } from './useStoredHouse';
+import { useAppNavigation } from '../../navigation';
 
 /** The thermostat week, day by day; the wizard icon opens the wizard on top. */
 export function WeeklyScheduleEdit() {
   const { house, write } = useStoredHouse();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <ScheduleDayEditor
       titleKey="settingsScheduleEditTitle"

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { settingsWeeklyScheduleScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
@@ -12,11 +11,12 @@ import { ScheduleFrame } from './ScheduleFrame';
 import { defaultPreset, isSavedReply, presetOf, schedulePresets } from './scheduleRules';
 import { useStoredHouse } from './useStoredHouse';
 import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
+import { useAppNavigation } from '../../navigation';
 
 /** The preset schedules of the house's device, and the ways to make one's own. */
 export function WeeklyScheduleMenu() {
   const t = useTranslator();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { house, write } = useStoredHouse();
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const [pendingPreset, setPendingPreset] = useState(() => presetOf(house) ?? defaultPreset);

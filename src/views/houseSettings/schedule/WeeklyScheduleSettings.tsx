@@ -3,15 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settingsWeeklyScheduleScreens } from '../../../common/constants';
 import { useSelectedEndpoint } from '../../../store';
 import { useProvider } from '../../../ui/theme';
+import type { ScheduleParams } from '../../navigation';
 import { opensOnPresetMenu } from './scheduleRules';
 import { WeeklyScheduleEdit } from './WeeklyScheduleEdit';
 import { WeeklyScheduleMenu } from './WeeklyScheduleMenu';
 import { WeeklyScheduleWizard } from './WeeklyScheduleWizard';
-
-type ScheduleParams = Record<
-  (typeof settingsWeeklyScheduleScreens)[keyof typeof settingsWeeklyScheduleScreens],
-  undefined
->;
 
 const Stack = createNativeStackNavigator<ScheduleParams>();
 

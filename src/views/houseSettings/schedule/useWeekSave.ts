@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { showError, showInfo } from '../../../ui/alert/Alert';
 import type { WeekSchedule } from './scheduleGrid';
 import { isSavedReply } from './scheduleRules';
+import { useAppNavigation } from '../../navigation';
 
 export interface WeekSaveSteps {
   /** Sends the whole week; resolves to the reply body. */
@@ -20,7 +20,7 @@ export interface WeekSaveSteps {
  */
 export function useWeekSave({ send, keep, onSaved }: WeekSaveSteps) {
   const t = useTranslator();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [loading, setLoading] = useState(false);
   // A second press before the overlay shows must not send the week twice.
   const busy = useRef(false);

@@ -1,30 +1,22 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { setupIntroScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { NavigationBar } from '../../../ui/NavigationBar';
 import type { GuideActionEntry } from '../guideScreenConfig';
-import { provisioningContent, ProvisioningGuideContent, type ScanNetwork } from '../provisioning';
+import { provisioningContent, ProvisioningGuideContent } from '../provisioning';
 import { backToProductSelection } from '../esp/espNavigation';
 import { resetToDrawer } from './accessPoint';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 const config = provisioningContent.ap.apConnectionFailedScreen;
 
-type Params = { APConnectionFailed: { item?: ScanNetwork } | undefined };
-
 /** The device did not reach the house: start the installation again, or leave. */
 export function APConnectionFailed() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const item = useRoute<RouteProp<Params, 'APConnectionFailed'>>().params?.item;
+  const navigation = useAppNavigation();
+  const item = useAppRoute<'APConnectionFailed'>().params?.item;
   const t = useTranslator();
 
   // Going back would land in the middle of a finished attempt.

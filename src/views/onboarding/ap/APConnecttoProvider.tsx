@@ -1,10 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { loadingTypes, smartConfigAPScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import location, { getLocation, permissions } from '../../../platform/location';
@@ -23,6 +18,7 @@ import {
 } from '../provisioning';
 import { isNonEmptyScan, matchesDeviceAccessPoint, productApName, resetToDrawer } from './accessPoint';
 import { createTicker } from './ticker';
+import { useAppNavigation } from '../../navigation';
 
 const config = provisioningContent.ap.apConnecttoProviderScreen;
 const locationLevels = {
@@ -32,7 +28,7 @@ const locationLevels = {
 
 /** Join the device's own access point, then ask the device which networks it sees. */
 export function APConnecttoProvider() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const { netInfo } = useNetworkInfo();
   const { selectedSmartConfigProduct } = useSetupSelectedProduct();

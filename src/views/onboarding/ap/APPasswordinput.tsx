@@ -1,11 +1,4 @@
 import { useCallback, useState } from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { appConfig } from '../../../common/config/appConfig';
 import { loadingTypes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -22,10 +15,10 @@ import {
   provisioningContent,
   ProvisioningGuideContent,
   useNetworkInfo,
-  type ScanNetwork,
 } from '../provisioning';
 import { productApName, resetToDrawer, sameAccessPoint } from './accessPoint';
 import { useApDeviceWait } from './useApDeviceWait';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 // The chosen network's name follows the description in bold.
 const config = {
@@ -37,12 +30,10 @@ const config = {
 const binding = inputBindings.wirelessNetworkPassword;
 const rules = { [binding.field]: [binding.rule] };
 
-type Params = { APPasswordinput: { item?: ScanNetwork } | undefined };
-
 /** The home network's password goes to the device; then the house is watched for the new device. */
 export function APPasswordinput() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const item = useRoute<RouteProp<Params, 'APPasswordinput'>>().params?.item;
+  const navigation = useAppNavigation();
+  const item = useAppRoute<'APPasswordinput'>().params?.item;
   const t = useTranslator();
   const house = useSelectedEndpoint();
   const { selectedSmartConfigProduct } = useSetupSelectedProduct();

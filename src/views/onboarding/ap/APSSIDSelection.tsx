@@ -1,12 +1,5 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { loadingTypes, smartConfigAPScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
@@ -18,15 +11,14 @@ import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { apSsidScan, provisioningContent, type ScanReply } from '../provisioning';
 import { isNonEmptyScan, scanNetworks } from './accessPoint';
+import { useAppNavigation, useAppRoute } from '../../navigation';
 
 const config = provisioningContent.ap.apSSIDSelectionScreen;
 
-type Params = { APSSIDSelection: { devices?: ScanReply } | undefined };
-
 /** The networks the device sees; a tap opens the password of that network. */
 export function APSSIDSelection() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'APSSIDSelection'>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'APSSIDSelection'>();
   const t = useTranslator();
   const provider = useProvider();
   const styles = useThemedStyles(themeStyles.smartConfigStyles);

@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { smartConfigAPScreens } from '../../../common/constants';
-import type { ScanNetwork, ScanReply } from '../provisioning';
+import type { ApParams } from '../../navigation';
 import { APConnectionFailed } from './APConnectionFailed';
 import { APConnecttoProvider } from './APConnecttoProvider';
 import { APPasswordinput } from './APPasswordinput';
 import { APSSIDSelection } from './APSSIDSelection';
 
-type SmartConfigAPParams = {
-  APConnecttoProvider: undefined;
-  APSSIDSelection: { devices: ScanReply };
-  APPasswordinput: { item: ScanNetwork };
-  APConnectionFailed: { item: ScanNetwork };
-};
-
-const Stack = createNativeStackNavigator<SmartConfigAPParams>();
+const Stack = createNativeStackNavigator<ApParams>();
 
 /** Provisioning through the device's own access point. */
 export function NavigationSmartConfigAP() {

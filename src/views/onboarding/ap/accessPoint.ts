@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { accessPointPrefix } from '../../../../shared-lib/config/provider';
 import { screens } from '../../../common/constants';
 import type { NetInfoState } from '../../../platform/netInfo';
 import type { ScanNetwork, ScanReply } from '../provisioning';
+import type { AppNavigation } from '../../navigation';
 
 const wifiName = (state: NetInfoState | null | undefined): string | null => {
   const ssid = state?.details?.ssid;
@@ -40,7 +41,7 @@ export const houseDeviceId = (
   model: { deviceId?: string | null; masterDevice?: { deviceId?: string | null } | null } | null | undefined,
 ): string | null => model?.deviceId || model?.masterDevice?.deviceId || null;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'getParent' | 'dispatch'>;
 
 /** Ends the flow: the dashboard becomes the only route of the root stack. */
 export function resetToDrawer(navigation: Navigation): void {

@@ -16,10 +16,9 @@ import { Alert, showInfo } from '../../../ui/alert/Alert';
 import { configs, type ScanNetwork } from '../provisioning';
 import { houseDeviceId, internetReachable, leftAccessPoint } from './accessPoint';
 import { createTicker } from './ticker';
+import type { AppNavigation } from '../../navigation';
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+type Navigation = Pick<AppNavigation, 'navigate'>;
 
 export interface DeviceWaitArgs {
   t: Translate;

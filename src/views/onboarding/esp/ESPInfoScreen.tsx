@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { smartConfigESPScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import espTouch from '../../../platform/espTouch';
@@ -16,12 +15,13 @@ import { locationLevels } from '../welcomeStep';
 import { espPlatform } from './espPlatform';
 import { replaceWithFailure, resetToDrawer } from './espNavigation';
 import { startWifiWait } from './wifiWait';
+import { useAppNavigation } from '../../navigation';
 
 type Overlay = null | 'loadingWaitingWifi' | 'loadingWaitingWifi24';
 
 /** Makes sure the phone may locate itself and is on a 2.4 GHz Wi-Fi network before the password. */
 export function ESPInfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const [overlay, setOverlay] = useState<Overlay>(null);
   const stopWait = useRef<(() => void) | null>(null);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import espTouch from '../../../platform/espTouch';
 import { useSelectedEndpoint } from '../../../store';
@@ -14,12 +13,13 @@ import { useNetworkInfo } from '../provisioning/useNetworkInfo';
 import { needsLocalNetworkNotice } from './espPlatform';
 import { replaceWithFailure, resetToDrawer } from './espNavigation';
 import { runEspTouchAttempt } from './espTouchAttempt';
+import { useAppNavigation } from '../../navigation';
 
 const rules = { password: ['requiredWifiPassword'] };
 
 /** Takes the home Wi-Fi password and hands the network and the house to the device. */
 export function ESPPasswordinput() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const t = useTranslator();
   const selectedEndpoint = useSelectedEndpoint();
   const { wifiSsid } = useNetworkInfo();

@@ -1,14 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { smartConfigESPScreens } from '../../../common/constants';
+import type { EspParams } from '../../navigation';
 import { ESPConnectionFailed } from './ESPConnectionFailed';
 import { ESPInfoScreen } from './ESPInfoScreen';
 import { ESPPasswordinput } from './ESPPasswordinput';
-
-type EspParams = {
-  ESPInfoScreen: undefined;
-  ESPPasswordinput: undefined;
-  ESPConnectionFailed: undefined;
-};
 
 const Stack = createNativeStackNavigator<EspParams>();
 

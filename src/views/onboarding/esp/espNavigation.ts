@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { screens, setupIntroScreens, smartConfigESPScreens } from '../../../common/constants';
+import type { AppNavigation } from '../../navigation';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+type Navigation = Pick<AppNavigation, 'getParent' | 'dispatch'>;
 
 // The flow's screens sit in their own stack; the root stack is its parent.
 const rootOf = (navigation: Navigation): Navigation =>
