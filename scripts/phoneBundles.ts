@@ -1,0 +1,77 @@
+// The phone builds' JavaScript, made and read here where no Android SDK or Xcode is: Metro bundles the
+// release JavaScript of each brand for each platform, side by side, and each bundle is checked.
+//   npm run test:phone                                 kelvor and tesu, Android and iOS
+//   PHONE_BRANDS=tesu PHONE_PLATFORMS=ios npm run test:phone
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import {
+  phoneBundleProblems,
+  phonePlatforms,
+  bundleArgs,
+  type PhoneBundle,
+  type PhonePlatform,
+} from './phoneBundle';
+
+const root = path.join(__dirname, '..');
+const list = (value: string | undefined, fallback: readonly string[]) =>
+  value ? value.split(',').filter(Boolean) : [...fallback];
+const brands = list(process.env.PHONE_BRANDS, ['kelvor', 'tesu']);
+const platforms = list(process.env.PHONE_PLATFORMS, phonePlatforms) as PhonePlatform[];
+// Four bundles at once on a shared machine: a few transform workers each.
+const maxWorkers = Number(process.env.PHONE_MAX_WORKERS) || 2;
+
+function makeBundle(bundle: PhoneBundle): Promise<{ code: number; output: string }> {
+  fs.rmSync(bundle.dir, { recursive: true, force: true });
+  fs.mkdirSync(bundle.dir, { recursive: true });
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/react-native/cli.js'), ...bundleArgs(bundle, maxWorkers)],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, APP_PROVIDER: bundle.brand, APP_ENV: 'production', NODE_ENV: 'production' },
+    },
+  );
+  let output = '';
+  child.stdout.on('data', chunk => (output += chunk));
+  child.stderr.on('data', chunk => (output += chunk));
+  return new Promise(resolve => child.on('close', code => resolve({ code: code ?? 1, output })));
+}
+
+async function main(): Promise<number> {
+  const bundles: PhoneBundle[] = brands.flatMap(brand =>
+    platforms.map(platform => ({
+      brand,
+      platform,
+      dir: path.join(root, 'dist/phone', `${brand}-${platform}`),
+    })),
+  );
+  const started = Date.now();
+  const results = await Promise.all(bundles.map(makeBundle));
+  let failed = 0;
+  bundles.forEach((bundle, index) => {
+    const name = `${bundle.brand} ${bundle.platform}`;
+    const { code, output } = results[index];
+    if (code !== 0) {
+      failed++;
+      console.error(`phone bundle ${name}: Metro failed (exit ${code})\n${output.trim()}`);
+      return;
+    }
+    const problems = phoneBundleProblems(bundle);
+    if (problems.length) failed++;
+    console.log(`phone bundle ${name}: ${problems.length ? `wrong\n  ${problems.join('\n  ')}` : 'right'}`);
+  });
+  console.log(
+    `phone bundles: ${bundles.length - failed} of ${bundles.length} right in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  return failed ? 1 : 0;
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);
