@@ -64,6 +64,32 @@ describe('text helpers', () => {
   });
 });
 
+describe('text helpers given what is not a text', () => {
+  const notTexts: [string, unknown][] = [
+    ['a number', 1e21],
+    ['NaN', NaN],
+    ['true', true],
+    ['a list', ['home']],
+    ['a record', { option: 'home' }],
+    ['a record without a prototype', Object.create(null)],
+  ];
+
+  it.each(notTexts)('%s gives the empty text', (_, value) => {
+    expect(slugifyString(value)).toBe('');
+    expect(toTitleCase(value)).toBe('');
+    expect(shortenText(value, 20, '...')).toBe('');
+    expect(stringReplaceAll(value, ':{n}', 1)).toBe('');
+    expect(isVersionGreaterThanOrEqual('2.19.0', value)).toBe(false);
+    expect(isVersionGreaterThanOrEqual(value, '2.19.0')).toBe(false);
+  });
+
+  it('null stays null and a replacement without a text form is left empty', () => {
+    expect(shortenText(null, 20, '...')).toBeNull();
+    expect(stringReplaceAll(null, 'x', 'y')).toBeNull();
+    expect(stringReplaceAll('Hi :{name}', ':{name}', Object.create(null))).toBe('Hi ');
+  });
+});
+
 describe('lists and numbers', () => {
   it('arrayTo2DArray cuts rows of the size with the rest last', () => {
     expect(arrayTo2DArray([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 4).map(r => r.length)).toEqual([4, 4, 2]);

@@ -33,38 +33,60 @@ export function promiseTimeout<T>(
   });
 }
 
-export function shortenText<T extends string | null | undefined>(
-  text: T,
-  max: number,
-  suffix?: string,
-): T | string {
-  if (text == null || text.length <= max) return text;
-  if (!suffix) return text.slice(0, max);
-  if (suffix.length > max) return suffix;
-  return text.slice(0, max - suffix.length) + suffix;
+// The text helpers take values from the backend as they come: a value that is not a text gives the
+// empty text (an absent one stays absent where the helper keeps absent texts), never an exception.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A record without a prototype has no text form.
+function textFormOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
-export function slugifyString(text?: string | null): string {
-  if (!text) return '';
-  return text
+export function shortenText(text: string, max: number, suffix?: string): string;
+export function shortenText(text: unknown, max: number, suffix?: string): string | null | undefined;
+export function shortenText(text: unknown, max: number, suffix?: string): string | null | undefined {
+  if (text === null || text === undefined) return text;
+  const whole = textOf(text);
+  if (whole.length <= max) return whole;
+  if (!suffix) return whole.slice(0, max);
+  if (suffix.length > max) return suffix;
+  return whole.slice(0, max - suffix.length) + suffix;
+}
+
+export function slugifyString(text?: unknown): string {
+  return textOf(text)
     .split('-')
     .map(part => (part ? part.charAt(0).toUpperCase() + part.slice(1) : ''))
     .join('');
 }
 
 // toUpperCase/toLowerCase follow the locale-independent Unicode rules, which is what we want here.
-export function toTitleCase(text?: string | null): string {
-  if (!text) return '';
-  return text.replace(/[A-Za-z0-9_]\S*/g, word => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+export function toTitleCase(text?: unknown): string {
+  return textOf(text).replace(
+    /[A-Za-z0-9_]\S*/g,
+    word => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
 }
 
-export function stringReplaceAll<T extends string | null | undefined>(
-  text: T,
+export function stringReplaceAll(text: string, search: string, replacement: unknown): string;
+export function stringReplaceAll(
+  text: unknown,
   search: string,
   replacement: unknown,
-): T | string {
-  if (!text || !search) return text;
-  return text.split(search).join(replacement === undefined ? '' : String(replacement));
+): string | null | undefined;
+export function stringReplaceAll(
+  text: unknown,
+  search: string,
+  replacement: unknown,
+): string | null | undefined {
+  if (text === null || text === undefined) return text;
+  const whole = textOf(text);
+  if (!whole || typeof search !== 'string' || !search) return whole;
+  return whole.split(search).join(replacement === undefined ? '' : textFormOf(replacement));
 }
 
 export function arrayTo2DArray<T>(list: readonly T[], size: number): T[][] {
@@ -84,8 +106,8 @@ function versionParts(version: string): number[] {
 }
 
 /** True when `actual` (major.minor.patch) is at least `minimum`; a missing or non-numeric part never compares. */
-export function isVersionGreaterThanOrEqual(minimum?: string | null, actual?: string | null): boolean {
-  if (!minimum || !actual) return false;
+export function isVersionGreaterThanOrEqual(minimum?: unknown, actual?: unknown): boolean {
+  if (typeof minimum !== 'string' || typeof actual !== 'string' || !minimum || !actual) return false;
   const [minMajor, minMinor, minPatch] = versionParts(minimum);
   const [major, minor, patch] = versionParts(actual);
   if (major > minMajor) return true;

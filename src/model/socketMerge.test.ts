@@ -287,6 +287,43 @@ describe('multi-node house', () => {
   });
 });
 
+describe('device records', () => {
+  // A record names its device: one that is not this house's says nothing about this house.
+  it.each([
+    ['another device', { id: 'dev-x', isConnected: false, calibration: -3 }, false],
+    ['no id', { isConnected: false, calibration: -3 }, false],
+    ["the house's device", { id: 'dev-1', isConnected: false, calibration: -3 }, true],
+  ])('single-node: a record of %s', (_, device, applies) => {
+    const next = merge(snModel, { device, temperature: 19 });
+    expect(next.temperature).toBe(19);
+    expect(next).toMatchObject(
+      applies
+        ? { isConnected: false, calibration: -3 }
+        : { isConnected: snModel.isConnected, calibration: snModel.calibration },
+    );
+    expect(next).not.toHaveProperty('checkEndpoint');
+  });
+
+  it.each([
+    ['another device', { id: 'dev-x', isConnected: false }, false],
+    ['no id', { isConnected: false }, false],
+    ['the hub', { id: 'hub-1', isConnected: false }, true],
+  ])('hub: a record of %s', (_, device, applies) => {
+    const next = merge(mnModel, { device, updates: { option: 'away' } });
+    expect(next).toMatchObject(
+      applies ? { isConnected: false, option: 'away' } : { isConnected: true, option: mnModel.option },
+    );
+    expect(next).not.toHaveProperty('checkEndpoint');
+  });
+
+  it("hub: a child's record keeps the house's connection and installs a house marked uninstalled", () => {
+    const removed = merge(mnModel, { device: null });
+    expect(merge(mnModel, { device: { id: 'child-1', isConnected: false } }).isConnected).toBe(true);
+    expect(merge(removed, { device: { id: 'child-1', isConnected: true } }).isInstalled).toBe(true);
+    expect(merge(removed, { device: { id: 'dev-x', isConnected: true } }).isInstalled).toBe(false);
+  });
+});
+
 describe('field-set builders', () => {
   it('the house-level set installs on any device and keeps the model flag otherwise', () => {
     expect(

@@ -2,7 +2,8 @@
 //
 // The model handed in is never changed: each level that a message writes (house, master, child list,
 // child) is a new record, and every record no step touches is shared with the old model. A message of
-// an unexpected shape merges as one that carries nothing.
+// an unexpected shape merges as one that carries nothing; a member of the wrong type is left out
+// (liveFields), and a device record of a device the house does not hold changes nothing.
 
 import { devConsole } from '../common/devLog';
 import {
@@ -18,6 +19,7 @@ import {
   type InputReader,
 } from './endpointMapper';
 import { sameRuleInputs } from './errorFilter';
+import { deviceUpdateTypes, liveMembers, multiNodeMessageTypes, singleNodeMessageTypes } from './liveFields';
 import type { EndpointModel, JsonRecord, SocketMergeInput } from './types';
 
 const updatedVerb = 'updated';
@@ -241,6 +243,47 @@ function mergeMultiNode(model: JsonRecord, data: JsonRecord): EndpointModel {
   return withErrorLists(house, model);
 }
 
+// ---------------------------------------------------------------- what a message may change
+
+const without = (data: JsonRecord, keys: readonly string[]): JsonRecord => {
+  const rest = { ...data };
+  for (const key of keys) delete rest[key];
+  return rest;
+};
+
+/** The message's members that fit the single-node model, without a record of another device. */
+function singleNodeData(raw: JsonRecord, model: JsonRecord): JsonRecord {
+  const data = liveMembers(raw, singleNodeMessageTypes);
+  const device = asRecord(data.device);
+  // A house without a device record cannot tell: that message leads to a full read.
+  if (device && isRecord(model.device) && !sameId(device.id, model.deviceId)) {
+    devConsole('socket', device.id, 'record of another device ignored');
+    return without(data, ['device']);
+  }
+  return data;
+}
+
+/** The message's members that fit the multi-node model, without a record of a device the hub does not hold. */
+function multiNodeData(raw: JsonRecord, model: JsonRecord): JsonRecord {
+  const data = liveMembers(raw, multiNodeMessageTypes);
+  const updates = asRecord(data.updates);
+  const fitting = updates ? liveMembers(updates, deviceUpdateTypes) : updates;
+  const typed = fitting === updates ? data : { ...data, updates: fitting };
+  const device = asRecord(typed.device);
+  const master = asRecord(model.masterDevice);
+  if (!device || !master) return typed;
+  const children = Array.isArray(master.childDevices) ? master.childDevices : [];
+  const held =
+    sameId(device.id, master.deviceId) ||
+    children.some(child => isRecord(child) && sameId(device.id, child.id));
+  if (held) return typed;
+  devConsole('socket', device.id, 'record of another device ignored');
+  // Its `updates` belong to that device as well.
+  return without(typed, ['device', 'updates']);
+}
+
+// ---------------------------------------------------------------- the merge of one message
+
 /**
  * The model after one update message: the merged model, the same model when the message is about
  * another house, or the empty model {} (an unknown verb, a model already marked `checkEndpoint`).
@@ -255,7 +298,9 @@ export function mapSocketUpdateResponse(input?: SocketMergeInput | null): Endpoi
   // The empty model has no id and takes no message.
   if (!isGiven(model.id) || message.id !== model.id) return selectedEndpoint as EndpointModel;
 
-  const data = asRecord(message.data) ?? {};
+  const raw = asRecord(message.data) ?? {};
   devConsole('socket', message, 'merge update');
-  return model.isDocVersion4 === true ? mergeMultiNode(model, data) : mergeSingleNode(model, data);
+  return model.isDocVersion4 === true
+    ? mergeMultiNode(model, multiNodeData(raw, model))
+    : mergeSingleNode(model, singleNodeData(raw, model));
 }
