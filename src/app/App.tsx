@@ -11,6 +11,7 @@ import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch'
 import { Provider } from '../store';
 import Screens from './Screens';
 import { SessionGate } from './session/SessionGate';
+import { RootBoundary } from './screenBoundary';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -36,9 +37,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider>
-        <SessionGate>
-          <Screens />
-        </SessionGate>
+        <RootBoundary>
+          <SessionGate>
+            <Screens />
+          </SessionGate>
+        </RootBoundary>
       </Provider>
       <SystemAlertHost />
     </GestureHandlerRootView>

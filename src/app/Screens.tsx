@@ -10,7 +10,7 @@ import type { RootParams } from '../views/navigation';
 import { rootRoutes, type RootRouteName } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
 import { stateFromPathOrRoot } from './session/rootPath';
-import { guardedScreenLayout } from './session/SessionGate';
+import { rootScreenLayout } from './screenBoundary';
 
 // Screens format durations (timed modes, provisioning clocks).
 dayjs.extend(duration);
@@ -44,7 +44,7 @@ export default function Screens() {
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-            screenLayout={guardedScreenLayout}
+            screenLayout={rootScreenLayout}
           >
             {rootRoutes.map(route => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -124,7 +124,7 @@ describe('Drawer screen choice', () => {
     await waitFor(() => expect(screen.getByTestId('houseListFailed')).toBeTruthy());
     expect(screen.queryByTestId('startInstallation')).toBeNull();
     expect(screen.getByTestId('houseListFailedText')).toHaveTextContent(en.popUpUnexpectedError);
-    await fireEvent.press(screen.getByTestId('houseListRetryButton'));
+    await fireEvent.press(screen.getByTestId('houseListFailedAction'));
     await waitFor(() => expect(actions).toContainEqual({ type: 'SET_ENDPOINT_LIST', payload: houses }));
     expect(fetchAll).toHaveBeenCalledTimes(1);
     await view.rerender(tree(stateOf(houses)));

@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
-import { useTranslator } from '../../i18n/useTranslator';
 import { useDispatch } from '../../store';
-import { ButtonGroup } from '../../ui/ButtonGroup';
-import { GuideFrame } from '../../ui/GuideFrame';
-import { LayoutScreen } from '../../ui/LayoutScreen';
-import { Loading } from '../../ui/Loading';
+import { ErrorView } from '../../ui/ErrorBoundary';
 import { NavigationBar } from '../../ui/NavigationBar';
-import { useProvider } from '../../ui/theme';
 import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
 
 /**
@@ -15,9 +9,7 @@ import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
  * so this says so and offers to fetch them again instead of starting an installation.
  */
 export function HouseListFailed() {
-  const t = useTranslator();
   const dispatch = useDispatch();
-  const { theme } = useProvider();
   const [busy, setBusy] = useState(false);
 
   const retry = async () => {
@@ -30,37 +22,12 @@ export function HouseListFailed() {
   };
 
   return (
-    <LayoutScreen>
-      <NavigationBar showDrawer />
-      <GuideFrame
-        backgroundColor={theme.colors.background}
-        guideContent={
-          <Text
-            testID="houseListFailedText"
-            style={[
-              theme.typography.textRegularMedium,
-              { color: theme.colors.default, textAlign: 'center', padding: 24 },
-            ]}
-          >
-            {t('popUpUnexpectedError')}
-          </Text>
-        }
-        guideActions={
-          <ButtonGroup
-            config={[
-              {
-                title: t('buttonTryAgain'),
-                type: 'primary',
-                disabled: busy,
-                onPress: () => void retry(),
-                testID: 'houseListRetryButton',
-              },
-            ]}
-          />
-        }
-        testID="houseListFailed"
-      />
-      {busy ? <Loading /> : null}
-    </LayoutScreen>
+    <ErrorView
+      bar={<NavigationBar showDrawer />}
+      actionTitle="buttonTryAgain"
+      busy={busy}
+      onAction={() => void retry()}
+      testID="houseListFailed"
+    />
   );
 }

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  BaseNavigationContainer,
+  createNavigationContainerRef,
+  DefaultTheme,
+  LinkingContext,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
+import { screens } from '../common/constants';
+import { mapEndpoint } from '../model/endpointMapper';
+import { createLiveStore, liveStoreContext, login, selectEndpoint, setSelectedEndpoint } from '../store';
+import { MainScreen } from '../views/dashboard/MainScreen';
+import { RootBoundary, rootScreenLayout } from './screenBoundary';
+
+jest.mock('../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
+jest.mock('../views/houseSettings/useGeofenceController', () => ({
+  useGeofenceController: () => ({ BGConfig: jest.fn(), BGRefresh: jest.fn() }),
+}));
+jest.mock('../services/useUserClientUuid', () => ({ useUserClientUuid: () => undefined }));
+jest.mock('../services/endpointApi', () =>
+  require('../views/dashboard/controls/endpointApiMock').endpointApiMock(),
+);
+
+// The bottom card throws while `mockCardFails` is set, as a card meeting a value it cannot draw would.
+let mockCardFails = false;
+jest.mock('../views/dashboard/cards/DashboardBottomCard', () => {
+  const actual = jest.requireActual('../views/dashboard/cards/DashboardBottomCard');
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    DashboardBottomCard: (props: object) => {
+      if (mockCardFails) throw new Error('card failed');
+      return createElement(actual.DashboardBottomCard, props);
+    },
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+
+function FailingPage(): never {
+  throw new Error('page failed');
+}
+
+async function renderApp() {
+  const store = createLiveStore();
+  store.dispatch(login({ authToken: 'token-1', user: { id: 'u1', language: 'en' } as never }));
+  store.dispatch(setSelectedEndpoint(house));
+  await render(
+    <liveStoreContext.Provider value={store}>
+      <LinkingContext.Provider value={{ options: undefined }}>
+        <BaseNavigationContainer ref={navigation} theme={DefaultTheme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
+            <Stack.Screen name={screens.Drawer} component={MainScreen} />
+            <Stack.Screen name={screens.Reports} component={FailingPage} />
+          </Stack.Navigator>
+        </BaseNavigationContainer>
+      </LinkingContext.Provider>
+    </liveStoreContext.Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  mockCardFails = false;
+  jest.mocked(selectEndpoint).mockClear();
+  // React reports each caught error on the console; the boundary's own log is for development.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen that fails to render', () => {
+  it('the main screen shows the error view in place of a failing card; "Try again" reads the house and draws it again', async () => {
+    mockCardFails = true;
+    const store = await renderApp();
+    expect(screen.getByTestId('screenErrorText')).toHaveTextContent('Unexpected error. Please try again.');
+    expect(screen.queryByTestId('dashboardBottomCard')).toBeNull();
+
+    mockCardFails = false;
+    await act(async () => fireEvent.press(screen.getByTestId('screenErrorAction')));
+    expect(selectEndpoint).toHaveBeenCalledWith(
+      expect.objectContaining({ endpointId: house.id, authToken: 'token-1' }),
+    );
+    expect(screen.queryByTestId('screenError')).toBeNull();
+    expect(screen.getByTestId('dashboardBottomCard')).toBeTruthy();
+    // The store outlived the failure.
+    expect(store.getState().endpoint.selectedEndpoint).toBe(house);
+  });
+
+  it('another route shows the error view whose button goes back, and the stack below stays', async () => {
+    await renderApp();
+    await act(async () => navigation.navigate(screens.Reports));
+    expect(screen.getByTestId('screenError')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('screenErrorAction')));
+    expect(navigation.getCurrentRoute()?.name).toBe(screens.Drawer);
+    expect(screen.getByTestId('dashboardBottomCard')).toBeTruthy();
+  });
+
+  it('the root boundary shows the error view and draws its children again on "Try again"', async () => {
+    let fails = true;
+    function Root() {
+      if (fails) throw new Error('root failed');
+      return <Text testID="rootDrawn">drawn</Text>;
+    }
+    await render(
+      <liveStoreContext.Provider value={createLiveStore()}>
+        <RootBoundary>
+          <Root />
+        </RootBoundary>
+      </liveStoreContext.Provider>,
+    );
+    expect(screen.getByTestId('screenError')).toBeTruthy();
+    fails = false;
+    await act(async () => fireEvent.press(screen.getByTestId('screenErrorAction')));
+    expect(screen.getByTestId('rootDrawn')).toBeTruthy();
+  });
+});
