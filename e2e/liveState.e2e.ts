@@ -150,9 +150,41 @@ test('a house list that hangs at sign-in shows the error and a retry, not the st
   assert.equal(await byTestId(page, 'startInstallation').count(), 0);
   await page.screenshot({ path: '/tmp/h19-house-list-failed.png' });
   await backendApi('/__test/faults/clear');
-  await byTestId(page, 'houseListRetryButton').click();
+  await byTestId(page, 'houseListFailedAction').click();
   await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });
   assert.equal(await byTestId(page, 'startInstallation').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+const readingIs = (page: Page, temperature: number) =>
+  page.waitForFunction(
+    expected =>
+      Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
+      expected,
+    temperature,
+    { timeout: 10000 },
+  );
+
+test('a live message with a number for the option keeps the dashboard and its last option; a valid reading follows', async () => {
+  const { page, errors } = await signInToThermostat();
+  const status = byTestId(page, 'statusText');
+  await status.waitFor({ timeout: 10000 });
+  const option = await status.textContent();
+  let nested: unknown = 1;
+  for (let level = 0; level < 3000; level++) nested = { a: nested };
+  for (const data of [{ option: 1e21 }, { mode: nested, acSettings: nested }]) {
+    const sent = await backendApi('/__test/sockets/emit', {
+      endpoint: house,
+      message: { verb: 'updated', id: house, data },
+    });
+    assert.equal(sent.sent, 1);
+  }
+  await backendApi('/__test/device', { endpoint: house, changes: { temperature: 24.5 } });
+  await readingIs(page, 24.5);
+  assert.equal(await status.textContent(), option);
+  assert.ok(await byTestId(page, 'dashboardBottomCard').isVisible());
+  await page.screenshot({ path: '/tmp/hlive-malformed-option.png' });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -2,6 +2,7 @@
 import type { Socket } from 'socket.io-client';
 import { startServer, type RunningServer } from './server';
 import { connect, nextUpdate, post, signIn, subscribe, virtualPost, withToken } from './testing/client';
+import { socketControlPaths } from './socketControl';
 import { testControlPaths } from './testControl';
 
 let server: RunningServer;
@@ -87,6 +88,43 @@ describe('in test mode', () => {
     expect(await closed).toBe(reason);
     expect(bystander.connected).toBe(true);
     watcher.disconnect();
+  });
+
+  it("emits a message as it stands to one house's subscribers only", async () => {
+    const thermostat = await open();
+    await subscribe(thermostat, 'house-thermostat', token);
+    const other = await open();
+    await subscribe(other, 'house-opentherm', token);
+    const otherGot = jest.fn();
+    other.on('endpoint', otherGot);
+    const message = { verb: 'updated', id: 'house-thermostat', data: { option: 1e21 } };
+    const got = nextUpdate(thermostat);
+    const reply = await post(server.url, socketControlPaths.emit, { endpoint: 'house-thermostat', message });
+    expect(reply.body).toEqual({ ok: 1, sent: 1 });
+    expect(await got).toEqual(message);
+    expect(otherGot).not.toHaveBeenCalled();
+  });
+
+  it('sends the connection-error packet to connected sockets and refuses the next handshakes', async () => {
+    const socket = await open();
+    await subscribe(socket, 'house-thermostat', token);
+    const refused = new Promise<Error>(resolve => socket.once('connect_error', resolve));
+    const reply = await post(server.url, socketControlPaths.refuse, {
+      endpoint: 'house-thermostat',
+      refuseNext: 1,
+    });
+    expect(reply.body).toEqual({ ok: 1, refused: 1 });
+    expect((await refused).message).toBe('not authorized');
+    await expect(open()).rejects.toThrow('not authorized');
+    expect((await open()).connected).toBe(true);
+  });
+
+  it.each([
+    [socketControlPaths.emit, { message: {} }],
+    [socketControlPaths.refuse, { refuseNext: -1 }],
+    [socketControlPaths.refuse, { message: 5 }],
+  ])('%s refuses the body %j', async (path, body) => {
+    expect((await post(server.url, path, body)).status).toBe(400);
   });
 
   it('refuses an unknown drop mode', async () => {

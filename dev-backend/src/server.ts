@@ -9,6 +9,7 @@ import { isRecord } from './refusal';
 import { refusal, route, type ApiRequest, type Outcome, type Reply } from './router';
 import { settings as fileSettings } from './settings';
 import { BackendState } from './state';
+import { socketControl } from './socketControl';
 import { testControl, type SocketDropMode } from './testControl';
 import { codes } from './codes';
 
@@ -158,7 +159,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return sockets.length;
   };
 
-  const control = testControl({ state, faults, publish, dropSockets, sim });
+  const houseControl = testControl({ state, faults, publish, dropSockets, sim });
+  const socketControls = testMode ? socketControl(io, roomOf) : undefined;
+  const control = (path: string, body: unknown): Reply =>
+    socketControls?.(path, isRecord(body) ? body : {}) ?? houseControl(path, body);
 
   async function handleHttp(req: IncomingMessage, res: ServerResponse) {
     const headers = corsHeaders(req.headers.origin);
