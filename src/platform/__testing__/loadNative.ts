@@ -1,0 +1,19 @@
+/**
+ * Loads a facility's phone layer afresh with the given libraries standing in for the native ones;
+ * a library given as null is missing from the build and throws as it loads, as the real ones do.
+ * `os` is the phone's system while the layer loads and runs.
+ */
+export function loadNative<T>(load: () => T, libraries: Record<string, unknown>, os?: 'android' | 'ios'): T {
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    for (const [name, library] of Object.entries(libraries)) {
+      jest.doMock(name, () => {
+        if (library === null) throw new Error(`${name}: native module not found`);
+        return library;
+      });
+    }
+    if (os) jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    loaded = load();
+  });
+  return loaded as T;
+}
