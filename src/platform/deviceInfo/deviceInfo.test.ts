@@ -1,10 +1,50 @@
-import nativeDeviceInfo from './index.native';
 import webDeviceInfo from './index.web';
+import { loadNative } from '../__testing__/loadNative';
+import type { DeviceInfoSource } from './types';
 
 describe('device information', () => {
-  it('cannot read a device id on a phone build without the device module', async () => {
-    await expect(nativeDeviceInfo.getUniqueId()).rejects.toThrow('device id');
-    expect(typeof (await nativeDeviceInfo.getApiLevel())).toBe('number');
+  describe('on a phone', () => {
+    const library = () => ({
+      ...jest.requireActual('react-native-device-info/jest/react-native-device-info-mock.js'),
+    });
+    const load = (given: unknown, os: 'android' | 'ios' = 'android') =>
+      loadNative(
+        () => require('./index.native').default as DeviceInfoSource,
+        { 'react-native-device-info': given },
+        os,
+      );
+
+    it('reads the facts from the library', async () => {
+      const given = library();
+      given.getUniqueId = jest.fn(async () => 'a1b2c3d4');
+      given.getBrand = jest.fn(() => 'google');
+      given.getManufacturer = jest.fn(async () => 'Google');
+      given.getModel = jest.fn(() => 'Pixel 9');
+      given.getDeviceName = jest.fn(async () => "Ann's phone");
+      given.getApiLevel = jest.fn(async () => 35);
+      given.getVersion = jest.fn(() => '2.4.1');
+      const info = load(given);
+      expect(await info.getUniqueId()).toBe('a1b2c3d4');
+      expect(
+        await Promise.all([info.getBrand(), info.getManufacturer(), info.getModel(), info.getDeviceName()]),
+      ).toEqual(['google', 'Google', 'Pixel 9', "Ann's phone"]);
+      expect(await info.getApiLevel()).toBe(35);
+      expect(info.getAppVersion()).toBe('2.4.1');
+      // iOS has no API level: the major system version stands in.
+      given.getSystemVersion = jest.fn(() => '18.2');
+      expect(await load(given, 'ios').getApiLevel()).toBe(18);
+    });
+
+    it('never gives an id the library could not read, and keeps a number for the API level', async () => {
+      // The shipped mock answers as a phone that tells nothing: "unknown" and -1.
+      const info = load(library());
+      await expect(info.getUniqueId()).rejects.toThrow('device id');
+      expect(await info.getApiLevel()).toBeGreaterThanOrEqual(0);
+      expect(info.getAppVersion()).toMatch(/^\d+\.\d+/);
+      const missing = load(null);
+      await expect(missing.getUniqueId()).rejects.toThrow('device id');
+      expect(typeof (await missing.getApiLevel())).toBe('number');
+    });
   });
 
   describe('in the browser', () => {

@@ -1,27 +1,42 @@
-import { NativeModules } from 'react-native';
+import type * as KeychainLibrary from 'react-native-keychain';
+import { nativeLibrary } from '../nativeLibrary';
 import { createMemorySecureStore } from './memorySecureStore';
 import type { SecureStore, SecureStoreOptions } from './types';
 
 export type { SecureStore, SecureStoreOptions } from './types';
 
-// The app's native keychain module (Android Keystore / iOS Keychain). Without it
-// the token lives in memory only: never fall back to the plain key-value store.
-interface NativeKeychain {
-  getSecret(service: string, preferences: string): Promise<string | null>;
-  setSecret(service: string, preferences: string, value: string): Promise<void>;
-  removeSecret(service: string, preferences: string): Promise<void>;
+// Android Keystore / iOS Keychain. Without the library the token lives in memory only: never fall
+// back to the plain key-value store.
+const Keychain = nativeLibrary(() => require('react-native-keychain') as typeof KeychainLibrary);
+
+/** The entry's user name: the keychain keeps one per service, and only its secret matters. */
+export const tokenAccount = 'authToken';
+
+// Android keeps every service in the library's own encrypted preferences: the preferences name
+// of the options has no counterpart there.
+const optionsOf = (o: SecureStoreOptions) => ({ service: o.keychainService });
+
+function keychainStore(keychain: typeof KeychainLibrary): SecureStore {
+  return {
+    async getItem(o) {
+      const entry = await keychain.getGenericPassword(optionsOf(o));
+      return entry ? entry.password : null;
+    },
+    async setItem(value, o) {
+      const stored = await keychain.setGenericPassword(tokenAccount, value, {
+        ...optionsOf(o),
+        // Readable after the first unlock: background work may need the sign-in too.
+        accessible: keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+        storage: keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
+      });
+      if (!stored) throw new Error('the keychain did not store the secret');
+    },
+    async removeItem(o) {
+      await keychain.resetGenericPassword(optionsOf(o));
+    },
+  };
 }
 
-const native: NativeKeychain | undefined = NativeModules.TesuKeychain;
-const fallback = createMemorySecureStore();
-
-const secureStore: SecureStore = native
-  ? {
-      getItem: (o: SecureStoreOptions) => native.getSecret(o.keychainService, o.sharedPreferencesName),
-      setItem: (v: string, o: SecureStoreOptions) =>
-        native.setSecret(o.keychainService, o.sharedPreferencesName, v),
-      removeItem: (o: SecureStoreOptions) => native.removeSecret(o.keychainService, o.sharedPreferencesName),
-    }
-  : fallback;
+const secureStore: SecureStore = Keychain ? keychainStore(Keychain) : createMemorySecureStore();
 
 export default secureStore;
