@@ -1,51 +1,77 @@
-import { Linking, NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import type * as GeolocationLibrary from '@react-native-community/geolocation';
+import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
+import type * as PermissionsLibrary from 'react-native-permissions';
+import { nativeLibrary } from '../nativeLibrary';
 import { readLocation } from './locationAccess';
 import type { LocationSource, PermissionLevels, Position } from './types';
 
 export type * from './types';
 export { inUseLevels, permissions } from './permissions';
 
-// The app's location module (fused provider on Android, Core Location on iOS). A build without it
-// holds no position: every read fails, and the callers offer placing the house by hand.
-interface NativeLocation {
-  /** iOS: the authorization answer, "granted" when given. */
-  requestAuthorization(level: string): Promise<string>;
-  checkAuthorization(level: string): Promise<string>;
-  getCurrentPosition(options: { accuracy: string; timeout: number; maximumAge?: number }): Promise<Position>;
-}
+// Permissions through react-native-permissions (both systems' dialogs and the settings page), the
+// one-shot position through the community geolocation module (fused provider on Android, Core
+// Location on iOS). A build without them holds no position: every read fails, and the callers offer
+// placing the house by hand.
+const Permissions = nativeLibrary(() => require('react-native-permissions') as typeof PermissionsLibrary);
+const Geolocation = nativeLibrary(
+  () => (require('@react-native-community/geolocation') as typeof GeolocationLibrary).default,
+);
+// The permission is asked here, in the app's own order, never by the position read.
+Geolocation?.setRNConfiguration?.({
+  skipPermissionRequests: true,
+  authorizationLevel: 'whenInUse',
+  locationProvider: 'auto',
+});
 
-const native: NativeLocation | undefined = NativeModules.TesuLocation;
 const isAndroid = Platform.OS === 'android';
 // A read that never ends would keep the pin hidden for good.
 const readTimeoutMs = 30000;
 
+const iosPermissions: Record<string, string> = {
+  whenInUse: 'ios.permission.LOCATION_WHEN_IN_USE',
+  always: 'ios.permission.LOCATION_ALWAYS',
+};
+const permissionOf = ({ iosLevel, androidLevel }: PermissionLevels) =>
+  (isAndroid ? androidLevel : (iosPermissions[iosLevel] ?? iosLevel)) as PermissionsLibrary.Permission;
+
 const location: LocationSource = {
   asksInApp: isAndroid,
-  async check({ iosLevel, androidLevel }) {
-    if (isAndroid) return PermissionsAndroid.check(androidLevel as Permission);
-    return native ? (await native.checkAuthorization(iosLevel)) === 'granted' : false;
+  async check(levels) {
+    if (Permissions) return (await Permissions.check(permissionOf(levels))) === 'granted';
+    return isAndroid ? PermissionsAndroid.check(levels.androidLevel as AndroidPermission) : false;
   },
-  async request({ iosLevel, androidLevel }) {
-    if (isAndroid) {
-      if (await PermissionsAndroid.check(androidLevel as Permission)) return true;
-      return (
-        (await PermissionsAndroid.request(androidLevel as Permission)) === PermissionsAndroid.RESULTS.GRANTED
-      );
+  async request(levels) {
+    if (Permissions) {
+      const permission = permissionOf(levels);
+      // A permission held already needs no dialog; iOS answers at once when it was decided before.
+      if ((await Permissions.check(permission)) === 'granted') return true;
+      return (await Permissions.request(permission)) === 'granted';
     }
-    // iOS answers at once when it was decided before, so asking every time costs nothing.
-    return native ? (await native.requestAuthorization(iosLevel)) === 'granted' : false;
+    if (!isAndroid) return false;
+    const permission = levels.androidLevel as AndroidPermission;
+    if (await PermissionsAndroid.check(permission)) return true;
+    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
   },
-  async getCurrentPosition(options) {
-    if (!native) throw new Error('location module missing');
-    return native.getCurrentPosition({
-      accuracy: isAndroid ? 'high' : 'best',
-      timeout: options?.timeoutMs ?? readTimeoutMs,
-      maximumAge: options?.maximumAgeMs,
+  getCurrentPosition(options) {
+    return new Promise<Position>((resolve, reject) => {
+      if (!Geolocation) throw new Error('location module missing');
+      Geolocation.getCurrentPosition(
+        position => resolve(position),
+        error => reject(new Error(error?.message || `position unavailable (${error?.code})`)),
+        {
+          // "high" on Android, "best" on iOS.
+          enableHighAccuracy: true,
+          timeout: options?.timeoutMs ?? readTimeoutMs,
+          // Unless the caller allows an older one, a fresh position: the library would take any age.
+          maximumAge: options?.maximumAgeMs ?? 0,
+        },
+      );
     });
   },
   async openSettings() {
     try {
-      await Linking.openSettings();
+      if (Permissions) await Permissions.openSettings('application');
+      else await Linking.openSettings();
       return true;
     } catch {
       return false;

@@ -2,6 +2,7 @@ import browserNetInfo from './index.web';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { reportsConnection } from './types';
+import { loadNative } from '../__testing__/loadNative';
 
 describe('the browser network layer', () => {
   const target = new EventTarget();
@@ -97,36 +98,103 @@ it.each([
   expect(reportsConnection({ isConnected, type: 'unknown', details: null })).toBe(expected);
 });
 
-describe('the native network layer', () => {
-  it('passes on the reachable flag and the mobile-data generation, and hands the configuration over', async () => {
-    const native = {
-      getCurrentState: jest.fn(async () => ({
-        isConnected: true,
-        type: 'cellular',
-        isInternetReachable: true,
-        details: { ssid: null, frequency: null, cellularGeneration: '4g' },
-      })),
-      configure: jest.fn(),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    };
-    const { NativeModules } = require('react-native');
-    NativeModules.TesuNetInfo = native;
-    let nativeNetInfo: typeof import('./index.native').default | undefined;
-    jest.isolateModules(() => {
-      nativeNetInfo = require('./index.native').default;
+describe('the phone layer over the netinfo library', () => {
+  type Library = Record<'fetch' | 'configure' | 'addEventListener', jest.Mock>;
+  const load = (library: unknown) =>
+    loadNative(() => require('./index.native') as typeof import('./index.native'), {
+      '@react-native-community/netinfo': library,
     });
-    expect(await nativeNetInfo!.fetch()).toEqual({
-      isConnected: true,
-      type: 'cellular',
-      isInternetReachable: true,
-      details: { ssid: null, frequency: null, cellularGeneration: '4g' },
+  let library: Library;
+  let heard: ((raw: unknown) => void)[];
+  let stopped: number;
+  beforeEach(() => {
+    library = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+    jest.clearAllMocks();
+    heard = [];
+    stopped = 0;
+    library.addEventListener.mockImplementation((listener: (raw: unknown) => void) => {
+      heard.push(listener);
+      return () => stopped++;
     });
-    nativeNetInfo!.configure({ useNativeReachability: true, reachabilityRequestTimeoutMs: 1000 });
-    expect(native.configure).toHaveBeenCalledWith({
-      useNativeReachability: true,
+  });
+
+  const wifi = (details: object) => ({ type: 'wifi', isConnected: true, isInternetReachable: true, details });
+  it.each([
+    [
+      'a Wi-Fi network',
+      wifi({ ssid: 'Home', frequency: 2412, bssid: 'x' }),
+      { ssid: 'Home', frequency: 2412, cellularGeneration: null },
+    ],
+    [
+      'a name the phone may not tell',
+      wifi({ ssid: '<unknown ssid>', frequency: 5180 }),
+      { ssid: null, frequency: 5180, cellularGeneration: null },
+    ],
+    [
+      'no name at all',
+      wifi({ ssid: '', frequency: null }),
+      { ssid: null, frequency: null, cellularGeneration: null },
+    ],
+    [
+      'mobile data',
+      { type: 'cellular', isConnected: true, details: { cellularGeneration: '4g' } },
+      { ssid: null, frequency: null, cellularGeneration: '4g' },
+    ],
+    ['no details', { type: 'none', isConnected: false, details: null }, null],
+  ])('reads %s', async (_, raw, details) => {
+    library.fetch.mockResolvedValueOnce(raw);
+    expect((await load(library).default.fetch()).details).toEqual(details);
+  });
+
+  it('reports "unknown" when the read fails or the build has no library', async () => {
+    library.fetch.mockRejectedValueOnce(new Error('boom'));
+    const unknown = { isConnected: null, type: 'unknown', isInternetReachable: null, details: null };
+    expect(await load(library).default.fetch()).toEqual(unknown);
+    const missing = load(null).default;
+    expect(await missing.fetch()).toEqual(unknown);
+    expect(() => missing.addEventListener(() => undefined)()).not.toThrow();
+  });
+
+  it("hands the configuration over in the library's terms, merged with the earlier one", async () => {
+    const netInfo = load(library).default;
+    netInfo.configure({ shouldFetchWiFiSSID: true });
+    netInfo.configure({
+      useNativeReachability: false,
+      reachabilityUrl: 'http://backend',
       reachabilityRequestTimeoutMs: 1000,
     });
-    delete NativeModules.TesuNetInfo;
+    const given = library.configure.mock.calls[1][0];
+    expect(given).toEqual(
+      expect.objectContaining({
+        shouldFetchWiFiSSID: true,
+        useNativeReachability: false,
+        reachabilityUrl: 'http://backend',
+        reachabilityRequestTimeout: 1000,
+      }),
+    );
+    // Any answer of the backend counts, as in the browser.
+    expect(await given.reachabilityTest({ status: 404 })).toBe(true);
+    netInfo.configure({ shouldFetchWiFiSSID: true });
+    expect(library.configure).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps every listener through a new configuration, which restarts the library', () => {
+    const netInfo = load(library).default;
+    const first: (string | null)[] = [];
+    const second: (string | null)[] = [];
+    const stopFirst = netInfo.addEventListener(s => first.push(s.details?.ssid ?? null));
+    const stopSecond = netInfo.addEventListener(s => second.push(s.details?.ssid ?? null));
+    expect(library.addEventListener).toHaveBeenCalledTimes(1);
+    heard[0](wifi({ ssid: 'A', frequency: 2412 }));
+    netInfo.configure({ shouldFetchWiFiSSID: true });
+    expect(stopped).toBe(1);
+    heard[1](wifi({ ssid: 'B', frequency: 2412 }));
+    stopFirst();
+    stopFirst();
+    heard[1](wifi({ ssid: 'C', frequency: 2412 }));
+    expect(first).toEqual(['A', 'B']);
+    expect(second).toEqual(['A', 'B', 'C']);
+    stopSecond();
+    expect(stopped).toBe(2);
   });
 });

@@ -1,0 +1,95 @@
+import { loadNative } from '../__testing__/loadNative';
+import { inUseLevels } from './permissions';
+
+type Layer = typeof import('./index.native');
+
+describe('the phone layer over the permissions and geolocation libraries', () => {
+  const permissions = {
+    check: jest.fn(async (_: string) => 'denied'),
+    request: jest.fn(async (_: string) => 'granted'),
+    openSettings: jest.fn(async () => undefined),
+  };
+  const geolocation = { getCurrentPosition: jest.fn(), setRNConfiguration: jest.fn() };
+  const load = (
+    os: 'android' | 'ios',
+    libraries: Partial<Record<'permissions' | 'geolocation', unknown>> = {},
+  ) =>
+    loadNative(
+      () => require('./index.native') as Layer,
+      {
+        'react-native-permissions': 'permissions' in libraries ? libraries.permissions : permissions,
+        '@react-native-community/geolocation':
+          'geolocation' in libraries ? libraries.geolocation : { default: geolocation },
+      },
+      os,
+    );
+  const fix = { coords: { latitude: 41.01, longitude: 28.97, accuracy: 8 }, timestamp: 1 };
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
+  ] as const)('asks %s for %s, and only when it is not held', async (os, permission) => {
+    const { default: location } = load(os);
+    permissions.check.mockResolvedValueOnce('granted');
+    expect(await location.request(inUseLevels)).toBe(true);
+    expect(permissions.request).not.toHaveBeenCalled();
+    expect(await location.request(inUseLevels)).toBe(true);
+    expect(permissions.check).toHaveBeenLastCalledWith(permission);
+    expect(permissions.request).toHaveBeenCalledWith(permission);
+    expect(location.asksInApp).toBe(os === 'android');
+  });
+
+  it('reads no position once the permission is refused or blocked', async () => {
+    const { getLocation } = load('android');
+    for (const answer of ['denied', 'blocked']) {
+      permissions.request.mockResolvedValueOnce(answer);
+      expect(await getLocation(inUseLevels)).toBeNull();
+    }
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('reads one fresh, precise position and lets the library ask no permission of its own', async () => {
+    const { default: location, getLocation } = load('android');
+    expect(geolocation.setRNConfiguration).toHaveBeenCalledWith(
+      expect.objectContaining({ skipPermissionRequests: true }),
+    );
+    geolocation.getCurrentPosition.mockImplementation(success => success(fix));
+    expect(await getLocation(inUseLevels)).toEqual(fix);
+    expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 30000,
+      maximumAge: 0,
+    });
+    await location.getCurrentPosition({ timeoutMs: 15000, maximumAgeMs: 10000 });
+    expect(geolocation.getCurrentPosition.mock.calls[1][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
+  });
+
+  it('rejects a failed read with its reason, which getLocation turns into no position', async () => {
+    const { default: location, getLocation } = load('ios');
+    geolocation.getCurrentPosition.mockImplementation((_, failure) =>
+      failure({ code: 3, message: 'Location request timed out' }),
+    );
+    await expect(location.getCurrentPosition()).rejects.toThrow('timed out');
+    expect(await getLocation(inUseLevels)).toBeNull();
+  });
+
+  it('opens the settings page, and says so when it cannot', async () => {
+    const { default: location } = load('ios');
+    expect(await location.openSettings()).toBe(true);
+    expect(permissions.openSettings).toHaveBeenCalledWith('application');
+    permissions.openSettings.mockRejectedValueOnce(new Error('no page'));
+    expect(await location.openSettings()).toBe(false);
+  });
+
+  it('holds no position on a build without the libraries', async () => {
+    const { default: location, getLocation } = load('ios', { permissions: null, geolocation: null });
+    expect(await location.check(inUseLevels)).toBe(false);
+    expect(await getLocation(inUseLevels)).toBeNull();
+    await expect(location.getCurrentPosition()).rejects.toThrow('location module missing');
+  });
+});
