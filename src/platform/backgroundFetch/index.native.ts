@@ -1,34 +1,39 @@
-import { AppRegistry, NativeModules, NativeEventEmitter } from 'react-native';
-import type { BackgroundFetch, HeadlessFetchEvent } from './types';
+import type BackgroundFetchLibrary from 'react-native-background-fetch';
+import { nativeLibrary } from '../nativeLibrary';
+import type { BackgroundFetch, BackgroundFetchConfig, HeadlessFetchEvent } from './types';
 
 export type { BackgroundFetch, BackgroundFetchConfig, HeadlessFetchEvent } from './types';
 
-// The app's native scheduler module (WorkManager / BGTaskScheduler).
-interface NativeScheduler {
-  configure(config: object): Promise<number>;
-  finish(taskId: string): void;
-}
+// WorkManager / BGTaskScheduler through react-native-background-fetch.
+const Fetch = nativeLibrary(
+  () => (require('react-native-background-fetch') as { default: typeof BackgroundFetchLibrary }).default,
+);
 
-const native: NativeScheduler | undefined = NativeModules.TesuBackgroundFetch;
-const events = native ? new NativeEventEmitter(NativeModules.TesuBackgroundFetch) : null;
+// The scheduler's status where there is none to ask: background work denied.
+const deniedStatus = 1;
+
+function libraryConfig(fetch: typeof BackgroundFetchLibrary, config: BackgroundFetchConfig) {
+  const networkTypes = {
+    any: fetch.NETWORK_TYPE_ANY,
+    unmetered: fetch.NETWORK_TYPE_UNMETERED,
+    none: fetch.NETWORK_TYPE_NONE,
+  };
+  return {
+    ...config,
+    requiredNetworkType: networkTypes[config.requiredNetworkType] ?? fetch.NETWORK_TYPE_ANY,
+  };
+}
 
 const backgroundFetch: BackgroundFetch = {
   async configure(config, onEvent, onTimeout) {
-    if (!native || !events) return 1;
-    events.addListener('fetch', value => {
-      const e = value as unknown as HeadlessFetchEvent;
-      (e.timeout ? onTimeout : onEvent)(e.taskId);
-    });
-    return native.configure(config);
+    if (!Fetch) return deniedStatus;
+    return Fetch.configure(libraryConfig(Fetch, config), onEvent, onTimeout);
   },
   finish(taskId) {
-    native?.finish(taskId);
+    Fetch?.finish(taskId);
   },
   registerHeadlessTask(task) {
-    AppRegistry.registerHeadlessTask(
-      'BackgroundFetch',
-      () => async (event: HeadlessFetchEvent) => task(event),
-    );
+    Fetch?.registerHeadlessTask(async (event: HeadlessFetchEvent) => task(event));
   },
 };
 
