@@ -1,44 +1,59 @@
-import { UIManager, requireNativeComponent, type HostComponent } from 'react-native';
+import { Platform } from 'react-native';
+import type * as MapsLibrary from 'react-native-maps';
+import { nativeLibrary } from '../nativeLibrary';
 import { PositionPicker } from './PositionPicker';
-import { isMapPoint, type HouseMapProps, type MapPoint, type MapRegion } from './types';
+import { isMapPoint, type HouseMapProps, type MapRegion } from './types';
 
 export type { HouseMapProps, MapPoint, MapRegion } from './types';
 export { isMapPoint } from './types';
 
-// The app's native map view (the platform's map on iOS, the Google map on Android), when the build
-// carries one; without it the marker's place is typed in.
-const viewName = 'TesuMapView';
-interface NativeMapProps extends Omit<
-  HouseMapProps,
-  'onLongPress' | 'onMarkerDragEnd' | 'onRegionChangeComplete'
-> {
-  pitchEnabled: boolean;
-  showsBuildings: boolean;
-  onMapLongPress: (event: { nativeEvent: { coordinate: MapPoint } }) => void;
-  onMarkerDragEnd: (event: { nativeEvent: { coordinate: MapPoint } }) => void;
-  onRegionChangeComplete: (event: { nativeEvent: { region: MapRegion } }) => void;
-}
-const NativeMap: HostComponent<NativeMapProps> | null = UIManager.hasViewManagerConfig?.(viewName)
-  ? requireNativeComponent<NativeMapProps>(viewName)
-  : null;
+// The platform's map through react-native-maps: Google's on Android (its key is a build setting),
+// Apple's on iOS. Without the library the marker's place is typed in.
+const Maps = nativeLibrary(() => require('react-native-maps') as typeof MapsLibrary);
+const provider = Platform.OS === 'android' ? Maps?.PROVIDER_GOOGLE : undefined;
 
-function NativeHouseMap({ onLongPress, onMarkerDragEnd, onRegionChangeComplete, ...props }: HouseMapProps) {
-  if (!NativeMap)
-    return <PositionPicker {...{ onLongPress, onMarkerDragEnd, onRegionChangeComplete, ...props }} />;
+const isRegion = (value: unknown): value is MapRegion =>
+  isMapPoint(value) &&
+  Number.isFinite((value as MapRegion).latitudeDelta) &&
+  Number.isFinite((value as MapRegion).longitudeDelta);
+
+function LibraryHouseMap({
+  maps,
+  region,
+  marker,
+  onLongPress,
+  onMarkerDragEnd,
+  onRegionChangeComplete,
+  style,
+  testID,
+}: HouseMapProps & { maps: typeof MapsLibrary }) {
+  const { default: MapView, Marker } = maps;
   return (
-    <NativeMap
-      {...props}
+    <MapView
+      provider={provider}
+      region={region}
+      style={style}
+      testID={testID}
       pitchEnabled={false}
       showsBuildings
-      onMapLongPress={({ nativeEvent }) =>
+      onLongPress={({ nativeEvent }) =>
         isMapPoint(nativeEvent?.coordinate) && onLongPress(nativeEvent.coordinate)
       }
-      onMarkerDragEnd={({ nativeEvent }) =>
-        isMapPoint(nativeEvent?.coordinate) && onMarkerDragEnd(nativeEvent.coordinate)
-      }
-      onRegionChangeComplete={({ nativeEvent }) => onRegionChangeComplete?.(nativeEvent.region)}
-    />
+      onRegionChangeComplete={next => isRegion(next) && onRegionChangeComplete?.(next)}
+    >
+      {isMapPoint(marker) ? (
+        <Marker
+          coordinate={marker}
+          draggable
+          onDragEnd={({ nativeEvent }) =>
+            isMapPoint(nativeEvent?.coordinate) && onMarkerDragEnd(nativeEvent.coordinate)
+          }
+        />
+      ) : null}
+    </MapView>
   );
 }
 
-export const HouseMap = NativeHouseMap;
+export function HouseMap(props: HouseMapProps) {
+  return Maps ? <LibraryHouseMap maps={Maps} {...props} /> : <PositionPicker {...props} />;
+}

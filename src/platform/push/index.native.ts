@@ -1,17 +1,50 @@
-import { NativeEventEmitter, NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import type * as FirebaseAppLibrary from '@react-native-firebase/app';
+import type * as MessagingLibrary from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { nativeLibrary } from '../nativeLibrary';
 import type { NotificationPermissionAnswer, PushMessage, PushMessaging, PushPermission } from './types';
 
 export type { NotificationPermissionAnswer, PushMessage, PushMessaging, PushPermission } from './types';
 
-// The app's messaging module (FCM on Android, APNs through FCM on iOS). A build without it
-// reports the facility as missing instead of pretending to have a token.
-interface NativeMessaging {
-  requestPermission(): Promise<PushPermission>;
-  getToken(): Promise<string | null>;
-}
+// Firebase Cloud Messaging (APNs through FCM on iOS). A build without the libraries, or without the
+// brand's Firebase settings (then no Firebase app exists), reports the facility as missing instead of
+// pretending to have a token.
+const FirebaseApp = nativeLibrary(() => require('@react-native-firebase/app') as typeof FirebaseAppLibrary);
+const Messaging = nativeLibrary(() => require('@react-native-firebase/messaging') as typeof MessagingLibrary);
 
-const native: NativeMessaging | undefined = NativeModules.TesuMessaging;
-const emitter = native ? new NativeEventEmitter(NativeModules.TesuMessaging) : undefined;
+type Instance = ReturnType<typeof MessagingLibrary.getMessaging>;
+const instance: Instance | null = (() => {
+  if (!FirebaseApp || !Messaging) return null;
+  try {
+    return FirebaseApp.getApps().length > 0 ? Messaging.getMessaging() : null;
+  } catch {
+    return null;
+  }
+})();
+
+const permissions: Record<number, PushPermission> = {
+  [-1]: 'notDetermined',
+  0: 'denied',
+  1: 'authorized',
+  2: 'provisional',
+  // Ephemeral: an App Clip's passing authorization.
+  3: 'authorized',
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function messageOf(raw: MessagingLibrary.RemoteMessage): PushMessage {
+  const message: PushMessage = {};
+  if (raw?.notification)
+    message.notification = { title: text(raw.notification.title), body: text(raw.notification.body) };
+  if (raw?.data && typeof raw.data === 'object') {
+    // Our messages carry text values only; anything else is not ours to read.
+    message.data = Object.fromEntries(
+      Object.entries(raw.data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  }
+  return message;
+}
 
 async function requestNotificationPermission(): Promise<NotificationPermissionAnswer> {
   if (Platform.OS !== 'android') return 'unavailable';
@@ -20,15 +53,28 @@ async function requestNotificationPermission(): Promise<NotificationPermissionAn
   return (await PermissionsAndroid.request(permission)) as NotificationPermissionAnswer;
 }
 
-const push: PushMessaging = {
-  available: native !== undefined,
-  requestPermission: async () => (native ? native.requestPermission() : 'unavailable'),
-  requestNotificationPermission,
-  getToken: async () => (native ? ((await native.getToken()) ?? null) : null),
-  onMessage(listener) {
-    const subscription = emitter?.addListener('message', (message: PushMessage) => listener(message));
-    return () => subscription?.remove();
-  },
-};
+function messagingPush(messaging: typeof MessagingLibrary, m: Instance): PushMessaging {
+  return {
+    available: true,
+    requestPermission: async () => permissions[await messaging.requestPermission(m)] ?? 'denied',
+    requestNotificationPermission,
+    async getToken() {
+      const token = await messaging.getToken(m);
+      return typeof token === 'string' && token !== '' ? token : null;
+    },
+    onMessage: listener => messaging.onMessage(m, raw => listener(messageOf(raw))),
+  };
+}
+
+const push: PushMessaging =
+  Messaging && instance
+    ? messagingPush(Messaging, instance)
+    : {
+        available: false,
+        requestPermission: async () => 'unavailable',
+        requestNotificationPermission,
+        getToken: async () => null,
+        onMessage: () => () => undefined,
+      };
 
 export default push;
