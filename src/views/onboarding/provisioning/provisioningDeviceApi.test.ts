@@ -1,5 +1,6 @@
 import { startTestBackend, type TestBackend } from '../../../services/__testing__/testBackend';
 import * as devLog from '../../../common/devLog';
+import { deviceWifiRequests } from '../../../platform/deviceWifi/fakeDeviceWifi';
 import {
   apSsidConfigure,
   apSsidScan,
@@ -88,5 +89,20 @@ describe('access-point requests', () => {
   ])('reads the scan reply %j', async (body, networks) => {
     answering(200, body);
     expect((await apSsidScan())?.networks).toEqual(networks);
+  });
+
+  it("both go over the device's Wi-Fi network; the home network's request does not", async () => {
+    answering(200, { ok: 1 });
+    const before = deviceWifiRequests.count;
+    await apSsidScan();
+    await apSsidConfigure({
+      ssid: 'A',
+      password: 'p',
+      security: 3,
+      endpoint: 'e1',
+      apiUrl: 'https://iot.example',
+    });
+    await configureEspTouch({ localConnectionIP: '192.168.1.23', endpointId: 'e1' });
+    expect(deviceWifiRequests.count - before).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import { appConfig } from '../../../common/config/appConfig';
 import { devConsole } from '../../../common/devLog';
+import { overDeviceWifi } from '../../../platform/deviceWifi';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -79,7 +80,10 @@ export async function configureEspTouch({
 
 /** The networks a device sees, asked over its own access point. */
 export async function apSsidScan(): Promise<ScanReply | null> {
-  const reply = await get(deviceUrl(`https://${apDeviceAddress}`, '/scan'), 'apSsidScan');
+  // The device's access point has no internet: the request must not leave by mobile data.
+  const reply = await overDeviceWifi(() =>
+    get(deviceUrl(`https://${apDeviceAddress}`, '/scan'), 'apSsidScan'),
+  );
   if (!reply) return null;
   const body = asRecord<ScanReply>(reply.body);
   const networks = Array.isArray(body.networks)
@@ -112,7 +116,7 @@ export async function apSsidConfigure({
     ['endpoint', endpoint],
     ['apiUrl', apiUrl],
   ]);
-  return get(url, 'apSsidConfigure');
+  return overDeviceWifi(() => get(url, 'apSsidConfigure'));
 }
 
 export const provisioningDeviceApi = { configureEspTouch, apSsidScan, apSsidConfigure };
