@@ -4,6 +4,33 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import layers from './scripts/lint/layers.cjs';
+import phoneText from './scripts/lint/phoneText.cjs';
+
+// The browser build's own files, and code that runs in Jest or Node only.
+const webOnly = ['**/*.web.ts', '**/*.web.tsx', 'src/platform/reactNativeWeb.ts'];
+const testCode = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__testing__/**',
+  '**/__fixtures__/**',
+  '**/testing.ts',
+];
+const domGlobals = [
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'location',
+  'history',
+  'matchMedia',
+  'getComputedStyle',
+  'HTMLElement',
+  'HTMLInputElement',
+  'DOMParser',
+  'indexedDB',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'MutationObserver',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.cache/**', 'e2e/artifacts/**', '.tools/**'] },
@@ -25,6 +52,52 @@ export default tseslint.config(
     files: ['src/**', 'shared-lib/**', 'dev-backend/**'],
     plugins: { layers: { rules: { imports: layers.layerRule } } },
     rules: { 'layers/imports': 'error' },
+  },
+  // What the browser forgives and a phone does not, in the code that phones run.
+  {
+    files: ['src/**/*.{ts,tsx}', 'shared-lib/**/*.{ts,tsx}'],
+    ignores: [...webOnly, ...testCode],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-dom', message: 'react-dom is the browser build only.' },
+            { name: 'react-native-web', message: 'react-native-web is the browser build only.' },
+          ],
+          patterns: [
+            { group: ['react-dom/*', 'react-native-web/*'], message: 'The browser build only.' },
+            {
+              regex: '\\.web(\\.[jt]sx?)?$',
+              message: 'A .web file is the browser build only: import the module without its suffix.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...domGlobals.map(name => ({ name, message: 'A phone has no DOM.' })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'document',
+          'location',
+          'history',
+          'localStorage',
+          'sessionStorage',
+          'addEventListener',
+          'open',
+        ].map(property => ({ object: 'window', property, message: 'A phone has no browser window.' })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [...webOnly, ...testCode],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { phone: { rules: { text: phoneText } } },
+    rules: { 'phone/text': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
