@@ -1,5 +1,7 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { brands } from './brandAssets/brands';
+import { nativeFiles } from './brandAssets/native';
 import { pictureSpec } from './brandAssets/pictures';
 import { pngContent } from './brandAssets/raster';
 import { mapEntries, picturesOf, type Entry } from './generateBrandAssets';
@@ -37,4 +39,15 @@ describe('brand asset script', () => {
       }
     },
   );
+});
+
+describe("the native projects' brand files", () => {
+  it('are as the drawings give them', () => {
+    const stale = [...nativeFiles()].filter(([file, drawn]) => {
+      if (!fs.existsSync(file)) return true;
+      const committed = fs.readFileSync(file);
+      return file.endsWith('.png') ? pngContent(committed) !== pngContent(drawn) : !committed.equals(drawn);
+    });
+    expect(stale.map(([file]) => path.relative(path.join(__dirname, '..'), file))).toEqual([]);
+  });
 });

@@ -1,13 +1,15 @@
 // Draws every picture that the brands' maps require: icons from Material Design Icons, the project's
 // own illustrations, wordmarks and favicons, in each brand's colours. PNGs come at 1x, 2x and 3x
 // (name.png, name@2x.png, name@3x.png); installation-guide pages are animated GIFs. Also copies the
-// phone builds' font files with their licences into assets/fonts.
+// phone builds' font files with their licences into assets/fonts, and draws the native projects'
+// brand files: Android's flavours (launcher icons at every density, names, colours) and iOS's icons.
 //   npm run assets            write every file
 //   npm run assets -- --check  fail when a file differs from what the drawings give
 // The output depends only on the drawings, the icon set and the bundled fonts.
 import fs from 'node:fs';
 import path from 'node:path';
 import { brands } from './brandAssets/brands';
+import { nativeFiles } from './brandAssets/native';
 import { pictureSpec, type PictureSpec } from './brandAssets/pictures';
 import { encodeGif, encodePng, pngContent, render } from './brandAssets/raster';
 import type { ProviderRecordCode } from '../shared-lib/config/provider/types';
@@ -100,7 +102,7 @@ function main(): number {
   const jobs = mapEntries()
     .filter(entry => !only || `${entry.brand}/${entry.name}`.includes(only))
     .map(entry => () => picturesOf(entry));
-  if (!only) jobs.push(fontFiles);
+  if (!only) jobs.push(fontFiles, nativeFiles);
   for (const job of jobs) {
     for (const [file, content] of job()) {
       if (check) {

@@ -22,11 +22,11 @@ export const bundleFile = ({ dir, platform }: PhoneBundle) =>
 export const assetsDir = ({ dir, platform }: PhoneBundle) =>
   path.join(dir, platform === 'android' ? 'res' : 'assets');
 
-/** The arguments of `react-native bundle` for a release bundle. */
+/** The arguments of `react-native bundle` for a release bundle, as the Hermes builds make it (unminified). */
 export function bundleArgs(bundle: PhoneBundle, maxWorkers: number): string[] {
   return [
     'bundle',
-    ...['--platform', bundle.platform, '--dev', 'false', '--entry-file', 'index.js'],
+    ...['--platform', bundle.platform, '--dev', 'false', '--minify', 'false', '--entry-file', 'index.js'],
     ...['--bundle-output', bundleFile(bundle), '--assets-dest', assetsDir(bundle)],
     ...['--max-workers', String(maxWorkers)],
   ];

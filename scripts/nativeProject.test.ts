@@ -1,0 +1,97 @@
+// What can be checked of the native projects without an Android SDK or Xcode: resource references
+// resolve in every flavour, and the app's own native module answers the JavaScript that calls it.
+import fs from 'node:fs';
+import path from 'node:path';
+import { brands } from './brandAssets/brands';
+
+const root = path.join(__dirname, '..');
+const app = path.join(root, 'android/app/src');
+const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter(entry => entry.isFile())
+    .map(entry => path.join(entry.parentPath, entry.name));
+}
+
+/** The resources a source set defines, as `type/name`. */
+function defined(sourceSet: string): Set<string> {
+  const names = new Set<string>();
+  const res = path.join(app, sourceSet, 'res');
+  if (!fs.existsSync(res)) return names;
+  for (const file of filesUnder(res)) {
+    const type = path.basename(path.dirname(file)).split('-')[0];
+    if (type === 'values') {
+      for (const [, kind, name] of fs
+        .readFileSync(file, 'utf8')
+        .matchAll(/<(string|color|style) name="([^"]+)"/g)) {
+        names.add(`${kind}/${name}`);
+      }
+    } else {
+      names.add(`${type}/${path.basename(file).replace(/\..*$/, '')}`);
+    }
+  }
+  return names;
+}
+
+describe('the Android project', () => {
+  it("resolves every resource that the main source set and the flavours' icons name", () => {
+    const main = defined('main');
+    const files = [
+      ...filesUnder(path.join(app, 'main')).filter(file => file.endsWith('.xml')),
+      ...Object.keys(brands).flatMap(code =>
+        filesUnder(path.join(app, code)).filter(file => file.endsWith('.xml')),
+      ),
+    ];
+    const references = new Set(
+      files.flatMap(file =>
+        [...fs.readFileSync(file, 'utf8').matchAll(/@(string|color|mipmap|drawable|xml|style)\/(\w+)/g)].map(
+          m => `${m[1]}/${m[2]}`,
+        ),
+      ),
+    );
+    const unresolved = Object.keys(brands).flatMap(code => {
+      const flavour = defined(code);
+      // abc_… are AppCompat's own, named by React Native's text-field background.
+      return [...references]
+        .filter(ref => !main.has(ref) && !flavour.has(ref) && !ref.includes('/abc_'))
+        .map(ref => `${code}: ${ref}`);
+    });
+    expect(references.size).toBeGreaterThan(5);
+    expect(unresolved).toEqual([]);
+  });
+
+  it('has a flavour for every brand, with the id of that brand', () => {
+    const table = read('android/app/brands.gradle');
+    for (const code of Object.keys(brands))
+      expect(table).toContain(`${code}: [applicationId: "com.pramo.${code}"]`);
+  });
+});
+
+describe('the ESP-TOUCH module', () => {
+  const kotlin = read('android/app/src/main/java/com/pramo/tesu/esptouch/EspTouchModule.kt');
+  const js = read('src/platform/espTouch/index.native.ts');
+
+  it('goes by the name the JavaScript looks up', () => {
+    const name = /getName\(\) = "(\w+)"/.exec(kotlin)?.[1];
+    expect(js).toContain(`NativeModules.${name}`);
+  });
+
+  it('has each method the JavaScript calls, with its arguments and a promise', () => {
+    const called = [...js.matchAll(/native\??\.(\w+)\(([^)]*)\)/g)].map(([, method, args]) => [
+      method,
+      args ? args.split(',').length : 0,
+    ]);
+    expect(called.length).toBe(3);
+    for (const [method, count] of called) {
+      const signature = new RegExp(`@ReactMethod\\s+fun ${method}\\(([^)]*)\\)`).exec(kotlin)?.[1] ?? '';
+      const params = signature.split(',').filter(param => param.trim());
+      expect([method, params.length, params.at(-1)?.trim()]).toEqual([
+        method,
+        Number(count) + 1,
+        'promise: Promise',
+      ]);
+    }
+  });
+});
