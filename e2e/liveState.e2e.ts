@@ -157,13 +157,13 @@ test('a house list that hangs at sign-in shows the error and a retry, not the st
   await page.context().close();
 });
 
-const readingIs = (page: Page, temperature: number) =>
+const readingIs = (page: Page, temperature: number, timeout = 10000) =>
   page.waitForFunction(
     expected =>
       Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
       expected,
     temperature,
-    { timeout: 10000 },
+    { timeout },
   );
 
 test('a live message with a number for the option keeps the dashboard and its last option; a valid reading follows', async () => {
@@ -185,6 +185,26 @@ test('a live message with a number for the option keeps the dashboard and its la
   assert.equal(await status.textContent(), option);
   assert.ok(await byTestId(page, 'dashboardBottomCard').isVisible());
   await page.screenshot({ path: '/tmp/hlive-malformed-option.png' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a connection the server refuses comes back by itself, and the next reports are shown', async () => {
+  const { page, errors } = await signInToThermostat();
+  await byTestId(page, 'roomTemperature').waitFor({ timeout: 10000 });
+  // The connection-error packet on the open connection, as a server's middleware sends it.
+  const refused = await backendApi('/__test/sockets/refuse', { endpoint: house });
+  assert.equal(refused.refused, 1);
+  await backendApi('/__test/device', { endpoint: house, changes: { temperature: 17.5 } });
+  await readingIs(page, 17.5, 20000);
+  // A lost connection whose next two handshakes are refused.
+  await backendApi('/__test/sockets/refuse', { refuseNext: 2 });
+  await backendApi('/__test/sockets/drop', { endpoint: house, mode: 'transport' });
+  await backendApi('/__test/device', { endpoint: house, changes: { temperature: 18.5 } });
+  // Missed while away; the house read on return brings it, and a later report follows.
+  await readingIs(page, 18.5, 20000);
+  await backendApi('/__test/device', { endpoint: house, changes: { temperature: 19.5 } });
+  await readingIs(page, 19.5);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -9,12 +9,20 @@ let ioServer: Server;
 let url: string;
 let sockets: ServerSocket[];
 let posts: { socket: ServerSocket; request: Record<string, unknown> }[];
+// Handshakes the server's middleware still refuses.
+let refusals: number;
 
 beforeEach(async () => {
   sockets = [];
   posts = [];
+  refusals = 0;
   httpServer = http.createServer();
   ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
+  ioServer.use((_socket, next) => {
+    if (refusals <= 0) return next();
+    refusals -= 1;
+    next(new Error('not authorized'));
+  });
   ioServer.on('connection', socket => {
     sockets.push(socket);
     socket.on('post', (request, ack) => {
@@ -38,6 +46,22 @@ const until = async (check: () => boolean, ms = 3000) => {
     await new Promise(r => setTimeout(r, 10));
   }
 };
+
+/** Subscribes to a house's updates; gives the update callback. */
+function subscribeHouse(conn: ReturnType<typeof createSocketConnection>, endpoint: number) {
+  const onUpdate = jest.fn();
+  conn.subscribe(
+    {
+      topic: 'endpoint',
+      token: 't',
+      url: '/api/endpoints/getEndpoint',
+      body: { endpoint },
+      onAck: jest.fn(),
+    },
+    onUpdate,
+  );
+  return onUpdate;
+}
 
 describe('socket connection', () => {
   it('connects over the websocket transport with the query parameters', async () => {
@@ -148,20 +172,47 @@ describe('socket connection', () => {
     20000,
   );
 
+  // The library drops a refused client without a disconnect: the flag would stay up and live
+  // updates end for good.
+  it.each([
+    // 44{"message":"not authorized"}, as a server's middleware sends it.
+    [
+      'a connection-error packet on the open connection',
+      (socket: ServerSocket) =>
+        (socket as unknown as { _error(d: object): void })._error({ message: 'not authorized' }),
+    ],
+    [
+      'a refused handshake after a lost transport',
+      (socket: ServerSocket) => {
+        refusals = 1;
+        socket.conn.close();
+      },
+    ],
+  ])(
+    '%s is a lost connection: the flag falls, and the client connects again and subscribes',
+    async (_label, refuse) => {
+      const conn = createSocketConnection(() => url);
+      const flag: boolean[] = [];
+      conn.connect({ onConnect: () => flag.push(true), onDisconnect: () => flag.push(false) });
+      const onUpdate = subscribeHouse(conn, 3);
+      await until(() => posts.length === 1);
+      refuse(posts[0].socket);
+      await until(() => flag.at(-1) === false);
+      expect(conn.isConnected()).toBe(false);
+      await until(() => posts.length === 2, 8000);
+      expect(flag.at(-1)).toBe(true);
+      expect(posts[1].request.data).toEqual({ endpoint: 3 });
+      posts[1].socket.emit('endpoint', { verb: 'updated', id: 3, data: { temperature: 21 } });
+      await until(() => onUpdate.mock.calls.length === 1);
+      conn.disconnect();
+    },
+    15000,
+  );
+
   it('keeps its own client through reconnection errors and subscribes again once the backend is back', async () => {
     const conn = createSocketConnection(() => url);
     conn.connect();
-    const onUpdate = jest.fn();
-    conn.subscribe(
-      {
-        topic: 'endpoint',
-        token: 't',
-        url: '/api/endpoints/getEndpoint',
-        body: { endpoint: 4 },
-        onAck: jest.fn(),
-      },
-      onUpdate,
-    );
+    const onUpdate = subscribeHouse(conn, 4);
     await until(() => posts.length === 1);
     const held = conn._client;
     const errors = jest.fn();

@@ -94,14 +94,16 @@ export function createSocketConnection(getUrl: () => string | undefined) {
 
   function install(socket: Socket, callbacks: StatusCallbacks) {
     const manager = socket.io;
-    // Socket.IO retries a lost transport by itself but never a disconnect the server asked for;
-    // that one is retried here, spaced out like the client's own reconnection.
-    let serverKicks = 0;
+    // Socket.IO retries a lost transport by itself, but neither a disconnect the server asked for nor
+    // a connection the server refused; those are retried here, spaced out like its own reconnection.
+    let attempts = 0;
     let connectedAt = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const retryAfterServerDisconnect = () => {
-      if (Date.now() - connectedAt > manager.reconnectionDelayMax()) serverKicks = 0;
-      const delay = backoffDelay(manager, serverKicks++);
+    const retryLater = () => {
+      // A connection that held for a while starts the spacing over; refusals in a row keep it growing.
+      if (connectedAt && Date.now() - connectedAt > manager.reconnectionDelayMax()) attempts = 0;
+      connectedAt = 0;
+      const delay = backoffDelay(manager, attempts++);
       clearTimeout(retry);
       retry = setTimeout(() => {
         retry = undefined;
@@ -115,11 +117,22 @@ export function createSocketConnection(getUrl: () => string | undefined) {
       if (active && client === socket) emitSubscription(socket, active);
       callbacks.onConnect?.({ event: 'connect' });
     });
-    socket.on('connect_error', error => log(error, 'Socket connect_error'));
+    socket.on('connect_error', error => {
+      log(error, 'Socket connect_error');
+      // A failed transport leaves the client active and trying again by itself. A refusal (the
+      // server's middleware at the handshake, or a connection-error packet on an open connection)
+      // leaves it inactive, reporting no disconnect and with its connected flag as it was.
+      if (socket.active || client !== socket) return;
+      // Either way the connection is lost: the flag falls, whether it rose with the connection or
+      // with the transport of a reconnection the server then refused.
+      if (socket.connected) socket.disconnect();
+      else callbacks.onDisconnect?.('io server refused');
+      retryLater();
+    });
     socket.on('disconnect', reason => {
       log(reason, 'Socket disconnect');
       callbacks.onDisconnect?.(reason);
-      if (reason === 'io server disconnect' && client === socket) retryAfterServerDisconnect();
+      if (reason === 'io server disconnect' && client === socket) retryLater();
     });
     manager.on('reconnect', () => {
       log(undefined, 'Socket reconnect');

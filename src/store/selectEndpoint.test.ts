@@ -144,10 +144,12 @@ describe('selectEndpoint', () => {
     socket.emit('endpoint', { verb: 'updated', id: 5, data: { remote: 'r-1' } });
     socket.emit('endpoint', { verb: 'updated', id: 5, data: { mode: 'auto' } });
     socket.emit('endpoint', { verb: 'updated', id: 6, data: { remote: 'r-2' } });
-    await until(() => actions.length === 6);
+    socket.emit('endpoint', { verb: 'updated', id: 5, data: { remote: { id: 'r-3' } } });
+    await until(() => actions.length === 7);
     expect(typesOf(actions.slice(2))).toEqual([
       'UPDATE_SELECTED_ENDPOINT',
       'SET_REMOTE_ID',
+      'UPDATE_SELECTED_ENDPOINT',
       'UPDATE_SELECTED_ENDPOINT',
       'UPDATE_SELECTED_ENDPOINT',
     ]);
@@ -245,5 +247,18 @@ describe('selectEndpoint into the store', () => {
     releases[1]();
     await new Promise(r => setTimeout(r, 50));
     expect(stored()).toMatchObject({ id: 8, name: 'Saved', mode: 'auto', weatherTemperature: 4 });
+  }, 15000);
+
+  it('a connection the server refuses is made again, subscribed, and its next report reaches the store', async () => {
+    const store = createLiveStore();
+    const stored = () => store.getState().endpoint.selectedEndpoint as Record<string, unknown>;
+    await selectEndpoint({ endpointId: 'h-1', authToken: 't', dispatch: store.dispatch });
+    await until(() => stored().id === 'h-1');
+    // 44{"message":"not authorized"} on the open connection.
+    (posts[0].socket as unknown as { _error(data: object): void })._error({ message: 'not authorized' });
+    await until(() => posts.length === 2, 8000);
+    expect(posts[1].request.data).toEqual({ endpoint: 'h-1' });
+    posts[1].socket.emit('endpoint', { verb: 'updated', id: 'h-1', data: { temperature: 22.5 } });
+    await until(() => stored().temperature === 22.5);
   }, 15000);
 });

@@ -2,6 +2,7 @@ import { apiUrls, localStorageKeys, topics } from '../common/constants';
 import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
 import { mapWeather } from '../model/endpointMapper';
+import { fitsLiveType, singleNodeMessageTypes } from '../model/liveFields';
 import { mapEndpointResponse } from '../services/endpointReplies';
 import SocketConnection, { type SocketAck } from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
@@ -85,11 +86,13 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
       dispatch(updateSelectedEndpoint(message as SocketResponse));
       const data = isRecord(message) ? message.data : undefined;
       const remote = isRecord(data) ? data.remote : undefined;
-      // Only the selected house's remote: a stray message of another house must not set it.
+      // Only the selected house's remote, and only an id: a stray message of another house, or a
+      // value of another type, must not set it.
       if (
         remote !== undefined &&
         remote !== null &&
         remote !== '' &&
+        fitsLiveType(remote, singleNodeMessageTypes.remote) &&
         isRecord(message) &&
         sameId(message.id, selectedId)
       ) {
