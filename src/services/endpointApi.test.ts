@@ -298,16 +298,22 @@ describe('endpointApi results', () => {
     ['a body without endpoints', { ok: 1 }],
     ['endpoints that are no list', { ok: 1, endpoints: { id: 'h1' } }],
     ['a failed request', null],
+    ['a list whose entries are all no house record', { ok: 1, endpoints: [{ name: 'x' }, 'h1', { id: '' }] }],
   ])('fetchAll gives an empty record for %s', async (_name, json) => {
     backend.current.answer('/api/endpoints/getEndpoints', json === null ? { status: 500 } : { json });
     expect(await endpointApi.fetchAll()).toStrictEqual({});
   });
 
-  it('fetchAll maps the list, skipping entries that are no record', async () => {
+  it('fetchAll maps the list, skipping entries that are no house record', async () => {
     backend.current.answer('/api/endpoints/getEndpoints', {
-      json: { ok: 1, endpoints: [{ id: 'a' }, null, { id: 'b' }] },
+      json: { ok: 1, endpoints: [{ id: 'a' }, null, { name: 'no id' }, { id: 7 }, ['b'], { id: 'b' }] },
     });
     expect(await endpointApi.fetchAll()).toEqual([{ id: 'a' }, { id: 'b' }]);
+  });
+
+  it('fetchAll of an empty list gives an empty list: an account without houses', async () => {
+    backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] } });
+    expect(await endpointApi.fetchAll()).toEqual([]);
   });
 });
 

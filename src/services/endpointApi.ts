@@ -34,6 +34,9 @@ async function fetchAll() {
   return mapEndpointsResponse((await post(paths.getEndpoints)).data);
 }
 
+const isHouse = (id: unknown, asked: Id) =>
+  (typeof id === 'string' || typeof id === 'number') && String(id) === String(asked);
+
 async function fetchOne(
   endpoint: Id,
   lastData?: EndpointModel,
@@ -41,6 +44,8 @@ async function fetchOne(
 ): Promise<EndpointModel> {
   const reply = await post(paths.getEndpoint, bodyOf({ endpoint }));
   const body = isRecord(reply.data) ? reply.data : {};
+  // A reply about another house is no reply about this one: stored, it would take this house's place.
+  if (isRecord(body.endpoint) && !isHouse(body.endpoint.id, endpoint)) return {};
   const { forecast: _ignored, ...record }: Record<string, unknown> = body;
   if (withForecast) {
     const place = isRecord(body.endpoint) ? body.endpoint.place : undefined;

@@ -23,10 +23,23 @@ export function mapEndpointResponse(body: unknown): EndpointModel {
   }
 }
 
+// An entry the list can show and select: a record with an id.
+const isHouseRecord = (entry: unknown): entry is Record<string, unknown> =>
+  isRecord(entry) && typeof entry.id === 'string' && entry.id !== '';
+
+/**
+ * The house list of a reply, without the entries that are no house record; a failure gives an empty
+ * record. A list whose entries are all broken is a failed read too, never an account without houses.
+ */
 export function mapEndpointsResponse(body: unknown): EndpointListItem[] | Record<string, never> {
   if (!isRecord(body) || !Array.isArray(body.endpoints)) return {};
+  const houses = body.endpoints.filter(isHouseRecord);
+  if (houses.length === 0 && body.endpoints.length > 0) {
+    devConsole('api', body.endpoints.length, 'no usable entry in the house list');
+    return {};
+  }
   try {
-    return mapEndpoints(body.endpoints.filter(isRecord)) ?? {};
+    return mapEndpoints(houses) ?? {};
   } catch (error) {
     devConsole('api', String(error), 'mapEndpoints failed');
     return {};

@@ -1,53 +1,60 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import endpointApi from '../../services/endpointApi';
-import { actionTypes, initialStateCombined, storeContext, type StoreState } from '../../store';
+// The settings button's house read against a local HTTP server, in a real root stack.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
+import { screens } from '../../common/constants';
+import { mapEndpoint } from '../../model/endpointMapper';
+import { alerts } from '../../platform/systemAlert/queue';
+import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import { renderRootStack, topRootRoute } from '../__testing__/renderRootStack';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
 
-jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { fetchOne: jest.fn() } }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const fetchOne = endpointApi.fetchOne as jest.Mock;
-const dispatch = jest.fn();
-const house = { id: 'house-1', name: 'Home', isDocVersion4: false };
-const state = {
-  ...initialStateCombined,
-  endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
-} as StoreState;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <storeContext.Provider value={[state, dispatch]}>{children}</storeContext.Provider>
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
 );
 
-async function openSettings() {
-  const { result } = await renderHook(() => useOpenHouseSettings(), { wrapper });
-  await act(() => result.current());
+const backend = withTestBackend();
+const record = fixtureEndpoint(sampleHouses.thermostat);
+const house = mapEndpoint({ endpoint: record });
+
+function SettingsButton() {
+  const open = useOpenHouseSettings();
+  return <Pressable testID="openSettings" onPress={() => void open()} />;
 }
 
-beforeEach(() => jest.clearAllMocks());
+async function pressSettings() {
+  const view = await renderRootStack({
+    routes: { [screens.Drawer]: SettingsButton },
+    standIns: [screens.NavigationSettings],
+    initialState: { routes: [{ name: screens.Drawer }] },
+    store: { endpoint: { selectedEndpoint: house } },
+  });
+  await fireEvent.press(screen.getByTestId('openSettings'));
+  await waitFor(() => expect(backend.current.requests).toHaveLength(1));
+  return view;
+}
 
-it('fetches the house again, stores it, then opens the settings', async () => {
-  const fresh = { ...house, name: 'Home again' };
-  fetchOne.mockResolvedValue(fresh);
-  await openSettings();
-  expect(fetchOne.mock.calls).toEqual([['house-1', house]]);
-  expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_SELECTED_ENDPOINT, payload: fresh });
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSettings');
-  expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
-    mockNavigation.navigate.mock.invocationCallOrder[0],
-  );
+beforeEach(() => alerts.clear());
+
+it('reads the house again, stores the fresh record, then opens the settings', async () => {
+  backend.current.answer('/api/endpoints/getEndpoint', {
+    json: { ok: 1, endpoint: { ...record, name: 'Home again' } },
+  });
+  const view = await pressSettings();
+  expect(backend.current.requests[0].body).toEqual({ endpoint: house.id });
+  await waitFor(() => expect(topRootRoute()).toBe(screens.NavigationSettings));
+  expect(view.state().endpoint.selectedEndpoint).toMatchObject({ id: house.id, name: 'Home again' });
 });
 
-it.each([
-  ['a reply without a house record', () => fetchOne.mockResolvedValue({})],
-  ['a failing request', () => fetchOne.mockRejectedValue(new Error('timeout'))],
-])('stays put on %s', async (_case, arrange) => {
-  arrange();
-  await openSettings();
-  expect(fetchOne).toHaveBeenCalled();
-  expect(dispatch).not.toHaveBeenCalled();
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+it.each<[string, Answer]>([
+  ['a record of another house', { json: { ok: 1, endpoint: { ...record, id: 'house-other' } } }],
+  ['a refusal', { status: 401, json: { ok: 0, code: 202 } }],
+  ['a reply without a house record', { json: { ok: 1 } }],
+  ['a page that is no JSON', { status: 502, text: '<html>Bad gateway</html>' }],
+])('%s stores nothing, stays and shows the error', async (_, answer) => {
+  backend.current.answer('/api/endpoints/getEndpoint', answer);
+  const view = await pressSettings();
+  await waitFor(() => expect(alerts.current()?.message).toBe('Unexpected error. Please try again.'));
+  expect(view.state().endpoint.selectedEndpoint).toBe(house);
+  expect(topRootRoute()).toBe(screens.Drawer);
 });

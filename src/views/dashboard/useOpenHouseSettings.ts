@@ -1,29 +1,38 @@
 import { useCallback } from 'react';
 import { screens } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
+import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
+import { useTranslator } from '../../i18n/useTranslator';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter } from '../../store';
+import { showError } from '../../ui/alert/Alert';
 import { useAppNavigation } from '../navigation';
 
 /**
  * Opens the house settings. They read the house as it is now, so it is fetched, stored, then the
- * settings open; a reply without a house record (a failure or a time-out) leaves everything as it was.
+ * settings open; a read that fails (no house record, a time-out, another house) leaves everything as
+ * it was and says so.
  */
 export function useOpenHouseSettings(): () => Promise<void> {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
+  const t = useTranslator();
   // The house of the moment of the press; holding it would render the caller on every live update.
   const currentHouse = useSelectedEndpointGetter();
 
   return useCallback(async () => {
+    let house: EndpointModel | undefined;
     try {
       const selectedEndpoint = currentHouse();
-      const house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
-      if (!house?.id) return;
-      dispatch(setSelectedEndpoint(house));
-      navigation.navigate(screens.NavigationSettings);
+      house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
     } catch (error) {
       devConsole('dashboard', String(error), 'settings fetch failed');
     }
-  }, [dispatch, navigation, currentHouse]);
+    if (!house?.id) {
+      await showError(t, 'popUpUnexpectedError');
+      return;
+    }
+    dispatch(setSelectedEndpoint(house));
+    navigation.navigate(screens.NavigationSettings);
+  }, [dispatch, navigation, currentHouse, t]);
 }
