@@ -6,9 +6,18 @@ export function themeVariables(): ThemeVariables {
   return providerConfiguration.themeVariables;
 }
 
-/** The theme of a fresh brand merge, for the overlay and modal theme. */
-export function mergedThemeRecord(): Omit<GatedTheme, 'colors'> & { colors: PalettePair } {
-  return getProvider().theme;
+type MergedTheme = Omit<GatedTheme, 'colors'> & { colors: PalettePair };
+
+let merged: MergedTheme | undefined;
+
+/**
+ * The theme of the brand merge, for the overlay and modal theme. The merge copies both whole brand
+ * records and always gives the same values, so it runs once: at every overlay or modal mount it cost
+ * more than drawing them.
+ */
+export function mergedThemeRecord(): MergedTheme {
+  merged ??= getProvider().theme;
+  return merged;
 }
 
 export function componentMatch(): unknown {

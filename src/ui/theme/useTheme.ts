@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { useDarkMode } from '../../store';
 import { mergedThemeRecord } from './providerTheme';
@@ -11,8 +10,7 @@ export function useTheme(): GatedTheme {
   const { configs } = useProvider();
   const { isDarkMode } = useDarkMode() ?? {};
   const scheme = useColorScheme();
-  // The merge copies both whole brand records; its result never changes, so once per mount.
-  const record = useMemo(mergedThemeRecord, []);
+  const record = mergedThemeRecord();
   const palette = gatedPaletteFor(isDarkModeAvailable(configs.componentMatch), isDarkMode, scheme);
   return { colors: record.colors[palette], typography: record.typography, shadows: record.shadows };
 }
