@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
@@ -25,15 +25,26 @@ const linking: LinkingOptions<RootParams> = {
   },
 };
 
+/**
+ * The root view, with the connection flag as a data attribute that browser tests read. A change of
+ * the flag draws this view alone: its children are the same elements as before.
+ */
+function RootView({ children }: { children?: ReactNode }) {
+  const { isConnected } = useSocket();
+  return (
+    <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
+      {children}
+    </View>
+  );
+}
+
 export default function Screens() {
   const ready = useLaunchWork();
-  const { isConnected } = useSocket();
   useEffect(() => {
     if (ready) preloadAfterSplash();
   }, [ready]);
   return (
-    // The data attribute lets browser tests see the connection flag.
-    <View style={{ flex: 1 }} testID="appRoot" {...{ dataSet: { socketConnected: String(isConnected) } }}>
+    <RootView>
       {ready ? (
         // The page keeps the brand's title from index.html rather than taking each route's name.
         <NavigationContainer
@@ -52,6 +63,6 @@ export default function Screens() {
           </Stack.Navigator>
         </NavigationContainer>
       ) : null}
-    </View>
+    </RootView>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { localStorageKeys } from '../common/constants';
 import storage from '../common/storage';
-import { checkLanguage, useTranslator } from '../i18n';
+import { checkLanguage, translatorNow } from '../i18n';
 import push, { type PushMessage } from '../platform/push';
 import SocketConnection, { type StatusCallbacks } from '../services/socketConnection';
 import userApi from '../services/userApi';
@@ -12,7 +12,7 @@ import {
   setLanguage,
   setVoskNotifications,
   useDispatch,
-  useUser,
+  useStoreGetter,
   type DarkModeChoice,
   type UserNotification,
 } from '../store';
@@ -27,11 +27,10 @@ import { showInfo } from '../ui/alert/Alert';
  */
 export function useLaunchWork(): boolean {
   const dispatch = useDispatch();
-  const user = useUser();
-  const translate = useTranslator();
-  const latestTranslate = useRef(translate);
-  latestTranslate.current = translate;
-  const userAtFirstRender = useRef(user);
+  // Read, not subscribed: the root stack must not draw its whole tree again at each change of the
+  // user (a sign-in makes several) or of the language.
+  const getState = useStoreGetter();
+  const userAtFirstRender = useRef(getState().user);
   const lastState = useRef<string | null | undefined>(AppState.currentState);
   const [languageReady, setLanguageReady] = useState(false);
 
@@ -66,7 +65,7 @@ export function useLaunchWork(): boolean {
     push.onMessage((message: PushMessage) => {
       const body = message?.notification?.body;
       if (!body) return;
-      void showInfo(latestTranslate.current, body);
+      void showInfo(translatorNow(getState().user.language), body);
       void userApi.getNotifications().then(reply => {
         const notifications = (reply as { notifications?: unknown } | undefined)?.notifications;
         if (notifications === undefined) return;
@@ -76,7 +75,7 @@ export function useLaunchWork(): boolean {
     });
 
     return () => appState.remove();
-  }, [dispatch]);
+  }, [dispatch, getState]);
 
   return languageReady;
 }

@@ -92,9 +92,13 @@ const useSlice = <K extends keyof StoreState>(key: K) =>
 
 export const useUser = (): UserState => useSlice('user');
 
-export const useLanguage = (): UserState['language'] => useUser().language;
+// Nearly every component reads the language (through the translator): a sign-in's other changes of
+// the user slice must not draw them all again.
+export const useLanguage = (): UserState['language'] =>
+  useStoreSelector('user.language') as UserState['language'];
 
-export const useVoskNotification = (): UserState['voskNotification'] => useUser().voskNotification;
+export const useVoskNotification = (): UserState['voskNotification'] =>
+  useStoreSelector('user.voskNotification') as UserState['voskNotification'];
 
 /** A new record on every call. */
 export const useDarkMode = (): { isDarkMode: DarkModeChoice } => ({
@@ -144,16 +148,22 @@ export function useSelectedEndpointFields<K extends string>(
  * on the house of that moment; reading it this way does not render the caller on live updates.
  */
 export function useSelectedEndpointGetter(): () => EndpointState['selectedEndpoint'] {
+  const getState = useStoreGetter();
+  return useCallback(
+    () =>
+      (selectPath(getState(), 'endpoint.selectedEndpoint', emptyHouse) ??
+        emptyHouse) as EndpointState['selectedEndpoint'],
+    [getState],
+  );
+}
+
+/** The state as the store holds it when the returned function is called; the caller never renders for it. */
+export function useStoreGetter(): () => StoreState {
   const live = useContext(liveStoreContext);
   const pair = useContext(storeContext);
   const latestPair = useRef(pair);
   latestPair.current = pair;
-  return useCallback(
-    () =>
-      (selectPath(live ? live.getState() : latestPair.current, 'endpoint.selectedEndpoint', emptyHouse) ??
-        emptyHouse) as EndpointState['selectedEndpoint'],
-    [live],
-  );
+  return useCallback(() => (live ? live.getState() : latestPair.current[0]), [live]);
 }
 
 /**
