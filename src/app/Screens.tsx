@@ -1,5 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { type ReactNode } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
@@ -40,16 +44,16 @@ function RootView({ children }: { children?: ReactNode }) {
 
 export default function Screens() {
   const ready = useLaunchWork();
-  useEffect(() => {
-    if (ready) preloadAfterSplash();
-  }, [ready]);
+  const navigation = useNavigationContainerRef<RootParams>();
   return (
     <RootView>
       {ready ? (
         // The page keeps the brand's title from index.html rather than taking each route's name.
         <NavigationContainer
+          ref={navigation}
           linking={linking}
           documentTitle={{ enabled: false }}
+          onReady={() => preloadAfterSplash(navigation.getRootState())}
           onStateChange={preloadAfterDashboard}
         >
           <Stack.Navigator

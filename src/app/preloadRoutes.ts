@@ -3,23 +3,34 @@ import { screens } from '../common/constants';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
 import { rootScreens } from './rootRoutes';
 
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : work();
+
+// The splash's own drawing (its logo) comes first: the preload's module work would hold it back.
+const splashPaintMs = 300;
+
 /**
  * While the splash shows (at least 2 s): what a start shows next, the sign-in landing and, for a
- * signed-in user, the dashboard or the invitations.
+ * signed-in user, the dashboard or the invitations. Only a start on the splash: a start on another
+ * route (a reload of the dashboard) loads what it shows itself, and the rest once the dashboard settled.
  */
-export function preloadAfterSplash(): void {
-  void preloadSignIn();
-  void rootScreens.Drawer.preload();
-  void rootScreens.Invitation.preload();
+export function preloadAfterSplash(state: NavigationState | undefined): void {
+  if (state?.routes[state.index]?.name !== screens.AppIntro) return;
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        void preloadSignIn();
+        void rootScreens.Drawer.preload();
+        void rootScreens.Invitation.preload();
+      }),
+    splashPaintMs,
+  );
 }
 
 let restRequested = false;
 
 // The dashboard's own first work (the house's selection, the forecast) comes first.
 const settleMs = 1500;
-
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : work();
 
 /**
  * Once the dashboard has settled: every other root screen, in idle time, so that none opens slower
