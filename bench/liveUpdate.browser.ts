@@ -1,14 +1,16 @@
 // Main-thread cost of one live update on the dashboard, in Chromium slowed 4× (about a mid-range phone).
 //
 // Builds the app against the dev backend in test mode, signs in on the thermostat house, then has the
-// device report 20 new room temperatures through the test control. Each update is measured alone: the
+// device report new room temperatures through the test control. Each update is measured alone: the
 // page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
-// once the card shows it. The figure is the median of the TaskDuration deltas. Then 20 messages that
-// change nothing shown (the device reports no change; only the message time moves). The resting page is
-// measured the same way, so that a busy dashboard at rest shows up too. Beside them, the floors: a bare
-// page that sets one text from the same kind of socket message, with no framework, and one with React
-// alone (bench/floorPage), measured the same way (what the browser, the socket, React and the measurement
-// itself cost).
+// once the card shows it (the TaskDuration delta). Beside it, the floors: a page with React alone
+// (bench/floorPage) that shows a reading from the same kind of socket message, and a bare page with no
+// framework, measured the same way (what the browser, the socket, React and the measurement itself cost).
+// The three pages stay open side by side and take turns, a block of updates each, run by run: on a
+// machine whose speed drifts, a floor measured after the dashboard would be measured on another machine.
+// The figure is the median of the runs' medians, and the ratio the median of the runs' ratios. Then 20
+// messages that change nothing shown (the device reports no change; only the message time moves), and
+// the resting page, so that a busy dashboard at rest shows up too.
 //
 // `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
 import { existsSync, readFileSync } from 'node:fs';
@@ -16,13 +18,16 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 import { build } from 'vite';
 import { accounts, backendApi, tokenEntry } from '../e2e/session';
 import { cpuSlowdown, median, withBenchApp } from './browser';
 
 const house = 'house-thermostat';
 const updates = 20;
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const perRun = 6;
+const goalRatio = 1.3;
 const settleMs = 400;
 const restMs = 10_000;
 
@@ -43,9 +48,10 @@ async function measureSteps(
   cdp: CDPSession,
   step: (i: number) => Promise<unknown>,
   check?: (i: number) => Promise<void>,
+  steps: Iterable<number> = Array.from({ length: updates }, (_, i) => i),
 ): Promise<Metrics[]> {
   const deltas: Metrics[] = [];
-  for (let i = 0; i < updates; i++) {
+  for (const i of steps) {
     await sleep(settleMs);
     const before = await metrics(cdp);
     await step(i);
@@ -62,8 +68,8 @@ async function measureSteps(
 /** The median of one metric over the steps, in milliseconds. */
 const medianMs = (deltas: Metrics[], name: string) => median(deltas.map(delta => delta[name] * 1000));
 
-// 15.0 ... 16.9: every reading differs from the one before and from the house's own.
-const readingOf = (i: number) => 15 + i / 10;
+// 15.0 ... 16.9, over and over: every reading differs from the one before and from the house's own.
+const readingOf = (i: number) => 15 + (i % 20) / 10;
 
 const roomTemperature = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '');
@@ -77,10 +83,15 @@ async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<
 }
 
 export interface LiveUpdateFigures {
+  /** The medians of the runs: the dashboard's reading, the bare page's and React alone's. */
+  runMs: number[];
+  bareRunMs: number[];
+  reactRunMs: number[];
   medianMs: number;
-  /** A reading on the bare page, and on one with React alone. */
   bareMs: number;
   reactMs: number;
+  /** The median of the runs' ratios, dashboard to React alone. */
+  ratioToReact: number;
   /** A message that changes nothing shown (only the time of the house's last message). */
   unshownMs: number;
   unshownScriptMs: number;
@@ -115,11 +126,14 @@ async function buildFloorPage(): Promise<void> {
 
 const fileTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
 
-/**
- * The floors: a page that shows a reading from a socket message, measured as the dashboard is, bare
- * (`/`) or with React (`/react/`).
- */
-async function measureFloorPages(browser: Browser): Promise<{ bareMs: number; reactMs: number }> {
+interface FloorServer {
+  io: Server;
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves the floors: the bare page (`/`) and the one with React (`/react/`), with their socket. */
+async function serveFloorPages(): Promise<FloorServer> {
   await buildFloorPage();
   const http = createServer((request, response) => {
     const url = request.url ?? '/';
@@ -139,38 +153,36 @@ async function measureFloorPages(browser: Browser): Promise<{ bareMs: number; re
   });
   const io = new Server(http);
   await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  try {
-    return {
-      bareMs: await measureFloorPage(browser, io, `${origin}/`),
-      reactMs: await measureFloorPage(browser, io, `${origin}/react/`),
-    };
-  } finally {
-    io.close();
-    await new Promise(resolve => http.close(resolve));
-  }
+  return {
+    io,
+    origin: `http://127.0.0.1:${(http.address() as AddressInfo).port}`,
+    async close() {
+      io.close();
+      await new Promise(resolve => http.close(resolve));
+    },
+  };
 }
 
-async function measureFloorPage(browser: Browser, io: Server, url: string): Promise<number> {
+/** A floor page, open and slowed, whose `push` sends it reading `i` on its own socket. */
+async function openFloorPage(browser: Browser, floor: FloorServer, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const connected = new Promise(resolve => io.once('connection', resolve));
+  const connected = new Promise<Socket>(resolve => floor.io.once('connection', resolve));
   await page.goto(url);
-  await connected;
+  const socket = await connected;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await sleep(2000);
-  const deltas = await measureSteps(cdp, async i =>
-    io.emit('update', {
+  const push = async (i: number) =>
+    socket.emit('update', {
       verb: 'updated',
       id: house,
       data: { temperature: readingOf(i), updatedAt: new Date().toISOString() },
-    }),
-  );
-  await context.close();
-  return medianMs(deltas, 'TaskDuration');
+    });
+  return { cdp, push, close: () => context.close() };
 }
+
+const block = (run: number) => Array.from({ length: perRun }, (_, k) => run * perRun + k);
 
 export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
   return withBenchApp('dist/bench-live', async ({ browser, appUrl, backendUrl }) => {
@@ -194,45 +206,77 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       { timeout: 10_000 },
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await sleep(2000);
+    const floor = await serveFloorPages();
+    const react = await openFloorPage(browser, floor, `${floor.origin}/react/`);
+    const bare = await openFloorPage(browser, floor, `${floor.origin}/`);
+    try {
+      await sleep(2000);
+      const rest0 = await metrics(cdp);
+      await sleep(restMs);
+      const rest1 = await metrics(cdp);
 
-    const rest0 = await metrics(cdp);
-    await sleep(restMs);
-    const rest1 = await metrics(cdp);
-
-    const readings = await measureSteps(
-      cdp,
-      i => backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
-      i => waitForText(page, `${readingOf(i).toFixed(1)}°`),
-    );
-    const unshown = await measureSteps(cdp, () =>
-      backendApi('/__test/device', { endpoint: house, changes: {} }),
-    );
-    await context.close();
-    return {
-      medianMs: medianMs(readings, 'TaskDuration'),
-      ...(await measureFloorPages(browser)),
-      unshownMs: medianMs(unshown, 'TaskDuration'),
-      unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
-      scriptMs: medianMs(readings, 'ScriptDuration'),
-      layouts: readings.reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings.length,
-      restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
-      restLayouts: rest1.LayoutCount - rest0.LayoutCount,
-      restHeapMb: rest1.JSHeapUsedSize / 2 ** 20,
-    };
+      const readings: Metrics[] = [];
+      const runMs: number[] = [];
+      const reactRunMs: number[] = [];
+      const bareRunMs: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const own = await measureSteps(
+          cdp,
+          i => backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
+          i => waitForText(page, `${readingOf(i).toFixed(1)}°`),
+          block(run),
+        );
+        readings.push(...own);
+        runMs.push(medianMs(own, 'TaskDuration'));
+        reactRunMs.push(
+          medianMs(await measureSteps(react.cdp, react.push, undefined, block(run)), 'TaskDuration'),
+        );
+        bareRunMs.push(
+          medianMs(await measureSteps(bare.cdp, bare.push, undefined, block(run)), 'TaskDuration'),
+        );
+      }
+      const unshown = await measureSteps(cdp, () =>
+        backendApi('/__test/device', { endpoint: house, changes: {} }),
+      );
+      return {
+        runMs,
+        bareRunMs,
+        reactRunMs,
+        medianMs: median(runMs),
+        bareMs: median(bareRunMs),
+        reactMs: median(reactRunMs),
+        ratioToReact: median(runMs.map((ms, i) => ms / reactRunMs[i])),
+        unshownMs: medianMs(unshown, 'TaskDuration'),
+        unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
+        scriptMs: medianMs(readings, 'ScriptDuration'),
+        layouts: readings.reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings.length,
+        restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
+        restLayouts: rest1.LayoutCount - rest0.LayoutCount,
+        restHeapMb: rest1.JSHeapUsedSize / 2 ** 20,
+      };
+    } finally {
+      await react.close();
+      await bare.close();
+      await context.close();
+      await floor.close();
+    }
   });
 }
+
+const list = (values: number[]) => values.map(value => value.toFixed(1)).join(', ');
 
 export async function report(): Promise<string[]> {
   const f = await measureLiveUpdates();
   return [
-    `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${updates} updates: ` +
-      `median main-thread ${f.medianMs.toFixed(1)} ms per update (script ${f.scriptMs.toFixed(1)} ms, ` +
-      `${f.layouts.toFixed(2)} layouts)`,
+    `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs of ${perRun} ` +
+      `updates, alternated with the floors: median main-thread ${f.medianMs.toFixed(1)} ms per update ` +
+      `(${list(f.runMs)}; script ${f.scriptMs.toFixed(1)} ms, ${f.layouts.toFixed(2)} layouts); with React ` +
+      `alone (one component): ${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}); ` +
+      `${f.ratioToReact.toFixed(2)}× (median of the runs' ratios; goal ≤ ${goalRatio}×)`,
+    `the bare page showing the same reading (no framework), same: median main-thread ` +
+      `${f.bareMs.toFixed(1)} ms per update (${list(f.bareRunMs)})`,
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
       `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
-    `the floor, a bare page showing the same reading (no framework), same: median main-thread ` +
-      `${f.bareMs.toFixed(1)} ms per update; with React alone (one component): ${f.reactMs.toFixed(1)} ms`,
     `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts, ` +
       `JS heap ${f.restHeapMb.toFixed(1)} MB`,
   ];

@@ -1,15 +1,11 @@
-// The start: how much JavaScript the first page loads, what each on-demand chunk weighs, and how long
-// a slowed Chromium takes from the sign-in press, and from a signed-in start, to the house.
-// Sizes are gates (the run fails over them); times are information.
+// The start: how much JavaScript the first page loads, and what each on-demand chunk weighs. Sizes are
+// gates (the run fails over them); the times of the start are bench/signIn.browser.ts and
+// bench/firstPaint.browser.ts.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
-import { byTestId } from '../e2e/browser';
-import { accounts } from '../e2e/session';
 import { buildWeb } from '../scripts/buildWeb';
-import { cpuSlowdown, median, slowPage, withBenchApp } from './browser';
 
 const gates = {
   // The first page: the entry script and its modulepreloads, gzip -9.
@@ -18,10 +14,8 @@ const gates = {
   // was split.
   toDashboardBytes: 412_000,
 };
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-// Sizes are those of the build a user gets (production); times need one against the dev backend.
+// The build a user gets.
 const productionDir = 'dist/bench/production';
-const timedDir = 'dist/bench/development';
 const dashboardSource = 'src/views/dashboard/Drawer.tsx';
 
 interface ManifestChunk {
@@ -117,81 +111,8 @@ function sizes(dir: string): boolean {
   return ok && strays.length === 0;
 }
 
-const houseShown = (page: Page, timeout = 30000) =>
-  page.waitForFunction(
-    () => (document.querySelector('[data-testid="topFrameHouseName"]')?.textContent ?? '').trim() !== '',
-    undefined,
-    { timeout, polling: 'raf' },
-  );
-
-interface RunTimes {
-  signIn: number;
-  signedInStart: number;
-  settings: number;
-}
-
-/**
- * One first launch: intro, landing, sign-in form; the times from the press to the house, from a
- * signed-in start to the house, and from the dashboard's settings button to the settings menu.
- */
-async function oneRun(page: Page, appUrl: string): Promise<RunTimes> {
-  const [demo] = accounts;
-  await page.goto(appUrl);
-  await byTestId(page, 'appIntroSkip').click({ timeout: 30000 });
-  await byTestId(page, 'authButton-Login').click({ timeout: 30000 });
-  await byTestId(page, 'email-input').fill(demo.email);
-  await byTestId(page, 'password-input').fill(demo.password);
-  const pressed = Date.now();
-  await byTestId(page, 'authButton-login').click();
-  await houseShown(page);
-  const signIn = Date.now() - pressed;
-
-  // The token lasts for the tab: a reload is a signed-in start, splash included.
-  const reloaded = Date.now();
-  await page.reload();
-  await houseShown(page);
-  const signedInStart = Date.now() - reloaded;
-
-  // A screen that does not come with the start: its first opening, after a user's look at the house.
-  await page.waitForTimeout(2000);
-  const settingsPressed = Date.now();
-  await byTestId(page, 'navigationBarSettings').click();
-  await byTestId(page, 'settingsMenu').waitFor({ timeout: 30000 });
-  return { signIn, signedInStart, settings: Date.now() - settingsPressed };
-}
-
-async function times(appUrl: string, browser: import('playwright-core').Browser): Promise<void> {
-  const all: RunTimes[] = [];
-  for (let i = 0; i < runs; i++) {
-    const page = await slowPage(browser);
-    try {
-      all.push(await oneRun(page, appUrl));
-    } finally {
-      await page.context().close();
-    }
-  }
-  const line = (label: string, values: number[]) =>
-    console.log(
-      `startBundle: ${label.padEnd(40)} median ${Math.round(median(values))} ms of ${runs} (${values.join(', ')}), ${cpuSlowdown}x CPU slowdown`,
-    );
-  line(
-    'sign-in press to the house',
-    all.map(run => run.signIn),
-  );
-  line(
-    'signed-in start to the house',
-    all.map(run => run.signedInStart),
-  );
-  line(
-    'settings button to its menu, first time',
-    all.map(run => run.settings),
-  );
-}
-
 /** Prints the figures; false when a size is over its gate. */
 export async function report(): Promise<boolean> {
   buildWeb('', productionDir, { APP_ENV: 'production' }, ['--manifest']);
-  const ok = sizes(productionDir);
-  await withBenchApp(timedDir, ({ browser, appUrl }) => times(appUrl, browser));
-  return ok;
+  return sizes(productionDir);
 }

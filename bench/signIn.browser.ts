@@ -1,0 +1,207 @@
+// How long a slowed Chromium takes from the sign-in press, and from a signed-in start, to the first
+// house's room temperature, each against its floor measured in the same run, alternated run by run:
+// - the requests that the app made before the temperature showed, replayed one after another with
+//   fetch from the same page (the house, which the app reads over the socket, read over HTTP);
+// - the signed-in start less the splash's fixed wait (2,000 ms), whose goal is a figure of its own.
+// Beside them, what a saving that moves work later must not slow: the dashboard settled (the forecast
+// shown), and the first opening of the settings menu.
+//
+// `npm run bench` prints it; alone: `npx tsx bench/signIn.browser.ts`.
+import type { Browser, Page, Request, WebSocket } from 'playwright-core';
+import { byTestId } from '../e2e/browser';
+import { accounts } from '../e2e/session';
+import { cpuSlowdown, median, slowPage, withBenchApp } from './browser';
+
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const splashMs = 2000;
+const launchGoalMs = 400;
+const signInGoalRatio = 4;
+
+interface Replayed {
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+const temperatureShown = (page: Page, timeout = 30_000) =>
+  page.waitForFunction(
+    () => (document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') !== '',
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+
+const forecastShown = (page: Page) =>
+  page.locator('[data-testid="topFrameWeatherText"]').waitFor({ timeout: 30_000 });
+
+/** The backend requests the page sends from now on, and the houses it subscribes to, until `stop`. */
+function recordRequests(
+  page: Page,
+  backendUrl: string,
+): { stop(): { requests: Replayed[]; houses: string[] } } {
+  const seen: Request[] = [];
+  const houses: string[] = [];
+  const onRequest = (request: Request) => {
+    if (request.method() === 'POST' && request.url().startsWith(backendUrl)) seen.push(request);
+  };
+  const onFrame = ({ payload }: { payload: string | Buffer }) => {
+    const text = String(payload);
+    const start = text.indexOf('[');
+    if (start < 0 || !text.includes('/api/endpoints/getEndpoint"')) return;
+    const [, request] = JSON.parse(text.slice(start)) as [string, { data?: { endpoint?: string } }];
+    if (request?.data?.endpoint) houses.push(request.data.endpoint);
+  };
+  const onSocket = (socket: WebSocket) => socket.on('framesent', onFrame);
+  page.on('request', onRequest);
+  page.on('websocket', onSocket);
+  return {
+    stop() {
+      page.off('request', onRequest);
+      page.off('websocket', onSocket);
+      const requests = seen.map(request => ({
+        url: request.url(),
+        headers: request.headers(),
+        body: request.postData(),
+      }));
+      return { requests, houses };
+    },
+  };
+}
+
+/** The replay in the page: each request awaited (its body read) before the next; milliseconds. */
+function replay(page: Page, requests: Replayed[]): Promise<number> {
+  return page.evaluate(async list => {
+    const start = performance.now();
+    for (const { url, headers, body } of list) {
+      const reply = await fetch(url, { method: 'POST', headers, body: body ?? undefined });
+      await reply.json();
+    }
+    return performance.now() - start;
+  }, requests);
+}
+
+/** What the temperature waited for: the requests before it, then the house read (made over HTTP here). */
+function toReplay(backendUrl: string, made: { requests: Replayed[]; houses: string[] }): Replayed[] {
+  const requests = made.requests.filter(request => !request.url.includes('/api/places/'));
+  const signedIn = requests.find(request => request.headers.authtoken) ?? requests[0];
+  const house = made.houses[made.houses.length - 1];
+  if (!signedIn || !house) throw new Error('the run made no request or subscribed to no house');
+  return [
+    ...requests,
+    {
+      url: new URL('/api/endpoints/getEndpoint', backendUrl).href,
+      headers: signedIn.headers,
+      body: JSON.stringify({ endpoint: house }),
+    },
+  ];
+}
+
+interface RunFigures {
+  signIn: number;
+  signInReplay: number;
+  settled: number;
+  launch: number;
+  launchReplay: number;
+  coldStart: number;
+  settings: number;
+}
+
+async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
+  const page = await slowPage(browser);
+  try {
+    const [demo] = accounts;
+    await page.goto(appUrl);
+    await byTestId(page, 'appIntroSkip').click({ timeout: 30_000 });
+    await byTestId(page, 'authButton-Login').click({ timeout: 30_000 });
+    await byTestId(page, 'email-input').fill(demo.email);
+    await byTestId(page, 'password-input').fill(demo.password);
+    await page.waitForTimeout(1000);
+
+    const signInRequests = recordRequests(page, backendUrl);
+    const pressed = Date.now();
+    await byTestId(page, 'authButton-login').click();
+    await temperatureShown(page);
+    const signIn = Date.now() - pressed;
+    const madeBySignIn = signInRequests.stop();
+    await forecastShown(page);
+    const settled = Date.now() - pressed;
+
+    const signInReplay = await replayAfterRest(page, toReplay(backendUrl, madeBySignIn));
+
+    // The token lasts for the tab: a reload of the dashboard is a signed-in start without the splash.
+    const launchRequests = recordRequests(page, backendUrl);
+    const reloaded = Date.now();
+    await page.reload();
+    await temperatureShown(page);
+    const launch = Date.now() - reloaded;
+    const madeByLaunch = launchRequests.stop();
+    await forecastShown(page);
+    const launchReplay = await replayAfterRest(page, toReplay(backendUrl, madeByLaunch));
+
+    // A screen that does not come with the start: its first opening, after a user's look at the house.
+    await page.waitForTimeout(2000);
+    const settingsPressed = Date.now();
+    await byTestId(page, 'navigationBarSettings').click();
+    await byTestId(page, 'settingsMenu').waitFor({ timeout: 30_000 });
+    const settings = Date.now() - settingsPressed;
+
+    // A signed-in start from the first route: the splash, the landing's check, the dashboard.
+    const started = Date.now();
+    await page.goto(appUrl);
+    await temperatureShown(page);
+    const coldStart = Date.now() - started - splashMs;
+    return { signIn, signInReplay, settled, launch, launchReplay, coldStart, settings };
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function replayAfterRest(page: Page, requests: Replayed[]): Promise<number> {
+  await page.waitForTimeout(1500);
+  return replay(page, requests);
+}
+
+export async function measureSignIn(): Promise<RunFigures[]> {
+  return withBenchApp('dist/bench/signIn', async ({ browser, appUrl, backendUrl }) => {
+    const all: RunFigures[] = [];
+    for (let i = 0; i < runs; i++) all.push(await oneRun(browser, appUrl, backendUrl));
+    return all;
+  });
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const list = (values: number[]) => values.map(Math.round).join(', ');
+
+export async function report(): Promise<string[]> {
+  const all = await measureSignIn();
+  const pick = (key: keyof RunFigures) => all.map(run => run[key]);
+  const ratios = all.map(run => run.signIn / run.signInReplay);
+  const signInRatio = median(ratios);
+  const launch = median(pick('launch'));
+  const coldStart = median(pick('coldStart'));
+  const lines = [
+    `sign-in press to the room temperature, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs: ` +
+      `median ${ms(median(pick('signIn')))} (${list(pick('signIn'))}); its requests replayed with fetch ` +
+      `in the same page: ${ms(median(pick('signInReplay')))} (${list(pick('signInReplay'))}); ` +
+      `${signInRatio.toFixed(2)}× (median of the runs' ratios; goal ≤ ${signInGoalRatio}×)`,
+    `signed-in start (a reload of the dashboard, no splash) to the room temperature: median ${ms(launch)} ` +
+      `(${list(pick('launch'))}); its requests replayed: ${ms(median(pick('launchReplay')))} ` +
+      `(goal ≤ ${launchGoalMs} ms)`,
+    `signed-in start from the first route to the room temperature, less the splash's ${splashMs} ms: ` +
+      `median ${ms(coldStart)} (${list(pick('coldStart'))}) (goal ≤ ${launchGoalMs} ms)`,
+    `the first screen after sign-in settled (forecast shown), from the press: median ` +
+      `${ms(median(pick('settled')))} (${list(pick('settled'))})`,
+    `settings button to its menu, first time: median ${ms(median(pick('settings')))} ` +
+      `(${list(pick('settings'))})`,
+  ];
+  return lines;
+}
+
+if (process.argv[1]?.endsWith('signIn.browser.ts')) {
+  report().then(
+    lines => lines.forEach(line => console.log(`signIn: ${line}`)),
+    error => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
