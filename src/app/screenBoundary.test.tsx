@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import {
-  BaseNavigationContainer,
-  createNavigationContainerRef,
-  DefaultTheme,
-  LinkingContext,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
 import { screens } from '../common/constants';
 import { mapEndpoint } from '../model/endpointMapper';
-import { createLiveStore, liveStoreContext, login, selectEndpoint, setSelectedEndpoint } from '../store';
+import { selectEndpoint } from '../store';
+import { appNavigation, renderWithApp } from '../ui/__testing__/renderWithApp';
 import { MainScreen } from '../views/dashboard/MainScreen';
 import { RootBoundary, rootScreenLayout } from './screenBoundary';
 
@@ -20,7 +14,7 @@ jest.mock('../views/houseSettings/useGeofenceController', () => ({
 }));
 jest.mock('../services/useUserClientUuid', () => ({ useUserClientUuid: () => undefined }));
 jest.mock('../services/endpointApi', () =>
-  require('../views/dashboard/controls/endpointApiMock').endpointApiMock(),
+  require('../views/dashboard/__testing__/endpointApiMock').endpointApiMock(),
 );
 
 // The bottom card throws while `mockCardFails` is set, as a card meeting a value it cannot draw would.
@@ -37,8 +31,6 @@ jest.mock('../views/dashboard/cards/DashboardBottomCard', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
 
 function FailingPage(): never {
@@ -46,21 +38,17 @@ function FailingPage(): never {
 }
 
 async function renderApp() {
-  const store = createLiveStore();
-  store.dispatch(login({ authToken: 'token-1', user: { id: 'u1', language: 'en' } as never }));
-  store.dispatch(setSelectedEndpoint(house));
-  await render(
-    <liveStoreContext.Provider value={store}>
-      <LinkingContext.Provider value={{ options: undefined }}>
-        <BaseNavigationContainer ref={navigation} theme={DefaultTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
-            <Stack.Screen name={screens.Drawer} component={MainScreen} />
-            <Stack.Screen name={screens.Reports} component={FailingPage} />
-          </Stack.Navigator>
-        </BaseNavigationContainer>
-      </LinkingContext.Provider>
-    </liveStoreContext.Provider>,
-  );
+  const { store } = await renderWithApp(null, {
+    routes: [
+      { name: screens.Drawer, component: MainScreen },
+      { name: screens.Reports, component: FailingPage },
+    ],
+    screenLayout: rootScreenLayout,
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u1', language: 'en' } as never },
+      endpoint: { selectedEndpoint: house },
+    },
+  });
   return store;
 }
 
@@ -93,10 +81,10 @@ describe('a screen that fails to render', () => {
 
   it('another route shows the error view whose button goes back, and the stack below stays', async () => {
     await renderApp();
-    await act(async () => navigation.navigate(screens.Reports));
+    await act(async () => appNavigation.navigate(screens.Reports));
     expect(screen.getByTestId('screenError')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('screenErrorAction')));
-    expect(navigation.getCurrentRoute()?.name).toBe(screens.Drawer);
+    expect(appNavigation.getCurrentRoute()?.name).toBe(screens.Drawer);
     expect(screen.getByTestId('dashboardBottomCard')).toBeTruthy();
   });
 
@@ -106,12 +94,10 @@ describe('a screen that fails to render', () => {
       if (fails) throw new Error('root failed');
       return <Text testID="rootDrawn">drawn</Text>;
     }
-    await render(
-      <liveStoreContext.Provider value={createLiveStore()}>
-        <RootBoundary>
-          <Root />
-        </RootBoundary>
-      </liveStoreContext.Provider>,
+    await renderWithApp(
+      <RootBoundary>
+        <Root />
+      </RootBoundary>,
     );
     expect(screen.getByTestId('screenError')).toBeTruthy();
     fails = false;

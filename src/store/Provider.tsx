@@ -5,10 +5,6 @@ import { initialStateCombined, reducerCombined, type StoreState } from './reduce
 export type Dispatch = (action: StoreAction) => void;
 export type StorePair = readonly [state: StoreState, dispatch: Dispatch];
 
-// Outside a Provider there is nothing to change: the initial state and a dispatch that does nothing.
-// A pair provided here directly (as tests do) is read as the store, and every reader follows its changes.
-export const storeContext = createContext<StorePair>([initialStateCombined, () => undefined]);
-
 /** The state held outside React, so that each hook renders its screen only when what it reads changes. */
 export interface LiveStore {
   getState(): StoreState;
@@ -19,7 +15,17 @@ export interface LiveStore {
   dispatch: Dispatch;
 }
 
-export const liveStoreContext = createContext<LiveStore | null>(null);
+const noSubscription = () => () => undefined;
+
+// Outside a Provider there is nothing to change: the initial state and a dispatch that does nothing.
+const detachedStore: LiveStore = {
+  getState: () => initialStateCombined,
+  subscribe: noSubscription,
+  subscriberOf: () => noSubscription,
+  dispatch: () => undefined,
+};
+
+export const liveStoreContext = createContext<LiveStore>(detachedStore);
 
 /** Hands each action on to the store unchanged. */
 export const middleware =
@@ -71,15 +77,9 @@ export function Provider({ children }: { children?: ReactNode }) {
   return <liveStoreContext.Provider value={store}>{children}</liveStoreContext.Provider>;
 }
 
-export const noSubscription = () => () => undefined;
-
 /** The whole state and the dispatch; the caller renders again after every change of the state. */
 export function useStore(): StorePair {
   const live = useContext(liveStoreContext);
-  const pair = useContext(storeContext);
-  const state = useSyncExternalStore(
-    live ? live.subscribe : noSubscription,
-    live ? live.getState : () => null,
-  );
-  return useMemo<StorePair>(() => (live && state ? [state, live.dispatch] : pair), [live, state, pair]);
+  const state = useSyncExternalStore(live.subscribe, live.getState);
+  return useMemo<StorePair>(() => [state, live.dispatch], [live, state]);
 }

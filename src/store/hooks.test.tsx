@@ -26,8 +26,7 @@ import {
   useUser,
   useVoskNotification,
 } from './hooks';
-import { Provider, storeContext } from './Provider';
-import { initialStateCombined } from './reducers';
+import { Provider } from './Provider';
 import type { EndpointModel } from './types';
 
 jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
@@ -122,14 +121,11 @@ describe('selector hooks under the Provider', () => {
     expect(shown('missing')).toBe('Ada');
   });
 
-  it('takes a context value that is not a pair as the state itself', async () => {
-    const state = { ...initialStateCombined, socket: { isConnected: true } };
-    await render(
-      <storeContext.Provider value={state as never}>
-        <Probe steps={{}} />
-      </storeContext.Provider>,
-    );
-    expect(shown('socket')).toBe(true);
+  it('outside a Provider read the initial state, and a dispatch there changes nothing', async () => {
+    await render(<Probe steps={{ online: setConnectionStatus(true) }} />);
+    await fireEvent.press(screen.getByTestId('do-online'));
+    expect(shown('socket')).toBe(false);
+    expect(shown('language')).toBe('en');
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { setSelectedEndpoint } from './actions';
-import { liveStoreContext, noSubscription, storeContext, type Dispatch } from './Provider';
+import { liveStoreContext, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
 import type { EndpointState } from './endpointSlice';
 import type { GuideState, RemoteState, SetupState, SocketState } from './smallSlices';
@@ -32,33 +32,25 @@ export type PathValue<T, P extends string> = T extends unknown
   : never;
 
 export function useDispatch(): Dispatch {
-  const live = useContext(liveStoreContext);
-  const pair = useContext(storeContext);
-  return live ? live.dispatch : pair[1];
+  return useContext(liveStoreContext).dispatch;
 }
 
 /**
- * What `read` finds in the store (given the state, or the pair a test provides). The caller renders again
- * only when that changes, by identity: `read` must give the store's own records or plain values, never a
- * record built anew.
+ * What `read` finds in the state. The caller renders again only when that changes, by identity: `read`
+ * must give the store's own records or plain values, never a record built anew.
  */
-function useSelection<T>(read: (context: unknown) => T, slice?: keyof StoreState): T {
+function useSelection<T>(read: (state: StoreState) => T, slice?: keyof StoreState): T {
   const live = useContext(liveStoreContext);
-  const pair = useContext(storeContext);
   // One snapshot function for the caller's life: with a new one at each render, React gives every
   // render a passive effect, and with it a task of its own after the frame.
   const latestRead = useRef(read);
   latestRead.current = read;
-  const getSnapshot = useCallback(() => latestRead.current(live ? live.getState() : pair), [live, pair]);
-  return useSyncExternalStore(
-    live ? (slice ? live.subscriberOf(slice) : live.subscribe) : noSubscription,
-    getSnapshot,
-  );
+  const getSnapshot = useCallback(() => latestRead.current(live.getState()), [live]);
+  return useSyncExternalStore(slice ? live.subscriberOf(slice) : live.subscribe, getSnapshot);
 }
 
 /** A value derived from the whole state; the same rule as `useSelection` holds for `select`. */
-export const useStoreSelection = <T>(select: (state: StoreState) => T): T =>
-  useSelection(context => select((Array.isArray(context) ? context[0] : context) as StoreState));
+export const useStoreSelection = <T>(select: (state: StoreState) => T): T => useSelection(select);
 
 export function useStoreSelector<P extends StorePath>(path: P): PathValue<StoreState, P> | undefined;
 export function useStoreSelector<P extends StorePath, F>(
@@ -69,13 +61,13 @@ export function useStoreSelector(path: string, fallback?: unknown): unknown {
   // The first fallback stands for all: a literal {} given at every render must not read as a change.
   const stableFallback = useRef(fallback).current;
   return useSelection(
-    context => selectPath(context, path, stableFallback),
+    state => selectPath(state, path, stableFallback),
     path.split('.')[0] as keyof StoreState,
   );
 }
 
-function selectPath(context: unknown, path: string, fallback: unknown): unknown {
-  let value = Array.isArray(context) ? context[0] : context;
+function selectPath(state: StoreState, path: string, fallback: unknown): unknown {
+  let value: unknown = state;
   for (const key of path.split('.')) {
     if (value === null || typeof value !== 'object') return fallback;
     value = (value as Record<string, unknown>)[key];
@@ -84,11 +76,8 @@ function selectPath(context: unknown, path: string, fallback: unknown): unknown 
   return value === undefined ? fallback : value;
 }
 
-// Every slice exists under a Provider and in the default context; the empty record only stands in for
-// a slice missing from some other context value.
-const missingSlice = {};
-const useSlice = <K extends keyof StoreState>(key: K) =>
-  useSelection(context => selectPath(context, key, missingSlice), key) as StoreState[K];
+const useSlice = <K extends keyof StoreState>(key: K): StoreState[K] =>
+  useSelection(state => state[key], key);
 
 export const useUser = (): UserState => useSlice('user');
 
@@ -115,14 +104,7 @@ const emptyHouse = {};
  * again only when that value changes, not on every live update of the house.
  */
 export const useSelectedEndpointWith = <T>(select: (house: EndpointState['selectedEndpoint']) => T): T =>
-  useSelection(
-    context =>
-      select(
-        ((Array.isArray(context) ? context[0] : context) as StoreState | undefined)?.endpoint
-          ?.selectedEndpoint ?? emptyHouse,
-      ),
-    'endpoint',
-  );
+  useSelection(state => select(state.endpoint.selectedEndpoint ?? emptyHouse), 'endpoint');
 
 /**
  * The named fields of the selected house, as one record that stays the same object until one of them
@@ -149,21 +131,13 @@ export function useSelectedEndpointFields<K extends string>(
  */
 export function useSelectedEndpointGetter(): () => EndpointState['selectedEndpoint'] {
   const getState = useStoreGetter();
-  return useCallback(
-    () =>
-      (selectPath(getState(), 'endpoint.selectedEndpoint', emptyHouse) ??
-        emptyHouse) as EndpointState['selectedEndpoint'],
-    [getState],
-  );
+  return useCallback(() => getState().endpoint.selectedEndpoint ?? emptyHouse, [getState]);
 }
 
 /** The state as the store holds it when the returned function is called; the caller never renders for it. */
 export function useStoreGetter(): () => StoreState {
   const live = useContext(liveStoreContext);
-  const pair = useContext(storeContext);
-  const latestPair = useRef(pair);
-  latestPair.current = pair;
-  return useCallback(() => (live ? live.getState() : latestPair.current[0]), [live]);
+  return useCallback(() => live.getState(), [live]);
 }
 
 /**

@@ -7,11 +7,11 @@ import SocketConnection from '../../services/socketConnection';
 import { logout } from '../../store';
 import { NavigationProfile } from '../../views/account/profile/NavigationProfile';
 import {
-  renderRootStack,
-  rootNavigation,
+  renderWithApp,
+  appNavigation,
   topRootRoute,
-  type StoreStart,
-} from '../../views/__testing__/renderRootStack';
+  type StateStart,
+} from '../../ui/__testing__/renderWithApp';
 import { routeAccess } from './routeAccess';
 import { guardedScreenLayout, SessionGate } from './SessionGate';
 
@@ -36,12 +36,12 @@ beforeEach(async () => {
 });
 
 /** The app's root stack, opened at one route as a browser address would open it. */
-const openAt = (name: string, store: StoreStart = {}) =>
-  renderRootStack({
+const openAt = (name: string, store: StateStart = {}) =>
+  renderWithApp(null, {
     routes: { NavigationProfile },
     standIns: ['NavigationAuth', 'Drawer', 'DeveloperSettings', 'AppIntro'],
     initialState: { routes: [{ name }] },
-    store,
+    state: store,
     around: SessionGate,
     screenLayout: guardedScreenLayout,
   });
@@ -123,9 +123,9 @@ it('a signed-in route shown again after the sign-out leads to the sign-in stack'
   const view = await openAt('NavigationAuth', {
     user: { isLoggedIn: true, authToken: 'token-1', info: user },
   });
-  await act(async () => rootNavigation.navigate('Drawer'));
+  await act(async () => appNavigation.navigate('Drawer'));
   expect(screen.getByTestId('route-Drawer')).toBeOnTheScreen();
   await view.dispatch(logout());
   await waitFor(() => expect(topRootRoute()).toBe('NavigationAuth'));
-  expect(rootNavigation.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
+  expect(appNavigation.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
 });

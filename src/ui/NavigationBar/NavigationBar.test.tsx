@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { actionTypes, initialStateCombined, storeContext, type StoreState } from '../../store';
+import { actionTypes, setVoskNotifications } from '../../store';
+import { renderWithApp } from '../__testing__/renderWithApp';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 const mockIconNames = [
@@ -37,23 +37,15 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const dispatch = jest.fn();
 const house = { id: 'house-1', name: 'Home', isDocVersion4: false };
 
-function stateWith(voskNotification: unknown[]): StoreState {
-  return {
-    ...initialStateCombined,
-    user: { ...initialStateCombined.user, voskNotification } as StoreState['user'],
-    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house } as StoreState['endpoint'],
-  };
-}
-
-const inStore = (state: StoreState, children: ReactNode) => (
-  <storeContext.Provider value={[state, dispatch]}>{children}</storeContext.Provider>
-);
-
 const renderBar = (props: NavigationBarProps, notifications: unknown[] = []) =>
-  render(inStore(stateWith(notifications), <NavigationBar {...props} />));
+  renderWithApp(<NavigationBar {...props} />, {
+    state: {
+      user: { voskNotification: notifications as never },
+      endpoint: { selectedEndpoint: house as never },
+    },
+  });
 
 const iconOf = (testID: string) => screen.getByTestId(`${testID}Icon`).props.source.uri;
 const tintOf = (testID: string) =>
@@ -140,13 +132,13 @@ describe('NavigationBar layout', () => {
 
 describe('NavigationBar notification mark', () => {
   it('marks the drawer icon exactly while the notification list is not empty', async () => {
-    const { rerender } = await renderBar({ showDrawer: true });
+    const { dispatch } = await renderBar({ showDrawer: true });
     expect(iconOf('navigationBarDrawer')).toBe('menuIcon');
 
-    await rerender(inStore(stateWith([{ id: 'n1' }]), <NavigationBar showDrawer />));
+    await dispatch(setVoskNotifications([{ id: 'n1' }] as never));
     expect(iconOf('navigationBarDrawer')).toBe('menuWithNotificationIcon');
 
-    await rerender(inStore(stateWith([]), <NavigationBar showDrawer />));
+    await dispatch(setVoskNotifications([]));
     expect(iconOf('navigationBarDrawer')).toBe('menuIcon');
   });
 
@@ -192,11 +184,12 @@ describe('NavigationBar presses', () => {
   });
 
   it('clears the report cursor before opening the reports', async () => {
-    await renderBar({ showCharts: true });
+    const { dispatched, state } = await renderBar({ showCharts: true });
     await fireEvent.press(screen.getByTestId('navigationBarReports'));
-    expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_REPORT_DATA_BOX, payload: {} });
+    expect(dispatched).toHaveBeenCalledWith({ type: actionTypes.SET_REPORT_DATA_BOX, payload: {} });
+    expect(state().report.cursorReport).toEqual({});
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Reports');
-    expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(dispatched.mock.invocationCallOrder[0]).toBeLessThan(
       mockNavigation.navigate.mock.invocationCallOrder[0],
     );
   });

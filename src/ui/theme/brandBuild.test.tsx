@@ -1,20 +1,14 @@
 // The theme hooks against the real brand configuration and store of the build at hand (Kelvor).
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
-import { initialStateCombined, storeContext, type DarkModeChoice } from '../../store';
+import type { DarkModeChoice } from '../../store';
+import { appWrapper } from '../__testing__/renderWithApp';
 import { authStyles } from '../styles';
 import { useProvider } from './useProvider';
 import { useTheme } from './useTheme';
 import { useThemedStyles } from './useThemedStyles';
 
-const withDarkMode =
-  (darkMode: DarkModeChoice) =>
-  ({ children }: { children: ReactNode }) => (
-    <storeContext.Provider value={[{ ...initialStateCombined, darkMode: { darkMode } }, () => undefined]}>
-      {children}
-    </storeContext.Provider>
-  );
+const withDarkMode = (darkMode: DarkModeChoice) => appWrapper({ darkMode: { darkMode } }).wrapper;
 
 it('a brand without dark mode draws screens and modals light whatever is stored', async () => {
   expect(providerConfiguration.name).toBe('kelvor');

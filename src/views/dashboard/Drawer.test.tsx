@@ -1,14 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StyleSheet, Text } from 'react-native';
-// The plain container: the full one reaches for the browser's history and title under Jest.
-import {
-  BaseNavigationContainer,
-  createNavigationContainerRef,
-  DefaultTheme,
-  LinkingContext,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
@@ -16,7 +8,8 @@ import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
-import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
+import { initialStateCombined, setEndpointList, type StoreState } from '../../store';
+import { appNavigation, renderWithApp, type AppRender } from '../../ui/__testing__/renderWithApp';
 import { Drawer } from './Drawer';
 import { drawerRowText } from './drawer/DrawerContent';
 
@@ -43,7 +36,6 @@ jest.mock('./MainScreen', () => {
 
 const backend = withTestBackend();
 const select = selectEndpoint as jest.Mock;
-const actions: StoreAction[] = [];
 
 const houses = [
   { id: 'h1', name: 'Home' },
@@ -67,30 +59,17 @@ function stateOf(endpointList: unknown, selectedId?: string, notices: unknown[] 
   };
 }
 
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const noLinking = { options: undefined };
-function Route({ name }: { name: string }) {
-  return <Text testID={`route-${name}`}>{name}</Text>;
-}
-function tree(state: StoreState) {
-  return (
-    <storeContext.Provider value={[state, action => void actions.push(action)]}>
-      <LinkingContext.Provider value={noLinking}>
-        <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Drawer" component={Drawer} />
-            {['NavigationAuth', 'NavigationProfile', 'NavigationSetupIntro', 'AppGuide'].map(name => (
-              <Stack.Screen key={name} name={name}>
-                {() => <Route name={name} />}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </BaseNavigationContainer>
-      </LinkingContext.Provider>
-    </storeContext.Provider>
-  );
-}
+let app: AppRender;
+/** The root stack with the drawer first, under the app's store holding `state`. */
+const open = async (state: StoreState) => {
+  app = await renderWithApp(null, {
+    routes: [{ name: 'Drawer', component: Drawer }],
+    standIns: ['NavigationAuth', 'NavigationProfile', 'NavigationSetupIntro', 'AppGuide'],
+    state,
+  });
+  return app;
+};
+const actions = () => app.dispatched.mock.calls.map(([action]) => action);
 
 const openPanel = async () => {
   await fireEvent.press(screen.getByTestId('openDrawer'));
@@ -100,17 +79,16 @@ const openPanel = async () => {
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  actions.length = 0;
   alerts.clear();
   await AsyncStorage.clear();
 });
 
 describe('Drawer screen choice', () => {
   it('holds the start of an installation without a house, and the dashboard once the first house comes', async () => {
-    const view = await render(tree(stateOf([])));
+    await open(stateOf([]));
     await waitFor(() => expect(screen.getByTestId('startInstallation')).toBeTruthy());
     expect(select).not.toHaveBeenCalled();
-    await view.rerender(tree(stateOf([houses[0]])));
+    await app.dispatch(setEndpointList([houses[0]] as never));
     await waitFor(() => expect(screen.getByTestId('openDrawer')).toBeTruthy());
     expect(select).toHaveBeenLastCalledWith(
       expect.objectContaining({ endpointId: 'h1', authToken: 'token-1' }),
@@ -120,21 +98,21 @@ describe('Drawer screen choice', () => {
   it('tells a house list that failed from an empty one, and fetches it again on request', async () => {
     const fetchAll = jest.spyOn(endpointApi, 'fetchAll').mockResolvedValue(houses as never);
     const failed = { ...stateOf([]), endpoint: { ...stateOf([]).endpoint, endpointListFailed: true } };
-    const view = await render(tree(failed));
+    await open(failed);
     await waitFor(() => expect(screen.getByTestId('houseListFailed')).toBeTruthy());
     expect(screen.queryByTestId('startInstallation')).toBeNull();
     expect(screen.getByTestId('houseListFailedText')).toHaveTextContent(en.popUpUnexpectedError);
     await fireEvent.press(screen.getByTestId('houseListFailedAction'));
-    await waitFor(() => expect(actions).toContainEqual({ type: 'SET_ENDPOINT_LIST', payload: houses }));
+    await waitFor(() => expect(actions()).toContainEqual({ type: 'SET_ENDPOINT_LIST', payload: houses }));
     expect(fetchAll).toHaveBeenCalledTimes(1);
-    await view.rerender(tree(stateOf(houses)));
+    await app.dispatch(setEndpointList(houses as never));
     await waitFor(() => expect(screen.getByTestId('openDrawer')).toBeTruthy());
     fetchAll.mockRestore();
   });
 
   it('subscribes to the first house while the stored one is read, then to the stored one', async () => {
     await storage.set('lastActiveEndpointId', 'h2');
-    await render(tree(stateOf(houses)));
+    await open(stateOf(houses));
     expect(select.mock.calls[0][0].endpointId).toBe('h1');
     await waitFor(() =>
       expect(select).toHaveBeenLastCalledWith(expect.objectContaining({ endpointId: 'h2' })),
@@ -143,7 +121,7 @@ describe('Drawer screen choice', () => {
 
   it('replaces a stored house that left the list by the first one', async () => {
     await storage.set('lastActiveEndpointId', 'gone');
-    await render(tree(stateOf(houses)));
+    await open(stateOf(houses));
     await waitFor(async () => expect(await storage.get('lastActiveEndpointId')).toBe('h1'));
     expect(select.mock.calls.every(([args]) => args.endpointId === 'h1')).toBe(true);
   });
@@ -151,7 +129,7 @@ describe('Drawer screen choice', () => {
 
 describe('Drawer panel', () => {
   it('lists the houses with the selection mark and cut names, and closes after a tap', async () => {
-    await render(tree(stateOf(houses, 'h1')));
+    await open(stateOf(houses, 'h1'));
     await openPanel();
     expect(screen.getByTestId('drawerUserName')).toHaveTextContent('Ada');
     expect(screen.getByTestId('drawerHouseName-h2')).toHaveTextContent('A summer house ...');
@@ -166,7 +144,7 @@ describe('Drawer panel', () => {
     await fireEvent.press(screen.getByTestId('drawerHouse-h2'));
     expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'h2', authToken: 'token-1' }));
     await waitFor(() => expect(screen.queryByTestId('drawerPanel')).toBeNull());
-    expect(actions.some(action => action.type === 'SET_SELECTED_ENDPOINT')).toBe(false);
+    expect(actions().some(action => action.type === 'SET_SELECTED_ENDPOINT')).toBe(false);
   });
 
   it('cuts house names after 18 characters', () => {
@@ -180,19 +158,19 @@ describe('Drawer panel', () => {
     ['drawerAddHouse', 'NavigationSetupIntro', { screen: 'Welcome' }],
     ['drawerHelp', 'AppGuide', undefined],
   ])('%s opens %s', async (button, route, params) => {
-    await render(tree(stateOf(houses, 'h1')));
+    await open(stateOf(houses, 'h1'));
     await openPanel();
     await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId(`route-${route}`)).toBeTruthy());
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(appNavigation.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('colours the bell by whether notifications wait', async () => {
     const bell = () => JSON.stringify(screen.getByTestId('drawerNotificationsIcon').props.style);
-    await render(tree(stateOf(houses, 'h1')));
+    await open(stateOf(houses, 'h1'));
     await openPanel();
     const quiet = bell();
-    await render(tree(stateOf(houses, 'h1', [{ id: 'n1' }])));
+    await open(stateOf(houses, 'h1', [{ id: 'n1' }]));
     await openPanel();
     expect(bell()).not.toEqual(quiet);
   });
@@ -208,7 +186,7 @@ describe('Drawer panel', () => {
       steps.push('stop geofencing');
       return { enabled: false };
     });
-    await render(tree(stateOf(houses, 'h1')));
+    await open(stateOf(houses, 'h1'));
     await openPanel();
     await fireEvent.press(screen.getByTestId('drawerLogout'));
     const question = alerts.current()!;
@@ -224,10 +202,10 @@ describe('Drawer panel', () => {
     expect(backend.current.requests[0].body).toEqual({
       userClient: { platform: expect.any(String), uuid: 'kelvor-u1-device9' },
     });
-    expect(actions.slice(-2)).toEqual([{ type: 'LOGOUT' }, { type: 'SET_SELECTED_ENDPOINT', payload: {} }]);
+    expect(actions().slice(-2)).toEqual([{ type: 'LOGOUT' }, { type: 'SET_SELECTED_ENDPOINT', payload: {} }]);
     await expect(storage.get('authToken')).resolves.toBeUndefined();
     // Nothing of the signed-in session is left below the sign-in stack.
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
-    expect(navigationRef.canGoBack()).toBe(false);
+    expect(appNavigation.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
+    expect(appNavigation.canGoBack()).toBe(false);
   });
 });

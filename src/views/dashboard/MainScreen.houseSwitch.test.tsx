@@ -7,9 +7,9 @@ import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
 import { selectEndpoint } from '../../store/selectEndpoint';
-import { renderInApp } from './__testing__/renderInApp';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
-import { addTestGroups, testGroupIds } from './testGroups';
+import { addTestGroups, testGroupIds } from './__testing__/testGroups';
 import { selectionStallMs } from './useSelectionStall';
 
 // The subscription goes over the socket, which these tests leave out.
@@ -23,7 +23,7 @@ const setRelayMode = jest.mocked(endpointApi.setRelayMode);
 const mockCardsDrawn: string[] = [];
 let mockShown: (() => string) | undefined;
 jest.mock('./controls/TargetTemperature', () =>
-  require('./renderCounts').committedModule(
+  require('./__testing__/renderCounts').committedModule(
     jest.requireActual('./controls/TargetTemperature'),
     'TargetTemperature',
     () => mockShown && mockCardsDrawn.push(mockShown()),
@@ -69,9 +69,12 @@ describe('main screen across a change between two plug houses', () => {
         </Profiler>
       );
     }
-    const app = await renderInApp([{ name: 'MainScreen', component: Observed }], {
-      user: { authToken: 'token-1', info: { id: 'u1' } as never },
-      endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+    const app = await renderWithApp(null, {
+      routes: [{ name: 'MainScreen', component: Observed }],
+      state: {
+        user: { authToken: 'token-1', info: { id: 'u1' } as never },
+        endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+      },
     });
     rendered = true;
     await screen.findByTestId('spDashboard');
@@ -121,9 +124,12 @@ describe('main screen across a change between two houses of one kind', () => {
   ])(
     "%s: never draws the last house's target under the next house's name",
     async (_, from, to, before, after) => {
-      const app = await renderInApp([{ name: 'MainScreen', component: MainScreen }], {
-        user: { authToken: 'token-1', info: { id: 'u1' } as never },
-        endpoint: { selectedEndpoint: from },
+      const app = await renderWithApp(null, {
+        routes: [{ name: 'MainScreen', component: MainScreen }],
+        state: {
+          user: { authToken: 'token-1', info: { id: 'u1' } as never },
+          endpoint: { selectedEndpoint: from },
+        },
       });
       expect(text('targetTemperatureValue')).toBe(before);
       const drawn = new Set<string>();
@@ -142,9 +148,12 @@ describe('main screen across a change between two houses of one kind', () => {
 describe('main screen after a message empties the house record', () => {
   it('reads the house again, and keeps the drawer at hand when no record comes', async () => {
     const select = jest.mocked(selectEndpoint);
-    const app = await renderInApp([{ name: 'MainScreen', component: MainScreen }], {
-      user: { authToken: 'token-1', info: { id: 'u1' } as never },
-      endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+    const app = await renderWithApp(null, {
+      routes: [{ name: 'MainScreen', component: MainScreen }],
+      state: {
+        user: { authToken: 'token-1', info: { id: 'u1' } as never },
+        endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+      },
     });
     select.mockClear();
     jest.useFakeTimers();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { EndpointModel } from '../../model/types';
 import { setSelectedEndpoint } from '../../store';
-import { renderInApp } from './__testing__/renderInApp';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
 
 // Each commit that draws the notices, with the house name shown at that moment.
 const mockNoticesDrawn: unknown[] = [];
 let mockHouseName: (() => unknown) | undefined;
 jest.mock('./notices/NotificationFrame', () =>
-  require('./renderCounts').committedModule(
+  require('./__testing__/renderCounts').committedModule(
     jest.requireActual('./notices/NotificationFrame'),
     'NotificationFrame',
     () => mockHouseName && mockNoticesDrawn.push(mockHouseName()),
@@ -41,9 +41,12 @@ const hub = (id: string) =>
   }) as unknown as EndpointModel;
 
 async function showHub() {
-  return renderInApp([{ name: 'MainScreen', component: MainScreen }], {
-    user: { authToken: 'token-1', info: { id: 'u1' } as never },
-    endpoint: { selectedEndpoint: hub('h1') },
+  return renderWithApp(null, {
+    routes: [{ name: 'MainScreen', component: MainScreen }],
+    state: {
+      user: { authToken: 'token-1', info: { id: 'u1' } as never },
+      endpoint: { selectedEndpoint: hub('h1') },
+    },
   });
 }
 const bell = () => screen.getByTestId('topFrameBell');

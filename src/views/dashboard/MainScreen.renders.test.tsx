@@ -4,7 +4,7 @@ import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures
 import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
 import { MainScreen } from './MainScreen';
-import { renderCounts as mockRenders, renderWithLiveHouse } from './renderCounts';
+import { renderCounts as mockRenders, renderWithLiveHouse } from './__testing__/renderCounts';
 import { hubOfDefaultBuild } from '../../model/__fixtures__/kelvorHub';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
@@ -12,7 +12,7 @@ jest.mock('../houseSettings/useGeofenceController', () => ({
   useGeofenceController: () => ({ BGConfig: jest.fn(), BGRefresh: jest.fn() }),
 }));
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => undefined }));
-jest.mock('../../services/endpointApi', () => require('./controls/endpointApiMock').endpointApiMock());
+jest.mock('../../services/endpointApi', () => require('./__testing__/endpointApiMock').endpointApiMock());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false }),
@@ -22,21 +22,21 @@ jest.mock('@react-navigation/native', () => ({
 // Each frame counted as it renders: a card's body by the record it shows, the reading views by the
 // reading hook they call, the others by name.
 jest.mock('./cards/ChildInfo', () =>
-  require('./renderCounts').countedModule(
+  require('./__testing__/renderCounts').countedModule(
     jest.requireActual('./cards/ChildInfo'),
     'ChildInfo',
     (props: { childInfo: { id?: unknown } }) => props.childInfo.id,
   ),
 );
 jest.mock('./cards/useLiveReading', () =>
-  require('./renderCounts').countedHook(
+  require('./__testing__/renderCounts').countedHook(
     jest.requireActual('./cards/useLiveReading'),
     'useLiveReading',
     (record: { id?: unknown }, field: string) => `${field} ${record.id}`,
   ),
 );
 jest.mock('./cards/DashboardBottomCard', () =>
-  require('./renderCounts').countedModule(
+  require('./__testing__/renderCounts').countedModule(
     jest.requireActual('./cards/DashboardBottomCard'),
     'DashboardBottomCard',
     () => 'bottomCard',

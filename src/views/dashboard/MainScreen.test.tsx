@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
@@ -6,9 +6,21 @@ import type { EndpointModel } from '../../model/types';
 import { alerts } from '../../platform/systemAlert/queue';
 import { helpDeskClient } from '../../services/helpDesk';
 import { selectEndpoint } from '../../store/selectEndpoint';
-import { initialStateCombined, storeContext, type StoreState } from '../../store';
+import {
+  initialStateCombined,
+  login,
+  setConnectionStatus,
+  setSelectedEndpoint,
+  type StoreState,
+} from '../../store';
+import {
+  createTestStore,
+  renderWithApp,
+  type AppRender,
+  type TestStore,
+} from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
-import { addTestGroups, testGroupIds } from './testGroups';
+import { addTestGroups, testGroupIds } from './__testing__/testGroups';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
 const mockGeofence = {
@@ -78,7 +90,6 @@ jest.mock('../../services/helpDesk', () => ({
 
 const select = selectEndpoint as jest.Mock;
 const post = helpDeskClient.post as jest.Mock;
-const dispatch = jest.fn();
 
 let removeGroups: () => void;
 beforeAll(() => {
@@ -113,38 +124,63 @@ function stateOf(house: EndpointModel, { isConnected = false, authToken = 'token
     endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
   };
 }
-const tree = (state: StoreState) => (
-  <storeContext.Provider value={[state, dispatch]}>
-    <MainScreen />
-  </storeContext.Provider>
-);
+let app: TestStore;
+let view: AppRender;
+/** The screen under the app's store, holding the house. */
+const open = async (house: EndpointModel, options?: Parameters<typeof stateOf>[1]) => {
+  app = createTestStore(stateOf(house, options));
+  view = await renderWithApp(<MainScreen />, { testStore: app });
+  return view;
+};
+/** What the socket, the sign-in and live updates bring later, then the screen drawn again. */
+const change = async (house: EndpointModel, { isConnected = false, authToken = 'token-1' } = {}) => {
+  await act(async () => {
+    const { user, socket } = app.state();
+    if (socket.isConnected !== isConnected) app.store.dispatch(setConnectionStatus(isConnected));
+    if (user.authToken !== authToken) app.store.dispatch(login({ authToken, user: user.info as never }));
+    app.store.dispatch(setSelectedEndpoint(house));
+  });
+  await view.rerender(<MainScreen />);
+};
 
 describe('MainScreen selection', () => {
   it('without a house shows only the overlay, and still connects when the socket is up', async () => {
-    await render(tree(stateOf({} as EndpointModel, { isConnected: true })));
+    await open({} as EndpointModel, { isConnected: true });
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('mainScreen')).toBeNull();
-    expect(select).toHaveBeenCalledWith({ endpointId: undefined, authToken: 'token-1', dispatch });
+    expect(select).toHaveBeenCalledWith({
+      endpointId: undefined,
+      authToken: 'token-1',
+      dispatch: app.store.dispatch,
+    });
   });
 
   it('selects when the connection rises and when the token changes, not when the house changes', async () => {
-    const view = await render(tree(stateOf(thermostat)));
+    await open(thermostat);
     expect(select).not.toHaveBeenCalled();
-    await view.rerender(tree(stateOf(thermostat, { isConnected: true })));
+    await change(thermostat, { isConnected: true });
     expect(select).toHaveBeenCalledTimes(1);
-    expect(select).toHaveBeenLastCalledWith({ endpointId: 'h1', authToken: 'token-1', dispatch });
-    await view.rerender(tree(stateOf({ ...thermostat, id: 'h2' } as EndpointModel, { isConnected: true })));
+    expect(select).toHaveBeenLastCalledWith({
+      endpointId: 'h1',
+      authToken: 'token-1',
+      dispatch: app.store.dispatch,
+    });
+    await change({ ...thermostat, id: 'h2' } as EndpointModel, { isConnected: true });
     expect(select).toHaveBeenCalledTimes(1);
-    await view.rerender(tree(stateOf(thermostat, { isConnected: true, authToken: 'token-2' })));
+    await change(thermostat, { isConnected: true, authToken: 'token-2' });
     expect(select).toHaveBeenCalledTimes(2);
   });
 
   it('re-selects under the overlay when the house is marked checkEndpoint', async () => {
     let finish!: () => void;
     select.mockImplementationOnce(() => new Promise<void>(resolve => (finish = resolve)));
-    const view = await render(tree(stateOf(thermostat)));
-    await view.rerender(tree(stateOf({ ...thermostat, checkEndpoint: true } as EndpointModel)));
-    expect(select).toHaveBeenCalledWith({ endpointId: 'h1', authToken: 'token-1', dispatch });
+    await open(thermostat);
+    await change({ ...thermostat, checkEndpoint: true } as EndpointModel);
+    expect(select).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      authToken: 'token-1',
+      dispatch: app.store.dispatch,
+    });
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => finish());
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -165,7 +201,7 @@ describe('MainScreen areas and icons', () => {
       'slot-EMDashboard',
     ],
   ])('%s', async (_, house, shown) => {
-    await render(tree(stateOf(house as EndpointModel)));
+    await open(house as EndpointModel);
     expect(await screen.findByTestId(shown)).toBeTruthy();
     if (shown === 'mainNoticeContainer') expect(screen.queryByTestId('slot-SPDashboard')).toBeNull();
     if (shown === 'notice-0-0') {
@@ -196,27 +232,27 @@ describe('MainScreen areas and icons', () => {
       true,
     ],
   ])('top bar: %s', async (_, house, charts, settings) => {
-    await render(tree(stateOf(house as EndpointModel)));
+    await open(house as EndpointModel);
     expect(!!screen.queryByTestId('navigationBarReports')).toBe(charts);
     expect(!!screen.queryByTestId('navigationBarSettings')).toBe(settings);
   });
 
   it('the bell swaps the cards for the notices; another house turns that off', async () => {
     const noticed = { ...thermostat, errorList: [entry(9, 'L3A', 'house')] } as EndpointModel;
-    const view = await render(tree(stateOf(noticed)));
+    await open(noticed);
     await fireEvent.press(screen.getByTestId('topFrameBell'));
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
     expect(screen.queryByTestId('endpointMidFrame')).toBeNull();
-    await view.rerender(tree(stateOf({ ...noticed, id: 'h2' } as EndpointModel)));
+    await change({ ...noticed, id: 'h2' } as EndpointModel);
     expect(screen.getByTestId('endpointMidFrame')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('topFrameBell'));
     expect(screen.getByTestId('mainNoticeArea')).toBeTruthy();
-    await view.rerender(tree(stateOf({ ...noticed, id: 'h2', errorList: [] } as EndpointModel)));
+    await change({ ...noticed, id: 'h2', errorList: [] } as EndpointModel);
     expect(screen.getByTestId('endpointMidFrame')).toBeTruthy();
   });
 
   it('the weather button opens the forecast', async () => {
-    await render(tree(stateOf({ ...thermostat, weatherTemperature: 5 } as EndpointModel)));
+    await open({ ...thermostat, weatherTemperature: 5 } as EndpointModel);
     await fireEvent.press(screen.getByTestId('topFrameWeather'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WeatherForecast');
   });
@@ -224,7 +260,7 @@ describe('MainScreen areas and icons', () => {
 
 describe('MainScreen plug interval', () => {
   it('starts at last24, stores a pick per house, and reads it again on the next visit only', async () => {
-    const view = await render(tree(stateOf(plug())));
+    await open(plug());
     await waitFor(() => expect(screen.getByTestId('slot-SPDashboard')).toBeTruthy());
     expect(screen.getByTestId('topFrameInterval-value')).toHaveTextContent('Last 24');
     await fireEvent.press(screen.getByTestId('topFrameInterval-field'));
@@ -232,11 +268,11 @@ describe('MainScreen plug interval', () => {
     await waitFor(async () => expect(await storage.get('intervalsmartPlugp1')).toBe('thisWeek&lastWeek'));
 
     const get = jest.spyOn(storage, 'get');
-    await view.rerender(tree(stateOf({ ...plug(), name: 'updated' } as EndpointModel)));
+    await change({ ...plug(), name: 'updated' } as EndpointModel);
     expect(get).not.toHaveBeenCalled();
-    await view.rerender(tree(stateOf(plug('p2'))));
+    await change(plug('p2'));
     await waitFor(() => expect(screen.getByTestId('topFrameInterval-value')).toHaveTextContent('Last 24'));
-    await view.rerender(tree(stateOf(plug('p1'))));
+    await change(plug('p1'));
     await waitFor(() =>
       // The field cuts labels after 20 characters.
       expect(screen.getByTestId('topFrameInterval-value')).toHaveTextContent('This week / Last ...'),
@@ -248,10 +284,10 @@ describe('MainScreen plug interval', () => {
 describe('MainScreen geofencing and tickets', () => {
   it('configures and refreshes geofencing once the uuid carries the device id', async () => {
     mockUuid = undefined;
-    const view = await render(tree(stateOf(thermostat)));
+    await open(thermostat);
     expect(mockGeofence.BGConfig).not.toHaveBeenCalled();
     mockUuid = 'kelvor-u1-device9';
-    await view.rerender(tree(stateOf(thermostat)));
+    await change(thermostat);
     expect(mockGeofence.BGConfig).toHaveBeenCalledWith('token-1');
     expect(mockGeofence.BGRefresh).toHaveBeenCalledWith('kelvor-u1-device9');
   });
@@ -261,7 +297,7 @@ describe('MainScreen geofencing and tickets', () => {
     [4, 'A-5', 'Undefined Hardware'],
     [2, 'A-2', ''],
   ])('a ticket for a first base entry %i carries its message', async (id, group, message) => {
-    await render(tree(stateOf({ ...thermostat, errorList: [entry(id, group)] } as EndpointModel)));
+    await open({ ...thermostat, errorList: [entry(id, group)] } as EndpointModel);
     await act(async () => mockAttach?.('helpOpenModalTicket')?.());
     expect(mockSave).toHaveBeenCalledWith({
       source: 'mainScreen',
@@ -271,7 +307,7 @@ describe('MainScreen geofencing and tickets', () => {
   });
 
   it('sends one ticket, and refuses the next within the hour', async () => {
-    await render(tree(stateOf({ ...thermostat, errorList: [entry(3, 'A-3')] } as EndpointModel)));
+    await open({ ...thermostat, errorList: [entry(3, 'A-3')] } as EndpointModel);
     await act(async () => mockAttach?.('helpOpenModalTicket')?.());
     await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketCreatedText));
     expect(post).toHaveBeenCalledTimes(1);
@@ -284,7 +320,7 @@ describe('MainScreen geofencing and tickets', () => {
   });
 
   it('the product-list action opens the picker, whose groups open their help', async () => {
-    await render(tree(stateOf({ ...thermostat, errorList: [entry(1, 'A-1')] } as EndpointModel)));
+    await open({ ...thermostat, errorList: [entry(1, 'A-1')] } as EndpointModel);
     expect(screen.queryByTestId('productGroupPicker')).toBeNull();
     await act(async () => mockAttach?.('openProductListModal')?.());
     await fireEvent.press(screen.getByTestId(`productGroup-${testGroupIds.smartPlug}`));
@@ -300,10 +336,10 @@ describe('MainScreen waiting for a house record', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lifts the overlay after 15 s without a record, keeps the drawer at hand, and selects again on the next connection', async () => {
-    const view = await render(tree(stateOf(thermostat)));
-    await view.rerender(tree(stateOf({ ...thermostat, checkEndpoint: true } as EndpointModel)));
+    await open(thermostat);
+    await change({ ...thermostat, checkEndpoint: true } as EndpointModel);
     // The next message empties the marked record; the acknowledgement never comes.
-    await view.rerender(tree(stateOf({} as EndpointModel)));
+    await change({} as EndpointModel);
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(14999));
     expect(alerts.current()).toBeNull();
@@ -312,9 +348,13 @@ describe('MainScreen waiting for a house record', () => {
     expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
     expect(alerts.current()).toMatchObject({ message: en.popUpUnexpectedError });
     select.mockClear();
-    await view.rerender(tree(stateOf({} as EndpointModel, { isConnected: true })));
-    expect(select).toHaveBeenCalledWith({ endpointId: 'h1', authToken: 'token-1', dispatch });
-    await view.rerender(tree(stateOf(thermostat, { isConnected: true })));
+    await change({} as EndpointModel, { isConnected: true });
+    expect(select).toHaveBeenCalledWith({
+      endpointId: 'h1',
+      authToken: 'token-1',
+      dispatch: app.store.dispatch,
+    });
+    await change(thermostat, { isConnected: true });
     expect(screen.getByTestId('mainScreen')).toBeTruthy();
     await view.unmount();
   });

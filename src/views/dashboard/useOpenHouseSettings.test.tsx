@@ -6,7 +6,7 @@ import { screens } from '../../common/constants';
 import { mapEndpoint } from '../../model/endpointMapper';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
-import { renderRootStack, topRootRoute } from '../__testing__/renderRootStack';
+import { renderWithApp, topRootRoute } from '../../ui/__testing__/renderWithApp';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
 
 jest.mock('../../services/voskClient', () =>
@@ -23,11 +23,11 @@ function SettingsButton() {
 }
 
 async function pressSettings() {
-  const view = await renderRootStack({
+  const view = await renderWithApp(null, {
     routes: { [screens.Drawer]: SettingsButton },
     standIns: [screens.NavigationSettings],
     initialState: { routes: [{ name: screens.Drawer }] },
-    store: { endpoint: { selectedEndpoint: house } },
+    state: { endpoint: { selectedEndpoint: house } },
   });
   await fireEvent.press(screen.getByTestId('openSettings'));
   await waitFor(() => expect(backend.current.requests).toHaveLength(1));

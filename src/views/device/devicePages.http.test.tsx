@@ -1,19 +1,11 @@
 // Device pages in the app's live store, against a local HTTP server: replies that come after the page
 // closed are stored over the house of that moment.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EndpointModel } from '../../model/types';
 import { withTestBackend } from '../../services/__testing__/testBackend';
-import {
-  createLiveStore,
-  initialStateCombined,
-  liveStoreContext,
-  setSelectedEndpoint,
-  updateSelectedEndpoint,
-  type LiveStore,
-  type StoreState,
-} from '../../store';
-import { renderRootStack, rootNavigation } from '../__testing__/renderRootStack';
+import { setSelectedEndpoint, updateSelectedEndpoint, type LiveStore } from '../../store';
+import { renderWithApp, appNavigation } from '../../ui/__testing__/renderWithApp';
 import { release } from './__testing__/controls';
 import { sampleHouse } from './__testing__/houses';
 import { DeviceInfoEM } from './DeviceInfoEM';
@@ -29,18 +21,13 @@ const backend = withTestBackend();
 const selected = (live: LiveStore) => live.getState().endpoint.selectedEndpoint;
 
 async function openPage(name: string, page: ComponentType<object>, house: EndpointModel) {
-  const live = createLiveStore(initialStateCombined as StoreState);
-  live.dispatch(setSelectedEndpoint(house));
-  const around = ({ children }: { children?: ReactNode }) => (
-    <liveStoreContext.Provider value={live}>{children}</liveStoreContext.Provider>
-  );
-  await renderRootStack({
+  const { store } = await renderWithApp(null, {
     routes: { [name]: page },
     standIns: ['SettingsMenu'],
     initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name }] },
-    around,
+    state: { endpoint: { selectedEndpoint: house } },
   });
-  return live;
+  return store;
 }
 
 interface Case {
@@ -116,7 +103,7 @@ async function sendAsThePageCloses({ name, page, house, path, requests = 1, chan
   backend.current.answer(path, { json: { ok: 1 }, after: new Promise<void>(resolve => (answer = resolve)) });
   const live = await openPage(name, page, house);
   await change();
-  await act(async () => rootNavigation.goBack());
+  await act(async () => appNavigation.goBack());
   const sent = Array.from({ length: requests }, () => path);
   await waitFor(() => expect(backend.current.requests.map(r => r.path)).toEqual(sent), { timeout: 3000 });
   return { live, answer: () => act(async () => answer()) };

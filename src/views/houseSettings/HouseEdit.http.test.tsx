@@ -5,7 +5,7 @@ import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import { updateSelectedEndpoint } from '../../store';
-import { renderRootStack, rootNavigation, topRoute } from '../__testing__/renderRootStack';
+import { renderWithApp, appNavigation, topRoute } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { HouseEdit } from './HouseEdit';
 
@@ -23,16 +23,16 @@ beforeEach(() => {
 });
 
 const open = () =>
-  renderRootStack({
+  renderWithApp(null, {
     routes: { HouseEdit },
     standIns: ['HouseMenu'],
     initialState: { index: 1, routes: [{ name: 'HouseMenu' }, { name: 'HouseEdit' }] },
-    store: {
+    state: {
       user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } as never },
       endpoint: { selectedEndpoint: house as never, endpointList: [{ id: 'house-1', name: 'Home' }] },
     },
   });
-const goBack = () => act(async () => rootNavigation.goBack());
+const goBack = () => act(async () => appNavigation.goBack());
 
 describe('HouseEdit save', () => {
   it('a live update that lands while the save runs survives it', async () => {
@@ -67,7 +67,7 @@ describe('HouseEdit save', () => {
     await open();
     await goBack();
     expect(topRoute()).toBe('HouseMenu');
-    await act(async () => rootNavigation.navigate('HouseEdit'));
+    await act(async () => appNavigation.navigate('HouseEdit'));
     await edit();
     await goBack();
     expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');

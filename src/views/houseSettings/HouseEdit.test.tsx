@@ -6,7 +6,7 @@ import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
 import { advance } from '../account/__testing__/advance';
 import { mockNavigation } from '../account/__testing__/navigationMock';
-import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { HouseEdit, thisPhonesClient } from './HouseEdit';
 
@@ -34,14 +34,16 @@ const house = { id: 'house-1', name: 'Home', latitude: 41, longitude: 29, owner:
 const mine = { id: 'c-1', radius: 800, userClient: { uuid: 'kelvor-u-1-phone' } };
 
 async function open(stored: object = house) {
-  const view = await renderWithStore(<HouseEdit />, {
-    user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } },
-    endpoint: {
-      selectedEndpoint: stored as never,
-      endpointList: [
-        { id: 'house-1', name: 'Home', mode: 'auto' },
-        { id: 'house-2', name: 'Cottage', mode: 'manual' },
-      ],
+  const view = await renderWithApp(<HouseEdit />, {
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } },
+      endpoint: {
+        selectedEndpoint: stored as never,
+        endpointList: [
+          { id: 'house-1', name: 'Home', mode: 'auto' },
+          { id: 'house-2', name: 'Cottage', mode: 'manual' },
+        ],
+      },
     },
   });
   await advance(0);

@@ -4,7 +4,7 @@ import { selectEndpoint } from '../../store/selectEndpoint';
 import { alerts } from '../../platform/systemAlert/queue';
 import { advance } from '../account/__testing__/advance';
 import { mockNavigation } from '../account/__testing__/navigationMock';
-import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { HouseMenu } from './HouseMenu';
 
@@ -31,9 +31,11 @@ const member = { id: 'u-member', name: 'Mert' };
 const other = { id: 'u-other', name: 'Ozan' };
 
 async function openAs(signedIn: { id: string; name: string }) {
-  const view = await renderWithStore(<HouseMenu />, {
-    user: { isLoggedIn: true, authToken: 'token-1', info: signedIn },
-    endpoint: { selectedEndpoint: { id: 'house-1', owner: owner.id } as never },
+  const view = await renderWithApp(<HouseMenu />, {
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: signedIn },
+      endpoint: { selectedEndpoint: { id: 'house-1', owner: owner.id } as never },
+    },
   });
   await advance(0);
   return view;

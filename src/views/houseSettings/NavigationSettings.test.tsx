@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { NavigationSettings } from './NavigationSettings';
 import { settingsRoutes } from './settingsRoutes';
 
@@ -18,7 +18,7 @@ const linking = { options: undefined };
 
 async function openStack(params?: object) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  await renderWithStore(
+  await renderWithApp(
     <LinkingContext.Provider value={linking}>
       <BaseNavigationContainer ref={ref} theme={DefaultTheme}>
         <Root.Navigator screenOptions={{ headerShown: false }}>

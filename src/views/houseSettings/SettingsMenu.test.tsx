@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setSelectedEndpoint, useDispatch, type Dispatch } from '../../store';
 import { providerConfiguration, type ProductGroup } from '../../../shared-lib/config/provider';
 import { mockNavigation } from '../account/__testing__/navigationMock';
-import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { SettingsMenu } from './SettingsMenu';
 
 jest.mock('@react-navigation/native', () =>
@@ -28,7 +28,7 @@ afterEach(() => {
 
 const rowTexts = () => screen.getAllByTestId(/^settingsMenu-\w+LeftText$/).map(row => row.props.children);
 const open = (house: object) =>
-  renderWithStore(<SettingsMenu />, { endpoint: { selectedEndpoint: house as never } });
+  renderWithApp(<SettingsMenu />, { state: { endpoint: { selectedEndpoint: house as never } } });
 const thermostat = { id: 'h1', isDocVersion4: false, config: { productGroup: 'Kelvor-G01' } };
 
 describe('SettingsMenu', () => {
@@ -66,12 +66,12 @@ describe('SettingsMenu', () => {
       dispatch = useDispatch();
       return null;
     }
-    await renderWithStore(
+    await renderWithApp(
       <>
         <Grab />
         <SettingsMenu />
       </>,
-      { endpoint: { selectedEndpoint: hub([]) as never } },
+      { state: { endpoint: { selectedEndpoint: hub([]) as never } } },
     );
     expect(screen.queryByTestId('settingsMenu-TemperatureSettings')).toBeNull();
     await act(async () => dispatch(setSelectedEndpoint(hub([{ id: 'c1' }]) as never)));

@@ -4,7 +4,7 @@ import voskClient from '../../services/voskClient';
 import { setSelectedEndpoint, useDispatch, type Dispatch } from '../../store';
 import { advance } from '../account/__testing__/advance';
 import { mockNavigation } from '../account/__testing__/navigationMock';
-import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { pickedChild, TemperatureSettings } from './TemperatureSettings';
 
@@ -48,12 +48,12 @@ function Grab() {
   return null;
 }
 async function open(house: object) {
-  await renderWithStore(
+  await renderWithApp(
     <>
       <Grab />
       <TemperatureSettings />
     </>,
-    { endpoint: { selectedEndpoint: house as never } },
+    { state: { endpoint: { selectedEndpoint: house as never } } },
   );
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
 import SocketConnection from '../../services/socketConnection';
-import { renderRootStack, topRootRoute } from '../__testing__/renderRootStack';
+import { renderWithApp, topRootRoute } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { Settings } from './Settings';
 
@@ -24,11 +24,11 @@ afterAll(() => SocketConnection.disconnect());
 
 async function removeHouse(reply: Answer) {
   backend.current.answer('/api/endpoints/removeEndpoint', reply);
-  const view = await renderRootStack({
+  const view = await renderWithApp(null, {
     routes: { Settings },
     standIns: ['Drawer'],
     initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'Settings' }] },
-    store: {
+    state: {
       user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1', name: 'Ada' } as never },
       endpoint: {
         selectedEndpoint: { id: 'house-1', name: 'Home', owner: 'u-9' } as never,

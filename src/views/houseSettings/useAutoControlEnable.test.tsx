@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import location from '../../platform/location';
@@ -7,8 +6,7 @@ import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
-import { storeContext } from '../../store';
-import { stateWith } from '../dashboard/controls/testStore';
+import { appWrapper } from '../../ui/__testing__/renderWithApp';
 import { useAutoControlEnable } from './useAutoControlEnable';
 
 jest.mock('../../services/endpointClientApi', () => ({
@@ -47,10 +45,7 @@ const shown: string[] = [];
 const fakeLocation = location as FakeLocation;
 
 async function hook(platform?: string) {
-  const state = stateWith({ selectedEndpoint: house });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <storeContext.Provider value={[state, jest.fn()]}>{children}</storeContext.Provider>
-  );
+  const { wrapper } = appWrapper({ endpoint: { selectedEndpoint: house as never } });
   return (await renderHook(() => useAutoControlEnable(undefined, platform), { wrapper })).result.current;
 }
 

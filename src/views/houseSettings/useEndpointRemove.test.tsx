@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { alerts } from '../../platform/systemAlert/queue';
-import { renderWithStore } from '../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from './__testing__/alerts';
 import { useEndpointRemove } from './useEndpointRemove';
 
@@ -20,9 +20,11 @@ async function start(answer: 'Yes' | 'No' | 'dismiss') {
     removeEndpoint = useEndpointRemove().removeEndpoint;
     return null;
   }
-  const view = await renderWithStore(<Host />, {
-    user: { isLoggedIn: true, authToken: 'token-1' },
-    endpoint: { endpointList: [{ id: 'house-1' }, { id: 'house-2' }] },
+  const view = await renderWithApp(<Host />, {
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1' },
+      endpoint: { endpointList: [{ id: 'house-1' }, { id: 'house-2' }] },
+    },
   });
   let result: boolean | undefined;
   const done = removeEndpoint({ endpointId: 'house-1' }).then(value => (result = value));

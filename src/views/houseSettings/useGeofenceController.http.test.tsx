@@ -1,10 +1,9 @@
 // The geofence refresh against a local HTTP server: what reaches the service for each backend answer.
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
-import { initialStateCombined, storeContext, type StoreState } from '../../store';
+import { appWrapper } from '../../ui/__testing__/renderWithApp';
 import { Alert } from '../../ui/alert/Alert';
 import { serviceLogLevel, useGeofenceController } from './useGeofenceController';
 
@@ -22,15 +21,12 @@ type Fake = typeof backgroundGeolocation & {
 const fake = backgroundGeolocation as Fake;
 const backend = withTestBackend();
 const uuid = 'kelvor-u1-device9';
-const state: StoreState = {
-  ...initialStateCombined,
-  user: { ...initialStateCombined.user, authToken: 'token-1' } as StoreState['user'],
-};
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <storeContext.Provider value={[state, () => undefined]}>{children}</storeContext.Provider>
-);
 const controller = async () =>
-  (await renderHook(() => useGeofenceController(Alert), { wrapper })).result.current;
+  (
+    await renderHook(() => useGeofenceController(Alert), {
+      wrapper: appWrapper({ user: { authToken: 'token-1' } }).wrapper,
+    })
+  ).result.current;
 
 const thermostat = fixtureEndpoint(sampleHouses.thermostat);
 const hub = fixtureEndpoint(sampleHouses.hub);

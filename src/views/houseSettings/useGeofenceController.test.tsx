@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import location from '../../platform/location';
 import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
-import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
+import { initialStateCombined, type StoreState } from '../../store';
+import { appWrapper } from '../../ui/__testing__/renderWithApp';
 import { Alert } from '../../ui/alert/Alert';
 import { calculateDistance, useGeofenceController, wholeMetres } from './useGeofenceController';
 
@@ -31,7 +31,6 @@ const fake = backgroundGeolocation as Fake;
 const fetchAll = endpointApi.fetchAll as jest.Mock;
 const fetchOne = endpointApi.fetchOne as jest.Mock;
 const getClients = endpointClientApi.getEndpointClients as jest.Mock;
-const actions: StoreAction[] = [];
 const uuid = 'kelvor-u1-device9';
 
 const home = { id: 'h1', latitude: 41.1, longitude: 29.2 };
@@ -43,17 +42,17 @@ const baseState: StoreState = {
 let state = baseState;
 const fakeLocation = location as FakeLocation;
 const handleTransition = endpointClientApi.handleTransition as jest.Mock;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <storeContext.Provider value={[state, action => void actions.push(action)]}>
-    {children}
-  </storeContext.Provider>
-);
-const controller = async () =>
-  (await renderHook(() => useGeofenceController(Alert), { wrapper })).result.current;
+let app = appWrapper(state);
+/** The hook under the app's store, which starts from `state`. */
+const mounted = () => {
+  app = appWrapper(state);
+  return renderHook(() => useGeofenceController(Alert), { wrapper: app.wrapper });
+};
+const controller = async () => (await mounted()).result.current;
+const actions = () => app.dispatched.mock.calls.map(([action]) => action);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  actions.length = 0;
   alerts.clear();
   fake.state.geofences = [];
   fake.state.authorizationStatus = 3;
@@ -90,7 +89,7 @@ describe('useGeofenceController', () => {
     expect(fake.state.geofences).toEqual([
       expect.objectContaining({ identifier: 'h1', radius: 500, latitude: 41.1, longitude: 29.2 }),
     ]);
-    expect(actions[0]).toMatchObject({ type: 'SET_ENDPOINT_LIST' });
+    expect(actions()[0]).toMatchObject({ type: 'SET_ENDPOINT_LIST' });
   });
 
   it('stops the service when no house is left, and tells the user when the permission is missing', async () => {
@@ -259,7 +258,7 @@ describe('useGeofenceController', () => {
       endpointClients: [{ enabled: true, radius: 500, userClient: { uuid: 'kelvor-u7-device-1' } }],
     });
     state = { ...baseState, user: { ...baseState.user, info: { id: 'u7' } as never } };
-    const { result } = await renderHook(() => useGeofenceController(Alert), { wrapper });
+    const { result } = await mounted();
     await act(async () => {});
     expect(await act(() => result.current.BGRefresh())).toBe(true);
     expect(fake.state.geofences).toEqual([

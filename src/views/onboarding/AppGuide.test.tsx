@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { loadProviderBuild } from '../../../shared-lib/config/provider/testing';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
-import { initialStateCombined, storeContext, type StoreState } from '../../store';
+import { initialStateCombined, type StoreState } from '../../store';
 import { AppGuide } from './AppGuide';
 import { guideTitleKey, selectGuidePages } from './appGuidePages';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -63,11 +64,7 @@ describe('AppGuide', () => {
       ...initialStateCombined,
       user: { ...initialStateCombined.user, language },
     };
-    await render(
-      <storeContext.Provider value={[state, jest.fn()]}>
-        <AppGuide />
-      </storeContext.Provider>,
-    );
+    await renderWithApp(<AppGuide />, { state });
   }
 
   const dots = () => screen.getAllByTestId(/^pageIndicatorDot\d+$/);

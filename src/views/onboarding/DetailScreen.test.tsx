@@ -1,9 +1,10 @@
 import { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SmartConfigProduct } from '../../../shared-lib/config/provider';
 import { providerSmartConfigProducts } from '../../../shared-lib/config/provider/smartConfigProducts';
-import { initialStateCombined, storeContext, type StoreState } from '../../store';
+
 import { DetailScreen } from './DetailScreen';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
 let mockParams: { screenIndex?: number } | undefined;
@@ -21,16 +22,15 @@ const tesuP01 = product('tesu', 'Tesu-P01');
 /** With `onCommit`, called at every commit of the page, the first one included. */
 async function showPage(selected: SmartConfigProduct | null, screenIndex?: number, onCommit?: () => void) {
   mockParams = screenIndex === undefined ? undefined : { screenIndex };
-  const state: StoreState = { ...initialStateCombined, setup: { selectedSmartConfigProduct: selected } };
   const page = (
-    <storeContext.Provider value={[state, jest.fn()]}>
-      <Profiler id="detail" onRender={() => onCommit?.()}>
-        <DetailScreen />
-      </Profiler>
-    </storeContext.Provider>
+    <Profiler id="detail" onRender={() => onCommit?.()}>
+      <DetailScreen />
+    </Profiler>
   );
   // An empty first render, so that the screen's queries answer from the page's first commit on.
-  const view = await render(onCommit ? <></> : page);
+  const view = await renderWithApp(onCommit ? <></> : page, {
+    state: { setup: { selectedSmartConfigProduct: selected } },
+  });
   if (onCommit) await view.rerender(page);
   await act(async () => undefined);
   return view;

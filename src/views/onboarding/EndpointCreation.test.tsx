@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import location from '../../platform/location';
 import { samplePosition, type FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
@@ -6,10 +6,10 @@ import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
-import { initialStateCombined, storeContext, type StoreAction, type StoreState } from '../../store';
 import { EndpointCreation } from './EndpointCreation';
 import { createHouse } from './houseCreation';
 import { coordinateToPoint, defaultRegion, pointToCoordinate } from './mapRegion';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../services/endpointApi', () => ({
@@ -39,21 +39,13 @@ const api = {
   create: endpointClientApi.create as jest.Mock,
 };
 const houses = [{ id: 'house-new', name: ' Home ', mode: 'manual' }];
-const state: StoreState = {
-  ...initialStateCombined,
-  user: { ...initialStateCombined.user, authToken: 'token-1', info: { id: 'u1' } },
-};
+const signedIn = { user: { authToken: 'token-1', info: { id: 'u1' } as never } };
 
 async function open(next?: boolean) {
   mockParams = next === undefined ? undefined : { next };
-  const dispatch = jest.fn<void, [StoreAction]>();
-  await render(
-    <storeContext.Provider value={[state, dispatch]}>
-      <EndpointCreation />
-    </storeContext.Provider>,
-  );
+  const view = await renderWithApp(<EndpointCreation />, { state: signedIn });
   await act(async () => undefined);
-  return dispatch;
+  return view;
 }
 
 const settingsPopupShown = () =>
@@ -129,7 +121,7 @@ describe('EndpointCreation, Continue', () => {
 
   it('creates the house at the pin with the name as typed, then joins it and opens product selection', async () => {
     fake.granted = true;
-    const dispatch = await open(true);
+    const { store, state } = await open(true);
     await typeName(' Home ');
     await fireEvent.press(continueButton());
     await act(async () => undefined);
@@ -138,7 +130,11 @@ describe('EndpointCreation, Continue', () => {
       latitude: samplePosition.coords.latitude,
       longitude: samplePosition.coords.longitude,
     });
-    expect(selectEndpoint).toHaveBeenCalledWith({ endpointId: 'house-new', authToken: 'token-1', dispatch });
+    expect(selectEndpoint).toHaveBeenCalledWith({
+      endpointId: 'house-new',
+      authToken: 'token-1',
+      dispatch: store.dispatch,
+    });
     expect(api.getByUuid).toHaveBeenCalledWith({ uuid: 'kelvor-u1-device9', endpointId: 'house-new' });
     expect(api.create).toHaveBeenCalledWith({
       endpointId: 'house-new',
@@ -146,7 +142,7 @@ describe('EndpointCreation, Continue', () => {
       radius: 500,
       enabled: false,
     });
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_ENDPOINT_LIST', payload: houses });
+    expect(state().endpoint.endpointList).toEqual(houses);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SmartConfigProductSelection');
     expect(screen.queryByTestId('loading')).toBeNull();
   });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
-import { initialStateCombined, storeContext, type StoreAction } from '../../store';
 import { ProductSelectionScreen } from './ProductSelectionScreen';
 import { SmartConfigProductSelection } from './SmartConfigProductSelection';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
 const mockNavigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -11,9 +11,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const products = providerConfiguration.configs.providerSmartConfigProducts;
-const dispatch = jest.fn<void, [StoreAction]>();
-const inStore = (children: React.ReactNode) =>
-  render(<storeContext.Provider value={[initialStateCombined, dispatch]}>{children}</storeContext.Provider>);
+const inStore = (children: React.ReactNode) => renderWithApp(<>{children}</>);
 
 const isMarked = (code: string) =>
   screen.getByTestId(`productCard-${code}`).props.accessibilityState?.selected;
@@ -32,11 +30,12 @@ describe('ProductSelectionScreen', () => {
   });
 
   it('keeps the last pick marked and stored, and opens its guide with it', async () => {
-    await inStore(<ProductSelectionScreen />);
+    const { dispatched, state } = await inStore(<ProductSelectionScreen />);
     await fireEvent.press(screen.getByTestId('productCard-Kelvor-G01'));
     await fireEvent.press(screen.getByTestId('productCard-Kelvor-G03'));
     expect([isMarked('Kelvor-G01'), isMarked('Kelvor-G03')]).toEqual([false, true]);
-    expect(dispatch).toHaveBeenLastCalledWith({ type: 'SET_PRODUCT', payload: products[2] });
+    expect(dispatched).toHaveBeenLastCalledWith({ type: 'SET_PRODUCT', payload: products[2] });
+    expect(state().setup.selectedSmartConfigProduct).toBe(products[2]);
     expect(continueButton().props.accessibilityState?.disabled).toBe(false);
     await fireEvent.press(continueButton());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SmartConfigGuide', products[2]);

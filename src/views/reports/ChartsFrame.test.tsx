@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { actionTypes, initialStateCombined, storeContext } from '../../store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { actionTypes } from '../../store';
+import { createTestStore, renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { ChartsFrame } from './ChartsFrame';
 import {
   leftAxis,
@@ -70,16 +72,14 @@ describe('chart geometry', () => {
 });
 
 describe('ChartsFrame cursor', () => {
-  const dispatch = jest.fn();
-  const chart = (report: ReportResult) => (
-    <storeContext.Provider value={[initialStateCombined, dispatch]}>
-      <ChartsFrame getChartData={report} />
-    </storeContext.Provider>
-  );
+  let app = createTestStore();
+  const chart = (report: ReportResult) => <ChartsFrame getChartData={report} />;
+  const render = (ui: ReactElement) => renderWithApp(ui, { testStore: app });
   const sent = () =>
-    dispatch.mock.calls
-      .filter(([action]) => action.type === actionTypes.SET_REPORT_DATA_BOX)
-      .map(([action]) => action.payload.data);
+    app.dispatched.mock.calls
+      .map(([action]) => action)
+      .filter(action => action.type === actionTypes.SET_REPORT_DATA_BOX)
+      .map(action => (action.payload as { data?: unknown }).data);
   const laidOut = () =>
     fireEvent(screen.getByTestId('chartsFrame'), 'layout', { nativeEvent: { layout: { width: 348 } } });
   // A tap on the chart at a distance from its left edge; the plot runs from 48 to 348.
@@ -92,7 +92,7 @@ describe('ChartsFrame cursor', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    dispatch.mockClear();
+    app = createTestStore();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -113,7 +113,7 @@ describe('ChartsFrame cursor', () => {
   it('dispatches the last of quick selections once, 100 ms after it', async () => {
     await render(chart(day));
     await laidOut();
-    dispatch.mockClear();
+    app.dispatched.mockClear();
     // 1200 s over 300 units: 4 s per unit.
     await press(48);
     await wait(50);
@@ -128,7 +128,7 @@ describe('ChartsFrame cursor', () => {
   it('dispatches nothing for a selection of the second it holds', async () => {
     await render(chart(day));
     await laidOut();
-    dispatch.mockClear();
+    app.dispatched.mockClear();
     // The right end is the last row, which the cursor already holds.
     await press(348);
     await wait(500);
@@ -139,7 +139,7 @@ describe('ChartsFrame cursor', () => {
     const view = await render(chart(day));
     await laidOut();
     const cached = JSON.parse(cacheEntryText({ date: '', endpointId: '', data: day })).data as ReportResult;
-    dispatch.mockClear();
+    app.dispatched.mockClear();
     await view.rerender(chart(cached));
     await wait(500);
     expect(sent()).toEqual([]);
@@ -153,7 +153,7 @@ describe('ChartsFrame cursor', () => {
   it('sends no row when the input changed under the wait', async () => {
     const view = await render(chart(day));
     await laidOut();
-    dispatch.mockClear();
+    app.dispatched.mockClear();
     await press(48);
     await view.rerender(chart(build([{ time: iso(5000), temperature: 18 }])));
     await wait(100);

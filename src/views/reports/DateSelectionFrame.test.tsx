@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
-import { initialStateCombined, storeContext, type StoreState } from '../../store';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { buildTheme } from '../../ui/theme';
 import { themeVariables } from '../../ui/theme/providerTheme';
 import { DateSelectionFrame } from './DateSelectionFrame';
@@ -62,15 +62,11 @@ describe('day switcher flags', () => {
 
 describe('DateSelectionFrame', () => {
   const onDateChange = jest.fn();
-  const state = (createdAt?: string): StoreState => ({
-    ...initialStateCombined,
-    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: { id: 'h', createdAt } as never },
-  });
-  const frame = (createdAt?: string) => (
-    <storeContext.Provider value={[state(createdAt), jest.fn()]}>
-      <DateSelectionFrame onDateChange={onDateChange} />
-    </storeContext.Provider>
-  );
+  const ui = () => <DateSelectionFrame onDateChange={onDateChange} />;
+  const frame = (createdAt?: string) =>
+    renderWithApp(ui(), {
+      state: { endpoint: { selectedEndpoint: { id: 'h', createdAt } as never } },
+    });
   const pill = () => screen.getByTestId('dateText').props.children;
   const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -83,7 +79,7 @@ describe('DateSelectionFrame', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens on the last 24 hours and steps back and forth by days', async () => {
-    await render(frame('2026-12-20T15:00:00'));
+    await frame('2026-12-20T15:00:00');
     expect(pill()).toBe('t(reportsLast24Hours)');
     expect(sent()).toEqual([null]);
     expect([enabled('datePrevious'), enabled('dateNext')]).toEqual([true, false]);
@@ -98,25 +94,25 @@ describe('DateSelectionFrame', () => {
   });
 
   it('dims the previous arrow of a house created less than a day ago, or without a creation time', async () => {
-    await render(frame('2026-12-31T18:00:00'));
+    await frame('2026-12-31T18:00:00');
     expect(enabled('datePrevious')).toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('datePreviousIcon').props.style).tintColor).toBe(
       colors.line,
     );
-    await render(frame(undefined));
+    await frame(undefined);
     expect(enabled('datePrevious')).toBe(false);
   });
 
   it('shows the day once midnight has passed while the screen stays open', async () => {
-    const view = await render(frame('2026-12-20T15:00:00'));
+    const view = await frame('2026-12-20T15:00:00');
     await tick(13 * 3_600_000);
-    await view.rerender(frame('2026-12-20T15:00:00'));
+    await view.rerender(ui());
     expect(pill()).toBe('01.01.2027');
     expect(sent()).toEqual([null, '2027-01-01']);
   });
 
   it('takes a confirmed picker day and ignores a cancelled one', async () => {
-    await render(frame('2026-12-20T15:00:00'));
+    await frame('2026-12-20T15:00:00');
     await fireEvent.press(screen.getByTestId('dateOpenPicker'));
     await fireEvent(screen.getByTestId('datePicker-day'), 'valueChange', 1);
     await fireEvent.press(screen.getByTestId('datePicker-cancel'));

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useReducer } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { getHouseProductGroup } from '../../model/productGroups';
 import endpointApi from '../../services/endpointApi';
-import { initialStateCombined, reducerCombined, storeContext, type StoreState } from '../../store';
+import type { StoreState } from '../../store';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { buildTheme } from '../../ui/theme';
 import { themeVariables } from '../../ui/theme/providerTheme';
 import { Reports } from './Reports';
@@ -69,22 +70,6 @@ const multiNode: House = {
   },
 };
 
-function Store({ house, cursorReport = {}, onCommit }: { house: House } & Opening) {
-  const start: StoreState = {
-    ...initialStateCombined,
-    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house as never },
-    report: { cursorReport },
-  };
-  const [state, dispatch] = useReducer(reducerCombined, start);
-  return (
-    <storeContext.Provider value={[state, dispatch]}>
-      <Profiler id="reports" onRender={() => onCommit?.()}>
-        <Reports />
-      </Profiler>
-    </storeContext.Provider>
-  );
-}
-
 /** What the store holds from an earlier visit, and a call at every commit of the screen. */
 interface Opening {
   cursorReport?: StoreState['report']['cursorReport'];
@@ -93,8 +78,16 @@ interface Opening {
 
 async function open(house: House, opening: Opening = {}) {
   // With `onCommit`, an empty first render lets the screen's queries answer from the first commit on.
-  const view = await render(opening.onCommit ? <></> : <Store house={house} {...opening} />);
-  if (opening.onCommit) await view.rerender(<Store house={house} {...opening} />);
+  const { cursorReport = {}, onCommit } = opening;
+  const screenUi = (
+    <Profiler id="reports" onRender={() => onCommit?.()}>
+      <Reports />
+    </Profiler>
+  );
+  const view = await renderWithApp(onCommit ? <></> : screenUi, {
+    state: { endpoint: { selectedEndpoint: house as never }, report: { cursorReport } },
+  });
+  if (onCommit) await view.rerender(screenUi);
   await settle();
 }
 

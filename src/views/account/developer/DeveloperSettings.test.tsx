@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '../../../common/storage';
-import { actionTypes, initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { actionTypes, type StoreState } from '../../../store';
 import { DeveloperSettings } from './DeveloperSettings';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 const mockNavigation = {
   canGoBack: jest.fn(() => true),
@@ -14,13 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const dispatch = jest.fn();
 const renderPage = (darkMode: StoreState['darkMode']['darkMode']) =>
-  render(
-    <storeContext.Provider value={[{ ...initialStateCombined, darkMode: { darkMode } }, dispatch]}>
-      <DeveloperSettings />
-    </storeContext.Provider>,
-  );
+  renderWithApp(<DeveloperSettings />, { state: { darkMode: { darkMode } } });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,11 +31,12 @@ describe('DeveloperSettings', () => {
   });
 
   it('marks neither option while the phone decides, and dispatches the pick', async () => {
-    await renderPage('auto');
+    const { dispatched, state } = await renderPage('auto');
     expect(screen.queryByTestId('devDarkMode-0-picked')).toBeNull();
     expect(screen.queryByTestId('devDarkMode-1-picked')).toBeNull();
     await fireEvent.press(screen.getByTestId('devDarkMode-0'));
-    expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_DARK_MODE, payload: false });
+    expect(state().darkMode.darkMode).toBe(false);
+    expect(dispatched).toHaveBeenCalledWith({ type: actionTypes.SET_DARK_MODE, payload: false });
     expect(screen.getByTestId('devDarkMode-0-picked')).toBeTruthy();
   });
 

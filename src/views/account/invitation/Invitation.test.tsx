@@ -5,7 +5,7 @@ import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import type { UserNotification } from '../../../store';
 import { mockNavigation } from '../__testing__/navigationMock';
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { Invitation } from './Invitation';
 
 jest.mock('../../../services/userApi', () => ({
@@ -33,8 +33,10 @@ const description = () => screen.getByTestId('invitation-description').props.chi
 const resetToDrawer = { index: 0, routes: [{ name: 'Drawer' }] };
 
 async function open(invitationList: UserNotification[], voskNotification: UserNotification[] = []) {
-  const view = await renderWithStore(<Invitation />, {
-    user: { isLoggedIn: true, authToken: 't', info: { id: 'u-1' }, invitationList, voskNotification },
+  const view = await renderWithApp(<Invitation />, {
+    state: {
+      user: { isLoggedIn: true, authToken: 't', info: { id: 'u-1' }, invitationList, voskNotification },
+    },
   });
   await flush();
   return view;

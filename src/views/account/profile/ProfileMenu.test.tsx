@@ -5,7 +5,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import { stopGeofencing } from '../../houseSettings/geofenceStop';
 import { advance } from '../__testing__/advance';
 import { mockNavigation } from '../__testing__/navigationMock';
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { ProfileMenu } from './ProfileMenu';
 
 jest.mock('../../../services/userApi', () => ({
@@ -22,9 +22,11 @@ const release = jest.mocked(userClientApi.release);
 const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en' };
 
 async function openMenu() {
-  const view = await renderWithStore(<ProfileMenu />, {
-    user: { isLoggedIn: true, authToken: 'token-1', info: user },
-    endpoint: { selectedEndpoint: { id: 'house-1' } as never },
+  const view = await renderWithApp(<ProfileMenu />, {
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: user },
+      endpoint: { selectedEndpoint: { id: 'house-1' } as never },
+    },
   });
   // The device facts are read once the menu shows.
   await advance(0);

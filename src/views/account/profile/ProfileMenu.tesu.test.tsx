@@ -4,7 +4,7 @@ import deviceInfo from '../../../platform/deviceInfo';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import type { DarkModeChoice } from '../../../store';
 import { advance } from '../__testing__/advance';
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { offersSystemDarkMode } from './darkModeOptions';
 import { ProfileMenu } from './ProfileMenu';
 
@@ -16,9 +16,11 @@ const colorScheme: jest.Mock = jest.requireMock('react-native/Libraries/Utilitie
 
 async function openMenu(darkMode: DarkModeChoice, apiLevel = 34) {
   phone.facts.apiLevel = apiLevel;
-  const view = await renderWithStore(<ProfileMenu />, {
-    user: { isLoggedIn: true, info: { id: 'u-1', name: 'Ada', email: 'ada@tesu.test', language: 'en' } },
-    darkMode: { darkMode },
+  const view = await renderWithApp(<ProfileMenu />, {
+    state: {
+      user: { isLoggedIn: true, info: { id: 'u-1', name: 'Ada', email: 'ada@tesu.test', language: 'en' } },
+      darkMode: { darkMode },
+    },
   });
   await advance(0);
   return view;

@@ -4,7 +4,7 @@ import userApi from '../../../services/userApi';
 import { alerts } from '../../../platform/systemAlert/queue';
 import type { NotificationSettings } from '../../../store';
 import { advance } from '../__testing__/advance';
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { settingsFromSwitches, switchesFromSettings } from './notificationSwitches';
 import type { SectionHandle } from './sectionSave';
 import { UserVoskNotification } from './UserVoskNotification';
@@ -24,8 +24,10 @@ const mixedEmail: NotificationSettings = {
 async function renderSection(settings?: NotificationSettings) {
   const ref = createRef<SectionHandle>();
   const onButtonStatus = jest.fn();
-  const view = await renderWithStore(<UserVoskNotification ref={ref} onButtonStatus={onButtonStatus} />, {
-    user: { isLoggedIn: true, info: { id: 'u-1', name: 'Ada', language: 'en', settings } },
+  const view = await renderWithApp(<UserVoskNotification ref={ref} onButtonStatus={onButtonStatus} />, {
+    state: {
+      user: { isLoggedIn: true, info: { id: 'u-1', name: 'Ada', language: 'en', settings } },
+    },
   });
   const statuses = () => onButtonStatus.mock.calls.map(([status]) => status);
   const switchValue = (id: string) => screen.getByTestId(id).props.value;

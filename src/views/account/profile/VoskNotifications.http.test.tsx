@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import type { UserNotification } from '../../../store';
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { VoskNotifications } from './VoskNotifications';
 
 jest.mock('../../../services/voskClient', () =>
@@ -32,7 +32,9 @@ describe('VoskNotifications at the HTTP seam', () => {
     let release: () => void = () => undefined;
     backend.current.answer('/api/users/getNotifications', { json: { ok: 0 } });
     backend.current.answer(path, { json: { ok: 1 }, after: new Promise<void>(r => (release = r)) });
-    await renderWithStore(<VoskNotifications />, { user: { voskNotification: [invitation, offline] } });
+    await renderWithApp(<VoskNotifications />, {
+      state: { user: { voskNotification: [invitation, offline] } },
+    });
     await fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     await fireEvent.press(screen.getByTestId(id));
@@ -44,9 +46,11 @@ describe('VoskNotifications at the HTTP seam', () => {
   it('a failed house fetch after an accept marks the list failed, so no screen takes it for no houses', async () => {
     backend.current.answer('/api/users/getNotifications', { json: { ok: 0 } });
     backend.current.answer('/api/endpoints/getEndpoints', { status: 500, json: {} });
-    const view = await renderWithStore(<VoskNotifications />, {
-      user: { voskNotification: [invitation] },
-      endpoint: { endpointList: [{ id: 'house-1', name: 'Home' }] },
+    const view = await renderWithApp(<VoskNotifications />, {
+      state: {
+        user: { voskNotification: [invitation] },
+        endpoint: { endpointList: [{ id: 'house-1', name: 'Home' }] },
+      },
     });
     await fireEvent.press(screen.getByTestId('notification-0-accept'));
     await waitFor(() => expect(alerts.current()?.message).toMatch(/accepted this invitation/));

@@ -3,7 +3,7 @@ import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import { alerts } from '../../../platform/systemAlert/queue';
 import type { UserNotification } from '../../../store';
-import { renderWithStore } from '../__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { VoskNotifications } from './VoskNotifications';
 
 jest.mock('../../../services/userApi', () => ({
@@ -44,7 +44,7 @@ const pressAlert = async (index = 0) => {
 
 async function open(stored: UserNotification[], reply: unknown = null) {
   api.getNotifications.mockResolvedValue(reply);
-  const view = await renderWithStore(<VoskNotifications />, { user: { voskNotification: stored } });
+  const view = await renderWithApp(<VoskNotifications />, { state: { user: { voskNotification: stored } } });
   await flush();
   return view;
 }

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
-import { renderRootStack, topRootRoute } from '../../__testing__/renderRootStack';
+import { renderWithApp, topRootRoute } from '../../../ui/__testing__/renderWithApp';
 import { pressAlert } from '../../device/__testing__/render';
 import { NavigationProfile } from './NavigationProfile';
 
@@ -17,11 +17,11 @@ beforeEach(() => alerts.clear());
 
 async function deleteAccount(deactivateReply: { json: unknown } | { status: number }) {
   backend.current.answer('/api/users/deactivate', deactivateReply);
-  const view = await renderRootStack({
+  const view = await renderWithApp(null, {
     routes: { NavigationProfile },
     standIns: ['Drawer', 'NavigationAuth'],
     initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'NavigationProfile' }] },
-    store: { user: { isLoggedIn: true, authToken: 'token-1', info: user } },
+    state: { user: { isLoggedIn: true, authToken: 'token-1', info: user } },
   });
   await fireEvent.press(screen.getByTestId('deleteAccount'));
   await pressAlert('Yes');

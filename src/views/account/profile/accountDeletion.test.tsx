@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '../../../common/storage';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
-import { renderInApp } from '../../dashboard/__testing__/renderInApp';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { NavigationProfile } from './NavigationProfile';
 
 jest.mock('../../../services/voskClient', () =>
@@ -15,13 +15,13 @@ const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en' 
 async function openProfileOverDrawer() {
   await storage.set('authToken', 'token-1');
   await storage.set('lastActiveEndpointId', 'house-1');
-  const app = await renderInApp(
-    ['Drawer', { name: 'NavigationProfile', component: NavigationProfile }, 'NavigationAuth'],
-    {
+  const app = await renderWithApp(null, {
+    routes: ['Drawer', { name: 'NavigationProfile', component: NavigationProfile }, 'NavigationAuth'],
+    state: {
       user: { isLoggedIn: true, authToken: 'token-1', info: user as never },
       endpoint: { selectedEndpoint: { id: 'house-1' } as never },
     },
-  );
+  });
   await act(async () => app.navigation.navigate('NavigationProfile'));
   await screen.findByTestId('deleteAccount');
   return app;

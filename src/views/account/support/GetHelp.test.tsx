@@ -1,12 +1,13 @@
 import '../../../i18n/testing/asTesuBuild';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '../../../common/storage';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { helpDeskClient } from '../../../services/helpDesk';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { initialStateCombined, type StoreState } from '../../../store';
 import { GetHelp, ticketSendPauseMs } from './GetHelp';
 import { formatTicketTime } from './ticketTime';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -45,11 +46,7 @@ async function openHelp({
     user: { ...initialStateCombined.user, info: { id: 'u1', name: 'Ada', email: 'a@x.test' }, language },
     endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
   } as unknown as StoreState;
-  await render(
-    <storeContext.Provider value={[state, jest.fn()]}>
-      <GetHelp />
-    </storeContext.Provider>,
-  );
+  await renderWithApp(<GetHelp />, { state });
 }
 
 let open: jest.SpyInstance;

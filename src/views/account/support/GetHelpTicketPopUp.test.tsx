@@ -1,12 +1,13 @@
 import '../../../i18n/testing/asTesuBuild';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseNavigationContainer, DefaultTheme, LinkingContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import storage from '../../../common/storage';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { helpDeskClient } from '../../../services/helpDesk';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { initialStateCombined, type StoreState } from '../../../store';
 import { GetHelp, ticketSendPauseMs } from './GetHelp';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('../../../services/helpDesk', () => ({
   ...jest.requireActual('../../../services/helpDesk'),
@@ -29,16 +30,15 @@ const state = {
 } as unknown as StoreState;
 
 async function sendTicket() {
-  await render(
-    <storeContext.Provider value={[state, jest.fn()]}>
-      <LinkingContext.Provider value={{ options: undefined }}>
-        <BaseNavigationContainer theme={DefaultTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="GetHelp" component={GetHelp} initialParams={{ source: 'settings' }} />
-          </Stack.Navigator>
-        </BaseNavigationContainer>
-      </LinkingContext.Provider>
-    </storeContext.Provider>,
+  await renderWithApp(
+    <LinkingContext.Provider value={{ options: undefined }}>
+      <BaseNavigationContainer theme={DefaultTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="GetHelp" component={GetHelp} initialParams={{ source: 'settings' }} />
+        </Stack.Navigator>
+      </BaseNavigationContainer>
+    </LinkingContext.Provider>,
+    { state },
   );
   await act(async () => undefined);
   await fireEvent.press(screen.getByTestId('helpTicket'));

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import storage from '../../../common/storage';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { helpDeskClient } from '../../../services/helpDesk';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { initialStateCombined, type StoreState } from '../../../store';
 import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('../../../services/helpDesk', () => ({
   ...jest.requireActual('../../../services/helpDesk'),
@@ -22,11 +23,7 @@ const state = {
 async function renderForm(hide = false) {
   const ref = createRef<ModalTicketHandle>();
   const onChange = jest.fn();
-  await render(
-    <storeContext.Provider value={[state, jest.fn()]}>
-      <ModalTicket ref={ref} onChange={onChange} hide={hide} />
-    </storeContext.Provider>,
-  );
+  await renderWithApp(<ModalTicket ref={ref} onChange={onChange} hide={hide} />, { state });
   return { ref, onChange };
 }
 

@@ -1,16 +1,11 @@
 import '../../../i18n/testing/asTesuBuild';
-import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
-import {
-  actionTypes,
-  initialStateCombined,
-  storeContext,
-  type StoreAction,
-  type StoreState,
-} from '../../../store';
+import { actionTypes } from '../../../store';
+import { renderWithApp, type TestStore } from '../../../ui/__testing__/renderWithApp';
 import { InternetConnectionIssues } from './InternetConnectionIssues';
 import { NavigationSupport } from './NavigationSupport';
 import { PairingDevices } from './PairingDevices';
@@ -65,20 +60,6 @@ jest.mock('@react-navigation/native-stack', () => ({
   }),
 }));
 
-let actions: StoreAction[] = [];
-
-function Store({ house, language, children }: { house: object; language: string; children: ReactNode }) {
-  const [state] = useState(
-    () =>
-      ({
-        ...initialStateCombined,
-        user: { ...initialStateCombined.user, info: { id: 'u1' }, language },
-        endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
-      }) as unknown as StoreState,
-  );
-  return <storeContext.Provider value={[state, a => void actions.push(a)]}>{children}</storeContext.Provider>;
-}
-
 const guides: Record<string, ComponentType> = {
   InternetConnectionIssuesGuide: InternetConnectionIssues,
   PairingDevicesGuide: PairingDevices,
@@ -86,13 +67,14 @@ const guides: Record<string, ComponentType> = {
 };
 
 /** The stack as the dashboard's notices open it: its initial guide, or the one named. */
-async function openGuide(house: object, guide?: string, language = 'en') {
+async function openGuide(house: object, guide?: string, language = 'en'): Promise<TestStore> {
   const Guide = guide ? guides[guide] : NavigationSupport;
-  await render(
-    <Store house={house} language={language}>
-      <Guide />
-    </Store>,
-  );
+  return renderWithApp(<Guide />, {
+    state: {
+      user: { info: { id: 'u1' } as never, language },
+      endpoint: { selectedEndpoint: house as never },
+    },
+  });
 }
 
 const pressYes = () => act(async () => alerts.press(alerts.current()!, 1));
@@ -100,7 +82,6 @@ const pressYes = () => act(async () => alerts.press(alerts.current()!, 1));
 beforeEach(() => {
   jest.clearAllMocks();
   alerts.clear();
-  actions = [];
 });
 
 describe('NavigationSupport', () => {
@@ -131,7 +112,7 @@ describe('NavigationSupport', () => {
   it("reads a hub's house again before it leaves", async () => {
     removeDevice.mockResolvedValue({ ok: 1 });
     fetchOne.mockResolvedValue({ id: 'h2', name: 'fresh' });
-    await openGuide(hub);
+    const { dispatched, state } = await openGuide(hub);
     await fireEvent.press(screen.getByTestId('resetConnectionLink'));
     await pressYes();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer'));
@@ -141,10 +122,11 @@ describe('NavigationSupport', () => {
     expect(fetchOne.mock.invocationCallOrder[0]).toBeLessThan(
       mockNavigation.navigate.mock.invocationCallOrder[0],
     );
-    expect(actions).toContainEqual({
+    expect(dispatched).toHaveBeenCalledWith({
       type: actionTypes.SET_SELECTED_ENDPOINT,
       payload: { id: 'h2', name: 'fresh' },
     });
+    expect(state().endpoint.selectedEndpoint).toEqual({ id: 'h2', name: 'fresh' });
   });
 
   it.each([

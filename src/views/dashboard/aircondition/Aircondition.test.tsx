@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
-import { renderInStore } from '../controls/testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 import { Aircondition } from './Aircondition';
 
-jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const sendACState = endpointApi.setSendACState as jest.Mock;
 
 const ac = (fields: Record<string, unknown> = {}) => ({
@@ -26,7 +26,7 @@ const ac = (fields: Record<string, unknown> = {}) => ({
 async function show(fields: Record<string, unknown> = {}) {
   const house = ac(fields);
   const ui = (record = house) => <Aircondition childInfo={record as never} />;
-  const view = await renderInStore(ui(), { selectedEndpoint: house });
+  const view = await renderWithHouse(ui(), { selectedEndpoint: house });
   return { ...view, ui, house };
 }
 

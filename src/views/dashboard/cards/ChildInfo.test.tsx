@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../../services/endpointApi';
-import { renderInStore } from '../controls/testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 import { ChildInfo } from './ChildInfo';
 
-jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
 const singleNode = (fields: Record<string, unknown> = {}) => ({
@@ -25,7 +25,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ChildInfo', () => {
   it('shows the readings and, in this brand, a slider that takes no touches', async () => {
-    await renderInStore(<ChildInfo size="maxi" childInfo={singleNode()} />, {
+    await renderWithHouse(<ChildInfo size="maxi" childInfo={singleNode()} />, {
       selectedEndpoint: singleNode(),
       language: 'tr',
     });
@@ -38,7 +38,7 @@ describe('ChildInfo', () => {
   });
 
   it('a mini card draws no slider and no buttons', async () => {
-    await renderInStore(<ChildInfo size="mini" childInfo={singleNode()} />, {
+    await renderWithHouse(<ChildInfo size="mini" childInfo={singleNode()} />, {
       selectedEndpoint: singleNode(),
     });
     expect(screen.queryByTestId('targetSlider')).toBeNull();
@@ -49,7 +49,7 @@ describe('ChildInfo', () => {
     jest.useFakeTimers();
     try {
       const cooling = singleNode({ operationMode: 'remote', acState: 'cooling_auto_22' });
-      const { rerenderWith } = await renderInStore(<ChildInfo size="maxi" childInfo={cooling} />, {
+      const { rerenderWith } = await renderWithHouse(<ChildInfo size="maxi" childInfo={cooling} />, {
         selectedEndpoint: cooling,
       });
       for (const speed of ['low', 'medium', 'high', 'auto']) {
@@ -85,7 +85,7 @@ describe('ChildInfo', () => {
       mode: 'schedule',
       option: 'away',
     };
-    const { rerenderWith } = await renderInStore(<ChildInfo size="maxi" childInfo={child} />, {
+    const { rerenderWith } = await renderWithHouse(<ChildInfo size="maxi" childInfo={child} />, {
       selectedEndpoint: house,
     });
     await fireEvent.press(screen.getByTestId('childOffSwitch'));
@@ -98,7 +98,7 @@ describe('ChildInfo', () => {
 
   it('a fatal entry turns the temperature into its placeholder', async () => {
     const record = singleNode({ errorList: [{ id: 1, type: 'fatal', level: 'house' }] });
-    await renderInStore(<ChildInfo size="maxi" childInfo={record} />, { selectedEndpoint: record });
+    await renderWithHouse(<ChildInfo size="maxi" childInfo={record} />, { selectedEndpoint: record });
     expect(screen.getByTestId('roomTemperature')).toHaveTextContent('--.-°');
     expect(screen.queryByTestId('humidity')).toBeNull();
   });

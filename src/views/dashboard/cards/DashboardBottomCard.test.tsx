@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actionTypes, setSelectedEndpoint, useSelectedEndpoint } from '../../../store';
-import { renderLive } from '../controls/testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 import { DashboardBottomCard } from './DashboardBottomCard';
 
-jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 // The house of each commit that draws the mode panel.
 const mockPanelDrawn: unknown[] = [];
 jest.mock('../controls/ModeSelectMain', () =>
-  require('../renderCounts').committedModule(
+  require('../__testing__/renderCounts').committedModule(
     jest.requireActual('../controls/ModeSelectMain'),
     'ModeSelectMain',
     ({ endpointInfo }: { endpointInfo: { id?: unknown } }) => mockPanelDrawn.push(endpointInfo.id),
@@ -43,7 +43,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('DashboardBottomCard', () => {
   it('shows the status and opens the mode panel, raising the guide flag until it is stored', async () => {
-    const { seen } = await renderLive(<Card />, { selectedEndpoint: house() });
+    const { dispatched: seen } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
     expect(screen.getByTestId('statusAwayAutoIcon')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false]);
     await fireEvent.press(screen.getByTestId('bottomCardStatus'));
@@ -56,14 +56,14 @@ describe('DashboardBottomCard', () => {
 
   it('a stored guide flag only opens the panel', async () => {
     await AsyncStorage.setItem('@guideStatusInfo', 'true');
-    const { seen } = await renderLive(<Card />, { selectedEndpoint: house() });
+    const { dispatched: seen } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
     await fireEvent.press(screen.getByTestId('bottomCardStatus'));
     expect(await screen.findByTestId('modeSelectMain')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false]);
   });
 
   it('remote operation shows the remote panel at once; leaving it finds the card open again', async () => {
-    const { dispatch } = await renderLive(<Card />, { selectedEndpoint: house() });
+    const { dispatch } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
     await fireEvent.press(screen.getByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await dispatch(setSelectedEndpoint(house({ operationMode: 'remote', acState: 'off' }) as never));
@@ -73,7 +73,7 @@ describe('DashboardBottomCard', () => {
   });
 
   it('selecting another house closes an open card, which is not drawn for one commit over that house', async () => {
-    const { dispatch } = await renderLive(<Card />, { selectedEndpoint: house() });
+    const { dispatch } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
     await fireEvent.press(screen.getByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await dispatch(setSelectedEndpoint(house({ id: 'h2' }) as never));
@@ -83,7 +83,7 @@ describe('DashboardBottomCard', () => {
   });
 
   it('a finished choice closes the card', async () => {
-    await renderLive(<Card />, { selectedEndpoint: house() });
+    await renderWithHouse(<Card />, { selectedEndpoint: house() });
     await fireEvent.press(screen.getByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await act(async () => fireEvent.press(screen.getByTestId('mode-schedule')));

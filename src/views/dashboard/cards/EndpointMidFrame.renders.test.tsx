@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { mapEndpoint } from '../../../model/endpointMapper';
 import type { ChildDevice, MultiNodeEndpointModel } from '../../../model/types';
-import { renderCounts as mockRenders, renderWithLiveHouse } from '../renderCounts';
+import { renderCounts as mockRenders, renderWithLiveHouse } from '../__testing__/renderCounts';
 import { EndpointMidFrame } from './EndpointMidFrame';
 import { hubOfDefaultBuild } from '../../../model/__fixtures__/kelvorHub';
 
-jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 
 // Each card's body counted by the child it shows: the body is what a card draws below its header, so a
 // card that skips a message does not reach it.
 type Shown = { childInfo: { id?: unknown } };
 jest.mock('./ChildInfo', () =>
-  require('../renderCounts').countedModule(
+  require('../__testing__/renderCounts').countedModule(
     jest.requireActual('./ChildInfo'),
     'ChildInfo',
     (props: Shown) => `body ${props.childInfo.id}`,
@@ -19,7 +19,7 @@ jest.mock('./ChildInfo', () =>
 );
 // The reading views render from their own subscription: counted by the reading hook they call.
 jest.mock('./useLiveReading', () =>
-  require('../renderCounts').countedHook(
+  require('../__testing__/renderCounts').countedHook(
     jest.requireActual('./useLiveReading'),
     'useLiveReading',
     (record: { id?: unknown }, field: string) => `${field} ${record.id}`,

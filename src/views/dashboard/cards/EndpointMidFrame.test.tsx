@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setActiveChild, setSelectedEndpoint } from '../../../store';
-import { renderLive } from '../controls/testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 import { EndpointMidFrame } from './EndpointMidFrame';
 
 // Each commit that draws the dots, with the first card on the page at that moment.
 const mockDots: string[] = [];
 let mockFirstCard: (() => unknown) | undefined;
 jest.mock('../../../ui/PageIndicator', () =>
-  require('../renderCounts').committedModule(
+  require('../__testing__/renderCounts').committedModule(
     jest.requireActual('../../../ui/PageIndicator'),
     'PageIndicator',
     ({ currentIndex, totalPage }: { currentIndex: number; totalPage: number }) =>
       mockFirstCard && mockDots.push(`${mockFirstCard()} ${currentIndex}/${totalPage}`),
   ),
 );
-jest.mock('../../../services/endpointApi', () => require('../controls/endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 
 const child = (i: number, fields: Record<string, unknown> = {}) => ({
   id: `c${i}`,
@@ -36,7 +36,7 @@ const house = (id: string, count: number, childId = (i: number) => `c${i}`) => (
 
 describe('EndpointMidFrame', () => {
   it('a single-node house gets one large card without a header', async () => {
-    await renderLive(<EndpointMidFrame />, {
+    await renderWithHouse(<EndpointMidFrame />, {
       selectedEndpoint: { id: 'h1', isDocVersion4: false, config: { productGroup: 'Kelvor-G01' } },
     });
     expect(screen.getByTestId('dashboardTopCard-maxi')).toBeTruthy();
@@ -44,13 +44,13 @@ describe('EndpointMidFrame', () => {
   });
 
   it('one child shows its large card without a back icon', async () => {
-    await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 1) });
+    await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: house('h1', 1) });
     expect(screen.getByTestId('cardName')).toHaveTextContent('Room number 0');
     expect(screen.queryByTestId('cardBackButton')).toBeNull();
   });
 
   it('opens a tapped child over the grid, follows its live values, and goes back', async () => {
-    const { dispatch } = await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 5) });
+    const { dispatch } = await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: house('h1', 5) });
     expect(screen.getAllByTestId('dashboardTopCard-mini')).toHaveLength(5);
     expect(screen.getAllByTestId('cardName')[0]).toHaveTextContent('Room nu.');
     await fireEvent.press(screen.getByTestId('childCard-c2'));
@@ -65,7 +65,7 @@ describe('EndpointMidFrame', () => {
   });
 
   it('selecting another house closes the open child', async () => {
-    const { dispatch } = await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 3) });
+    const { dispatch } = await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: house('h1', 3) });
     await dispatch(setActiveChild(child(1) as never));
     expect(screen.getByTestId('dashboardTopCard-maxi')).toBeTruthy();
     await dispatch(setSelectedEndpoint(house('h2', 3) as never));
@@ -75,12 +75,12 @@ describe('EndpointMidFrame', () => {
   it('marks a child with a child-level notice', async () => {
     const h = house('h1', 1);
     h.masterDevice.childDevices[0] = child(0, { errorList: [{ id: 9, level: 'child', group: 'C-1' }] });
-    await renderLive(<EndpointMidFrame />, { selectedEndpoint: h });
+    await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: h });
     expect(screen.getByTestId('cardNoticeMark')).toBeTruthy();
   });
 
   it('a change of house never shows, not for one commit, the page dot of the last house', async () => {
-    const { dispatch } = await renderLive(<EndpointMidFrame />, { selectedEndpoint: house('h1', 9) });
+    const { dispatch } = await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: house('h1', 9) });
     mockFirstCard = () => screen.queryAllByTestId(/^childCard-/)[0]?.props.testID;
     await fireEvent(screen.getByTestId('endpointMidFrame'), 'layout', {
       nativeEvent: { layout: { width: 300, height: 400 } },

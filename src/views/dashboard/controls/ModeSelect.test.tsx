@@ -3,9 +3,9 @@ import endpointApi from '../../../services/endpointApi';
 import { actionTypes } from '../../../store';
 import { ModeSelectMain } from './ModeSelectMain';
 import { ModeSelectRemote } from './ModeSelectRemote';
-import { renderInStore } from './testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 
-jest.mock('../../../services/endpointApi', () => require('./endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const mockThisEndpointClient = jest.fn(async () => true);
 jest.mock('../../houseSettings/useAutoControlEnable', () => ({
   useAutoControlEnable: () => ({ thisEndpointClient: mockThisEndpointClient }),
@@ -24,7 +24,7 @@ const house = (fields: Record<string, unknown> = {}) => ({
 
 async function renderMain(h: Record<string, unknown>) {
   const onSelectionComplete = jest.fn();
-  const r = await renderInStore(
+  const r = await renderWithHouse(
     <ModeSelectMain endpointInfo={h as never} onSelectionComplete={onSelectionComplete} />,
     {
       selectedEndpoint: h,
@@ -56,9 +56,9 @@ describe('ModeSelectMain', () => {
   });
 
   it('manual raises the guide flag and shows the options, home highlighted and turbo offered', async () => {
-    const { dispatch } = await renderMain(house());
+    const { dispatched } = await renderMain(house());
     await press('mode-manual');
-    expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.SET_GUIDE_SHOW_MODAL, payload: true });
+    expect(dispatched).toHaveBeenCalledWith({ type: actionTypes.SET_GUIDE_SHOW_MODAL, payload: true });
     expect(screen.getByTestId('option-turbo')).toBeTruthy();
     await press('option-away');
     expect(await sent()).toEqual([{ mode: 'manual', option: 'away' }]);
@@ -128,7 +128,7 @@ describe('ModeSelectRemote', () => {
   it('fades unavailable keys and keeps the set-point when switching direction', async () => {
     const h = remoteHouse({ acState: 'heating_high_25', acSettings: { keys: ['MODE_COOL', 'MODE_FAN'] } });
     const onSelectionComplete = jest.fn();
-    await renderInStore(
+    await renderWithHouse(
       <ModeSelectRemote endpointInfo={h as never} onSelectionComplete={onSelectionComplete} />,
       {
         selectedEndpoint: h,
@@ -146,7 +146,7 @@ describe('ModeSelectRemote', () => {
 
   it('heat from "dry" uses the default 22', async () => {
     const h = remoteHouse({ acState: 'dry' });
-    await renderInStore(<ModeSelectRemote endpointInfo={h as never} />, { selectedEndpoint: h });
+    await renderWithHouse(<ModeSelectRemote endpointInfo={h as never} />, { selectedEndpoint: h });
     await press('remote-heat');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(api.sendIRCommand).toHaveBeenCalledWith(expect.anything(), 'heating_auto_22');

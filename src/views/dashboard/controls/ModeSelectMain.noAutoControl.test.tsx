@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import endpointApi from '../../../services/endpointApi';
 import { ModeSelectMain } from './ModeSelectMain';
-import { renderInStore } from './testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 
-jest.mock('../../../services/endpointApi', () => require('./endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const mockThisEndpointClient = jest.fn(async () => true);
 jest.mock('../../houseSettings/useAutoControlEnable', () => ({
   useAutoControlEnable: () => ({ thisEndpointClient: mockThisEndpointClient }),
@@ -26,7 +26,7 @@ it('fades auto, which then does nothing and keeps the panel open', async () => {
   jest.useFakeTimers();
   const house = { id: 'h1', isDocVersion4: false, operationMode: 'heating', mode: 'manual', option: 'home' };
   const onSelectionComplete = jest.fn();
-  await renderInStore(
+  await renderWithHouse(
     <ModeSelectMain endpointInfo={house as never} onSelectionComplete={onSelectionComplete} />,
     {
       selectedEndpoint: house,

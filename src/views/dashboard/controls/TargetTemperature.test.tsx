@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
-import { renderInStore, type StoreSetup } from './testStore';
+import { renderWithHouse, type HouseSetup } from '../__testing__/houseStore';
 
-jest.mock('../../../services/endpointApi', () => require('./endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
 const thermostat = (fields: Record<string, unknown> = {}) => ({
@@ -28,11 +28,11 @@ const value = () => screen.getByTestId('targetTemperatureValue');
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function renderRow(record: Record<string, unknown>, props: Partial<TargetTemperatureProps> = {}) {
-  const setup: StoreSetup = { selectedEndpoint: record };
+  const setup: HouseSetup = { selectedEndpoint: record };
   const ui = (p: Partial<TargetTemperatureProps> = props) => (
     <TargetTemperature size="maxi" childInfo={record as TargetTemperatureProps['childInfo']} {...p} />
   );
-  const r = await renderInStore(ui(), setup);
+  const r = await renderWithHouse(ui(), setup);
   return { ...r, ui };
 }
 
@@ -186,7 +186,7 @@ describe('TargetTemperature', () => {
   });
 
   it('a mini row has no buttons', async () => {
-    await renderInStore(<TargetTemperature size="mini" childInfo={thermostat() as never} />, {
+    await renderWithHouse(<TargetTemperature size="mini" childInfo={thermostat() as never} />, {
       selectedEndpoint: thermostat(),
     });
     expect(screen.queryByTestId('targetTemperatureUp')).toBeNull();
@@ -206,7 +206,7 @@ describe('TargetTemperature', () => {
       );
     }
     async function renderCard() {
-      const { rerenderWith } = await renderInStore(<Card record={thermostat()} />, {
+      const { rerenderWith } = await renderWithHouse(<Card record={thermostat()} />, {
         selectedEndpoint: thermostat(),
       });
       // The backend reports a target: the house and the card's record both change.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TemperatureCircularSlider } from './TemperatureCircularSlider';
 import { getRadianByValue, polarToCartesian, sliderGeometry } from './sliderGeometry';
-import { renderInStore } from './testStore';
+import { renderWithHouse } from '../__testing__/houseStore';
 
 const record = (fields: Record<string, unknown> = {}) => ({
   targetTemperature: 21,
@@ -25,7 +25,7 @@ describe('TemperatureCircularSlider', () => {
   it('places the knob at the server value and reports drag steps and the end', async () => {
     const onChange = jest.fn();
     const onComplete = jest.fn();
-    await renderInStore(
+    await renderWithHouse(
       <TemperatureCircularSlider
         childInfo={record()}
         onLocalTargetTemperatureChange={onChange}
@@ -43,7 +43,7 @@ describe('TemperatureCircularSlider', () => {
 
   it('a release without a move reports the unchanged value', async () => {
     const onComplete = jest.fn();
-    await renderInStore(<TemperatureCircularSlider childInfo={record()} onComplete={onComplete} />, {
+    await renderWithHouse(<TemperatureCircularSlider childInfo={record()} onComplete={onComplete} />, {
       selectedEndpoint: heatingHouse,
     });
     const knob = screen.getByTestId('sliderKnob');
@@ -56,7 +56,7 @@ describe('TemperatureCircularSlider', () => {
     const ui = (local?: number) => (
       <TemperatureCircularSlider childInfo={record()} localTargetTemperature={local} />
     );
-    const { rerenderWith } = await renderInStore(ui(), { selectedEndpoint: heatingHouse });
+    const { rerenderWith } = await renderWithHouse(ui(), { selectedEndpoint: heatingHouse });
     await act(() => rerenderWith({ selectedEndpoint: heatingHouse }, ui(25)));
     const at25 = pointOf(25);
     expect(screen.getByTestId('sliderKnob').props.style).toMatchObject({ left: at25.x - 13 });
@@ -68,14 +68,14 @@ describe('TemperatureCircularSlider', () => {
     ['an unknown product group', record({ config: { productGroup: 'nope' } }), heatingHouse],
     ['remote dry', record({ acState: 'dry' }), { id: 'h1', operationMode: 'remote' }],
   ])('draws only the track for %s', async (_name, childInfo, house) => {
-    await renderInStore(<TemperatureCircularSlider childInfo={childInfo} />, { selectedEndpoint: house });
+    await renderWithHouse(<TemperatureCircularSlider childInfo={childInfo} />, { selectedEndpoint: house });
     expect(screen.queryByTestId('sliderKnob')).toBeNull();
     expect(screen.queryByTestId('sliderPath')).toBeNull();
   });
 
   it('in remote operation uses the remote range and the set-point of the state', async () => {
     const onComplete = jest.fn();
-    await renderInStore(
+    await renderWithHouse(
       <TemperatureCircularSlider
         childInfo={record({ acState: 'cooling_auto_24' })}
         onComplete={onComplete}
@@ -90,7 +90,7 @@ describe('TemperatureCircularSlider', () => {
 
   it('takes no touches with the touch switch off', async () => {
     const onComplete = jest.fn();
-    await renderInStore(
+    await renderWithHouse(
       <TemperatureCircularSlider childInfo={record()} onComplete={onComplete} touchEnabled={false} />,
       { selectedEndpoint: heatingHouse },
     );

@@ -12,7 +12,7 @@ import {
 import { acStateRequest, type SelectionRequest } from './selection';
 import { useSelectedsChange } from './useSelectedsChange';
 
-jest.mock('../../../services/endpointApi', () => require('./endpointApiMock').endpointApiMock());
+jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
 beforeEach(() => jest.useFakeTimers());

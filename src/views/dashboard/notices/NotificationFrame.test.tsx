@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { initialStateCombined, type StoreState } from '../../../store';
 import { NotificationFrame, type NotificationFrameProps } from './NotificationFrame';
 import { notificationTemplates } from './notificationTemplates';
 import type { Notice } from './notificationTypes';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('../../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => key }));
 
@@ -33,11 +34,7 @@ function renderFrame(
     user: { ...initialStateCombined.user, info: { id: userId } },
     endpoint: { ...initialStateCombined.endpoint, selectedEndpoint: house },
   } as StoreState;
-  return render(
-    <storeContext.Provider value={[state, jest.fn()]}>
-      <NotificationFrame {...props} />
-    </storeContext.Provider>,
-  );
+  return renderWithApp(<NotificationFrame {...props} />, { state: state });
 }
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;

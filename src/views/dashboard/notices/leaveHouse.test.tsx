@@ -4,7 +4,7 @@ import type { EndpointModel } from '../../../model/types';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import { selectEndpoint } from '../../../store';
-import { renderInApp } from '../__testing__/renderInApp';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { useNotificationActions } from './useNotificationActions';
 
 jest.mock('../../../services/voskClient', () =>
@@ -32,9 +32,12 @@ function Leave() {
 }
 
 async function leave() {
-  const app = await renderInApp([{ name: 'Main', component: Leave }], {
-    user: { authToken: 'token-1', info: { id: 'u1' } as never },
-    endpoint: { selectedEndpoint: house, endpointList: [{ id: 'h1', name: 'Home' }] as never },
+  const app = await renderWithApp(null, {
+    routes: [{ name: 'Main', component: Leave }],
+    state: {
+      user: { authToken: 'token-1', info: { id: 'u1' } as never },
+      endpoint: { selectedEndpoint: house, endpointList: [{ id: 'h1', name: 'Home' }] as never },
+    },
   });
   await fireEvent.press(screen.getByTestId('leave'));
   return app;

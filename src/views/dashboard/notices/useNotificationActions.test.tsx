@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactNode } from 'react';
 import type { EndpointModel, ErrorListEntry } from '../../../model/types';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
-import { initialStateCombined, selectEndpoint, storeContext, type StoreState } from '../../../store';
+import { selectEndpoint } from '../../../store';
+import { appWrapper } from '../../../ui/__testing__/renderWithApp';
 import { useNotificationActions, type NotificationActionOptions } from './useNotificationActions';
 
 jest.mock('../../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
@@ -22,17 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const fetchAll = endpointApi.fetchAll as jest.Mock;
 const removeEndpoint = endpointApi.removeEndpoint as jest.Mock;
-const dispatch = jest.fn();
 const house = { id: 'h1', isDocVersion4: false } as EndpointModel;
 const base = (id: number): ErrorListEntry => ({ id, notificationId: id, group: `A-${id}`, level: 'base' });
 
-const state = {
-  ...initialStateCombined,
-  user: { ...initialStateCombined.user, authToken: 'token-1', info: { id: 'u1' } },
-} as StoreState;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <storeContext.Provider value={[state, dispatch]}>{children}</storeContext.Provider>
-);
+const signedIn = () => appWrapper({ user: { authToken: 'token-1', info: { id: 'u1' } as never } });
+let app = signedIn();
 
 async function setUp(over: Partial<NotificationActionOptions> = {}) {
   const overlay: boolean[] = [];
@@ -46,13 +40,14 @@ async function setUp(over: Partial<NotificationActionOptions> = {}) {
     ticket: { current: sender },
     ...over,
   };
-  const { result } = await renderHook(() => useNotificationActions(options), { wrapper });
+  const { result } = await renderHook(() => useNotificationActions(options), { wrapper: app.wrapper });
   const press = (key: string) => act(() => result.current(key)?.());
   return { result, overlay, sender, options, press };
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  app = signedIn();
   alerts.clear();
   await AsyncStorage.clear();
 });
@@ -131,8 +126,12 @@ describe("removing the house through the house settings' removal", () => {
     await confirm();
     await waitFor(() => expect(overlay).toEqual([true, false]));
     expect(removeEndpoint).toHaveBeenCalledWith({ endpointId: 'h1' });
-    expect(dispatch).toHaveBeenCalledWith({ type: 'SET_ENDPOINT_LIST', payload: [{ id: 'h2' }] });
-    expect(selectEndpoint).toHaveBeenCalledWith({ endpointId: 'h2', authToken: 'token-1', dispatch });
+    expect(app.state().endpoint.endpointList).toEqual([{ id: 'h2' }]);
+    expect(selectEndpoint).toHaveBeenCalledWith({
+      endpointId: 'h2',
+      authToken: 'token-1',
+      dispatch: app.store.dispatch,
+    });
   });
 
   it('keeps the house list when the request fails, and says so', async () => {
@@ -144,7 +143,7 @@ describe("removing the house through the house settings' removal", () => {
     await act(() => alerts.press(alerts.current()!, 0));
     await waitFor(() => expect(overlay).toEqual([true, false]));
     expect(fetchAll).not.toHaveBeenCalled();
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(app.dispatched).not.toHaveBeenCalled();
   });
 });
 

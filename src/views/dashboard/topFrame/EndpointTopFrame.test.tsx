@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { EndpointModel } from '../../../model/types';
-import { addTestGroups, testGroupIds } from '../testGroups';
+import { addTestGroups, testGroupIds } from '../__testing__/testGroups';
 import { EndpointTopFrame } from './EndpointTopFrame';
 import { houseNameText, remoteToggleRequest } from './topFrameRules';
 

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { screen } from '@testing-library/react-native';
+import { initialStateCombined, type StoreState } from '../../../store';
 import {
   dayLabelKey,
   hourLabel,
@@ -11,6 +11,7 @@ import {
   trimHourly,
 } from './forecastFormat';
 import { WeatherForecast } from './WeatherForecast';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -81,11 +82,7 @@ describe('WeatherForecast', () => {
       weatherHourly: hours(30, now),
       weatherDaily: hours(3, now).map(d => ({ ...d, apparentTemperatureMax: 9, apparentTemperatureMin: 1 })),
     };
-    await render(
-      <storeContext.Provider value={[stateWith(house), () => undefined]}>
-        <WeatherForecast />
-      </storeContext.Provider>,
-    );
+    await renderWithApp(<WeatherForecast />, { state: stateWith(house) });
     expect(screen.getByTestId('weatherCurrentHumidity')).toHaveTextContent('%80');
     expect(screen.getByTestId('weatherCurrentTemperature')).toHaveTextContent('3.3°');
     expect(screen.getByTestId('weatherHour-0')).toBeTruthy();
@@ -95,11 +92,7 @@ describe('WeatherForecast', () => {
   });
 
   it('draws empty sections for a house without a forecast', async () => {
-    await render(
-      <storeContext.Provider value={[stateWith({ id: 'h1' }), () => undefined]}>
-        <WeatherForecast />
-      </storeContext.Provider>,
-    );
+    await renderWithApp(<WeatherForecast />, { state: stateWith({ id: 'h1' }) });
     expect(screen.getByTestId('weatherCurrentTemperature')).toHaveTextContent('');
     expect(screen.queryByTestId('weatherHour-0')).toBeNull();
   });

@@ -2,14 +2,16 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { EndpointModel } from '../../../model/types';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { renderWithStore } from '../../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { demoUser } from './houses';
 
 /** A device page in a store holding the signed-in demo user and the given house. */
 export const renderPage = (ui: ReactElement, house: EndpointModel, userId = demoUser.id) =>
-  renderWithStore(ui, {
-    user: { isLoggedIn: true, authToken: 'token-1', info: { ...demoUser, id: userId } },
-    endpoint: { selectedEndpoint: house },
+  renderWithApp(ui, {
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1', info: { ...demoUser, id: userId } },
+      endpoint: { selectedEndpoint: house },
+    },
   });
 
 /** Presses the button of the open alert that carries this text. */

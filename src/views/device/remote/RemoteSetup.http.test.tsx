@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend, type Answer, type SeenRequest } from '../../../services/__testing__/testBackend';
 import { setRemoteId, setSelectedEndpoint } from '../../../store';
-import { renderRootStack, rootNavigation } from '../../__testing__/renderRootStack';
+import { renderWithApp, appNavigation } from '../../../ui/__testing__/renderWithApp';
 import { pressAlert } from '../__testing__/render';
 import { NavigationRemote } from './NavigationRemote';
 import { isShown, press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
@@ -121,11 +121,11 @@ describe('remote set-up at the HTTP seam', () => {
       json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] },
       after: new Promise<void>(resolve => (release = resolve)),
     });
-    await renderRootStack({
+    await renderWithApp(null, {
       routes: { NavigationRemote },
       standIns: ['Drawer'],
       initialState: { index: 0, routes: [{ name: 'Drawer' }] },
-      store: { user: { isLoggedIn: true }, endpoint: { selectedEndpoint: house as never } },
+      state: { user: { isLoggedIn: true }, endpoint: { selectedEndpoint: house as never } },
       around: ({ children }) => (
         <Profiler id="remote" onRender={note}>
           {children}
@@ -133,7 +133,7 @@ describe('remote set-up at the HTTP seam', () => {
       ),
     });
     rendered = true;
-    await act(async () => rootNavigation.navigate('NavigationRemote'));
+    await act(async () => appNavigation.navigate('NavigationRemote'));
     await waitFor(() => expect(bodiesOf('/api/brands/getBrands')).toHaveLength(1));
     expect(offered).not.toContain(true);
     release();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
-import { renderRootStack, rootNavigation, topRoute } from '../../__testing__/renderRootStack';
+import { renderWithApp, appNavigation, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AutoControlMenu } from './AutoControlMenu';
 
@@ -43,13 +43,13 @@ async function openObserved(stored: object, look: () => string) {
     );
   }
   // Opened from another route, so that its first commit can be read off the screen too.
-  await renderRootStack({
+  await renderWithApp(null, {
     routes: { Observed },
     standIns: ['SettingsMenu'],
     initialState: { routes: [{ name: 'SettingsMenu' }] },
-    store: { user: signedIn, endpoint: { selectedEndpoint: { ...house, ...stored } as never } },
+    state: { user: signedIn, endpoint: { selectedEndpoint: { ...house, ...stored } as never } },
   });
-  await act(async () => rootNavigation.navigate('Observed'));
+  await act(async () => appNavigation.navigate('Observed'));
   return seen;
 }
 const switchOn = (testID: string) => screen.queryByTestId(testID)?.props.value;
@@ -59,11 +59,11 @@ async function openMenu(stored: object = house, listed: object[] = [otherPhone])
   backend.current.answer('/api/endpointClients/getEndpointClients', {
     json: { ok: 1, endpointClients: listed },
   });
-  const view = await renderRootStack({
+  const view = await renderWithApp(null, {
     routes: { AutoControlMenu },
     standIns: ['SettingsMenu'],
     initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'AutoControlMenu' }] },
-    store: { user: signedIn, endpoint: { selectedEndpoint: stored as never } },
+    state: { user: signedIn, endpoint: { selectedEndpoint: stored as never } },
   });
   await screen.findByText('Ada - Tab 9');
   return view;
@@ -144,7 +144,7 @@ describe('AutoControlMenu sleep hours', () => {
   it('leaving with changed hours not saved asks first; "Yes" leaves', async () => {
     await openMenu();
     await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
-    await act(async () => rootNavigation.goBack());
+    await act(async () => appNavigation.goBack());
     expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
     expect(topRoute()).toBe('AutoControlMenu');
     await pressAlert('Yes');

@@ -6,7 +6,7 @@ import endpointApi from '../../../services/endpointApi';
 import endpointClientApi from '../../../services/endpointClientApi';
 import userClientApi from '../../../services/userClientApi';
 import { advance } from '../../account/__testing__/advance';
-import { renderWithStore } from '../../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AutoControlMenu, geofenceListPressMs } from './AutoControlMenu';
 
@@ -65,9 +65,11 @@ const baseHouse = { id: 'h1', owner: 'u1', mode: 'auto', latitude: 41.1, longitu
 
 async function open(list: object[], house: object = {}, userId = 'u1', language = 'en') {
   clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: list });
-  const view = await renderWithStore(<AutoControlMenu />, {
-    user: { info: { id: userId, name: 'Bo' } as never, language },
-    endpoint: { selectedEndpoint: { ...baseHouse, ...house } as never },
+  const view = await renderWithApp(<AutoControlMenu />, {
+    state: {
+      user: { info: { id: userId, name: 'Bo' } as never, language },
+      endpoint: { selectedEndpoint: { ...baseHouse, ...house } as never },
+    },
   });
   await act(async () => undefined);
   return view;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { ScheduleBoxes } from './ScheduleBoxes';
 
 // Which icons draw, by test id: a box draws again only when its own slot changes.
@@ -15,7 +15,7 @@ jest.mock('../../../ui/Icon', () => {
 });
 
 it('pressing a box redraws that box alone; an assignment redraws the changed boxes and the bar', async () => {
-  await renderWithStore(<ScheduleBoxes schedule={{ 0: 'sleep', 420: 'home' }} onUpdate={jest.fn()} />);
+  await renderWithApp(<ScheduleBoxes schedule={{ 0: 'sleep', 420: 'home' }} onUpdate={jest.fn()} />);
   drawn.length = 0;
   await fireEvent.press(screen.getByTestId('scheduleBox-10:00'));
   expect(drawn).toEqual(['scheduleBox-10:00-icon']);

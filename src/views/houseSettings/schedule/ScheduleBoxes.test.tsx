@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { ScheduleBoxes } from './ScheduleBoxes';
 import type { DayMap } from './scheduleGrid';
 
@@ -12,7 +12,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 async function show(schedule: DayMap, type?: string) {
   const onUpdate = jest.fn();
-  const view = await renderWithStore(<ScheduleBoxes schedule={schedule} onUpdate={onUpdate} type={type} />);
+  const view = await renderWithApp(<ScheduleBoxes schedule={schedule} onUpdate={onUpdate} type={type} />);
   const rerender = (next: DayMap) =>
     view.rerender(<ScheduleBoxes schedule={next} onUpdate={onUpdate} type={type} />);
   return { onUpdate, rerender };

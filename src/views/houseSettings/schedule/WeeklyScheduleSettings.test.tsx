@@ -15,7 +15,7 @@ import {
   saveButton,
 } from './__testing__/scheduleStack';
 import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
-import { renderRootStack } from '../../__testing__/renderRootStack';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { WeeklyScheduleEdit } from './WeeklyScheduleEdit';
 import { WeeklyScheduleSettings } from './WeeklyScheduleSettings';
 
@@ -82,11 +82,11 @@ describe('which screen comes first', () => {
 
   it('the menu and its pick stay while the house is read again after its devices changed', async () => {
     const house = singleNode('2.19.0', { device: { id: 'd-1' } });
-    const view = await renderRootStack({
+    const view = await renderWithApp(null, {
       routes: { WeeklyScheduleSettings },
       standIns: ['SettingsMenu'],
       initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'WeeklyScheduleSettings' }] },
-      store: { endpoint: { selectedEndpoint: house as never } },
+      state: { endpoint: { selectedEndpoint: house as never } },
     });
     await press('schedulePreset-0');
     // A removed device marks the house for a full read; until it comes, a further message empties it.

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderRootStack, rootNavigation, topRoute } from '../../__testing__/renderRootStack';
+import { renderWithApp, appNavigation, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { NavigationSmartConfigAP } from './NavigationSmartConfigAP';
 
 const Wizard = createNativeStackNavigator();
@@ -28,15 +28,15 @@ const failedAttempt = {
     },
   ],
 };
-const rootRoutes = () => rootNavigation.getRootState()?.routes.map(route => route.name);
+const rootRoutes = () => appNavigation.getRootState()?.routes.map(route => route.name);
 
 async function showFailure() {
   const add = jest.spyOn(BackHandler, 'addEventListener');
-  await renderRootStack({
+  await renderWithApp(null, {
     routes: { NavigationSetupIntro, NavigationSmartConfigAP },
     standIns: ['Drawer', 'SmartConfigGuide'],
     initialState: failedAttempt,
-    store: { user: { isLoggedIn: true, authToken: 'token-1' } },
+    state: { user: { isLoggedIn: true, authToken: 'token-1' } },
   });
   const backKey = add.mock.calls.at(-1)?.[1] as () => boolean;
   add.mockRestore();

@@ -1,19 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import location from '../../../platform/location';
 import type { FakeLocation } from '../../../platform/location/fakeLocation';
 import netInfo, { type NetInfoState } from '../../../platform/netInfo';
 import type { FakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
+import { initialStateCombined, type StoreState } from '../../../store';
 import { apSsidScan } from '../provisioning/provisioningDeviceApi';
-import { apNavigation, apRoot } from './testNavigation';
+import { apNavigation, apRoot } from './__testing__/testNavigation';
 import { APConnecttoProvider } from './APConnecttoProvider';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('../provisioning/provisioningDeviceApi', () => ({
   ...jest.requireActual('../provisioning/provisioningDeviceApi'),
   apSsidScan: jest.fn(),
 }));
-jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./__testing__/testNavigation').navigationModule(),
+);
 
 const fakeLocation = location as FakeLocation;
 const fakeNet = netInfo as FakeNetInfo;
@@ -32,11 +35,7 @@ const state = {
 } as unknown as StoreState;
 
 async function open() {
-  await render(
-    <storeContext.Provider value={[state, jest.fn()]}>
-      <APConnecttoProvider />
-    </storeContext.Provider>,
-  );
+  await renderWithApp(<APConnecttoProvider />, { state });
   await act(async () => undefined);
 }
 const pressContinue = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import location from '../../../platform/location';
 import type { FakeLocation } from '../../../platform/location/fakeLocation';
 import netInfo from '../../../platform/netInfo';
@@ -6,10 +6,10 @@ import type { FakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
 import type { NetInfoState } from '../../../platform/netInfo';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
-import { initialStateCombined, storeContext, type StoreState } from '../../../store';
 import { apSsidConfigure } from '../provisioning/provisioningDeviceApi';
-import { apNavigation, apRoot, apRoute } from './testNavigation';
+import { apNavigation, apRoot, apRoute } from './__testing__/testNavigation';
 import { APPasswordinput } from './APPasswordinput';
+import { renderWithApp, type StateStart } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('../provisioning/provisioningDeviceApi', () => ({
   ...jest.requireActual('../provisioning/provisioningDeviceApi'),
@@ -19,7 +19,9 @@ jest.mock('../../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() =
 jest.mock('../../../services/endpointApi', () => ({ __esModule: true, default: { fetchOne: jest.fn() } }));
 
 const item = { ssid: 'Home & Garden', security: 'WPA2' };
-jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./__testing__/testNavigation').navigationModule(),
+);
 
 const fake = netInfo as FakeNetInfo;
 const configure = apSsidConfigure as jest.Mock;
@@ -33,24 +35,16 @@ const onWifi = (ssid: string, isInternetReachable = false) =>
   }) as NetInfoState;
 
 const house = { id: 'house-1', name: 'Home' };
-function stateWith(selectedEndpoint: object): StoreState {
-  return {
-    ...initialStateCombined,
-    user: { ...initialStateCombined.user, authToken: 'token-1' },
-    endpoint: { ...initialStateCombined.endpoint, selectedEndpoint },
-    setup: { selectedSmartConfigProduct: { smartConfig: { APName: 'TESU_XXXX' } } },
-  } as unknown as StoreState;
-}
+const stateWith = (selectedEndpoint: object): StateStart => ({
+  user: { authToken: 'token-1' },
+  endpoint: { selectedEndpoint: selectedEndpoint as never },
+  setup: { selectedSmartConfigProduct: { smartConfig: { APName: 'TESU_XXXX' } } as never },
+});
 
 async function open(selected: object = house) {
-  const dispatch = jest.fn();
-  await render(
-    <storeContext.Provider value={[stateWith(selected), dispatch]}>
-      <APPasswordinput />
-    </storeContext.Provider>,
-  );
+  const view = await renderWithApp(<APPasswordinput />, { state: stateWith(selected) });
   await act(async () => undefined);
-  return dispatch;
+  return view;
 }
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('apPasswordInput-password-input'), text);
@@ -116,14 +110,14 @@ describe('APPasswordinput, the form', () => {
 describe('APPasswordinput, the watch and the device wait', () => {
   it('back on the internet, then a device id in the fetched house: success after the pause', async () => {
     fetchOne.mockResolvedValue({ ...house, deviceId: 'dev-9' });
-    const dispatch = await open();
+    const { state } = await open();
     await type('secret');
     await pressContinue();
     await act(async () => fake.set(onWifi('Home', true)));
     await tick(1000); // the watch ends; the wait runs to its limit
     await tick(60000);
     expect(fetchOne).toHaveBeenCalledWith('house-1', expect.objectContaining(house), true);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'SET_SELECTED_ENDPOINT' }));
+    expect(state().endpoint.selectedEndpoint).toEqual({ ...house, deviceId: 'dev-9' });
     expect(alerts.current()).toBeNull();
     await tick(3000);
     const success = alerts.current()!;

@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { initialStateCombined, storeContext } from '../../../store';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apSsidScan } from '../provisioning/provisioningDeviceApi';
-import { apNavigation, apRoute } from './testNavigation';
+import { apNavigation, apRoute } from './__testing__/testNavigation';
 import { APSSIDSelection } from './APSSIDSelection';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('../provisioning/provisioningDeviceApi', () => ({
   ...jest.requireActual('../provisioning/provisioningDeviceApi'),
   apSsidScan: jest.fn(),
 }));
-jest.mock('@react-navigation/native', () => jest.requireActual('./testNavigation').navigationModule());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./__testing__/testNavigation').navigationModule(),
+);
 
 const scan = apSsidScan as jest.Mock;
 const home = { ssid: 'Home', security: 3, channel: 6 };
@@ -17,9 +19,7 @@ const office = { ssid: 'Office', security: 4 };
 
 async function show(element: ReactElement, params: object) {
   apRoute.params = params;
-  await render(
-    <storeContext.Provider value={[initialStateCombined, jest.fn()]}>{element}</storeContext.Provider>,
-  );
+  await renderWithApp(element);
 }
 const rows = () => screen.queryAllByTestId(/^apSSIDSelection-network\d+$/);
 

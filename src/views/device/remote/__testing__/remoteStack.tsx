@@ -3,23 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { EndpointModel } from '../../../../model/types';
 import type { StoreState } from '../../../../store';
 import {
-  renderRootStack,
+  renderWithApp,
   topRoute as innermostRoute,
-  type RootStackSetup,
-} from '../../../__testing__/renderRootStack';
+  type AppSetup,
+} from '../../../../ui/__testing__/renderWithApp';
 import { NavigationRemote } from '../NavigationRemote';
 
 export const renderRemoteStack = (
   house: Record<string, unknown>,
   houses: unknown[] = [{ id: house.id }],
-  around?: RootStackSetup['around'],
+  around?: AppSetup['around'],
 ) =>
-  renderRootStack({
+  renderWithApp(null, {
     around,
     routes: { NavigationRemote },
     standIns: ['Drawer', 'DeviceMenuSN'],
     initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'NavigationRemote' }] },
-    store: {
+    state: {
       user: { isLoggedIn: true, authToken: 'token-1' },
       endpoint: {
         selectedEndpoint: house as EndpointModel,

@@ -11,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { EndpointModel } from '../../../../model/types';
 import { alerts } from '../../../../platform/systemAlert/queue';
-import { renderWithStore } from '../../../account/__testing__/renderWithStore';
+import { renderWithApp } from '../../../../ui/__testing__/renderWithApp';
 
 const Stack = createNativeStackNavigator();
 const noLinking = { options: undefined };
@@ -29,7 +29,7 @@ export async function renderScheduleStack(
   house: Record<string, unknown>,
 ) {
   const names = Object.keys(routes);
-  const view = await renderWithStore(
+  const view = await renderWithApp(
     <LinkingContext.Provider value={noLinking}>
       <BaseNavigationContainer
         ref={navigationRef}
@@ -44,7 +44,7 @@ export async function renderScheduleStack(
         </Stack.Navigator>
       </BaseNavigationContainer>
     </LinkingContext.Provider>,
-    { endpoint: { selectedEndpoint: house as EndpointModel } },
+    { state: { endpoint: { selectedEndpoint: house as EndpointModel } } },
   );
   return { ...view, house: () => view.state().endpoint.selectedEndpoint };
 }

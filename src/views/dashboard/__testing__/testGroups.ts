@@ -1,5 +1,5 @@
 // Test helper: product groups of the kinds this build's table lacks, laid into the table in force.
-import { providerConfiguration, type ProductGroup } from '../../../shared-lib/config/provider';
+import { providerConfiguration, type ProductGroup } from '../../../../shared-lib/config/provider';
 
 const groups = providerConfiguration.configs.productGroups as Record<string, ProductGroup>;
 

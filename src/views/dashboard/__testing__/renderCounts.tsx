@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
-import type { EndpointModel } from '../../model/types';
-import { createLiveStore, liveStoreContext, setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
+import type { EndpointModel } from '../../../model/types';
+import { updateSelectedEndpoint } from '../../../store';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 /** Renders counted by key, for tests that check which frames a live update reaches. */
 export const renderCounts = new Map<unknown, number>();
@@ -76,9 +77,7 @@ export function countedHook<A extends unknown[]>(
  * delivers one live update message of the house (its `data`).
  */
 export async function renderWithLiveHouse(ui: ReactElement, house: EndpointModel) {
-  const store = createLiveStore();
-  store.dispatch(setSelectedEndpoint(house));
-  await render(<liveStoreContext.Provider value={store}>{ui}</liveStoreContext.Provider>);
+  const { store } = await renderWithApp(ui, { state: { endpoint: { selectedEndpoint: house } } });
   renderCounts.clear();
   return (data: Record<string, unknown>) =>
     act(async () => store.dispatch(updateSelectedEndpoint({ verb: 'updated', id: house.id, data })));
