@@ -27,6 +27,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.failOnConsoleError.js'],
   moduleNameMapper: {
     '\\.(png|jpe?g|gif|svg)$': '<rootDir>/jest.asset.js',
   },

@@ -5,14 +5,7 @@ import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
 import { houses } from './brand';
 import { selectHouse } from './house';
 import { accounts, newAccountPage, signInThroughScreens } from './session';
-
-async function until(check: () => boolean, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`not within ${timeoutMs} ms`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
+import { until } from '../src/common/__testing__/until';
 
 let browser: Browser;
 before(async () => {
@@ -71,7 +64,7 @@ test('the demo account signs in, sees its house and raises the target, which the
     { timeout: 5000 },
   );
   // The device's report of the new value comes back over the socket as an "updated" message.
-  await until(() => pushed.some(frame => frame.includes('updated') && frame.includes(raised)), 8000);
+  await until(() => pushed.some(frame => frame.includes('updated') && frame.includes(raised)), 8000, 100);
   assert.equal(await value.textContent(), `${raised}°`);
 
   await page.screenshot({ path: '/tmp/dashboard-signed-in.png' });

@@ -5,6 +5,7 @@ import { houses, isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, shown } from './house';
 import { visitScreen } from './screens';
+import { until } from '../src/common/__testing__/until';
 
 let browser: Browser;
 before(async () => {
@@ -21,14 +22,6 @@ function reportRequests(page: Page): Record<string, unknown>[] {
     if (request.url().endsWith('/api/endpoints/getReportsAnalyzed')) sent.push(request.postDataJSON());
   });
   return sent;
-}
-
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 10000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('not within 10 s');
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -51,7 +44,7 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
     text => document.querySelector('[data-testid="dateText"]')?.textContent?.includes(text),
     day,
   );
-  await until(() => sent.length === 2);
+  await until(() => sent.length === 2, 10000, 100);
   const iso = `${yesterday.getFullYear()}-${twoDigits(yesterday.getMonth() + 1)}-${twoDigits(yesterday.getDate())}`;
   assert.ok(JSON.stringify(sent[1]).includes(iso), `the request names ${iso}: ${JSON.stringify(sent[1])}`);
   await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
@@ -69,11 +62,11 @@ test(
     const sent = reportRequests(page);
     await byTestId(page, 'navigationBarReports').click();
     await byTestId(page, 'reportsNodePicker').waitFor({ timeout: 15000 });
-    await until(() => sent.length === 1);
+    await until(() => sent.length === 1, 10000, 100);
     await shown(page, 'reportsNodePicker-field').click();
     await visitScreen(page, 'reports-hub-units');
     await shown(page, 'reportsNodePicker-item-1').click();
-    await until(() => sent.length === 2);
+    await until(() => sent.length === 2, 10000, 100);
     assert.equal(sent[1].device, 'dev-hub-0102');
     assert.notEqual(sent[0].device, sent[1].device);
     await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });

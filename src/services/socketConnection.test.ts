@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { backoffDelay, createSocketConnection } from './socketConnection';
+import { until } from '../common/__testing__/until';
 
 let httpServer: http.Server;
 let ioServer: Server;
@@ -38,14 +39,6 @@ afterEach(async () => {
   ioServer.close();
   await new Promise(r => httpServer.close(r));
 });
-
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(r => setTimeout(r, 10));
-  }
-};
 
 /** Subscribes to a house's updates; gives the update callback. */
 function subscribeHouse(conn: ReturnType<typeof createSocketConnection>, endpoint: number) {

@@ -9,6 +9,7 @@ import { selectEndpoint } from './selectEndpoint';
 import { setSelectedEndpoint, type StoreAction } from './actions';
 import { createLiveStore } from './Provider';
 import type { EndpointModel } from './types';
+import { until } from '../common/__testing__/until';
 
 let mockUrl = '';
 jest.mock('../services/baseUrl', () => ({ backendBaseUrl: () => mockUrl }));
@@ -52,14 +53,6 @@ afterEach(async () => {
   ioServer.close();
   await new Promise(r => httpServer.close(r));
 });
-
-const until = async (check: () => boolean, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise(r => setTimeout(r, 10));
-  }
-};
 
 const recorder = () => {
   const actions: StoreAction[] = [];

@@ -149,10 +149,12 @@ describe('the information screen', () => {
   it('a second press while the position is read starts no second wait', async () => {
     netInfo.state = wifi5;
     await openFlow();
+    // Both presses inside one act, so the second comes while the first still reads the position.
     const button = screen.getAllByTestId('espInfo-button0').at(-1)!;
+    const press = (button.props.onPress ?? button.props.onClick) as () => void;
     await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
+      press();
+      press();
     });
     expect(location.reads).toBe(1);
     await act(async () => jest.advanceTimersByTime(60000));
