@@ -23,6 +23,39 @@ const exceptions = [
   { file: /^src\/store\/selectEndpoint(\.test)?\.ts$/, layer: 'services' },
 ];
 
+// The areas of src/views/ import each other only along these edges (the allow-list), which run one
+// way. Code that several areas need lives in `shared/` (and the route types in `navigation/`), which
+// every area may import and which import no area.
+const sharedAreas = ['navigation', 'shared', '__testing__'];
+const areaImports = {
+  // The settings stack holds the help screen and the device pages.
+  houseSettings: ['account', 'device'],
+  // The help screen shows the dashboard's mode guide.
+  account: ['dashboard'],
+  // The drawer holds the start of an installation.
+  dashboard: ['onboarding'],
+  device: [],
+  onboarding: [],
+  reports: [],
+  shared: ['navigation'],
+  navigation: [],
+};
+
+/** The area of src/views/ a repository path belongs to, or undefined. */
+const areaOf = file => /^src\/views\/([^/]+)\//.exec(file)?.[1];
+
+/** Why `from` may not import `to` across areas of src/views/, or undefined when it may. */
+function areaViolation(from, to) {
+  const source = areaOf(from);
+  const target = areaOf(to);
+  if (!source || !target || source === target || source === '__testing__' || target === '__testing__')
+    return undefined;
+  const own = areaImports[source];
+  if (!own) return `views/${source} has no entry in the areas' allow-list`;
+  const allowed = sharedAreas.includes(source) ? own : [...sharedAreas, ...own];
+  return allowed.includes(target) ? undefined : `views/${source} may not import views/${target}`;
+}
+
 const isTestFile = file => /(\.test\.tsx?$)|(\/(__testing__|__fixtures__|testing)\/)/.test(file);
 
 /** The layer a repository path belongs to, or undefined outside the three roots. */
@@ -59,22 +92,85 @@ function violation(from, to) {
 
 const toRepoPath = (cwd, file) => path.relative(cwd, file).split(path.sep).join('/');
 
+const readJson = file => {
+  try {
+    return JSON.parse(require('node:fs').readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+};
+
+/** The path aliases of the TypeScript configuration at `cwd` (`paths` under `baseUrl`), following `extends`. */
+function tsconfigAliases(cwd) {
+  let file = path.join(cwd, 'tsconfig.json');
+  const seen = new Set();
+  let paths;
+  let baseUrl;
+  while (file && !seen.has(file)) {
+    seen.add(file);
+    const config = readJson(file);
+    if (!config) break;
+    const options = config.compilerOptions ?? {};
+    if (paths === undefined && options.paths) paths = options.paths;
+    if (baseUrl === undefined && options.baseUrl) baseUrl = path.resolve(path.dirname(file), options.baseUrl);
+    file = typeof config.extends === 'string' ? path.resolve(path.dirname(file), config.extends) : undefined;
+  }
+  return { paths: paths ?? {}, baseUrl: baseUrl ?? cwd };
+}
+
+const aliasCache = new Map();
+
+/**
+ * The absolute path a specifier names: relative ones from the importing file, aliased ones through the
+ * aliases (TypeScript `paths` patterns with one `*`); undefined for a package.
+ */
+function resolveSpecifier(fromFile, specifier, { paths, baseUrl }) {
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(fromFile), specifier);
+  for (const [pattern, targets] of Object.entries(paths)) {
+    const star = pattern.indexOf('*');
+    const head = star < 0 ? pattern : pattern.slice(0, star);
+    const tail = star < 0 ? '' : pattern.slice(star + 1);
+    const matches =
+      star < 0
+        ? specifier === pattern
+        : specifier.startsWith(head) &&
+          specifier.endsWith(tail) &&
+          specifier.length >= head.length + tail.length;
+    if (!matches || !targets?.length) continue;
+    const rest = star < 0 ? '' : specifier.slice(head.length, specifier.length - tail.length);
+    return path.resolve(baseUrl, targets[0].replace('*', rest));
+  }
+  return undefined;
+}
+
+// A type-only import runs nothing: the areas may name each other's types (the route lists do).
+const isTypeOnly = node =>
+  node.importKind === 'type' ||
+  node.exportKind === 'type' ||
+  (node.type === 'ImportDeclaration' &&
+    node.specifiers.length > 0 &&
+    node.specifiers.every(specifier => specifier.importKind === 'type'));
+
 const layerRule = {
   meta: {
     type: 'problem',
     docs: { description: 'Imports follow the layer arrows of docs/modules.md' },
     schema: [],
-    messages: { layer: '{{reason}} (the layers are in docs/modules.md)' },
+    messages: { layer: '{{reason}} (the layers and areas are in docs/modules.md)' },
   },
   create(context) {
     const cwd = context.cwd;
     const from = toRepoPath(cwd, context.filename);
     if (!layerOf(from)) return {};
-    const check = node => {
-      if (!node || node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith('.'))
-        return;
-      const to = toRepoPath(cwd, path.resolve(path.dirname(context.filename), node.value));
-      const reason = violation(from, to);
+    const given = context.settings?.layers?.aliases;
+    if (!aliasCache.has(cwd)) aliasCache.set(cwd, tsconfigAliases(cwd));
+    const aliases = given ? { paths: given, baseUrl: cwd } : aliasCache.get(cwd);
+    const check = (node, typeOnly = false) => {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      const resolved = resolveSpecifier(context.filename, node.value, aliases);
+      if (!resolved) return;
+      const to = toRepoPath(cwd, resolved);
+      const reason = violation(from, to) ?? (typeOnly ? undefined : areaViolation(from, to));
       if (reason) context.report({ node, messageId: 'layer', data: { reason } });
     };
     const isRequire = callee =>
@@ -85,9 +181,9 @@ const layerRule = {
         callee.property.type === 'Identifier' &&
         ['requireActual', 'requireMock'].includes(callee.property.name));
     return {
-      ImportDeclaration: node => check(node.source),
-      ExportNamedDeclaration: node => check(node.source),
-      ExportAllDeclaration: node => check(node.source),
+      ImportDeclaration: node => check(node.source, isTypeOnly(node)),
+      ExportNamedDeclaration: node => check(node.source, isTypeOnly(node)),
+      ExportAllDeclaration: node => check(node.source, isTypeOnly(node)),
       ImportExpression: node => check(node.source),
       CallExpression: node => {
         if (isRequire(node.callee)) check(node.arguments[0]);
@@ -96,4 +192,13 @@ const layerRule = {
   },
 };
 
-module.exports = { allowedImports, exceptions, layerOf, violation, layerRule };
+module.exports = {
+  allowedImports,
+  areaImports,
+  exceptions,
+  layerOf,
+  violation,
+  areaViolation,
+  resolveSpecifier,
+  layerRule,
+};

@@ -7,7 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import backgroundGeolocation from '../platform/backgroundGeolocation';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { devConsole } from '../common/devLog';
-import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch';
+import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 import { Provider } from '../store';
 import Screens from './Screens';
 import { SessionGate } from './session/SessionGate';

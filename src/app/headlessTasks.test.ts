@@ -1,7 +1,7 @@
 import backgroundFetch from '../platform/backgroundFetch';
 import type { createFakeBackgroundFetch } from '../platform/backgroundFetch/fakeBackgroundFetch';
 import { backgroundFetchHeadlessTask, geolocationHeadlessTask } from './headlessTasks';
-import { initBackgroundFetch } from '../views/houseSettings/initBackgroundFetch';
+import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 
 const fake = backgroundFetch as ReturnType<typeof createFakeBackgroundFetch>;
 

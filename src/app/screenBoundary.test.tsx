@@ -9,7 +9,7 @@ import { MainScreen } from '../views/dashboard/MainScreen';
 import { RootBoundary, rootScreenLayout } from './screenBoundary';
 
 jest.mock('../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
-jest.mock('../views/houseSettings/useGeofenceController', () => ({
+jest.mock('../views/shared/useGeofenceController', () => ({
   useGeofenceController: () => ({ BGConfig: jest.fn(), BGRefresh: jest.fn() }),
 }));
 jest.mock('../services/useUserClientUuid', () => ({ useUserClientUuid: () => undefined }));

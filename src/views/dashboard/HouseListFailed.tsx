@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useDispatch } from '../../store';
 import { ErrorView } from '../../ui/ErrorBoundary';
 import { NavigationBar } from '../../ui/NavigationBar';
-import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
+import { fetchAndStoreEndpoints } from '../shared/houseList';
 
 /**
  * In place of the dashboard when the house list could not be fetched: the houses may well exist,

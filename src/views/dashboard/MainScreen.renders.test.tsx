@@ -8,7 +8,7 @@ import { renderCounts as mockRenders, renderWithLiveHouse } from './__testing__/
 import { hubOfDefaultBuild } from '../../model/__fixtures__/kelvorHub';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
-jest.mock('../houseSettings/useGeofenceController', () => ({
+jest.mock('../shared/useGeofenceController', () => ({
   useGeofenceController: () => ({ BGConfig: jest.fn(), BGRefresh: jest.fn() }),
 }));
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => undefined }));

@@ -27,7 +27,7 @@ const mockGeofence = {
   BGConfig: jest.fn(() => Promise.resolve()),
   BGRefresh: jest.fn(() => Promise.resolve(true)),
 };
-jest.mock('../houseSettings/useGeofenceController', () => ({ useGeofenceController: () => mockGeofence }));
+jest.mock('../shared/useGeofenceController', () => ({ useGeofenceController: () => mockGeofence }));
 let mockUuid: string | undefined;
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => mockUuid }));
 const mockNavigation = {
@@ -66,8 +66,8 @@ jest.mock('./notices/NotificationFrame', () => {
   };
 });
 // The real hidden ticket form, its sends recorded on the way in; only the help desk is faked.
-jest.mock('../account/support/ModalTicket', () => {
-  const actual = jest.requireActual('../account/support/ModalTicket');
+jest.mock('../shared/ModalTicket', () => {
+  const actual = jest.requireActual('../shared/ModalTicket');
   const { forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
   return {
     ModalTicket: forwardRef((props: object, ref: unknown) => {

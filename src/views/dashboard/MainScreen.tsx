@@ -14,8 +14,8 @@ import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
-import { ModalTicket, type ModalTicketHandle } from '../account/support/ModalTicket';
-import { useGeofenceController } from '../houseSettings/useGeofenceController';
+import { ModalTicket, type ModalTicketHandle } from '../shared/ModalTicket';
+import { useGeofenceController } from '../shared/useGeofenceController';
 import { houseView } from './houseView';
 import {
   DEFAULT_INTERVAL,

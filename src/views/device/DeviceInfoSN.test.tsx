@@ -2,8 +2,8 @@ import { screen, fireEvent } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import endpointApi from '../../services/endpointApi';
 import { alerts } from '../../platform/systemAlert/queue';
-import { advance } from '../account/__testing__/advance';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { sampleHouse } from './__testing__/houses';
 import { dismissAlert, pressAlert, renderPage } from './__testing__/render';
 import { DeviceInfoSN } from './DeviceInfoSN';
@@ -12,9 +12,7 @@ jest.mock('../../services/endpointApi', () => ({
   __esModule: true,
   default: { removeDevice: jest.fn(), unpairDevice: jest.fn() },
 }));
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const removeDevice = jest.mocked(endpointApi.removeDevice);
 const thermostat = sampleHouse('thermostat');

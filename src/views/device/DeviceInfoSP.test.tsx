@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
 import { alerts } from '../../platform/systemAlert/queue';
-import { advance } from '../account/__testing__/advance';
+import { advance } from '../__testing__/advance';
 import { sampleHouse } from './__testing__/houses';
 import { pressAlert, renderPage } from './__testing__/render';
 import { DeviceInfoSP } from './DeviceInfoSP';
@@ -10,9 +10,7 @@ jest.mock('../../services/endpointApi', () => ({
   __esModule: true,
   default: { setSmartPlugSettings: jest.fn(), removeDevice: jest.fn() },
 }));
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const setSettings = jest.mocked(endpointApi.setSmartPlugSettings);
 const plug = sampleHouse('smartPlug');

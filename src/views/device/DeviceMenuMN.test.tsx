@@ -3,8 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import endpointApi from '../../services/endpointApi';
 import type { ChildDevice, EndpointModel } from '../../model/types';
 import { alerts } from '../../platform/systemAlert/queue';
-import { advance } from '../account/__testing__/advance';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { drag, flip, release, switchValue } from './__testing__/controls';
 import { withGroups } from './__testing__/groups';
 import { sampleHouse } from './__testing__/houses';
@@ -25,7 +25,7 @@ jest.mock('../../services/endpointApi', () => ({
 }));
 let mockParams: { paired?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({
-  ...require('../account/__testing__/navigationMock').navigationModule(),
+  ...require('../__testing__/navigationMock').navigationModule(),
   useRoute: () => ({ key: 'info', name: 'DeviceInfoMN', params: mockParams }),
 }));
 

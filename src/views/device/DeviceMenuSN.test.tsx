@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
-import { advance } from '../account/__testing__/advance';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { drag, flip, release, rightText, switchValue } from './__testing__/controls';
 import { withGroups } from './__testing__/groups';
 import { sampleHouse } from './__testing__/houses';
@@ -18,9 +18,7 @@ jest.mock('../../services/endpointApi', () => ({
     setOperationMode: jest.fn(),
   },
 }));
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const api = jest.mocked(endpointApi);
 const ok = { ok: 1 };

@@ -4,7 +4,7 @@ import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { showError } from '../../ui/alert/Alert';
-import { confirmWith } from '../dashboard/notices/houseRemoval';
+import { confirmWith } from '../shared/houseRemoval';
 import { isOkReply } from './deviceRequests';
 import { useAppNavigation } from '../navigation';
 

@@ -6,7 +6,7 @@ import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import { updateSelectedEndpoint } from '../../store';
 import { renderWithApp, appNavigation, topRoute } from '../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from './__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { HouseEdit } from './HouseEdit';
 
 jest.mock('../../services/voskClient', () =>

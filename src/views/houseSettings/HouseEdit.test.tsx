@@ -4,17 +4,17 @@ import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
-import { advance } from '../account/__testing__/advance';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from './__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { HouseEdit, thisPhonesClient } from './HouseEdit';
 
 const mockGeofences = {
   BGRefresh: jest.fn(async () => true),
   isPhoneWithinTheEndpointGeofence: jest.fn(async () => 'IN'),
 };
-jest.mock('./useGeofenceController', () => ({ useGeofenceController: () => mockGeofences }));
+jest.mock('../shared/useGeofenceController', () => ({ useGeofenceController: () => mockGeofences }));
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u-1-phone' }));
 jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { setDetails: jest.fn() } }));
 jest.mock('../../services/endpointClientApi', () => ({
@@ -22,7 +22,7 @@ jest.mock('../../services/endpointClientApi', () => ({
   default: { getEndpointClients: jest.fn() },
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...require('../account/__testing__/navigationMock').navigationModule(),
+  ...require('../__testing__/navigationMock').navigationModule(),
   // Leaving is tested in a real stack (HouseEdit.http.test.tsx).
   usePreventRemove: () => undefined,
 }));

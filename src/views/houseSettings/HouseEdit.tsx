@@ -31,7 +31,7 @@ import type { EndpointModel } from '../../model/types';
 import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
 import { isOkBody } from './houseMembers';
-import { useGeofenceController } from './useGeofenceController';
+import { useGeofenceController } from '../shared/useGeofenceController';
 import { useAppNavigation } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { alerts } from '../../platform/systemAlert/queue';
-import { advance } from '../account/__testing__/advance';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from './__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { HouseMenu } from './HouseMenu';
 
 jest.mock('../../services/endpointApi', () => ({
@@ -21,9 +21,7 @@ jest.mock('../../services/endpointApi', () => ({
   },
 }));
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const api = jest.mocked(endpointApi);
 const owner = { id: 'u-owner', name: 'Olga' };

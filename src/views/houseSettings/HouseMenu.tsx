@@ -13,18 +13,18 @@ import { Row, type RowProps } from '../../ui/Row';
 import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
-import { confirm } from './confirm';
+import { confirm } from '../shared/confirm';
+import { refreshHouseList } from '../shared/houseList';
+import { sameId } from '../shared/sameId';
 import {
   canRemoveUser,
   invitationText,
   isOkBody,
-  refreshHouseList,
   replyList,
-  sameId,
   type HouseInvitation,
   type HouseUser,
 } from './houseMembers';
-import { useEndpointRemove } from './useEndpointRemove';
+import { useEndpointRemove } from '../shared/useEndpointRemove';
 import { UserInvite, type UserInviteHandle } from './UserInvite';
 import { useAppNavigation } from '../navigation';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settingsScreens } from '../../common/constants';
 import { useAppRoute, type SettingsParams } from '../navigation';
 import { settingsRoutes } from './settingsRoutes';
-import { settingsStackOptions } from './settingsStackOptions';
+import { settingsStackOptions } from '../navigation/settingsStackOptions';
 
 const Stack = createNativeStackNavigator<SettingsParams>();
 

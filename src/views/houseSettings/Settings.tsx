@@ -3,7 +3,7 @@ import { settingsHouseScreens } from '../../common/constants';
 import type { HouseParams } from '../navigation';
 import { HouseEdit } from './HouseEdit';
 import { HouseMenu } from './HouseMenu';
-import { settingsStackOptions } from './settingsStackOptions';
+import { settingsStackOptions } from '../navigation/settingsStackOptions';
 
 const Stack = createNativeStackNavigator<HouseParams>();
 

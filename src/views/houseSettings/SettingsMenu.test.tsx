@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setSelectedEndpoint, useDispatch, type Dispatch } from '../../store';
 import { providerConfiguration, type ProductGroup } from '../../../shared-lib/config/provider';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { SettingsMenu } from './SettingsMenu';
 
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const { componentMatch, productGroups } = providerConfiguration.configs;
 const groups = productGroups as Record<string, ProductGroup>;

@@ -2,16 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../platform/systemAlert/queue';
 import voskClient from '../../services/voskClient';
 import { setSelectedEndpoint, useDispatch, type Dispatch } from '../../store';
-import { advance } from '../account/__testing__/advance';
-import { mockNavigation } from '../account/__testing__/navigationMock';
+import { advance } from '../__testing__/advance';
+import { mockNavigation } from '../__testing__/navigationMock';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from './__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { pickedChild, TemperatureSettings } from './TemperatureSettings';
 
 jest.mock('../../services/voskClient', () => ({ __esModule: true, default: { post: jest.fn() } }));
-jest.mock('@react-navigation/native', () =>
-  require('../account/__testing__/navigationMock').navigationModule(),
-);
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const post = jest.mocked(voskClient.post);
 const ok = { ok: true, statusCode: 200, data: { ok: 1 }, error: null };

@@ -1,6 +1,5 @@
 import { isRecord } from '../../services/shape';
-import { selectEndpoint, type Dispatch } from '../../store';
-import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
+import { sameId } from '../shared/sameId';
 
 /** A user of a house as the backend lists it. */
 export interface HouseUser {
@@ -14,10 +13,6 @@ export interface HouseInvitation {
   email?: string | null;
   user?: { name?: string | null } | null;
 }
-
-const isEmptyId = (id: unknown) => id === undefined || id === null || id === '';
-/** Ids compare as text; an absent id matches nothing. */
-export const sameId = (a: unknown, b: unknown) => !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
 
 /** A reply body that reports success. */
 export const isOkBody = (body: unknown) => isRecord(body) && body.ok === 1;
@@ -39,9 +34,3 @@ export function canRemoveUser(userId: unknown, signedInId: unknown, ownerId: unk
 /** An invitation shows the invitee's name, else the address it went to. */
 export const invitationText = (invitation: HouseInvitation) =>
   invitation.user?.name || invitation.email || '';
-
-/** Reads the user's houses again, stores them and selects the first one that has an id. */
-export async function refreshHouseList(dispatch: Dispatch, authToken: string | null | undefined) {
-  const list = await fetchAndStoreEndpoints(dispatch);
-  if (list[0]?.id) await selectEndpoint({ endpointId: list[0].id, authToken, dispatch });
-}

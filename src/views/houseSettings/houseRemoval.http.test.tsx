@@ -4,7 +4,7 @@ import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
 import SocketConnection from '../../services/socketConnection';
 import { renderWithApp, topRootRoute } from '../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from './__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { Settings } from './Settings';
 
 jest.mock('../../services/voskClient', () =>

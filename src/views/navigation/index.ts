@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppParams, AppRouteName } from './paramLists';
 
 export * from './paramLists';
+export { resetToSignIn } from './resetToSignIn';
+export { settingsStackOptions } from './settingsStackOptions';
 
 /** The navigation of any screen: every route name of the app, with its parameters, type-checked. */
 export type AppNavigation = NativeStackNavigationProp<AppParams>;

@@ -4,7 +4,7 @@ import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
 import { selectEndpoint, type Dispatch } from '../../store';
-import { fetchAndStoreEndpoints } from '../account/auth/signInFlow';
+import { fetchAndStoreEndpoints } from '../shared/houseList';
 
 export interface Coordinate {
   latitude: number;

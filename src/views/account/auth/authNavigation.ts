@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { screens } from '../../../common/constants';
 import type { AppNavigation } from '../../navigation';
 
@@ -21,14 +21,4 @@ export function openInvitation(navigation: Navigation): void {
 /** A root route that takes no parameters (the developer settings). */
 export function openRootRoute(navigation: Navigation, name: typeof screens.DeveloperSettings): void {
   rootOf(navigation).navigate(name);
-}
-
-/**
- * The root stack starts over with the sign-in stack alone, so that no signed-in screen stays
- * below it for Back to return to. Works from any depth of nested navigators.
- */
-export function resetToSignIn(navigation: Pick<AppNavigation, 'getParent' | 'dispatch'>): void {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screens.NavigationAuth }] }));
 }

@@ -3,17 +3,13 @@ import { devConsole } from '../../../common/devLog';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { checkLanguage } from '../../../i18n/checkLanguage';
-import type { EndpointListItem } from '../../../model/types';
 import type { UserInfo } from '../../../model/user';
-import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import {
   login,
   logout,
   selectEndpoint,
   setDarkMode,
-  setEndpointList,
-  setEndpointListFailed,
   setInvitationsList,
   setLanguage,
   setVoskNotifications,
@@ -22,6 +18,7 @@ import {
   type UserNotification,
   type UserState,
 } from '../../../store';
+import { fetchAndStoreEndpoints } from '../../shared/houseList';
 
 /** The phone registration that `useUserClientRegister` gives. */
 export type RegisterClient = (user?: UserInfo | null, authToken?: string) => Promise<unknown>;
@@ -91,17 +88,6 @@ export async function storeLoginInformation(
 export async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void> {
   const value = await storage.get<DarkModeChoice>(localStorageKeys.darkMode);
   dispatch(setDarkMode((value ?? null) as DarkModeChoice));
-}
-
-/** Reads the user's houses and stores them; resolves to the list stored. */
-export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<EndpointListItem[]> {
-  const fetched = await endpointApi.fetchAll();
-  // A failed fetch gives a record, which the house list's readers cannot walk: store an empty
-  // list, and mark it failed so that no screen takes it for an account without houses.
-  const list = Array.isArray(fetched) ? fetched : [];
-  dispatch(setEndpointList(list));
-  if (!Array.isArray(fetched)) dispatch(setEndpointListFailed(true));
-  return list;
 }
 
 export async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {

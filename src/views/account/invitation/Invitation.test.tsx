@@ -4,7 +4,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import userApi from '../../../services/userApi';
 import type { UserNotification } from '../../../store';
-import { mockNavigation } from '../__testing__/navigationMock';
+import { mockNavigation } from '../../__testing__/navigationMock';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { Invitation } from './Invitation';
 
@@ -13,7 +13,7 @@ jest.mock('../../../services/userApi', () => ({
   default: { checkInvitation: jest.fn(), acceptInvitation: jest.fn(), declineNotification: jest.fn() },
 }));
 jest.mock('../../../services/endpointApi', () => ({ __esModule: true, default: { fetchAll: jest.fn() } }));
-jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const api = jest.mocked(userApi);
 const fetchAll = jest.mocked(endpointApi.fetchAll);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import userApi from '../../../services/userApi';
 import userClientApi from '../../../services/userClientApi';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { stopGeofencing } from '../../houseSettings/geofenceStop';
-import { advance } from '../__testing__/advance';
-import { mockNavigation } from '../__testing__/navigationMock';
+import { stopGeofencing } from '../../shared/geofenceStop';
+import { advance } from '../../__testing__/advance';
+import { mockNavigation } from '../../__testing__/navigationMock';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { ProfileMenu } from './ProfileMenu';
 
@@ -13,8 +13,8 @@ jest.mock('../../../services/userApi', () => ({
   default: { setInfo: jest.fn(), setPassword: jest.fn(), deactivate: jest.fn(), updateSettings: jest.fn() },
 }));
 jest.mock('../../../services/userClientApi', () => ({ __esModule: true, default: { release: jest.fn() } }));
-jest.mock('../../houseSettings/geofenceStop', () => ({ stopGeofencing: jest.fn(async () => undefined) }));
-jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
+jest.mock('../../shared/geofenceStop', () => ({ stopGeofencing: jest.fn(async () => undefined) }));
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const api = jest.mocked(userApi);
 const release = jest.mocked(userClientApi.release);

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import deviceInfo from '../../../platform/deviceInfo';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import type { DarkModeChoice } from '../../../store';
-import { advance } from '../__testing__/advance';
+import { advance } from '../../__testing__/advance';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { offersSystemDarkMode } from './darkModeOptions';
 import { ProfileMenu } from './ProfileMenu';
 
-jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const phone = deviceInfo as FakeDeviceInfo;
 // The phone's own scheme, light unless a test says otherwise.

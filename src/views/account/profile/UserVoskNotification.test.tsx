@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import userApi from '../../../services/userApi';
 import { alerts } from '../../../platform/systemAlert/queue';
 import type { NotificationSettings } from '../../../store';
-import { advance } from '../__testing__/advance';
+import { advance } from '../../__testing__/advance';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { settingsFromSwitches, switchesFromSettings } from './notificationSwitches';
 import type { SectionHandle } from './sectionSave';

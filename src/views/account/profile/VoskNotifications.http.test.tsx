@@ -9,7 +9,7 @@ import { VoskNotifications } from './VoskNotifications';
 jest.mock('../../../services/voskClient', () =>
   require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
 );
-jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const backend = withTestBackend();
 const invitation: UserNotification = {

@@ -16,7 +16,7 @@ jest.mock('../../../services/userApi', () => ({
   },
 }));
 jest.mock('../../../services/endpointApi', () => ({ __esModule: true, default: { fetchAll: jest.fn() } }));
-jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const api = jest.mocked(userApi);
 const fetchAll = jest.mocked(endpointApi.fetchAll);

@@ -18,7 +18,7 @@ import { Row } from '../../../ui/Row';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { fetchAndStoreEndpoints } from '../auth/signInFlow';
+import { fetchAndStoreEndpoints } from '../../shared/houseList';
 import { notificationDateText } from './notificationDateText';
 
 type Id = UserNotification['id'];

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import { renderWithApp, topRootRoute } from '../../../ui/__testing__/renderWithApp';
-import { pressAlert } from '../../device/__testing__/render';
+import { pressAlert } from '../../__testing__/alerts';
 import { NavigationProfile } from './NavigationProfile';
 
 jest.mock('../../../services/voskClient', () =>

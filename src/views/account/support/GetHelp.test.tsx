@@ -6,7 +6,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import { helpDeskClient } from '../../../services/helpDesk';
 import { initialStateCombined, type StoreState } from '../../../store';
 import { GetHelp, ticketSendPauseMs } from './GetHelp';
-import { formatTicketTime } from './ticketTime';
+import { formatTicketTime } from '../../shared/ticketTime';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 let mockParams: object | undefined;

@@ -19,9 +19,9 @@ import {
 import { useTheme, useThemedStyles } from '../../../ui/theme';
 import { helpLinks, openHelpLink } from './helpLinks';
 import { ModalFAQ } from './ModalFAQ';
-import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
-import { houseProductGroupId } from './ticketBody';
-import { isTicketAllowed } from './ticketTime';
+import { ModalTicket, type ModalTicketHandle } from '../../shared/ModalTicket';
+import { houseProductGroupId } from '../../shared/ticketBody';
+import { isTicketAllowed } from '../../shared/ticketTime';
 import { useAppRoute } from '../../navigation';
 
 /** How long the ticket dialog shows its overlay after a send. */

@@ -14,7 +14,7 @@ jest.mock('../controls/ModeSelectMain', () =>
     ({ endpointInfo }: { endpointInfo: { id?: unknown } }) => mockPanelDrawn.push(endpointInfo.id),
   ),
 );
-jest.mock('../../houseSettings/useAutoControlEnable', () => ({
+jest.mock('../../shared/useAutoControlEnable', () => ({
   useAutoControlEnable: () => ({ thisEndpointClient: async () => true }),
 }));
 

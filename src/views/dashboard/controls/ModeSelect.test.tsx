@@ -7,7 +7,7 @@ import { renderWithHouse } from '../__testing__/houseStore';
 
 jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const mockThisEndpointClient = jest.fn(async () => true);
-jest.mock('../../houseSettings/useAutoControlEnable', () => ({
+jest.mock('../../shared/useAutoControlEnable', () => ({
   useAutoControlEnable: () => ({ thisEndpointClient: mockThisEndpointClient }),
 }));
 const api = endpointApi as jest.Mocked<typeof endpointApi>;

@@ -6,7 +6,7 @@ import { renderWithHouse } from '../__testing__/houseStore';
 
 jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const mockThisEndpointClient = jest.fn(async () => true);
-jest.mock('../../houseSettings/useAutoControlEnable', () => ({
+jest.mock('../../shared/useAutoControlEnable', () => ({
   useAutoControlEnable: () => ({ thisEndpointClient: mockThisEndpointClient }),
 }));
 // A brand whose feature table has no auto-control entry.

@@ -5,7 +5,7 @@ import { setGuideShowModal, useDispatch } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useAutoControlEnable } from '../../houseSettings/useAutoControlEnable';
+import { useAutoControlEnable } from '../../shared/useAutoControlEnable';
 import { DurationSelection } from './DurationSelection';
 import { ModeSelectManual, type ModeSelectPanelProps } from './ModeSelectManual';
 import { activeModeOf, type PanelMode } from './modePanelRules';

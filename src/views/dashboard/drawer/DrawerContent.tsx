@@ -16,9 +16,9 @@ import { Alert } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { resetToSignIn } from '../../account/auth/authNavigation';
-import { signOut } from '../../account/profile/accountSession';
-import { useGeofenceController } from '../../houseSettings/useGeofenceController';
+import { resetToSignIn } from '../../navigation/resetToSignIn';
+import { signOut } from '../../shared/accountSession';
+import { useGeofenceController } from '../../shared/useGeofenceController';
 import { DrawerActions } from '@react-navigation/native';
 import type { PanelContentProps } from './createPanelDrawerNavigator';
 

@@ -1,4 +1,4 @@
-import { sameId } from '../../houseSettings/houseMembers';
+import { sameId } from '../../shared/sameId';
 import type { NotificationElement } from './notificationTypes';
 
 /** What decides which elements of a notice the viewer gets. */

@@ -14,15 +14,7 @@ export const renderPage = (ui: ReactElement, house: EndpointModel, userId = demo
     },
   });
 
-/** Presses the button of the open alert that carries this text. */
-export const pressAlert = (label: string) =>
-  act(async () => {
-    const open = alerts.current()!;
-    alerts.press(
-      open,
-      open.buttons.findIndex(button => button.text === label),
-    );
-  });
+export { pressAlert } from '../../__testing__/alerts';
 
 export const dismissAlert = () =>
   act(async () => {

@@ -3,8 +3,8 @@ import { screens } from '../../../common/constants';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import { setSelectedEndpoint, useDispatch } from '../../../store';
-import { advance } from '../../account/__testing__/advance';
-import { mockNavigation } from '../../account/__testing__/navigationMock';
+import { advance } from '../../__testing__/advance';
+import { mockNavigation } from '../../__testing__/navigationMock';
 import { sampleHouse } from '../__testing__/houses';
 import { pressAlert, renderPage } from '../__testing__/render';
 import { setupDefaults } from '../remote/remoteRules';
@@ -18,7 +18,7 @@ jest.mock('../../../services/endpointApi', () => ({
 // The held leave is driven by hand: the test keeps the guard's latest arguments.
 const guard = { enabled: false, onRemove: (_: { data: { action: unknown } }) => undefined as unknown };
 jest.mock('@react-navigation/native', () => ({
-  ...require('../../account/__testing__/navigationMock').navigationModule(),
+  ...require('../../__testing__/navigationMock').navigationModule(),
   usePreventRemove: (enabled: boolean, onRemove: typeof guard.onRemove) => {
     guard.enabled = enabled;
     guard.onRemove = onRemove;

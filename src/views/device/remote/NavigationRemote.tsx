@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { remoteScreens } from '../../../common/constants';
-import { settingsStackOptions } from '../../houseSettings/settingsStackOptions';
+import { settingsStackOptions } from '../../navigation/settingsStackOptions';
 import type { RemoteParams } from '../../navigation';
 import { RemoteResult } from './RemoteResult';
 import { RemoteSetupIntro } from './RemoteSetupIntro';

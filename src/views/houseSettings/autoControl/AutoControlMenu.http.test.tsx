@@ -5,7 +5,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import { renderWithApp, appNavigation, topRoute } from '../../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from '../__testing__/alerts';
+import { alertMessage, pressAlert } from '../../__testing__/alerts';
 import { AutoControlMenu } from './AutoControlMenu';
 
 jest.mock('../../../services/voskClient', () =>

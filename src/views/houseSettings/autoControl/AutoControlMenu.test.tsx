@@ -5,13 +5,13 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import endpointClientApi from '../../../services/endpointClientApi';
 import userClientApi from '../../../services/userClientApi';
-import { advance } from '../../account/__testing__/advance';
+import { advance } from '../../__testing__/advance';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from '../__testing__/alerts';
+import { alertMessage, pressAlert } from '../../__testing__/alerts';
 import { AutoControlMenu, geofenceListPressMs } from './AutoControlMenu';
 
 jest.mock('@react-navigation/native', () => ({
-  ...require('../../account/__testing__/navigationMock').navigationModule(),
+  ...require('../../__testing__/navigationMock').navigationModule(),
   // Leaving is tested in a real stack (AutoControlMenu.http.test.tsx).
   usePreventRemove: () => undefined,
 }));

@@ -4,8 +4,8 @@ import endpointApi from '../../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
 import { useSelectedEndpoint } from '../../../store';
 import { Alert as AlertOpener } from '../../../ui/alert/Alert';
-import { useGeofenceController } from '../useGeofenceController';
-import { clientsOf } from './clientReplies';
+import { useGeofenceController } from '../../shared/useGeofenceController';
+import { clientsOf } from '../../shared/clientReplies';
 import { tellAndWait } from './useEndpointClientEnable';
 
 /**

@@ -7,8 +7,8 @@ import { useUserClientUuid } from '../../../services/useUserClientUuid';
 import userClientApi from '../../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../../store';
 import { Alert as AlertOpener } from '../../../ui/alert/Alert';
-import { useGeofenceController } from '../useGeofenceController';
-import { clientsOf, replyOk } from './clientReplies';
+import { useGeofenceController } from '../../shared/useGeofenceController';
+import { clientsOf, replyOk } from '../../shared/clientReplies';
 
 /** Opens an information alert with one OK button and resolves when it is closed. */
 export function tellAndWait(alert: typeof AlertOpener, title: string, message: string, ok: string) {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { alerts } from '../../../platform/systemAlert/queue';
+import { alerts } from '../../platform/systemAlert/queue';
 
 /** Presses the open alert's button of that label. */
 export const pressAlert = (label: string) =>

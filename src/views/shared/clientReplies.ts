@@ -1,5 +1,5 @@
-import { isRecord } from '../../../services/shape';
-import type { EndpointClient } from '../../../services/endpointClientApi';
+import { isRecord } from '../../services/shape';
+import type { EndpointClient } from '../../services/endpointClientApi';
 
 // The backend answers `ok` 1; a missing body or any other `ok` is a failure.
 export const replyOk = (body: unknown): body is Record<string, unknown> =>

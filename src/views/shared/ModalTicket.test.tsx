@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import storage from '../../../common/storage';
-import { alerts } from '../../../platform/systemAlert/queue';
-import { helpDeskClient } from '../../../services/helpDesk';
-import { initialStateCombined, type StoreState } from '../../../store';
+import storage from '../../common/storage';
+import { alerts } from '../../platform/systemAlert/queue';
+import { helpDeskClient } from '../../services/helpDesk';
+import { initialStateCombined, type StoreState } from '../../store';
 import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
-import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
-jest.mock('../../../services/helpDesk', () => ({
-  ...jest.requireActual('../../../services/helpDesk'),
+jest.mock('../../services/helpDesk', () => ({
+  ...jest.requireActual('../../services/helpDesk'),
   helpDeskClient: { post: jest.fn() },
 }));
 const post = helpDeskClient.post as jest.Mock;

@@ -10,7 +10,7 @@ import { isCompleteUuid } from '../../services/userClientUuid';
 import userClientApi from '../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../store';
 import { Alert as AlertOpener, showError } from '../../ui/alert/Alert';
-import { replyOk } from './autoControl/clientReplies';
+import { replyOk } from './clientReplies';
 import { useGeofenceController } from './useGeofenceController';
 
 interface ClientEntry {

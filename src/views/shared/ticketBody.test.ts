@@ -1,4 +1,4 @@
-import type { EndpointModel } from '../../../model/types';
+import type { EndpointModel } from '../../model/types';
 import { ticketBodyText, ticketRequest } from './ticketBody';
 
 const errorList = [

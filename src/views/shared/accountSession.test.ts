@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import storage from '../../../common/storage';
-import backgroundGeolocation from '../../../platform/backgroundGeolocation';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
-import type { StoreAction } from '../../../store';
+import storage from '../../common/storage';
+import backgroundGeolocation from '../../platform/backgroundGeolocation';
+import { withTestBackend } from '../../services/__testing__/testBackend';
+import type { StoreAction } from '../../store';
 import { deleteAccount, signOut, type SessionContext } from './accountSession';
 
-jest.mock('../../../services/voskClient', () =>
-  require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
 );
 
 const backend = withTestBackend();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import storage from '../../../common/storage';
+import storage from '../../common/storage';
 
 dayjs.extend(customParseFormat);
 

@@ -1,8 +1,8 @@
-import { devConsole } from '../../../common/devLog';
-import userApi from '../../../services/userApi';
-import userClientApi from '../../../services/userClientApi';
-import { logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../../store';
-import { stopGeofencing } from '../../houseSettings/geofenceStop';
+import { devConsole } from '../../common/devLog';
+import userApi from '../../services/userApi';
+import userClientApi from '../../services/userClientApi';
+import { logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../store';
+import { stopGeofencing } from './geofenceStop';
 
 export interface SessionContext {
   /** The phone as it registered: the system's name and its user-client uuid. */

@@ -1,13 +1,13 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useTranslator } from '../../../i18n/useTranslator';
-import { helpDeskClient, ticketsAddress } from '../../../services/helpDesk';
-import { useSelectedEndpointGetter, useUser } from '../../../store';
-import { showError, showInfo } from '../../../ui/alert/Alert';
-import { FormInput, useFormInputs } from '../../../ui/forms';
-import { Row } from '../../../ui/Row';
-import { themeStyles } from '../../../ui/styles';
-import { useThemedStyles } from '../../../ui/theme';
+import { useTranslator } from '../../i18n/useTranslator';
+import { helpDeskClient, ticketsAddress } from '../../services/helpDesk';
+import { useSelectedEndpointGetter, useUser } from '../../store';
+import { showError, showInfo } from '../../ui/alert/Alert';
+import { FormInput, useFormInputs } from '../../ui/forms';
+import { Row } from '../../ui/Row';
+import { themeStyles } from '../../ui/styles';
+import { useThemedStyles } from '../../ui/theme';
 import { ticketRequest } from './ticketBody';
 import { recordTicketTime } from './ticketTime';
 

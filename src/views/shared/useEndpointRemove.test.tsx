@@ -3,7 +3,7 @@ import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { alerts } from '../../platform/systemAlert/queue';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
-import { alertMessage, pressAlert } from './__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { useEndpointRemove } from './useEndpointRemove';
 
 jest.mock('../../services/endpointApi', () => ({

@@ -1,7 +1,7 @@
 import endpointApi from '../../services/endpointApi';
 import { createLiveStore, setEndpointListFailed } from '../../store';
 import { selectEndpoint } from '../../store/selectEndpoint';
-import { refreshHouseList } from './houseMembers';
+import { refreshHouseList } from './houseList';
 
 jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { fetchAll: jest.fn() } }));
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));

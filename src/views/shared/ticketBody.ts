@@ -1,4 +1,4 @@
-import type { EndpointModel, ErrorListEntry } from '../../../model/types';
+import type { EndpointModel, ErrorListEntry } from '../../model/types';
 
 /** What the help-desk ticket reads of the signed-in user. */
 export interface TicketRequester {

@@ -1,5 +1,5 @@
 // The navigation of a screen under test: `jest.mock('@react-navigation/native', () =>
-// require('../__testing__/navigationMock').navigationModule())`, then read `mockNavigation`.
+// require('./navigationMock').navigationModule())`, then read `mockNavigation`.
 export const mockNavigation = {
   canGoBack: jest.fn(() => true),
   goBack: jest.fn(),

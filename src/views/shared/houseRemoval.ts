@@ -1,7 +1,7 @@
-import type { Translate } from '../../../i18n/translate';
-import { Alert } from '../../../ui/alert/Alert';
-import { confirm } from '../../houseSettings/confirm';
-import { refreshHouseList } from '../../houseSettings/houseMembers';
+import type { Translate } from '../../i18n/translate';
+import { Alert } from '../../ui/alert/Alert';
+import { confirm } from './confirm';
+import { refreshHouseList } from './houseList';
 
 /** Asks "popUpConfirmationTitle" with the given message; true on Yes, false on No or a dismissal. */
 export const confirmWith = (t: Translate, messageKey: string): Promise<boolean> =>

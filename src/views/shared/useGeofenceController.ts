@@ -25,8 +25,8 @@ import {
 } from '../../store';
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
-import { calculateDistance } from './autoControl/calculateDistance';
-import { replyOk } from './autoControl/clientReplies';
+import { calculateDistance } from './calculateDistance';
+import { replyOk } from './clientReplies';
 
 export { calculateDistance };
 
