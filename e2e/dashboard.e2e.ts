@@ -6,6 +6,7 @@ import { houses } from './brand';
 import { selectHouse } from './house';
 import { accounts, newAccountPage, signInThroughScreens } from './session';
 import { until } from '../src/common/__testing__/until';
+import { artifactPath } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -67,7 +68,7 @@ test('the demo account signs in, sees its house and raises the target, which the
   await until(() => pushed.some(frame => frame.includes('updated') && frame.includes(raised)), 8000, 100);
   assert.equal(await value.textContent(), `${raised}°`);
 
-  await page.screenshot({ path: '/tmp/dashboard-signed-in.png' });
+  await page.screenshot({ path: artifactPath('dashboard-signed-in') });
 
   // The settings button reads the house afresh, then opens its settings.
   const fetched = page.waitForRequest(

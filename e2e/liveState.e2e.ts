@@ -5,6 +5,7 @@ import { byTestId, launch, onRoute, openApp } from './browser';
 import { houses } from './brand';
 import { selectHouse } from './house';
 import { accounts, backendApi, signInThroughScreens } from './session';
+import { artifactPath } from './screens';
 
 const house = houses.thermostat.id;
 
@@ -133,7 +134,7 @@ test('a target change that the backend refuses shows why and returns to the back
     'Input validation error (details in \u201cinputs\u201d field)',
   );
   await textIs(page, 'targetTemperatureValue', before, 2000);
-  await page.screenshot({ path: '/tmp/h19-refused-target.png' });
+  await page.screenshot({ path: artifactPath('refused-target') });
   await byTestId(page, 'systemAlertButton-0').click();
   assert.equal(await value.textContent(), before);
   assert.deepEqual(errors, []);
@@ -148,7 +149,7 @@ test('a house list that hangs at sign-in shows the error and a retry, not the st
   // The request gives up after the client's 30 s time-out.
   await byTestId(page, 'houseListFailed').waitFor({ timeout: 45000 });
   assert.equal(await byTestId(page, 'startInstallation').count(), 0);
-  await page.screenshot({ path: '/tmp/h19-house-list-failed.png' });
+  await page.screenshot({ path: artifactPath('house-list-failed') });
   await backendApi('/__test/faults/clear');
   await byTestId(page, 'houseListFailedAction').click();
   await byTestId(page, 'topFrameHouseName').waitFor({ timeout: 15000 });

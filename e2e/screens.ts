@@ -8,6 +8,12 @@ import { layoutFaults } from './layout';
 /** Where each screen's picture goes: one folder per brand build. */
 export const artifactsDir = path.join(__dirname, 'artifacts', brand);
 
+/** Where a test's picture named `name` goes (e2e/artifacts/<brand>/<name>.png); the folder is made. */
+export function artifactPath(name: string): string {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  return path.join(artifactsDir, `${name}.png`);
+}
+
 /** The phones every visited screen must fit: small, common and large. */
 export const phoneSizes = [
   { width: 360, height: 640 },
@@ -33,7 +39,6 @@ export async function visitScreen(page: Page, name: string): Promise<void> {
   }
   if (own) await page.setViewportSize(own);
   await settled(page);
-  fs.mkdirSync(artifactsDir, { recursive: true });
-  await page.screenshot({ path: path.join(artifactsDir, `${name}.png`), fullPage: true });
+  await page.screenshot({ path: artifactPath(name), fullPage: true });
   assert.deepEqual(faults, [], `${name} (${brand}) is laid out wrongly:\n${faults.join('\n')}`);
 }

@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { brand } from './brand';
 import { backendUrl, byTestId } from './browser';
+import { appConfig } from '../src/common/config/appConfig';
+import { browserSecretKey } from '../src/platform/secureStore/index.web';
 
 /** A POST to the dev backend as the build under test sends it. */
 export async function backendApi(
@@ -22,8 +24,8 @@ export async function backendApi(
   return (await reply.json()) as Record<string, unknown>;
 }
 
-// The web build keeps the sign-in token in the tab's session storage.
-export const tokenEntry = 'secure:NativeStorage:com.pramo.tesu-token';
+// The web build keeps the sign-in token in the tab's session storage, under the app's service names.
+export const tokenEntry = browserSecretKey(appConfig.keychain.getServiceNames());
 
 export interface SignedInOptions {
   /** Where the browser says the phone is; its location permission is granted with it. */

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { byTestId, launch, onRoute, openApp } from './browser';
 import { skipTour } from './house';
 import { accounts, signInThroughScreens, tokenEntry } from './session';
+import { artifactPath } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -36,7 +37,7 @@ test("signing out from the drawer leaves nothing signed in behind the browser's 
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 5000 });
   assert.equal(await byTestId(page, 'route-Drawer').count(), 0);
   assert.equal(await byTestId(page, 'topFrameHouseName').count(), 0);
-  await page.screenshot({ path: '/tmp/signed-out-back.png' });
+  await page.screenshot({ path: artifactPath('signed-out-back') });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

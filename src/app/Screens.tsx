@@ -11,7 +11,7 @@ import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
 import { preloadAfterDashboard, preloadAfterSplash } from './preloadRoutes';
 import type { RootParams } from '../views/navigation';
-import { rootRoutes, type RootRouteName } from './rootRoutes';
+import { linkingScreens, rootRoutes } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
 import { stateFromPathOrRoot } from './session/rootPath';
 import { rootScreenLayout } from './screenBoundary';
@@ -24,9 +24,7 @@ const Stack = createNativeStackNavigator<RootParams>();
 const linking: LinkingOptions<RootParams> = {
   prefixes: [],
   getStateFromPath: stateFromPathOrRoot,
-  config: {
-    screens: Object.fromEntries(rootRoutes.map(r => [r.name, r.path])) as Record<RootRouteName, string>,
-  },
+  config: { screens: linkingScreens as NonNullable<LinkingOptions<RootParams>['config']>['screens'] },
 };
 
 /**

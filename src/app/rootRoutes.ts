@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { screens } from '../common/constants';
+import { profileScreens, screens } from '../common/constants';
 import { lazyScreen } from '../ui/lazyScreen';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { NavigationAuth } from '../views/account/auth/NavigationAuth';
@@ -71,11 +71,31 @@ export const rootScreens = {
   ),
 } satisfies Record<RootRouteName, ComponentType>;
 
-export const rootRoutes: { name: RootRouteName; component: ComponentType; path: string }[] = order.map(
-  name => ({
-    name,
-    component: rootScreens[name],
-    // Browser URLs: the initial route is the site root, the others their kebab-cased name.
-    path: name === screens.AppIntro ? '' : name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase(),
-  }),
+const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
+
+// Inner screens with an address of their own, so that a reload stays on them. The notification list
+// takes no parameters; screens whose parameters are records keep the address of their stack.
+const innerPaths: Partial<Record<RootRouteName, Record<string, string>>> = {
+  NavigationProfile: {
+    [profileScreens.ProfileMenu]: '',
+    [profileScreens.VoskNotification]: kebab(profileScreens.VoskNotification),
+  },
+};
+
+export const rootRoutes: {
+  name: RootRouteName;
+  component: ComponentType;
+  path: string;
+  screens?: Record<string, string>;
+}[] = order.map(name => ({
+  name,
+  component: rootScreens[name],
+  // Browser URLs: the initial route is the site root, the others their kebab-cased name.
+  path: name === screens.AppIntro ? '' : kebab(name),
+  screens: innerPaths[name],
+}));
+
+/** The browser addresses of the root routes (and of the inner screens that have one). */
+export const linkingScreens = Object.fromEntries(
+  rootRoutes.map(({ name, path, screens: inner }) => [name, inner ? { path, screens: inner } : path]),
 );

@@ -4,7 +4,7 @@ type Options = Parameters<typeof getStateFromPath>[1];
 
 /**
  * The navigation state of a browser address. An address that a nested stack added a screen name to
- * ("/navigation-profile/ProfileMenu") has no entry of its own: a reload opens its root route, at that
+ * ("/navigation-settings/SettingsMenu") has no entry of its own: a reload opens its root route, at that
  * stack's first screen, rather than the app's first route.
  */
 export function stateFromPathOrRoot(path: string, options?: Options): ReturnType<typeof getStateFromPath> {

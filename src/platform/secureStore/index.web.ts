@@ -5,7 +5,10 @@ export type { SecureStore, SecureStoreOptions } from './types';
 // A browser has no keychain. The token is kept in sessionStorage, apart from the
 // plain key-value store, so it never lands in IndexedDB next to ordinary values and
 // is gone when the tab closes.
-const keyOf = (o: SecureStoreOptions) => `secure:${o.sharedPreferencesName}:${o.keychainService}`;
+/** The session-storage key of a secret; the browser tests read the sign-in token under it. */
+export const browserSecretKey = (o: SecureStoreOptions) =>
+  `secure:${o.sharedPreferencesName}:${o.keychainService}`;
+const keyOf = browserSecretKey;
 
 function session(): Storage | null {
   try {
