@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -83,7 +84,8 @@ export function RouteGuard({ route, navigation, children }: GuardProps) {
   const allowed = access === 'open' || (access === 'signedIn' && isLoggedIn && !waiting);
 
   const atFirstDraw = useRef({ access, isLoggedIn });
-  useEffect(() => {
+  // At the commit, not after the paint that follows it: the restore's requests go out a frame sooner.
+  useLayoutEffect(() => {
     const first = atFirstDraw.current;
     firstRoute(first.access === 'signedIn' && !first.isLoggedIn);
   }, [firstRoute]);
