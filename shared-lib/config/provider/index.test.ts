@@ -9,7 +9,13 @@ const appGuidePages = (images: object, language: 'EN' | 'TR') =>
   Object.keys(images).filter(name => name.includes(`appGuideImage${language}`));
 
 describe('a Kelvor build', () => {
-  const { providerConfiguration: config, baseProviderRecord: base, getProvider, getCurrentProvider } = kelvor;
+  const {
+    providerConfiguration: config,
+    baseProviderRecord: base,
+    getProvider,
+    getProviderTheme,
+    getCurrentProvider,
+  } = kelvor;
   const own = getCurrentProvider()!;
 
   it('names the build and takes the platform word', () => {
@@ -147,11 +153,15 @@ describe('a Kelvor build', () => {
     expect(first.theme.shadows.topline).toBeDefined();
     // The base table was resolved in place, so copies of the base carry families.
     expect(first.theme.typography.textBoldXLarge.fontFamily).toBe('Montserrat-Bold');
+    // The theme merged alone is the whole merge's theme, on records of its own.
+    const theme = getProviderTheme();
+    expect(theme).toEqual(first.theme);
+    expect(theme.colors.light).not.toBe(base.theme.colors.light);
   });
 });
 
 describe('a Tesu build', () => {
-  const { providerConfiguration: config, baseProviderRecord: base, getProvider } = tesu;
+  const { providerConfiguration: config, baseProviderRecord: base, getProvider, getProviderTheme } = tesu;
 
   it('equals the base record member by member and takes the "tesu" rows', () => {
     expect(config.name).toBe('tesu');
@@ -176,6 +186,7 @@ describe('a Tesu build', () => {
 
   it('returns the base record itself from getProvider', () => {
     expect(getProvider()).toBe(base);
+    expect(getProviderTheme()).toBe(base.theme);
   });
 
   it('resolves the families on a copy and leaves the font roles in the base table', () => {
@@ -327,6 +338,7 @@ describe('a build for a code without a brand record', () => {
     providerConfiguration: config,
     baseProviderRecord,
     getProvider,
+    getProviderTheme,
     getCurrentProvider,
   } = loadProviderBuild('tamblin');
 
@@ -346,5 +358,6 @@ describe('a build for a code without a brand record', () => {
     const provider = getProvider();
     expect(provider).not.toBe(baseProviderRecord);
     expect(provider.configs.productGroups).toEqual(baseProviderRecord.configs.productGroups);
+    expect(getProviderTheme()).toEqual(provider.theme);
   });
 });

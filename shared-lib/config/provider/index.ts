@@ -41,6 +41,18 @@ export function getProvider(): ProviderRecord {
   return deepMerge(deepCopy(baseRecord), deepCopy(buildProviderRecord));
 }
 
+/**
+ * The `theme` of `getProvider()`, merged alone: the same values, without copying the records' other
+ * members (the dictionary, the pictures) that the whole merge copies.
+ */
+export function getProviderTheme(): ProviderRecord['theme'] {
+  const code = appConfig.provider.toLowerCase();
+  if (code === baseRecord.code) {
+    return baseRecord.theme;
+  }
+  return deepMerge(deepCopy(baseRecord.theme), deepCopy(buildProviderRecord?.theme));
+}
+
 /** Replaces each entry's font role by the family of the build's provider, in place. */
 export function injectFontFamily(typography: Typography): Typography {
   // A code without a font row gets the base families rather than unresolved roles.

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { getProvider, providerConfiguration } from '../../../shared-lib/config/provider';
+import { getProviderTheme, providerConfiguration } from '../../../shared-lib/config/provider';
 import { useDarkMode } from '../../store';
 import { testThemeVariables } from './testThemes';
 import type { DarkModeChoice, Theme } from './types';
@@ -14,7 +14,7 @@ jest.mock('../../../shared-lib/config/provider', () => ({
     themeVariables: jest.requireActual('./testThemes').testThemeVariables,
     configs: { componentMatch: { darkModeFeature: { available: true } } },
   },
-  getProvider: jest.fn(() => ({ theme: jest.requireActual('./testThemes').testThemeVariables })),
+  getProviderTheme: jest.fn(() => jest.requireActual('./testThemes').testThemeVariables),
 }));
 jest.mock('../../store', () => ({ useDarkMode: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -78,7 +78,7 @@ describe('useTheme', () => {
     const { result } = await renderHook(() => useTheme());
     expect(result.current.colors).toBe(testThemeVariables.colors.dark);
     expect(Object.keys(result.current).sort()).toEqual(['colors', 'shadows', 'typography']);
-    expect(getProvider).toHaveBeenCalled();
+    expect(getProviderTheme).toHaveBeenCalled();
   });
 });
 
