@@ -1,9 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
@@ -40,24 +36,27 @@ function RootView({ children }: { children?: ReactNode }) {
   );
 }
 
+// The first route to gain the focus is where the start is.
+const firstFocus = ({ route }: { route: { name: string } }) => ({
+  focus: () => preloadAfterSplash(route.name),
+});
+
 export default function Screens() {
   const ready = useLaunchWork();
-  const navigation = useNavigationContainerRef<RootParams>();
   return (
     <RootView>
       {ready ? (
         // The page keeps the brand's title from index.html rather than taking each route's name.
         <NavigationContainer
-          ref={navigation}
           linking={linking}
           documentTitle={{ enabled: false }}
-          onReady={() => preloadAfterSplash(navigation.getRootState())}
           onStateChange={preloadAfterDashboard}
         >
           <Stack.Navigator
             initialRouteName={rootRoutes[0].name}
             screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
             screenLayout={rootScreenLayout}
+            screenListeners={firstFocus}
           >
             {rootRoutes.map(route => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { screens } from '../common/constants';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
+import { loadIntroPages } from '../views/onboarding/AppIntro';
 import { rootScreens } from './rootRoutes';
 
 const whenIdle = (work: () => void) =>
@@ -9,16 +10,22 @@ const whenIdle = (work: () => void) =>
 // The splash's own drawing (its logo) comes first: the preload's module work would hold it back.
 const splashPaintMs = 300;
 
+let startSeen = false;
+
 /**
- * While the splash shows (at least 2 s): what a start shows next, the sign-in landing and, for a
+ * While the splash shows (at least 2 s): what a start shows next, the intro's pages, the sign-in landing and, for a
  * signed-in user, the dashboard or the invitations. Only a start on the splash: a start on another
  * route (a reload of the dashboard) loads what it shows itself, and the rest once the dashboard settled.
+ * Called with each root route that gains the focus; only the first one counts.
  */
-export function preloadAfterSplash(state: NavigationState | undefined): void {
-  if (state?.routes[state.index]?.name !== screens.AppIntro) return;
+export function preloadAfterSplash(firstRoute: string): void {
+  if (startSeen) return;
+  startSeen = true;
+  if (firstRoute !== screens.AppIntro) return;
   setTimeout(
     () =>
       whenIdle(() => {
+        void loadIntroPages().catch(() => undefined);
         void preloadSignIn();
         void rootScreens.Drawer.preload();
         void rootScreens.Invitation.preload();
