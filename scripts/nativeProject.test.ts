@@ -35,6 +35,16 @@ function defined(sourceSet: string): Set<string> {
   return names;
 }
 
+/** The heads of the Groovy blocks around a place in a file, outermost first (`android`, `afterEvaluate`). */
+function enclosingBlocks(text: string, at: number): string[] {
+  const open: string[] = [];
+  for (let i = 0; i < at; i++) {
+    if (text[i] === '{') open.push(/(\w+)[^\w{}]*$/.exec(text.slice(Math.max(0, i - 80), i))?.[1] ?? '');
+    else if (text[i] === '}') open.pop();
+  }
+  return open;
+}
+
 describe('the Android project', () => {
   it("resolves every resource that the main source set and the flavours' icons name", () => {
     const main = defined('main');
@@ -60,6 +70,16 @@ describe('the Android project', () => {
     });
     expect(references.size).toBeGreaterThan(5);
     expect(unresolved).toEqual([]);
+  });
+
+  it("sets each flavour's bundle command once the React plugin has registered its bundle tasks", () => {
+    // The plugin registers them as the variants are made and sets the node command there; an action
+    // registered earlier runs before that and is lost, so every release would bundle the default brand.
+    const gradle = read('android/app/build.gradle');
+    const at = gradle.indexOf('nodeExecutableAndArgs.set(');
+    expect(at).toBeGreaterThan(0);
+    expect(enclosingBlocks(gradle, at)[0]).toBe('afterEvaluate');
+    expect(gradle.slice(at, gradle.indexOf('\n', at))).toMatch(/"APP_PROVIDER=" \+ brand, "APP_ENV=" \+ \w+/);
   });
 
   it('has a flavour for every brand, with the id of that brand', () => {
