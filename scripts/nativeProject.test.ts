@@ -98,6 +98,15 @@ describe('the ESP-TOUCH module', () => {
     expect(js).toContain(`NativeModules.${name}`);
   });
 
+  it("uses only the library's task and result, whose names every release keeps", () => {
+    // Its helper classes were renamed between releases (EspNetUtil, TouchNetUtil): one that the pinned
+    // release lacks would fail the Kotlin compile, which nothing here runs.
+    const imported = [...kotlin.matchAll(/^import (com\.espressif\.\S+)/gm)].map(m => m[1]);
+    expect(imported.length).toBeGreaterThan(0);
+    for (const name of imported)
+      expect(name).toMatch(/^com\.espressif\.iot\.esptouch\.(EsptouchTask|IEsptouchResult)$/);
+  });
+
   it('has each method the JavaScript calls, with its arguments and a promise', () => {
     const called = [...js.matchAll(/native\??\.(\w+)\(([^)]*)\)/g)].map(([, method, args]) => [
       method,
