@@ -124,3 +124,22 @@ describe('the ESP-TOUCH module', () => {
     }
   });
 });
+
+describe('the iOS project', () => {
+  it('signs every app configuration with the entitlements that push and the Wi-Fi name need', () => {
+    // Without them APNs gives no push token and the network's name reads as none, so the access-point
+    // set-up never sees the phone on the device's network.
+    const project = read('ios/Tesu.xcodeproj/project.pbxproj');
+    const appConfigs = [...project.matchAll(/buildSettings = \{([^}]*INFOPLIST_FILE[^}]*)\}/g)].map(
+      m => m[1],
+    );
+    expect(appConfigs).toHaveLength(2);
+    for (const settings of appConfigs) {
+      const file = /CODE_SIGN_ENTITLEMENTS = ([^;]+);/.exec(settings)?.[1];
+      expect(file).toBeDefined();
+      const entitlements = read(`ios/${file}`);
+      expect(entitlements).toMatch(/<key>aps-environment<\/key>\s*<string>development<\/string>/);
+      expect(entitlements).toMatch(/<key>com\.apple\.developer\.networking\.wifi-info<\/key>\s*<true\/>/);
+    }
+  });
+});
