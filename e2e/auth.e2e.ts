@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { isTesu } from './brand';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
 import { accounts, backendApi as api, signInThroughScreens } from './session';
 
@@ -85,7 +86,8 @@ test('a new account registers onto the main screen, and an invitation waits at i
   const { authToken } = await api('/api/users/login', neighbour);
   const invited = await api(
     '/api/endpoints/addUser',
-    { endpoint: 'house-neighbour', email: account.email },
+    // A house of the neighbour's in this brand's list: another brand's invitation waits in that brand's build.
+    { endpoint: isTesu ? 'house-energy-monitor' : 'house-neighbour', email: account.email },
     String(authToken),
   );
   assert.equal(invited.ok, 1);

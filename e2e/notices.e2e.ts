@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { houses } from './brand';
+import { houses, isTesu } from './brand';
 import { byTestId, launch, onRoute } from './browser';
 import { openHouse } from './house';
 import { visitScreen } from './screens';
@@ -49,6 +49,21 @@ test('a house without devices: its notices offer the installation, whose button 
   await page.waitForURL(url => onRoute(url, '/navigation-setup-intro'), { timeout: 10000 });
   await byTestId(page, 'productSelection-button0').waitFor();
   await visitScreen(page, 'notice-continue-installation');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("the notification list holds this build's houses only", async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  await byTestId(page, 'navigationBarDrawer').click();
+  await byTestId(page, 'drawerNotifications').click();
+  await byTestId(page, 'notification-0-title').waitFor({ timeout: 15000 });
+  const titles = await page
+    .locator('[data-testid$="-title"][data-testid^="notification-"]')
+    .allTextContents();
+  // The demo account has a notice in each brand's cloud; neither build shows the other's.
+  assert.deepEqual(titles, [isTesu ? 'Offline - COTTAGE' : 'Offline - SUMMER HOUSE']);
+  await visitScreen(page, 'notifications');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

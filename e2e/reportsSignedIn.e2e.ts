@@ -33,6 +33,7 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
   await onScreen(page, 'route-Reports');
   await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
   await visitScreen(page, 'reports');
+  const last24 = await byTestId(page, 'reportsSummary').textContent();
   assert.equal(sent.length, 1);
   assert.equal(sent[0].endpoint, houses.thermostat.id);
 
@@ -48,6 +49,9 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
   const iso = `${yesterday.getFullYear()}-${twoDigits(yesterday.getMonth() + 1)}-${twoDigits(yesterday.getDate())}`;
   assert.ok(JSON.stringify(sent[1]).includes(iso), `the request names ${iso}: ${JSON.stringify(sent[1])}`);
   await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
+  await byTestId(page, 'loading').waitFor({ state: 'detached', timeout: 15000 });
+  // The day before is a day of its own: its summary is not that of the last 24 hours.
+  assert.notEqual(await byTestId(page, 'reportsSummary').textContent(), last24);
   await visitScreen(page, 'reports-day-before');
   assert.equal(await byTestId(page, 'dateNext').getAttribute('aria-disabled'), null);
   assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 // What only the Tesu build sells or offers: plug and meter houses, dark mode, the help button of the settings.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, selectHouse, shown } from './house';
@@ -20,13 +20,61 @@ after(async () => {
 
 const text = async (page: Page, id: string) => (await shown(page, id).first().textContent())?.trim();
 
+// What a reading looks like on the tile: a figure with its unit, never the placeholders.
+const watts = /^(\d+(\.\d)?k?W)$/;
+const energy = /^(\d+(\.\d)?k?Wh)$/;
+const intervals = ['Last 24', 'Today / Yesterday', 'This week / Last ...'];
+
+/**
+ * Picks an interval in the top frame and waits for the telemetry replies it brings (one per tile, two
+ * in a comparison interval, where the previous period is asked for after the current one).
+ */
+async function pickInterval(page: Page, interval: number, tiles: number): Promise<void> {
+  let replies = 0;
+  const expected = tiles * (interval > 0 ? 2 : 1);
+  let count: (response: Response) => void = () => undefined;
+  const answered = new Promise<void>((resolve, reject) => {
+    const late = setTimeout(() => reject(new Error(`${replies} of ${expected} telemetry replies`)), 15000);
+    count = response => {
+      if (!response.url().endsWith('/api/endpoints/getTelemetryReport') || ++replies < expected) return;
+      clearTimeout(late);
+      resolve();
+    };
+  });
+  page.on('response', count);
+  await shown(page, 'topFrameInterval-field').click();
+  await shown(page, `topFrameInterval-item-${interval}`).click();
+  await answered.finally(() => page.off('response', count));
+  await page.waitForFunction(
+    label => document.querySelector('[data-testid="topFrameInterval-value"]')?.textContent?.trim() === label,
+    intervals[interval],
+  );
+  await page.waitForTimeout(200);
+}
+
+/** The tile's three lines: live power, consumption, and in a comparison interval the previous period's. */
+const tileFigures = async (page: Page, type: string, comparison = true) => ({
+  power: await text(page, `powerTilePower-${type}`),
+  current: await text(page, `powerTileCurrent-${type}`),
+  previous: comparison ? await text(page, `powerTilePrevious-${type}`) : undefined,
+});
+
 test("the smart plug's dashboard, and its device page renames it", { skip }, async () => {
   const plug = tesuOnly.smartPlug;
   const { page, errors } = await openHouse(browser, plug);
   await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
-  await visitScreen(page, 'plug-dashboard');
-  assert.equal(await text(page, 'powerTilePower-smartPlug'), '0W');
+  assert.equal(await text(page, 'powerTileName-smartPlug'), 'OIL HEATER');
   assert.equal(await text(page, 'statusInfoSPText'), 'ON');
+  // A switched-on heater draws power, and each interval has its consumption, the comparisons a previous one.
+  for (const interval of [1, 2, 0]) {
+    await pickInterval(page, interval, 1);
+    const figures = await tileFigures(page, 'smartPlug', interval > 0);
+    assert.match(figures.power ?? '', watts);
+    assert.match(figures.current ?? '', energy, `${intervals[interval]}: ${JSON.stringify(figures)}`);
+    if (interval > 0) assert.match(figures.previous ?? '', energy, `${intervals[interval]} before`);
+    if (interval === 2) await visitScreen(page, 'plug-dashboard-week');
+  }
+  await visitScreen(page, 'plug-dashboard');
 
   await openSettings(page, 'DeviceMenuSP');
   await onScreen(page, 'deviceInfoSP');
@@ -58,7 +106,15 @@ test(
       ],
       ['MONO PHASE', 'GENERATOR', 'SOLAR ROOF'],
     );
-    assert.equal(await text(page, 'powerTilePower-emB'), '310W');
+    await pickInterval(page, 1, 3);
+    for (const type of ['emA', 'emB', 'emC']) {
+      const figures = await tileFigures(page, type);
+      assert.match(figures.current ?? '', energy, `${type}: ${JSON.stringify(figures)}`);
+      assert.match(figures.previous ?? '', energy, `${type} the day before`);
+      // The solar roof gives nothing at night: 0W is a reading too.
+      assert.match(figures.power ?? '', type === 'emC' ? /^(0W|\d+(\.\d)?k?W)$/ : watts);
+    }
+    await visitScreen(page, 'meter-dashboard-days');
 
     await openSettings(page, 'DeviceMenuEM');
     await onScreen(page, 'deviceInfoEM');

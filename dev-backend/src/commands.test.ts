@@ -2,6 +2,7 @@
 import { commandHandlers } from './commands';
 import type { HandlerContext } from './context';
 import { DeviceSimulation } from './device';
+import { readingAt } from './meters';
 import { apiPaths } from './paths';
 import { settings } from './settings';
 import { BackendState } from './state';
@@ -71,7 +72,7 @@ describe('timed modes', () => {
   });
 
   it('switch a plug back after a while on', () => {
-    const { run, sent } = setup();
+    const { run, sent, state } = setup();
     run(endpoints.setRelayMode, {
       endpoint: 'house-smart-plug',
       relayMode: 'turbo',
@@ -80,7 +81,12 @@ describe('timed modes', () => {
     });
     jest.advanceTimersByTime(delay + 5 * 60_000);
     expect(sent()).toEqual([
-      expect.objectContaining({ relayMode: 'turbo', relayOption: 'on', APower: 1850 }),
+      // The load draws its power of the time of day while the relay is on.
+      expect.objectContaining({
+        relayMode: 'turbo',
+        relayOption: 'on',
+        APower: readingAt(state.meters['house-smart-plug'], 'APower', Date.parse('2027-01-01T08:00:00.800Z')),
+      }),
       expect.objectContaining({
         relayMode: 'schedule',
         relayOption: 'off',

@@ -13,6 +13,7 @@ import {
 import type { EndpointRecord, Rec } from './fixtures';
 import { apiPaths } from './paths';
 import { deviceOf, houseOf } from './houses';
+import { readingAt } from './meters';
 import { field, isRecord, refuse } from './refusal';
 
 const { endpoints } = apiPaths;
@@ -25,8 +26,13 @@ const acStateTypes = ['acPower', 'acMode', 'acFanSpeed', 'targetTemperature'] as
 const relayModes = ['manual', 'schedule', 'ventilation', 'turbo'] as const;
 const relayOptions = ['on', 'off'] as const;
 
-/** Power a plug's load draws while its relay is on, in watts. */
+/** Power a plug's load draws while its relay is on, in watts, when the plug has no measured channel. */
 const plugLoadWatts = 1850;
+
+/** The plug's power the moment its relay is switched: its load's power of the time of day, or none. */
+const plugPower = (ctx: HandlerContext, record: EndpointRecord, on: boolean): Rec => ({
+  APower: on ? (readingAt(ctx.state.meters[record.id], 'APower', ctx.state.now()) ?? plugLoadWatts) : 0,
+});
 
 const optionalOneOf = <T extends string>(body: Rec, name: string, allowed: readonly T[]): T | undefined =>
   body[name] === undefined || body[name] === null ? undefined : field.oneOf(body, name, allowed);
@@ -178,10 +184,10 @@ export const commandHandlers: Record<string, Handler> = {
       relayOption,
       relayRollback: timed ? (rollback ?? null) : null,
       relayRollbackAt: timed ? new Date(ctx.state.now() + duration * 60_000).toISOString() : null,
-      APower: relayOption === 'on' ? plugLoadWatts : 0,
     };
     ctx.sim.later(record.id, () => {
-      const messages = [applyToSingleNode(record, changes, ctx.state.now())];
+      const applied = { ...changes, ...plugPower(ctx, record, relayOption === 'on') };
+      const messages = [applyToSingleNode(record, applied, ctx.state.now())];
       if (timed && isRecord(rollback)) {
         const back = optionalOneOf(rollback, 'relayOption', relayOptions) ?? 'off';
         const backMode = optionalOneOf(rollback, 'relayMode', relayModes) ?? 'manual';
@@ -193,7 +199,7 @@ export const commandHandlers: Record<string, Handler> = {
               relayOption: back,
               relayRollback: null,
               relayRollbackAt: null,
-              APower: back === 'on' ? plugLoadWatts : 0,
+              ...plugPower(ctx, record, back === 'on'),
             },
             ctx.state.now(),
           ),

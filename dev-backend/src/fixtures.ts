@@ -6,6 +6,8 @@ import endpointClients from '../fixtures/endpointClients.json';
 import forecasts from '../fixtures/forecasts.json';
 import remotes from '../fixtures/remotes.json';
 import houseProviders from '../fixtures/houseProviders.json';
+import meters from '../fixtures/meters.json';
+import type { MeterTable } from './meters';
 
 /** A JSON record as it travels on the wire. */
 export type Rec = Record<string, unknown>;
@@ -39,6 +41,8 @@ export interface Fixtures {
   /** Weather place to its forecast. */
   forecasts: Record<string, Rec>;
   brands: Rec[];
+  /** House id to its measured channels: the power and counters of plugs and energy monitors. */
+  meters: MeterTable;
   /** Brand id to its remotes. */
   remotes: Record<string, Rec[]>;
 }
@@ -52,6 +56,7 @@ const shared: Fixtures = {
   endpointClients,
   forecasts,
   brands: remotes.brands,
+  meters: meters as MeterTable,
   remotes: remotes.remotes,
 };
 

@@ -199,6 +199,23 @@ describe('sharing a house', () => {
   });
 });
 
+describe('notices', () => {
+  const inbox = async (provider: string) =>
+    (
+      (await post(server.url, '/api/users/getNotifications', undefined, { ...withToken(token), provider }))
+        .body.notifications as { endpoint: { name: string } }[]
+    ).map(notice => notice.endpoint.name);
+
+  it("follow the requesting build's houses; deleting all in one build keeps the other's", async () => {
+    expect(await inbox('kelvor')).toEqual(['Summer house']);
+    expect(await inbox('tesu')).toEqual(['Cottage']);
+    const headers = { ...withToken(token), provider: 'kelvor' };
+    expect((await post(server.url, '/api/users/deleteAllNotifications', undefined, headers)).body.ok).toBe(1);
+    expect(await inbox('kelvor')).toEqual([]);
+    expect(await inbox('tesu')).toEqual(['Cottage']);
+  });
+});
+
 describe('accounts', () => {
   it('resets a password with the mailed code, refusing a wrong one', async () => {
     const users = (path: string, body: unknown) => post(server.url, `/api/users/${path}`, body);

@@ -4,7 +4,8 @@ import { applyToChild, applyToMaster, applyToSingleNode, childrenOf, masterOf, s
 import type { EndpointRecord, Rec } from './fixtures';
 import { apiPaths } from './paths';
 import { field, isRecord, refuse } from './refusal';
-import { newId } from './state';
+import { withLivePowers } from './meters';
+import { newId, type BackendState } from './state';
 
 const { endpoints } = apiPaths;
 
@@ -13,6 +14,10 @@ const maxUsersPerHouse = 10;
 /** The house named by the body's `endpoint`, when the signed-in user may see it. */
 export const houseOf = ({ body, account, state }: HandlerContext): EndpointRecord =>
   state.houseFor(account, field.text(body, 'endpoint'));
+
+/** A plug's or a meter's record as read now: its power fields follow the time of day. */
+const measured = (state: BackendState, record: EndpointRecord) =>
+  withLivePowers(record, state.meters[record.id], state.now());
 
 export type DeviceOf =
   { kind: 'single'; unit: Rec } | { kind: 'master'; unit: Rec } | { kind: 'child'; unit: Rec };
@@ -43,10 +48,10 @@ function settingsRecord(name: string): Handler {
 
 export const houseHandlers: Record<string, Handler> = {
   [endpoints.getEndpoints]: ({ account, state, provider }) => ({
-    endpoints: state.housesOf(account, provider),
+    endpoints: state.housesOf(account, provider).map(record => measured(state, record)),
   }),
 
-  [endpoints.getEndpoint]: ctx => ({ endpoint: houseOf(ctx) }),
+  [endpoints.getEndpoint]: ctx => ({ endpoint: measured(ctx.state, houseOf(ctx)) }),
 
   [endpoints.createEndpoint]: ({ body, account, state, provider }) => {
     const name = field.text(body, 'name');

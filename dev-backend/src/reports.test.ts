@@ -27,3 +27,37 @@ describe('analysed report of a chosen day', () => {
     expect(last24.some(time => time.endsWith('23:59:59.999Z'))).toBe(false);
   });
 });
+
+describe('analysed report figures', () => {
+  const summaryOf = (reply: unknown) =>
+    (reply as { report: { summary: Record<string, unknown> } }).report.summary;
+  const dayOf = (date: string) =>
+    analysedReport(house, {
+      now: Date.parse('2027-01-01T09:30:00Z'),
+      start: `${date} 00:00:00`,
+      end: `${date} 23:59:59`,
+    });
+
+  it("gives each past day its own summary, worked out from that day's rows", () => {
+    const [first, second] = [dayOf('2026-12-30'), dayOf('2026-12-31')];
+    expect(summaryOf(first)).not.toEqual(summaryOf(second));
+    const rows = (
+      second as { report: { data: { time: string; temperature?: number; targetTemperature?: unknown }[] } }
+    ).report.data.filter(
+      row =>
+        row.temperature !== undefined &&
+        row.targetTemperature !== null &&
+        !/(00:00:00\.000|23:59:59\.\d+)Z$/.test(row.time),
+    );
+    expect(rows[0].time >= '2026-12-30T21:00:00.000Z' && rows.at(-1)!.time < '2026-12-31T21:00:00.000Z').toBe(
+      true,
+    );
+    const mean = rows.reduce((sum, row) => sum + row.temperature!, 0) / rows.length;
+    const averages = summaryOf(second).averageTemperatures as { total: number };
+    expect(averages.total).toBeCloseTo(mean, 1);
+  });
+
+  it('has no rows for a day still to come', () => {
+    expect(timesOf(dayOf('2027-01-03'))).toEqual([]);
+  });
+});

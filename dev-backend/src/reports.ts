@@ -1,6 +1,7 @@
 import { codes } from './codes';
 import { childrenOf } from './device';
 import type { EndpointRecord, Rec } from './fixtures';
+import { readingAt, type MeterChannel } from './meters';
 import { refuse } from './refusal';
 
 const hour = 3_600_000;
@@ -25,7 +26,24 @@ function windowOf(start: string | undefined, end: string | undefined, now: numbe
 
 const num = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
-/** A plausible day of a thermostat around its current target: a sample every 15 minutes, outdoor hourly. */
+const zoneMs = 3 * hour;
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** A repeatable figure in [0, 1) for a day of the backend's zone: no two days of a house look the same. */
+function dayFigure(time: number): number {
+  const day = Math.floor((time + zoneMs) / (24 * hour));
+  const x = Math.sin(day * 12.9898) * 43758.5453;
+  return x - Math.floor(x);
+}
+
+/** The hour of the backend's day, 0 to 24. */
+const hourOf = (time: number) => ((((time + zoneMs) % (24 * hour)) + 24 * hour) % (24 * hour)) / hour;
+
+/**
+ * A plausible history of a thermostat around its current target: a sample every 15 minutes, outdoor
+ * hourly. The room and the weather follow the time of day and differ from day to day, and the summary is
+ * worked out from the rows, so each day has its own figures.
+ */
 export function analysedReport(
   record: EndpointRecord,
   request: { device?: string; start?: string; end?: string; now: number; forecast?: Rec },
@@ -34,7 +52,7 @@ export function analysedReport(
   // A chosen day is the backend's own day, three hours ahead of UTC; its samples keep off whole hours,
   // so that none of them reads as a day-boundary row.
   const day = request.start && request.end ? request.start.slice(0, 10) : undefined;
-  const [from, to] = day ? [window[0] - 3 * hour + 5 * 60_000, window[1] - 3 * hour] : window;
+  const [from, to] = day ? [window[0] - zoneMs + 5 * 60_000, window[1] - zoneMs] : window;
   const unit = request.device
     ? (childrenOf(record).find(child => child.id === request.device) ?? record)
     : record;
@@ -42,15 +60,18 @@ export function analysedReport(
   const current = (request.forecast?.currently ?? {}) as Rec;
   const outside = num(current.temperature, 8);
   const data: Rec[] = [];
+  const temperatures: number[] = [];
+  const outsides: number[] = [];
   let heatingSamples = 0;
-  let sum = 0;
-  let samples = 0;
-  for (let time = from, step = 0; time <= to; time += 15 * 60_000, step += 1) {
-    const temperature = Math.round((target - 0.6 + 0.8 * Math.sin(step / 6)) * 10) / 10;
-    const combiStateOn = temperature < target;
+  // Nothing is recorded after now: a day in the future has no rows, today only its past.
+  const last = Math.min(to, request.now);
+  for (let time = from, step = 0; time <= last; time += 15 * 60_000, step += 1) {
+    const daily = Math.sin((2 * Math.PI * (hourOf(time) - 10)) / 24);
+    const figure = dayFigure(time);
+    const temperature = round1(target - 0.5 + 0.7 * daily + 0.8 * (figure - 0.5) + 0.2 * Math.sin(step / 3));
+    const combiStateOn = temperature < target - 0.1;
     if (combiStateOn) heatingSamples += 1;
-    sum += temperature;
-    samples += 1;
+    temperatures.push(temperature);
     data.push({
       time: new Date(time).toISOString(),
       temperature,
@@ -59,7 +80,8 @@ export function analysedReport(
       acStateOn: false,
     });
     if (step % 4 === 0) {
-      const outsideTemperature = Math.round((outside + 3 * Math.sin(step / 16)) * 10) / 10;
+      const outsideTemperature = round1(outside + 3 * daily + 4 * (figure - 0.5));
+      outsides.push(outsideTemperature);
       data.push({ time: new Date(time + 1000).toISOString(), outsideTemperature });
     }
   }
@@ -68,20 +90,23 @@ export function analysedReport(
     // Ascending as written; ISO texts sort as their times.
     data.sort((a, b) => (String(a.time) < String(b.time) ? -1 : 1));
   }
-  const average = samples ? Math.round((sum / samples) * 10) / 10 : null;
+  const mean = (values: number[]) =>
+    values.length ? round1(values.reduce((sum, value) => sum + value, 0) / values.length) : null;
+  const average = mean(temperatures);
   const runtime = heatingSamples * 15 * 60;
   const perOption = (total: number | null, value: number | null) =>
     Object.fromEntries([
       ['total', total],
       ...options.map(option => [option, option === 'home' ? value : option === 'frozen' ? null : 0]),
     ]);
+  const figure = dayFigure(last);
   return {
     report: {
       data,
       stats: {
-        placeAverageTemperature: outside,
-        maxTemperature: target + 0.2,
-        minTemperature: target - 1.4,
+        placeAverageTemperature: mean(outsides) ?? outside,
+        maxTemperature: temperatures.length ? Math.max(...temperatures) : null,
+        minTemperature: temperatures.length ? Math.min(...temperatures) : null,
         maxHumidity: null,
         minHumidity: null,
         networkQuality: 100,
@@ -91,7 +116,7 @@ export function analysedReport(
         averageTemperatures: perOption(average, average),
         runtimes: { ...perOption(runtime, runtime), frozen: 0 },
         acRuntimes: { ...perOption(0, 0), frozen: 0 },
-        gasSavings: 12.5,
+        gasSavings: data.length ? round1(11 + 17 * figure) : null,
       },
     },
   };
@@ -129,24 +154,36 @@ function dayBoundaries(day: string, data: Rec[], outside: number): Rec[] {
   ];
 }
 
-/** Hourly readings of the requested power channels, flat at the house's current values. */
+const quarter = 15 * 60_000;
+
+/**
+ * A measured house's readings of the requested keys, one row every quarter of an hour and one at the
+ * window's end: each channel's power ("APower") and its cumulative counter ("ATotal", kilowatt-hours).
+ * A key the house does not measure reads its record's value.
+ */
 export function telemetryReport(
   record: EndpointRecord,
-  request: { startDate?: string; endDate?: string; keys: string[]; now: number },
+  request: {
+    startDate?: string;
+    endDate?: string;
+    keys: string[];
+    now: number;
+    channels?: Record<string, MeterChannel>;
+  },
 ): Rec {
   const [from, to] = windowOf(request.startDate, request.endDate, request.now);
-  const telemetry: Rec = {};
-  for (const key of request.keys) {
-    const reading = Number(record[key]);
-    const base = Number.isFinite(reading) ? reading : 0;
-    const points: Rec[] = [];
-    for (let time = from, step = 0; time <= to; time += hour, step += 1) {
-      points.push({
-        time: new Date(time).toISOString(),
-        value: Math.round(base * (0.8 + 0.2 * Math.abs(Math.sin(step / 5)))),
-      });
+  // Nothing is measured after now.
+  const end = Math.min(to, request.now);
+  const times: number[] = [];
+  for (let time = Math.ceil(from / quarter) * quarter; time < end; time += quarter) times.push(time);
+  if (end >= from) times.push(end);
+  const result = times.map(time => {
+    const row: Rec = { createdAt: new Date(time).toISOString() };
+    for (const key of request.keys) {
+      const reading = readingAt(request.channels, key, time) ?? Number(record[key]);
+      row[key] = Number.isFinite(reading) ? reading : null;
     }
-    telemetry[key] = points;
-  }
-  return { telemetry };
+    return row;
+  });
+  return { result };
 }

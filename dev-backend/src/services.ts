@@ -154,6 +154,7 @@ export const serviceHandlers: Record<string, Handler> = {
       endDate: field.optionalText(ctx.body, 'endDate'),
       keys,
       now: ctx.state.now(),
+      channels: ctx.state.meters[record.id],
     });
   },
 };

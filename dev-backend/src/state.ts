@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { codes } from './codes';
 import { loadFixtures, type EndpointRecord, type Fixtures, type Rec, type UserInfo } from './fixtures';
+import type { MeterTable } from './meters';
 import { refuse } from './refusal';
 import type { Account } from './settings';
 
@@ -70,6 +71,7 @@ export class BackendState {
   readonly userClients = new Map<string, Rec>();
   readonly forecasts: Record<string, Rec>;
   readonly brands: Rec[];
+  readonly meters: MeterTable;
   readonly remotes: Record<string, Rec[]>;
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, ResetCode>();
@@ -100,6 +102,7 @@ export class BackendState {
     }
     this.forecasts = fixtures.forecasts;
     this.brands = fixtures.brands;
+    this.meters = fixtures.meters;
     this.remotes = fixtures.remotes;
   }
 
@@ -251,6 +254,20 @@ export class BackendState {
     for (const [invitationId, invitation] of this.invitations) {
       if (invitation.endpoint === id) this.dropInvitation(invitationId);
     }
+  }
+
+  /**
+   * The user's notifications that a provider's build shows: a notice about a house of another brand's
+   * list stays in that brand's builds; one about no listed house shows everywhere.
+   */
+  noticesFor(userId: string, provider: string): Rec[] {
+    const listed = this.houseProviders.get(provider);
+    const otherBrands = [...this.houseProviders].filter(([code]) => code !== provider);
+    return this.notificationsOf(userId).filter(notice => {
+      const house = (notice.endpoint as Rec | undefined)?.id;
+      if (typeof house !== 'string' || listed?.has(house)) return true;
+      return !otherBrands.some(([, ids]) => ids.has(house));
+    });
   }
 
   notificationsOf(userId: string): Rec[] {

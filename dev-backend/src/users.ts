@@ -68,8 +68,8 @@ export const publicUserHandlers: Record<string, PublicHandler> = {
 export const userHandlers: Record<string, Handler> = {
   [users.getInfo]: ({ account }) => ({ user: account.info }),
 
-  [users.getNotifications]: ({ account, state }) => ({
-    notifications: state.notificationsOf(account.info.id),
+  [users.getNotifications]: ({ account, state, provider }) => ({
+    notifications: state.noticesFor(account.info.id, provider),
   }),
 
   [users.acceptInvitation]: ({ body, account, state }) => {
@@ -98,8 +98,11 @@ export const userHandlers: Record<string, Handler> = {
     if (typeof invitation === 'string') state.dropInvitation(invitation);
   },
 
-  [users.deleteAllNotifications]: ({ account, state }) => {
-    state.notificationsOf(account.info.id).length = 0;
+  // Only what this build lists goes: another brand's build keeps its own notices.
+  [users.deleteAllNotifications]: ({ account, state, provider }) => {
+    const shown = new Set(state.noticesFor(account.info.id, provider));
+    const list = state.notificationsOf(account.info.id);
+    list.splice(0, list.length, ...list.filter(notice => !shown.has(notice)));
   },
 
   [users.setLanguage]: ({ body, account }) => {

@@ -29,8 +29,8 @@ afterEach(() => jest.useRealTimers());
 describe('DeviceInfoSP', () => {
   it('starts from the stored name, which also titles the card; a blank name keeps Save disabled', async () => {
     await renderPage(<DeviceInfoSP />, plug);
-    expect(screen.getByTestId('plugName-input').props.value).toBe('TSU0103-0001');
-    expect(title()).toBe('TSU0103-0001');
+    expect(screen.getByTestId('plugName-input').props.value).toBe('Oil heater');
+    expect(title()).toBe('Oil heater');
     saveButton().toBeDisabled();
     await type('   ');
     expect(screen.getByTestId('plugName-error').props.children).toBe('This field is required');
@@ -72,7 +72,7 @@ describe('DeviceInfoSP', () => {
     await advance(1000);
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
     await pressAlert('OK');
-    expect(state().endpoint.selectedEndpoint.smartPlugSettings).toEqual({ name: 'TSU0103-0001' });
+    expect(state().endpoint.selectedEndpoint.smartPlugSettings).toEqual({ name: 'Oil heater' });
     expect(screen.getByTestId('plugName-input').props.value).toBe('Heater');
     saveButton().toBeDisabled();
   });

@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { loadFixtures } from './fixtures';
+import { counterAt, powerAt, withLivePowers } from './meters';
+import { telemetryReport } from './reports';
+
+const { meters, endpoints } = loadFixtures();
+const record = (id: string) => endpoints.find(house => house.id === id)!;
+const now = Date.parse('2027-01-01T09:30:00Z');
+const hour = 3_600_000;
+
+describe('the sample meters', () => {
+  const channels = Object.entries(meters).flatMap(([house, byLetter]) =>
+    Object.entries(byLetter).map(([letter, channel]) => [`${house} ${letter}`, channel] as const),
+  );
+
+  it.each(channels)('%s: a power that varies over the day and a counter that grows with it', (_, channel) => {
+    const powers = Array.from({ length: 24 }, (__, h) => powerAt(channel, now + h * hour));
+    expect(Math.max(...powers) - Math.min(...powers)).toBeGreaterThan(0.2 * channel.watts);
+    let before = counterAt(channel, now - 48 * hour);
+    for (let time = now - 47 * hour; time <= now; time += hour) {
+      const counter = counterAt(channel, time);
+      // An hour's growth is the energy of that hour's power, in kilowatt-hours.
+      const mean = (powerAt(channel, time - 0.75 * hour) + powerAt(channel, time - 0.25 * hour)) / 2;
+      expect(counter - before).toBeGreaterThanOrEqual(0);
+      expect(counter - before).toBeCloseTo(mean / 1000, 1);
+      before = counter;
+    }
+  });
+});
+
+describe('telemetry report', () => {
+  const plug = record('house-smart-plug');
+  const ask = (startDate: string, endDate: string, keys = ['ATotal']) =>
+    (
+      telemetryReport(plug, { startDate, endDate, keys, now, channels: meters['house-smart-plug'] }) as {
+        result: Record<string, number | string>[];
+      }
+    ).result;
+
+  it('reads the counter every quarter of an hour up to now, rising, never zero', () => {
+    const rows = ask('2027-01-01 06:00:00', '2027-01-01 12:00:00');
+    expect(rows[0].createdAt).toBe('2027-01-01T06:00:00.000Z');
+    expect(rows.at(-1)!.createdAt).toBe('2027-01-01T09:30:00.000Z');
+    const totals = rows.map(row => row.ATotal as number);
+    expect(totals.every((total, i) => total > 0 && (i === 0 || total >= totals[i - 1]))).toBe(true);
+    expect(totals.at(-1)! - totals[0]).toBeGreaterThan(1);
+  });
+
+  it('gives a previous week as many figures as the current one', () => {
+    const week = ask('2026-12-20 21:00:00', '2026-12-27 20:59:59');
+    // Every quarter of the week and the reading at its last second.
+    expect(week).toHaveLength(7 * 96 + 1);
+    expect((week.at(-1)!.ATotal as number) - (week[0].ATotal as number)).toBeGreaterThan(50);
+  });
+
+  it('serves power keys too, and nothing after now', () => {
+    const rows = ask('2027-01-01 09:00:00', '2027-01-02 09:00:00', ['APower', 'ATotal']);
+    expect(rows.map(row => row.createdAt)).toEqual([
+      '2027-01-01T09:00:00.000Z',
+      '2027-01-01T09:15:00.000Z',
+      '2027-01-01T09:30:00.000Z',
+    ]);
+    expect(rows[0].APower).toBeCloseTo(
+      powerAt(meters['house-smart-plug'].A, Date.parse('2027-01-01T09:00:00Z')),
+      0,
+    );
+  });
+});
+
+describe('live power', () => {
+  it.each([
+    ['manual', 'on', true],
+    ['manual', 'off', false],
+    ['turbo', 'off', true],
+    ['ventilation', 'on', false],
+  ])('a plug in %s / %s draws power: %p', (relayMode, relayOption, drawing) => {
+    const house = withLivePowers(
+      { ...record('house-smart-plug'), relayMode, relayOption },
+      meters['house-smart-plug'],
+      now,
+    );
+    expect((house.APower as number) > 0).toBe(drawing);
+  });
+
+  it('gives every meter channel its power of the moment, and leaves unmeasured houses alone', () => {
+    const meter = withLivePowers(record('house-energy-monitor'), meters['house-energy-monitor'], now);
+    expect(meter).toMatchObject({
+      APower: expect.any(Number),
+      BPower: expect.any(Number),
+      CPower: expect.any(Number),
+    });
+    // Half past noon in the backend's zone: the roof makes power.
+    expect(meter.CPower).toBeGreaterThan(1000);
+    const thermostat = record('house-thermostat');
+    expect(withLivePowers(thermostat, undefined, now)).toBe(thermostat);
+  });
+});

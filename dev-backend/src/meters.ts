@@ -1,0 +1,101 @@
+import type { EndpointRecord, Rec } from './fixtures';
+
+const minute = 60_000;
+const day = 24 * 60 * minute;
+/** The backend's zone, in which a meter's day runs: three hours ahead of UTC. */
+const zoneMs = 3 * 60 * minute;
+
+/** One measured channel: how its power goes over the backend's day, and its counter at `since`. */
+export type MeterChannel =
+  | { shape: 'day'; watts: number; swing: number; peakHour: number; counterKWh: number; since: string }
+  | {
+      shape: 'daylight';
+      watts: number;
+      sunrise: number;
+      sunset: number;
+      counterKWh: number;
+      since: string;
+    };
+
+/** House id to its channels by letter ("A", "B", "C"). */
+export type MeterTable = Record<string, Record<string, MeterChannel>>;
+
+const hourOfDay = (time: number) => ((((time + zoneMs) % day) + day) % day) / (60 * minute);
+
+/** Watts the channel carries at a moment: a load around its mean, or a panel that follows the sun. */
+export function powerAt(channel: MeterChannel, time: number): number {
+  const hour = hourOfDay(time);
+  if (channel.shape === 'daylight') {
+    if (hour <= channel.sunrise || hour >= channel.sunset) return 0;
+    return (
+      channel.watts * Math.sin((Math.PI * (hour - channel.sunrise)) / (channel.sunset - channel.sunrise))
+    );
+  }
+  return channel.watts * (1 + channel.swing * Math.cos((2 * Math.PI * (hour - channel.peakHour)) / 24));
+}
+
+/** Kilowatt-hours over [from, to], by the minute (the power is the same every day). */
+function energyBetween(channel: MeterChannel, from: number, to: number): number {
+  let wattMinutes = 0;
+  for (let time = from; time < to; time += minute) {
+    const step = Math.min(minute, to - time);
+    wattMinutes += powerAt(channel, time + step / 2) * (step / minute);
+  }
+  return wattMinutes / 60 / 1000;
+}
+
+const dailyEnergy = new WeakMap<MeterChannel, number>();
+
+/**
+ * The channel's cumulative counter at a moment, in kilowatt-hours: its reading at `since` plus what its
+ * power added since, so it only grows, and grows faster while more power flows.
+ */
+export function counterAt(channel: MeterChannel, time: number): number {
+  const since = Date.parse(channel.since);
+  if (time <= since) return channel.counterKWh;
+  let perDay = dailyEnergy.get(channel);
+  if (perDay === undefined) dailyEnergy.set(channel, (perDay = energyBetween(channel, since, since + day)));
+  const days = Math.floor((time - since) / day);
+  const restFrom = since + days * day;
+  return channel.counterKWh + days * perDay + energyBetween(channel, restFrom, time);
+}
+
+const letterOf = (key: string, suffix: string) =>
+  key.endsWith(suffix) && key.length === suffix.length + 1 ? key[0] : undefined;
+
+/** A telemetry key's reading at a moment: a channel's power ("APower") or counter ("ATotal"). */
+export function readingAt(
+  channels: Record<string, MeterChannel> | undefined,
+  key: string,
+  time: number,
+): number | undefined {
+  const power = letterOf(key, 'Power');
+  const total = letterOf(key, 'Total');
+  const channel = channels?.[power ?? total ?? ''];
+  if (!channel) return undefined;
+  return power
+    ? Math.round(powerAt(channel, time) * 10) / 10
+    : Math.round(counterAt(channel, time) * 1000) / 1000;
+}
+
+/** Whether a plug's relay lets its load draw power. */
+export const relayOn = (record: Rec): boolean =>
+  record.relayMode === 'turbo' || (record.relayMode !== 'ventilation' && record.relayOption === 'on');
+
+/**
+ * A measured house's record with its power fields as the device reports them at a moment; a plug whose
+ * relay is off draws nothing. A house without channels is left as it is.
+ */
+export function withLivePowers(
+  record: EndpointRecord,
+  channels: Record<string, MeterChannel> | undefined,
+  time: number,
+): EndpointRecord {
+  if (!channels) return record;
+  const drawing = record.relayMode === undefined || relayOn(record);
+  for (const letter of Object.keys(channels)) {
+    const key = `${letter}Power`;
+    record[key] = drawing ? readingAt(channels, key, time) : 0;
+  }
+  return record;
+}
