@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { isTesu } from './brand';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
+import { visitScreen } from './screens';
 import { accounts, backendApi as api, signInThroughScreens } from './session';
 
 const [demo, neighbour] = accounts;
@@ -21,6 +22,15 @@ after(async () => {
 test('the demo account signs in from the landing and reaches the main screen', async () => {
   const { page, errors } = await openApp(browser, '/navigation-auth');
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  // The logo's box is 240 by 80 and packed to the left like the texts under it; the picture is
+  // contained in it, centred.
+  const logo = await byTestId(page, 'authLogo').evaluate(el => {
+    const { width, height } = el.getBoundingClientRect();
+    const face = getComputedStyle(el.firstElementChild as Element);
+    return { width, height, position: face.backgroundPosition, size: face.backgroundSize };
+  });
+  assert.deepEqual(logo, { width: 240, height: 80, position: '50% 50%', size: 'contain' });
+  await visitScreen(page, 'landing');
   await signInThroughScreens(page, demo.email, demo.password);
   // By address: the main screen's own content belongs to its screens.
   await atPath(page, '/drawer');
@@ -39,6 +49,23 @@ test('a wrong password shows the error alert and keeps the form', async () => {
   await byTestId(page, 'systemAlert').waitFor({ timeout: 15000 });
   assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Error');
   assert.equal(await byTestId(page, 'systemAlertMessage').textContent(), 'The email or password is wrong.');
+  // Drawn as the brand's: the screen's title font and text colour, its primary buttons' colour.
+  const look = (id: string, ...names: string[]) =>
+    page
+      .locator(`[data-testid="${id}"]:visible`)
+      .first()
+      .evaluate((el, keys) => keys.map(key => getComputedStyle(el).getPropertyValue(key)), names);
+  assert.deepEqual(await look('systemAlertTitle', 'font-family'), await look('authTitle', 'font-family'));
+  assert.deepEqual(await look('systemAlertMessage', 'color'), await look('authTitle', 'color'));
+  const [buttonColour] = await look('authButton-login', 'background-color');
+  assert.deepEqual(
+    await page
+      .locator('[data-testid="systemAlertButton-0"] div')
+      .first()
+      .evaluate(el => getComputedStyle(el).color),
+    buttonColour,
+  );
+  await visitScreen(page, 'alert-error');
   await byTestId(page, 'systemAlertButton-0').click();
   assert.equal(await byTestId(page, 'email-input').inputValue(), demo.email);
   assert.deepEqual(errors, []);
@@ -113,6 +140,17 @@ test('a forgotten password is reset with the e-mailed code, then signs in', asyn
   assert.equal(await shown(page, 'email-input').inputValue(), account.email);
   await shown(page, 'authButton-reset').click();
   await shown(page, 'systemAlertButton-0').click();
+  // The new-password screen asks for what it takes: the new password twice and the code; like every
+  // screen of the stack its bar has no back button (the phone's back and the browser's lead back).
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="authDescription"]')].some(e =>
+      /code/.test(e.textContent ?? ''),
+    ),
+  );
+  const description = await shown(page, 'authDescription').textContent();
+  assert.doesNotMatch(description ?? '', /current password/i);
+  assert.equal(await shown(page, 'navigationBarBack').count(), 0);
+  await visitScreen(page, 'change-password');
 
   const { code } = await api('/__test/passwordResetCode', { email: account.email });
   await shown(page, 'password-input').fill('Newpass12');

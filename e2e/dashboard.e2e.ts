@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
 import { houses } from './brand';
 import { selectHouse } from './house';
+import { phoneSizes, visitScreen } from './screens';
 import { accounts, newAccountPage, signInThroughScreens } from './session';
 import { until } from '../src/common/__testing__/until';
 import { artifactPath } from './screens';
@@ -21,6 +22,15 @@ test('the drawer of a user without a house holds the start of an installation', 
   await page.goto(new URL('/drawer', appUrl()).href);
   await byTestId(page, 'route-Drawer').waitFor({ timeout: 15000 });
   await byTestId(page, 'startInstallation').waitFor({ timeout: 10000 });
+  // The frame fills the screen's width and its buttons the frame's, inside its margins of 32.
+  for (const size of phoneSizes) {
+    await page.setViewportSize(size);
+    const width = async (id: string) => (await byTestId(page, id).boundingBox())?.width;
+    assert.equal(await width('startInstallation'), size.width, `the frame at ${size.width}`);
+    assert.equal(await width('startInstallationButton'), size.width - 64, `the button at ${size.width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await visitScreen(page, 'start-installation');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

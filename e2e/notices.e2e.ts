@@ -44,6 +44,13 @@ test('a house without devices: its notices offer the installation, whose button 
     .evaluateAll(elements => elements.map(element => element.getAttribute('data-testid')));
   assert.ok(actions.includes('notice-0-0-continueInstallation'), actions.join(', '));
   assert.ok(actions.includes('notice-0-0-removeHouse'), actions.join(', '));
+  // The notices' buttons are links in the palette's link colour (coolingMin, #0538BB in both brands).
+  const colours = await page
+    .locator(
+      '[data-testid="notice-0-0-continueInstallation"] div, [data-testid="notice-0-0-removeHouse"] div',
+    )
+    .evaluateAll(elements => elements.map(element => getComputedStyle(element).color));
+  assert.deepEqual([...new Set(colours)], ['rgb(5, 56, 187)']);
   await visitScreen(page, 'notice-list');
   await byTestId(page, 'notice-0-0-continueInstallation').click();
   await page.waitForURL(url => onRoute(url, '/navigation-setup-intro'), { timeout: 10000 });

@@ -34,6 +34,12 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
   await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
   await visitScreen(page, 'reports');
   const last24 = await byTestId(page, 'reportsSummary').textContent();
+  // The chart's labels are set in one of the brand's fonts, as every other text, not the browser's serif.
+  const { family, brandFamilies } = await byTestId(page, 'chartTimeLabel-0').evaluate(el => ({
+    family: getComputedStyle(el).fontFamily.replace(/"/g, ''),
+    brandFamilies: [...document.fonts].map(face => face.family.replace(/"/g, '')),
+  }));
+  assert.ok(brandFamilies.includes(family), `${family} is one of ${[...new Set(brandFamilies)].join(', ')}`);
   assert.equal(sent.length, 1);
   assert.equal(sent[0].endpoint, houses.thermostat.id);
 

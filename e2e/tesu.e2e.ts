@@ -2,11 +2,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
-import { isTesu, tesuOnly } from './brand';
+import { houses, isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, selectHouse, shown } from './house';
 import { visitScreen } from './screens';
 import { backendHouse, untilBackend } from './session';
+
+type Rec = Record<string, unknown>;
 
 const skip = !isTesu && 'the Kelvor build sells no such product';
 
@@ -72,7 +74,23 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
     assert.match(figures.power ?? '', watts);
     assert.match(figures.current ?? '', energy, `${intervals[interval]}: ${JSON.stringify(figures)}`);
     if (interval > 0) assert.match(figures.previous ?? '', energy, `${intervals[interval]} before`);
-    if (interval === 2) await visitScreen(page, 'plug-dashboard-week');
+    if (interval === 2) {
+      // The picker cuts a label of more than 20 characters to 17 and "..."; at 360 px it still
+      // stands inside its pill.
+      await page.setViewportSize({ width: 360, height: 640 });
+      const pill = await shown(page, 'topFrameInterval-field').boundingBox();
+      const label = await shown(page, 'topFrameInterval-value').evaluate(el => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().toJSON() as { left: number; right: number };
+      });
+      assert.ok(
+        pill && label.left >= pill.x && label.right <= pill.x + pill.width,
+        JSON.stringify({ pill, label }),
+      );
+      await page.setViewportSize({ width: 390, height: 844 });
+      await visitScreen(page, 'plug-dashboard-week');
+    }
   }
   await visitScreen(page, 'plug-dashboard');
 
@@ -153,12 +171,69 @@ test('dark mode, picked in the profile, redraws the dashboard and stays picked',
   await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
   await visitScreen(page, 'plug-dashboard-dark');
   assert.notDeepEqual(await look(), light);
+  // The dial in the dark palette: its track and the heating arc take that palette's roles
+  // (circularSliderTrack "#F4F4F4", heatingMin "#FFDAD8" to heatingMax "#FF9A6C").
+  await selectHouse(page, houses.thermostat);
+  await byTestId(page, 'sliderKnob').waitFor({ timeout: 15000 });
+  const dial = await byTestId(page, 'targetSlider').evaluate(el => ({
+    paths: [...el.querySelectorAll('path')].map(path => path.getAttribute('stroke')),
+    stops: [...el.querySelectorAll('stop')].map(stop => stop.getAttribute('stop-color')),
+  }));
+  assert.deepEqual(dial, { paths: ['#F4F4F4', 'url(#targetSliderGradient)'], stops: ['#FFDAD8', '#FF9A6C'] });
+  await visitScreen(page, 'thermostat-dark');
   await page.goto(new URL('/navigation-profile', page.url()).href);
   await byTestId(page, 'darkModeSectionHeader').click();
   await byTestId(page, `darkMode-${on}-picked`).waitFor();
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test(
+  "the hub's room cards: two columns of half the width, the bottom card's corners rounded",
+  { skip },
+  async () => {
+    const { page, errors } = await openHouse(browser, tesuOnly.hub);
+    await byTestId(page, 'childCard-dev-hub-0103').waitFor({ timeout: 15000 });
+    const frame = await byTestId(page, 'endpointMidFrame').boundingBox();
+    const cards = await Promise.all(
+      ['dev-hub-0101', 'dev-hub-0102', 'dev-hub-0103'].map(id =>
+        byTestId(page, `childCard-${id}`).boundingBox(),
+      ),
+    );
+    const half = (frame?.width ?? 0) / 2;
+    // A page holds its cards in list order, two a row; a third stands alone at the left.
+    assert.deepEqual(
+      cards.map(card => [Math.round(card?.x ?? -1), Math.round(card?.width ?? -1)]),
+      [
+        [Math.round(frame?.x ?? 0), Math.round(half)],
+        [Math.round((frame?.x ?? 0) + half), Math.round(half)],
+        [Math.round(frame?.x ?? 0), Math.round(half)],
+      ],
+    );
+    // Names as the hub's users gave them, cut to 7 and "." on a small card; an unnamed valve (the sample's
+    // third, unless another test named it) shows its serial number.
+    const children = ((await backendHouse(tesuOnly.hub.id)).masterDevice as { childDevices: Rec[] })
+      .childDevices;
+    const expected = children.map(child => {
+      const name = String(child.name || child.serialNo).toUpperCase();
+      return name.length > 8 ? `${name.slice(0, 7)}.` : name;
+    });
+    assert.deepEqual(expected.slice(0, 2), ['LIVING .', 'BEDROOM']);
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="childCard-"] [data-testid="cardName"]')
+        .evaluateAll(names => names.map(name => (name as HTMLElement).innerText)),
+      expected,
+    );
+    const radius = await byTestId(page, 'dashboardBottomCard').evaluate(
+      el => getComputedStyle(el).borderTopLeftRadius,
+    );
+    assert.equal(radius, '20px');
+    await visitScreen(page, 'hub-dashboard');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
 
 test(
   'the help screen of the settings opens a ticket, which says when it cannot be sent',
@@ -169,6 +244,12 @@ test(
     await byTestId(page, 'settingsMenuHelp').click();
     await onScreen(page, 'GetHelp');
     await visitScreen(page, 'help');
+    // Its link rows are in the colour role `away` (#64A1E5), their icons too.
+    const linkColour = await page
+      .locator('[data-testid="helpTicket"] div[dir="auto"]')
+      .first()
+      .evaluate(el => getComputedStyle(el).color);
+    assert.equal(linkColour, 'rgb(100, 161, 229)');
     await byTestId(page, 'helpTicket').click();
     await byTestId(page, 'ticketMessage-input').fill('The living room stays cold in the mornings.');
     await visitScreen(page, 'help-ticket');

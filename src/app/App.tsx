@@ -5,10 +5,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import backgroundGeolocation from '../platform/backgroundGeolocation';
-import { SystemAlertHost } from '../platform/systemAlert';
 import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 import { Provider } from '../store';
+import { BrandAlertHost } from '../ui/alert/BrandAlertHost';
 import Screens from './Screens';
 import { SessionGate } from './session/SessionGate';
 import { RootBoundary } from './screenBoundary';
@@ -42,8 +42,9 @@ export default function App() {
             <Screens />
           </SessionGate>
         </RootBoundary>
+        {/* Beside the boundary: alerts still show while a screen's fallback stands. */}
+        <BrandAlertHost />
       </Provider>
-      <SystemAlertHost />
     </GestureHandlerRootView>
   );
 }

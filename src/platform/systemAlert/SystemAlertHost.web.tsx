@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerts } from './queue';
-import type { OpenAlert } from './types';
+import type { OpenAlert, SystemAlertHostProps, SystemAlertLook } from './types';
 
-export function SystemAlertHost() {
+export function SystemAlertHost({ look = {} }: SystemAlertHostProps) {
   const [current, setCurrent] = useState<OpenAlert | null>(alerts.current());
   useEffect(() => alerts.subscribe(setCurrent), []);
   if (!current) return null;
@@ -11,12 +11,21 @@ export function SystemAlertHost() {
   // those opened before, so an alert raised from an open modal shows over it. Escape acts as Back.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => alerts.dismiss(current)}>
-      <AlertBox current={current} />
+      <AlertBox current={current} look={look} />
     </Modal>
   );
 }
 
-function AlertBox({ current }: { current: OpenAlert }) {
+/** The entries of a look that are set: an unset one keeps the neutral style under it. */
+const given = (style: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+
+function AlertBox({ current, look }: { current: OpenAlert; look: SystemAlertLook }) {
+  const box = given({ backgroundColor: look.background });
+  const title = given({ fontFamily: look.titleFont, color: look.titleColor });
+  const message = given({ fontFamily: look.textFont, color: look.textColor });
+  const buttonLook = given({ fontFamily: look.buttonFont, color: look.buttonColor });
+  const cancel = given({ color: look.cancelColor });
   return (
     <View style={styles.overlay} testID="systemAlert">
       <Pressable
@@ -25,26 +34,32 @@ function AlertBox({ current }: { current: OpenAlert }) {
         testID="systemAlertOutside"
         accessibilityLabel="Close"
       />
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title} testID="systemAlertTitle">
+      <View style={[styles.box, box]} accessibilityRole="alert">
+        <Text style={[styles.title, title]} testID="systemAlertTitle">
           {current.title}
         </Text>
         {current.message ? (
-          <Text style={styles.message} testID="systemAlertMessage">
+          <Text style={[styles.message, message]} testID="systemAlertMessage">
             {current.message}
           </Text>
         ) : null}
         <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
+          {current.buttons.map((entry, index) => (
             <Pressable
-              key={`${index}-${button.text}`}
+              key={`${index}-${entry.text}`}
               onPress={() => alerts.press(current, index)}
               style={styles.button}
               testID={`systemAlertButton-${index}`}
               accessibilityRole="button"
             >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
+              <Text
+                style={[
+                  styles.buttonText,
+                  buttonLook,
+                  entry.style === 'cancel' && [styles.cancelText, cancel],
+                ]}
+              >
+                {entry.text}
               </Text>
             </Pressable>
           ))}

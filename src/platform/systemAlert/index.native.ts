@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { ShowSystemAlert } from './types';
+import type { ShowSystemAlert, SystemAlertHostProps } from './types';
 
 export type * from './types';
 
@@ -9,6 +9,6 @@ export const showSystemAlert: ShowSystemAlert = (title, message, buttons, option
     onDismiss: options.onDismiss,
   });
 
-export function SystemAlertHost(): null {
+export function SystemAlertHost(_props: SystemAlertHostProps): null {
   return null;
 }

@@ -1,12 +1,12 @@
 // Test double: alerts are queued in memory; tests import `alerts` from './queue' and press or dismiss.
 import { alerts } from './queue';
-import type { ShowSystemAlert } from './types';
+import type { ShowSystemAlert, SystemAlertHostProps } from './types';
 
 export type * from './types';
 
 export const showSystemAlert: ShowSystemAlert = alerts.show;
 
 /** Nothing to draw outside the browser: the system draws its own alerts. */
-export function SystemAlertHost(): null {
+export function SystemAlertHost(_props: SystemAlertHostProps): null {
   return null;
 }

@@ -24,3 +24,22 @@ export interface OpenAlert {
   buttons: SystemAlertButton[];
   options: SystemAlertOptions;
 }
+
+/**
+ * How the browser's alert is drawn, as a phone's system dialog takes the look of the platform's theme:
+ * font families and colours (colour values, not role names). Anything left out keeps a neutral look.
+ */
+export interface SystemAlertLook {
+  titleFont?: string;
+  textFont?: string;
+  buttonFont?: string;
+  background?: string;
+  titleColor?: string;
+  textColor?: string;
+  buttonColor?: string;
+  cancelColor?: string;
+}
+
+export interface SystemAlertHostProps {
+  look?: SystemAlertLook;
+}

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Platform, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { themeStyles } from '../../ui/styles';
-import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useProvider, useThemedStyles, type Theme } from '../../ui/theme';
 import type { ChartPoint, ReportResult } from './ReportData';
 import {
   fillPath,
@@ -35,6 +35,9 @@ const dash = Platform.select({ ios: '10 10', default: '20 20' });
 // Under this many layout units of travel a touch is a tap, a selection.
 const tapSlop = 6;
 
+// SVG text takes no font from the page: without a family of its own it is drawn in the browser's serif.
+const chartFont = (theme: Theme) => ({ fontSize, fontFamily: theme.typography.textRegularSmall.fontFamily });
+
 interface Gesture {
   startX: number;
   startDistance: number;
@@ -51,6 +54,7 @@ const touchDistance = (event: GestureResponderEvent) => {
 export function ChartsFrame({ getChartData }: ChartsFrameProps) {
   const { theme } = useProvider();
   const { colors } = theme;
+  const font = chartFont(theme);
   const styles = useThemedStyles(themeStyles.chartsFrameStyles);
   const { chartData, axisInfo, data } = getChartData;
   const { select } = useChartCursor(data);
@@ -150,7 +154,7 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
               <SvgText
                 x={plot.left - 6}
                 y={leftScale.y(value) + fontSize / 3}
-                fontSize={fontSize}
+                {...font}
                 fill={colors.body}
                 textAnchor="end"
               >
@@ -171,7 +175,7 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
               <SvgText
                 x={leftScale.x(time)}
                 y={chartHeight - 4}
-                fontSize={fontSize}
+                {...font}
                 fill={colors.body}
                 textAnchor={i === 0 ? 'start' : i === 3 ? 'end' : 'middle'}
                 testID={`chartTimeLabel-${i}`}
@@ -227,6 +231,7 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
 function Balloon({ point, x, plot }: { point: ChartPoint; x: number; plot: Plot }) {
   const { theme } = useProvider();
   const { colors } = theme;
+  const font = chartFont(theme);
   const boxWidth = 48;
   const left = Math.min(Math.max(x - boxWidth / 2, plot.left), plot.left + plot.width - boxWidth);
   return (
@@ -236,7 +241,7 @@ function Balloon({ point, x, plot }: { point: ChartPoint; x: number; plot: Plot 
       <SvgText
         x={left + boxWidth / 2}
         y={plot.top + fontSize + 2}
-        fontSize={fontSize}
+        {...font}
         fill={colors.background}
         textAnchor="middle"
       >

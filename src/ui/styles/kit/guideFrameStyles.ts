@@ -8,7 +8,8 @@ export interface GuideFrameStyleParams {
 
 export const guideFrameStyles = (theme: Theme, { backgroundColor }: GuideFrameStyleParams = {}) =>
   overCommon(theme, {
-    container: { flex: 1, backgroundColor, paddingHorizontal: 32 },
+    // Stretched: in a centring screen a frame with little content would shrink to a column.
+    container: { flex: 1, alignSelf: 'stretch', backgroundColor, paddingHorizontal: 32 },
     guideTopFrame: { justifyContent: 'center', flexGrow: 1, marginTop: 32 },
     guideBottomFrame: { justifyContent: 'center', paddingVertical: 32 },
   });

@@ -777,7 +777,8 @@ export const bg: MachineTranslatedTexts = {
   statusSleep: 'СЪН',
   statusTurbo: 'ТУРБО',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Въведете текущата си парола, а след това новата.',
+  userProfileChangePasswordTip:
+    'Въведете новата си парола два пъти, а след това кода, който изпратихме на имейла ви.',
   userProfileChangePasswordTitle: 'Смяна на паролата',
   userProfileDarkModeOffText: 'Изкл.',
   userProfileDarkModeOnText: 'Вкл.',

@@ -797,7 +797,8 @@ export const de: MachineTranslatedTexts = {
   statusSleep: 'SCHLAFEN',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Geben Sie Ihr aktuelles Passwort und dann Ihr neues Passwort ein.',
+  userProfileChangePasswordTip:
+    'Geben Sie Ihr neues Passwort zweimal ein und dann den Code, den wir an Ihre E-Mail-Adresse gesendet haben.',
   userProfileChangePasswordTitle: 'Passwort ändern',
   userProfileDarkModeOffText: 'Aus',
   userProfileDarkModeOnText: 'Ein',

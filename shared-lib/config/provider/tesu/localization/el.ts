@@ -792,7 +792,8 @@ export const el: MachineTranslatedTexts = {
   statusSleep: 'ΥΠΝΟΣ',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Εισαγάγετε τον τρέχοντα κωδικό σας και μετά τον νέο.',
+  userProfileChangePasswordTip:
+    'Εισαγάγετε δύο φορές τον νέο κωδικό σας και μετά τον κωδικό που στείλαμε στο email σας.',
   userProfileChangePasswordTitle: 'Αλλαγή κωδικού',
   userProfileDarkModeOffText: 'Ανενεργό',
   userProfileDarkModeOnText: 'Ενεργό',

@@ -830,7 +830,8 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   statusSleep: 'SLEEP',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Enter your current password and then your new password.',
+  userProfileChangePasswordTip:
+    'Enter your new password twice, then the code we sent to your e-mail address.',
   userProfileChangePasswordTitle: 'Change password',
   userProfileDarkModeOffText: 'Off',
   userProfileDarkModeOnText: 'On',

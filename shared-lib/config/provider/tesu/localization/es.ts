@@ -790,7 +790,8 @@ export const es: MachineTranslatedTexts = {
   statusSleep: 'NOCHE',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Introduce tu contraseña actual y después la nueva.',
+  userProfileChangePasswordTip:
+    'Introduce tu nueva contraseña dos veces y después el código que hemos enviado a tu correo electrónico.',
   userProfileChangePasswordTitle: 'Cambiar la contraseña',
   userProfileDarkModeOffText: 'Desactivado',
   userProfileDarkModeOnText: 'Activado',

@@ -797,7 +797,8 @@ export const fr: MachineTranslatedTexts = {
   statusSleep: 'NUIT',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Saisissez votre mot de passe actuel, puis votre nouveau mot de passe.',
+  userProfileChangePasswordTip:
+    'Saisissez deux fois votre nouveau mot de passe, puis le code envoyé à votre adresse e-mail.',
   userProfileChangePasswordTitle: 'Modifier le mot de passe',
   userProfileDarkModeOffText: 'Désactivé',
   userProfileDarkModeOnText: 'Activé',

@@ -780,7 +780,8 @@ export const hr: MachineTranslatedTexts = {
   statusSleep: 'SPAVANJE',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Unesite trenutačnu lozinku, a zatim novu lozinku.',
+  userProfileChangePasswordTip:
+    'Dvaput unesite novu lozinku, a zatim kod koji smo poslali na vašu adresu e-pošte.',
   userProfileChangePasswordTitle: 'Promijeni lozinku',
   userProfileDarkModeOffText: 'Isključeno',
   userProfileDarkModeOnText: 'Uključeno',

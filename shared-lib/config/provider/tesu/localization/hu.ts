@@ -778,7 +778,7 @@ export const hu: MachineTranslatedTexts = {
   statusSleep: 'ALVÁS',
   statusTurbo: 'TURBÓ',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Adja meg a jelenlegi jelszavát, majd az új jelszavát.',
+  userProfileChangePasswordTip: 'Adja meg kétszer az új jelszavát, majd az e-mail-címére küldött kódot.',
   userProfileChangePasswordTitle: 'Jelszó módosítása',
   userProfileDarkModeOffText: 'Ki',
   userProfileDarkModeOnText: 'Be',

@@ -791,7 +791,8 @@ export const it: MachineTranslatedTexts = {
   statusSleep: 'NOTTE',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Inserisci la password attuale e poi la nuova password.',
+  userProfileChangePasswordTip:
+    'Inserisci due volte la nuova password e poi il codice che abbiamo inviato al tuo indirizzo e-mail.',
   userProfileChangePasswordTitle: 'Cambia password',
   userProfileDarkModeOffText: 'Disattivata',
   userProfileDarkModeOnText: 'Attivata',

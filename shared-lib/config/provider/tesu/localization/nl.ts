@@ -788,7 +788,8 @@ export const nl: MachineTranslatedTexts = {
   statusSleep: 'SLAPEN',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Voer je huidige wachtwoord in en daarna je nieuwe wachtwoord.',
+  userProfileChangePasswordTip:
+    'Voer je nieuwe wachtwoord twee keer in en daarna de code die we naar je e-mailadres hebben gestuurd.',
   userProfileChangePasswordTitle: 'Wachtwoord wijzigen',
   userProfileDarkModeOffText: 'Uit',
   userProfileDarkModeOnText: 'Aan',

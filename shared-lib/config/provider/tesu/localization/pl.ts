@@ -781,7 +781,7 @@ export const pl: MachineTranslatedTexts = {
   statusSleep: 'SEN',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Wpisz obecne hasło, a następnie nowe hasło.',
+  userProfileChangePasswordTip: 'Wpisz dwa razy nowe hasło, a następnie kod wysłany na Twój adres e-mail.',
   userProfileChangePasswordTitle: 'Zmień hasło',
   userProfileDarkModeOffText: 'Wył.',
   userProfileDarkModeOnText: 'Wł.',

@@ -788,7 +788,8 @@ export const pt: MachineTranslatedTexts = {
   statusSleep: 'NOITE',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Introduza a palavra-passe atual e, depois, a nova palavra-passe.',
+  userProfileChangePasswordTip:
+    'Introduza duas vezes a nova palavra-passe e, depois, o código que enviámos para o seu e-mail.',
   userProfileChangePasswordTitle: 'Alterar a palavra-passe',
   userProfileDarkModeOffText: 'Desativado',
   userProfileDarkModeOnText: 'Ativado',

@@ -791,7 +791,8 @@ export const ro: MachineTranslatedTexts = {
   statusSleep: 'NOAPTE',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Introduceți parola actuală, apoi parola nouă.',
+  userProfileChangePasswordTip:
+    'Introduceți de două ori parola nouă, apoi codul trimis la adresa dvs. de e-mail.',
   userProfileChangePasswordTitle: 'Schimbați parola',
   userProfileDarkModeOffText: 'Dezactivat',
   userProfileDarkModeOnText: 'Activat',

@@ -774,7 +774,8 @@ export const ru: MachineTranslatedTexts = {
   statusSleep: 'СОН',
   statusTurbo: 'ТУРБО',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Введите текущий пароль, а затем новый.',
+  userProfileChangePasswordTip:
+    'Введите новый пароль дважды, а затем код, который мы отправили на вашу электронную почту.',
   userProfileChangePasswordTitle: 'Изменить пароль',
   userProfileDarkModeOffText: 'Выкл.',
   userProfileDarkModeOnText: 'Вкл.',

@@ -829,7 +829,8 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   statusSleep: 'UYKU',
   statusTurbo: 'TURBO',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: 'Mevcut şifrenizi ve ardından yeni şifrenizi girin.',
+  userProfileChangePasswordTip:
+    'Yeni şifrenizi iki kez, ardından e-posta adresinize gönderdiğimiz kodu girin.',
   userProfileChangePasswordTitle: 'Şifre değiştir',
   userProfileDarkModeOffText: 'Kapalı',
   userProfileDarkModeOnText: 'Açık',

@@ -677,7 +677,7 @@ export const zh: MachineTranslatedTexts = {
   statusSleep: '睡眠',
   statusTurbo: '强力',
   // Looked up beyond the base table: user profile
-  userProfileChangePasswordTip: '请先输入当前密码，再输入新密码。',
+  userProfileChangePasswordTip: '请输入两次新密码，然后输入我们发送到您邮箱的验证码。',
   userProfileChangePasswordTitle: '修改密码',
   userProfileDarkModeOffText: '关闭',
   userProfileDarkModeOnText: '开启',
