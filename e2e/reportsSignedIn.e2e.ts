@@ -33,7 +33,6 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
   await onScreen(page, 'route-Reports');
   await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
   await visitScreen(page, 'reports');
-  const last24 = await byTestId(page, 'reportsSummary').textContent();
   // The chart's labels are set in one of the brand's fonts, as every other text, not the browser's serif.
   const { family, brandFamilies } = await byTestId(page, 'chartTimeLabel-0').evaluate(el => ({
     family: getComputedStyle(el).fontFamily.replace(/"/g, ''),
@@ -56,9 +55,14 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
   assert.ok(JSON.stringify(sent[1]).includes(iso), `the request names ${iso}: ${JSON.stringify(sent[1])}`);
   await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
   await byTestId(page, 'loading').waitFor({ state: 'detached', timeout: 15000 });
-  // The day before is a day of its own: its summary is not that of the last 24 hours.
-  assert.notEqual(await byTestId(page, 'reportsSummary').textContent(), last24);
   await visitScreen(page, 'reports-day-before');
+  // Each past day is a day of its own: the day before that has another summary.
+  const dayBefore = await byTestId(page, 'reportsSummary').textContent();
+  await byTestId(page, 'datePrevious').click();
+  await until(() => sent.length === 3);
+  await byTestId(page, 'loading').waitFor({ state: 'detached', timeout: 15000 });
+  assert.notEqual(await byTestId(page, 'reportsSummary').textContent(), dayBefore);
+  await byTestId(page, 'dateNext').click();
   assert.equal(await byTestId(page, 'dateNext').getAttribute('aria-disabled'), null);
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -29,10 +29,13 @@ const num = (value: unknown, fallback: number): number => (typeof value === 'num
 const zoneMs = 3 * hour;
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
-/** A repeatable figure in [0, 1) for a day of the backend's zone: no two days of a house look the same. */
+/**
+ * A repeatable figure in [0, 1) for a day of the backend's zone, by the golden ratio: two days next to
+ * each other differ by at least 0.38, so no two days of a house look the same.
+ */
 function dayFigure(time: number): number {
   const day = Math.floor((time + zoneMs) / (24 * hour));
-  const x = Math.sin(day * 12.9898) * 43758.5453;
+  const x = day * 0.6180339887;
   return x - Math.floor(x);
 }
 
