@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { screens } from '../common/constants';
+import { getDictionary } from '../i18n';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
 import { loadIntroPages } from '../views/onboarding/AppIntro';
 import { rootScreens } from './rootRoutes';
@@ -25,6 +26,8 @@ export function preloadAfterSplash(firstRoute: string): void {
   setTimeout(
     () =>
       whenIdle(() => {
+        // The dictionary too: the first screen with text (the landing, the intro's pages) reads it.
+        getDictionary();
         void loadIntroPages().catch(() => undefined);
         void preloadSignIn();
         void rootScreens.Drawer.preload();

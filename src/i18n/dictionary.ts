@@ -1,14 +1,17 @@
 // The dictionary the translator reads. The build's configuration carries English and Turkish; the
 // machine-translated languages come in as modules of their own when a language is chosen.
 import { providerConfiguration, type LocalizationKeys } from '../../shared-lib/config/provider';
-import {
-  isLanguageCode,
-  loadLanguage,
-  withLanguage,
-} from '../../shared-lib/config/provider/tesu/localization';
+import { withLanguage } from '../../shared-lib/config/provider/tesu/localization/assemble';
+import { loadLanguage } from '../../shared-lib/config/provider/tesu/localization/loadLanguage';
+import { isLanguageCode } from '../../shared-lib/config/provider/tesu/localization/types';
 import { createTranslate, type Translate } from './translate';
 
-let current: LocalizationKeys = providerConfiguration.configs.localizationKeys;
+// Read at the first translation: building it is work the start's first paint need not wait for.
+let current: LocalizationKeys | undefined;
+const dictionaryNow = (): LocalizationKeys => {
+  current ??= providerConfiguration.configs.localizationKeys;
+  return current;
+};
 const loads = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
 
@@ -20,7 +23,7 @@ const noLanguages: readonly string[] = Object.freeze([]);
 export const offeredLanguages = (): readonly string[] =>
   providerConfiguration.configs.languages ?? noLanguages;
 
-export const getDictionary = (): LocalizationKeys => current;
+export const getDictionary = (): LocalizationKeys => dictionaryNow();
 
 export function subscribeDictionary(listener: () => void): () => void {
   listeners.add(listener);
@@ -39,7 +42,7 @@ export function ensureLanguage(code: string | null | undefined): Promise<void> {
   if (!load) {
     load = loadLanguage(code).then(
       texts => {
-        current = withLanguage(current, code, texts);
+        current = withLanguage(dictionaryNow(), code, texts);
         listeners.forEach(listener => listener());
       },
       () => void loads.delete(code), // tried again at the next choice; English meanwhile
@@ -51,4 +54,4 @@ export function ensureLanguage(code: string | null | undefined): Promise<void> {
 
 /** A translator of the dictionary as it stands now, for handlers that ran past a load. */
 export const translatorNow = (language: string | null | undefined): Translate =>
-  createTranslate(current, offeredLanguages(), language);
+  createTranslate(dictionaryNow(), offeredLanguages(), language);

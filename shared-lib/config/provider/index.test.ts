@@ -313,8 +313,11 @@ describe('switch values of every brand', () => {
 
 describe('the dictionary merge', () => {
   const build = loadProviderBuild('kelvor', () => {
-    jest.doMock('./tesu/localization', () => ({
-      localizationKeys: { appName: { en: 'Base', tr: 'Taban', de: 'Basis' }, buttonOK: { en: 'OK' } },
+    jest.doMock('./tesu/localization/assemble', () => ({
+      assembleDictionary: () => ({
+        appName: { en: 'Base', tr: 'Taban', de: 'Basis' },
+        buttonOK: { en: 'OK' },
+      }),
     }));
     jest.doMock('./kelvor/localization', () => ({
       localizationKeys: {

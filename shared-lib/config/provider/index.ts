@@ -85,13 +85,18 @@ function buildProviderConfiguration(): ProviderConfiguration {
   };
 
   const code = record?.code;
+  let dictionary: ProviderConfiguration['configs']['localizationKeys'] | undefined;
   return {
     name: appConfig.provider.toLowerCase(),
     platform: appConfig.platform,
     themeVariables,
     configs: {
       componentMatch: mergedMember(base.configs.componentMatch, record?.configs?.componentMatch),
-      localizationKeys: mergedMember(base.configs.localizationKeys, record?.configs?.localizationKeys),
+      // Merged at its first reading (a copy of the whole dictionary), not with the start.
+      get localizationKeys() {
+        dictionary ??= mergedMember(base.configs.localizationKeys, record?.configs?.localizationKeys);
+        return dictionary;
+      },
       languages: ownEntry(languages, code) ?? languages.tesu,
       environments: ownEntry(apiHosts, code) ?? apiHosts.tesu,
       providerSmartConfigProducts: buildSmartConfigProducts,

@@ -2,7 +2,10 @@ import type { ProviderRecord } from '../types';
 import { componentMatch } from './componentMatch';
 import { icons } from './icons';
 import { images } from './images';
-import { localizationKeys } from './localization';
+import { assembleDictionary } from './localization/assemble';
+import { en } from './localization/en';
+import { tr } from './localization/tr';
+import type { LocalizationKeys } from './localization/types';
 import { logos } from './logos';
 import { productGroups } from './productGroups';
 import { colors } from './theme/colors';
@@ -10,11 +13,22 @@ import { shadows } from './theme/shadows';
 import { typography } from './theme/typography';
 import { webConfig } from './webConfig';
 
+let dictionary: LocalizationKeys | undefined;
+
 /** The base brand: every partner edition is merged over it. */
 export const tesuProviderRecord: ProviderRecord = {
   code: 'tesu',
   theme: { colors, typography, shadows },
-  configs: { componentMatch, localizationKeys, productGroups, webConfig },
+  configs: {
+    componentMatch,
+    // Assembled at its first reading, not with the start: the splash has no text to translate.
+    get localizationKeys() {
+      dictionary ??= assembleDictionary(en, tr);
+      return dictionary;
+    },
+    productGroups,
+    webConfig,
+  },
   icons,
   images,
   logos,
