@@ -2,8 +2,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { brandWeb } from './scripts/brandWeb';
+import { readBuildSettings } from './scripts/buildSettings';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
+// Refuses an unknown brand or environment before anything is bundled: a client without a known
+// backend address would talk to the page's own origin.
+const settings = readBuildSettings();
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -20,7 +24,7 @@ const extensions = [
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [brandWeb(process.env.APP_PROVIDER ?? 'kelvor')],
+  plugins: [brandWeb(settings.APP_PROVIDER)],
   resolve: {
     extensions,
     alias: [
@@ -45,8 +49,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    'process.env.APP_ENV': JSON.stringify(process.env.APP_ENV ?? 'production'),
-    'process.env.APP_PROVIDER': JSON.stringify(process.env.APP_PROVIDER ?? 'kelvor'),
+    'process.env.APP_ENV': JSON.stringify(settings.APP_ENV),
+    'process.env.APP_PROVIDER': JSON.stringify(settings.APP_PROVIDER),
     'process.env.DEV_BACKEND_URL': JSON.stringify(process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:4010'),
     // Empty unless given: without them the help desk is off.
     'process.env.HELP_DESK_URL': JSON.stringify(process.env.HELP_DESK_URL ?? ''),
