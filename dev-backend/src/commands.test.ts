@@ -21,7 +21,15 @@ function setup() {
   const sim = new DeviceSimulation(publish, delay);
   const account = state.users.get('user-demo')!;
   const run = (path: string, body: Record<string, unknown>) =>
-    commandHandlers[path]({ body, provider: 'kelvor', account, state, sim, publish } as HandlerContext);
+    commandHandlers[path]({
+      body,
+      provider: 'kelvor',
+      account,
+      token: 't',
+      state,
+      sim,
+      publish,
+    } as HandlerContext);
   const sent = () => publish.mock.calls.map(([, data]) => data as Record<string, unknown>);
   return { state, run, sent };
 }

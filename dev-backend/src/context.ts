@@ -13,6 +13,8 @@ export interface PublicContext {
 
 export interface HandlerContext extends PublicContext {
   account: UserAccount;
+  /** The token the request was signed with. */
+  token: string;
 }
 
 /** A handler gives the success reply's fields (beyond `ok`) or nothing; refusals are thrown. */

@@ -35,9 +35,12 @@ export function deviceOf(record: EndpointRecord, id: string): DeviceOf {
   return refuse(codes.deviceNotFound);
 }
 
+/** The house named by the body's `endpoint`, when the signed-in user owns it; 201 for a member. */
+const ownedHouseOf = ({ body, account, state }: HandlerContext): EndpointRecord =>
+  state.ownedHouse(account, field.text(body, 'endpoint'));
+
 /** Changes of the house record itself (not its device), stored and pushed at once. */
-function saveRecordFields(ctx: HandlerContext, changes: Rec): void {
-  const record = houseOf(ctx);
+function saveRecordFields(ctx: HandlerContext, changes: Rec, record = houseOf(ctx)): void {
   Object.assign(record, changes);
   ctx.publish(record.id, { ...changes });
 }
@@ -105,8 +108,9 @@ export const houseHandlers: Record<string, Handler> = {
     return { invitations };
   },
 
+  // Only the owner shares the house.
   [endpoints.addUser]: ctx => {
-    const record = houseOf(ctx);
+    const record = ownedHouseOf(ctx);
     const email = field.email(ctx.body, 'email');
     const { state } = ctx;
     const invitee = state.userByEmail(email);
@@ -150,7 +154,9 @@ export const houseHandlers: Record<string, Handler> = {
     members.delete(userId);
   },
 
+  // Only the owner renames or moves the house.
   [endpoints.setDetails]: ctx => {
+    const record = ownedHouseOf(ctx);
     const changes: Rec = {};
     const name = field.optionalText(ctx.body, 'name');
     if (name !== undefined) changes.name = name;
@@ -160,7 +166,7 @@ export const houseHandlers: Record<string, Handler> = {
     }
     const timeZone = field.optionalText(ctx.body, 'timeZone');
     if (timeZone !== undefined) changes.timeZone = timeZone;
-    saveRecordFields(ctx, changes);
+    saveRecordFields(ctx, changes, record);
   },
 
   [endpoints.setSchedule]: ctx => {

@@ -79,9 +79,10 @@ export async function route(request: ApiRequest, deps: RouterDeps): Promise<Outc
 
   const context = { body, provider: provider ?? '', state: deps.state, sim: deps.sim, publish: deps.publish };
   try {
+    const token = tokenOf(request, body);
     const result = open
       ? open(context)
-      : guarded({ ...context, account: deps.state.userOfToken(tokenOf(request, body)) });
+      : guarded({ ...context, account: deps.state.userOfToken(token), token: token ?? '' });
     return { statusCode: 200, body: { ok: 1, ...(result ?? {}) } };
   } catch (error) {
     if (error instanceof Refusal) return refusal(error.code, undefined, error.extra);

@@ -143,6 +143,10 @@ export class BackendState {
   }
 
   openSession(userId: string): string {
+    // A new sign-in ends what was left of the user's expired sessions: their tokens become unknown.
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId && session.expiresAt <= this.now()) this.sessions.delete(token);
+    }
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { userId, expiresAt: this.now() + this.options.tokenLifetimeMs });
     return token;
@@ -154,23 +158,35 @@ export class BackendState {
     const session = this.sessions.get(token);
     // An unknown token is "invalid" so that a phone holding one from before a restart signs out.
     if (!session) return refuse(codes.invalidToken);
-    if (session.expiresAt <= this.now()) {
-      this.sessions.delete(token);
-      return refuse(codes.tokenExpired);
-    }
+    // Expired stays expired, however often it is sent, until the user signs in again.
+    if (session.expiresAt <= this.now()) return refuse(codes.tokenExpired);
     const account = this.users.get(session.userId);
     if (!account?.active) return refuse(codes.invalidToken);
     return account;
   }
 
-  expireSessions(userId?: string): void {
+  /** Expires the sessions of one user, or of all; gives how many. */
+  expireSessions(userId?: string): number {
+    let count = 0;
     for (const session of this.sessions.values()) {
-      if (!userId || session.userId === userId) session.expiresAt = this.now();
+      if (!userId || session.userId === userId) {
+        session.expiresAt = Math.min(session.expiresAt, this.now());
+        count += 1;
+      }
     }
+    return count;
   }
 
-  closeSessions(userId: string): void {
-    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  /** Ends the sessions of one user, or of all, but the one of `keep`; gives how many. */
+  closeSessions(userId?: string, keep?: string): number {
+    let count = 0;
+    for (const [token, session] of this.sessions) {
+      if ((!userId || session.userId === userId) && token !== keep) {
+        this.sessions.delete(token);
+        count += 1;
+      }
+    }
+    return count;
   }
 
   // --- password reset
@@ -207,6 +223,8 @@ export class BackendState {
     if (entry.expiresAt <= this.now()) return refuse(codes.tokenExpired);
     this.resetCodes.delete(account.info.id);
     this.setPassword(account, newPassword);
+    // Whoever knew the old password is signed out everywhere.
+    this.closeSessions(account.info.id);
   }
 
   // --- houses and their access rights

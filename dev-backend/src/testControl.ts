@@ -14,6 +14,7 @@ import { testControlRoot } from './paths';
 import { isRecord } from './refusal';
 import type { Reply } from './router';
 import { newId, type BackendState } from './state';
+import { tokenControl, tokenControlPaths } from './tokenControl';
 
 export const testControlPaths = {
   /** {path, delayMs?, errorCode?, statusCode?, hang?, times?}: sets the fault of one path. */
@@ -28,8 +29,7 @@ export const testControlPaths = {
   installDevices: `${testControlRoot}/device/install`,
   /** {endpoint}: pairs one more room unit with a hub, a copy of its first child. */
   pairChild: `${testControlRoot}/device/pair`,
-  /** {email?}: makes the sign-in tokens of one user, or of all, expired. */
-  expireTokens: `${testControlRoot}/tokens/expire`,
+  ...tokenControlPaths,
   /** {email}: the password-reset code last sent to that address, as the e-mail would carry it. */
   resetCode: `${testControlRoot}/passwordResetCode`,
 } as const;
@@ -135,18 +135,17 @@ export function testControl(deps: ControlDeps): (path: string, body: unknown) =>
         deps.publish(body.endpoint as string, data);
         return ok({ data });
       }
-      case testControlPaths.expireTokens: {
-        const account = text(body.email) ? deps.state.userByEmail(body.email) : undefined;
-        if (text(body.email) && !account) return bad('unknown email');
-        deps.state.expireSessions(account?.info.id);
-        return ok();
-      }
       case testControlPaths.resetCode: {
         const code = text(body.email) ? deps.state.resetCodeOf(body.email) : undefined;
         return code ? ok({ code }) : bad('no code sent to that address');
       }
       default:
-        return { statusCode: 404, body: { ok: 0, code: codes.operationFailed } };
+        return (
+          tokenControl(deps.state, path, body) ?? {
+            statusCode: 404,
+            body: { ok: 0, code: codes.operationFailed },
+          }
+        );
     }
   };
 }

@@ -123,11 +123,13 @@ export const userHandlers: Record<string, Handler> = {
     return { user: account.info };
   },
 
-  [users.setPassword]: ({ body, account, state }) => {
+  [users.setPassword]: ({ body, account, state, token }) => {
     const oldPassword = field.text(body, 'oldPassword');
     const password = newPassword(body, 'newPassword');
     if (!state.checkPassword(account, oldPassword)) return refuse(codes.invalidPassword);
     state.setPassword(account, password);
+    // The other phones signed in with the old password are signed out; this one stays.
+    state.closeSessions(account.info.id, token);
   },
 
   [users.deactivate]: ({ account, state }) => {

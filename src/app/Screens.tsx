@@ -1,5 +1,9 @@
 import { type ReactNode } from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
@@ -11,6 +15,7 @@ import { linkingScreens, rootRoutes } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
 import { stateFromPathOrRoot } from './session/rootPath';
 import { rootScreenLayout } from './screenBoundary';
+import { useSessionEnd, type SessionRoot } from './session/useSessionEnd';
 
 // Screens format durations (timed modes, provisioning clocks).
 dayjs.extend(duration);
@@ -41,13 +46,22 @@ const firstFocus = ({ route }: { route: { name: string } }) => ({
   focus: () => preloadAfterSplash(route.name),
 });
 
+/** What a session that the backend ends does; apart, so that its hooks draw nothing else. */
+function SessionEnd({ root }: { root: SessionRoot }) {
+  useSessionEnd(root);
+  return null;
+}
+
 export default function Screens() {
   const ready = useLaunchWork();
+  const navigation = useNavigationContainerRef<RootParams>();
   return (
     <RootView>
+      <SessionEnd root={navigation} />
       {ready ? (
         // The page keeps the brand's title from index.html rather than taking each route's name.
         <NavigationContainer
+          ref={navigation}
           linking={linking}
           documentTitle={{ enabled: false }}
           onStateChange={preloadAfterDashboard}

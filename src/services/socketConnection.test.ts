@@ -2,6 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
+import session from './session';
 import { backoffDelay, createSocketConnection } from './socketConnection';
 import { until } from '../common/__testing__/until';
 
@@ -257,5 +258,46 @@ describe('socket connection', () => {
     await new Promise(r => setTimeout(r, 100));
     expect(onUpdate).not.toHaveBeenCalled();
     conn.disconnect();
+  });
+});
+
+describe('the session rule on the socket', () => {
+  it('an acknowledgement refusing the token ends the session once; the token is not resent', async () => {
+    const ends: number[] = [];
+    const stop = session.onEnd(code => ends.push(code));
+    ioServer.removeAllListeners('connection');
+    ioServer.on('connection', socket => {
+      sockets.push(socket);
+      socket.on('post', (request, ack) => {
+        posts.push({ socket, request });
+        ack({ statusCode: 401, body: { ok: 0, code: 104 } });
+      });
+    });
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    const onAck = jest.fn();
+    conn.subscribe(
+      { topic: 'endpoint', token: 'ack-dead', url: '/u', body: { endpoint: 1 }, onAck },
+      jest.fn(),
+    );
+    await until(() => ends.length > 0);
+    expect(ends).toEqual([104]);
+    expect(onAck).not.toHaveBeenCalled();
+
+    // A lost connection comes back without the dead token's subscription.
+    sockets[0].conn.close();
+    await until(() => sockets.length === 2, 8000);
+    await new Promise(r => setTimeout(r, 100));
+    expect(posts).toHaveLength(1);
+    stop();
+    conn.disconnect();
+  }, 15000);
+
+  it('without a backend address creates no client', () => {
+    const conn = createSocketConnection(() => undefined);
+    conn.connect();
+    conn.subscribe({ topic: 'endpoint', token: 't', url: '/u', onAck: jest.fn() }, jest.fn());
+    expect(conn._client).toBeNull();
+    expect(conn.isConnected()).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 import { appConfig } from '../common/config/appConfig';
 import { devConsole } from '../common/devLog';
 import { backendBaseUrl } from './baseUrl';
+import session from './session';
 
 export interface StatusCallbacks {
   onConnect?: (event: { event: 'connect' | 'reconnect' }) => void;
@@ -68,6 +69,12 @@ export function buildSocketRequest(
   };
 }
 
+/** The backend's code in a refused acknowledgement. */
+function refusalCode(ack: SocketAck | undefined): unknown {
+  const body = ack?.body;
+  return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+}
+
 type Manager = Socket['io'];
 
 /** The client's reconnection delay for the given attempt: doubling from its minimum, capped, with jitter. */
@@ -86,8 +93,14 @@ export function createSocketConnection(getUrl: () => string | undefined) {
   const log = (value: unknown, label: string) => devConsole('SocketConnection', value, label);
 
   const emitSubscription = (socket: Socket, sub: ActiveSubscription) => {
+    const token = sub.request.headers.authToken;
+    // The token of an ended session goes out no more, not even with a resent subscription.
+    if (token && !session.usable(token)) return;
+    const began = session.generation();
     socket.emit(sub.event, sub.request, (ack: SocketAck) => {
       devConsole('socketRaw', ack, 'subscribe');
+      // An acknowledgement that ends the session, or comes after its end, is the ended session's.
+      if (session.refused(refusalCode(ack), token, began) || !session.current(began)) return;
       sub.onAck(ack);
     });
   };
@@ -168,7 +181,13 @@ export function createSocketConnection(getUrl: () => string | undefined) {
       }
       if (client) dropClient();
       active = null;
-      const socket = io(getUrl() ?? '', {
+      const url = getUrl();
+      // Without a looked-up address the client would connect to the page's own origin.
+      if (!url) {
+        log(undefined, 'Socket has no backend address');
+        return connection;
+      }
+      const socket = io(url, {
         path: '/socket.io',
         transports: ['websocket'],
         query: { ...appConfig.socket.globalQuery },
@@ -195,7 +214,8 @@ export function createSocketConnection(getUrl: () => string | undefined) {
     ) {
       log({ topic, url, body }, 'subscribe');
       if (!client) connection.connect();
-      const socket = client!;
+      const socket = client;
+      if (!socket) return;
       const callback = (message: unknown) => {
         devConsole('socketRaw', message, 'update');
         onUpdate(message);

@@ -187,9 +187,9 @@ describe('sign-in', () => {
   });
 
   it('gives no token and no user when the user read fails', async () => {
-    await storage.set('authToken', 'stale');
-    backend.current.answer('/api/users/getInfo', { status: 401, json: { ok: 0, code: 104 } });
-    expect(await userApi.getUserInfo()).toEqual({ ok: false, error: 104 });
+    await storage.set('authToken', 'kept');
+    backend.current.answer('/api/users/getInfo', { json: { ok: 0, code: 4001 } });
+    expect(await userApi.getUserInfo()).toEqual({ ok: false, error: 4001 });
   });
 
   it('leaves out a user that is no record', async () => {

@@ -1,6 +1,7 @@
 import { apiUrls, localStorageKeys } from '../common/constants';
 import storage from '../common/storage';
 import { postForBody, postForFlag } from './replies';
+import session from './session';
 import { bodyOf, isRecord } from './shape';
 import voskClient, { type ErrorCode, type ResponseEnvelope } from './voskClient';
 import type { UserInfo } from '../model/user';
@@ -38,6 +39,7 @@ async function signInWith(path: string, body: Record<string, unknown>): Promise<
   if (!reply.ok) return mapLoginData(reply);
   // A success without a token can sign nobody in.
   if (!isRecord(reply.data) || !usableToken(reply.data.authToken)) return { ok: false, error: -1 };
+  session.begin(reply.data.authToken);
   await storage.set(localStorageKeys.authToken, reply.data.authToken);
   const userReply = await voskClient.post(paths.getInfo);
   return mapLoginData(reply, reply.data, userReply.data);

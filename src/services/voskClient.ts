@@ -4,6 +4,7 @@ import { localStorageKeys } from '../common/constants';
 import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
 import { backendBaseUrl } from './baseUrl';
+import { quietly, session } from './session';
 import { isRecord } from './shape';
 
 /** A backend error code as the reply's `code` carries it, or -1 when the reply gives none. */
@@ -61,36 +62,48 @@ function fromFailure(path: string, failure: unknown): ResponseEnvelope {
   return envelope;
 }
 
-async function headersNow(): Promise<AxiosHeaders> {
+function headersWith(token: string | undefined): AxiosHeaders {
   const headers = new AxiosHeaders();
   headers.set('provider', providerConfiguration.name);
-  const token = await storage.get(localStorageKeys.authToken);
-  if (typeof token === 'string' && token !== '') headers.set('authToken', token);
+  if (token !== undefined) headers.set('authToken', token);
   return headers;
 }
+
+const noAddress: ResponseEnvelope = { ok: false, data: null, error: -1 };
 
 export function createVoskClient({
   baseURL = backendBaseUrl(),
   timeout = requestTimeoutMs,
 }: VoskClientOptions = {}): VoskClient {
   const http = axios.create({ baseURL, timeout });
-  http.interceptors.request.use(async config => {
-    // Exactly these; axios's own defaults (Accept and the like) are dropped.
-    const headers = await headersNow();
-    // A bodiless POST would otherwise be labelled as a form.
-    if (config.data === undefined) headers.set('Content-Type', false);
-    config.headers = headers;
-    return config;
-  });
+  // Exactly the headers that `post` sets: axios's own default Accept is dropped.
+  delete http.defaults.headers.common.Accept;
 
   return {
     async post(path, body) {
-      try {
-        const reply = await http.post(path, body);
-        return fromReply(reply.status, reply.data);
-      } catch (failure) {
-        return fromFailure(path, failure);
+      // Without a looked-up address axios would post to the page's own origin.
+      if (!baseURL) {
+        devConsole('voskClient', path, 'no backend address');
+        return { ...noAddress };
       }
+      const began = session.generation();
+      const stored = await storage.get(localStorageKeys.authToken);
+      const token = typeof stored === 'string' && stored !== '' ? stored : undefined;
+      // The token of an ended session is on its way out of storage: a request made with it now
+      // belongs to the ended session and ends as quietly as those that were running.
+      if (token !== undefined && !session.usable(token)) return quietly();
+      const headers = headersWith(token);
+      // A bodiless POST would otherwise be labelled as a form.
+      if (body === undefined) headers.set('Content-Type', false);
+      let envelope: ResponseEnvelope;
+      try {
+        const reply = await http.post(path, body, { headers });
+        envelope = fromReply(reply.status, reply.data);
+      } catch (failure) {
+        envelope = fromFailure(path, failure);
+      }
+      if (session.refused(envelope.error, token, began) || !session.current(began)) return quietly();
+      return envelope;
     },
   };
 }

@@ -110,8 +110,9 @@ describe('a start with a stored token on a signed-in route', () => {
   it.each([
     ['refused as invalid', { json: { ok: 0, code: 105 } }],
     ['unanswered', { status: 500, json: {} }],
-  ])('a token %s leads to the sign-in stack, whose landing decides', async (_, answer) => {
-    await storage.set(localStorageKeys.authToken, 'token-1');
+  ])('a token %s leads to the sign-in stack, whose landing decides', async (name, answer) => {
+    // A token that the backend refused is never sent again: each case has its own.
+    await storage.set(localStorageKeys.authToken, `token-${name}`);
     backend.current.answer('/api/users/getInfo', answer);
     const view = await openAt('NavigationProfile');
     await waitFor(() => expect(topRootRoute()).toBe('NavigationAuth'));

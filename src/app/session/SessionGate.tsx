@@ -19,6 +19,7 @@ import {
 } from '@react-navigation/native';
 import { appConfig } from '../../common/config/appConfig';
 import { screens } from '../../common/constants';
+import session from '../../services/session';
 import { useUserClientRegister } from '../../services/useUserClientRegister';
 import { useDispatch, useUser } from '../../store';
 import { Loading } from '../../ui/Loading';
@@ -62,6 +63,9 @@ export function SessionGate({ children }: { children?: ReactNode }) {
       .catch(() => undefined)
       .finally(() => setPhase('settled'));
   }, []);
+
+  // A restore whose token the backend refuses gets no answer: the session's end settles it.
+  useEffect(() => session.onEnd(() => setPhase(now => (now === 'restoring' ? 'settled' : now))), []);
 
   const gate = useMemo(() => ({ phase, firstRoute }), [phase, firstRoute]);
   return <GateContext.Provider value={gate}>{children}</GateContext.Provider>;

@@ -24,6 +24,8 @@ export function createAlertQueue() {
   return {
     show,
     current: () => queue[0] ?? null,
+    /** Every alert waiting, the one shown first. */
+    all: () => [...queue],
     subscribe(fn: Listener) {
       listeners.add(fn);
       return () => void listeners.delete(fn);

@@ -1,4 +1,6 @@
 import { devConsole } from '../../common/devLog';
+import session from '../../services/session';
+import SocketConnection from '../../services/socketConnection';
 import userApi from '../../services/userApi';
 import userClientApi from '../../services/userClientApi';
 import { logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../store';
@@ -25,11 +27,18 @@ async function releasePhone({ platform, uuid }: SessionContext) {
 
 /**
  * Stops geofencing, signs the user out locally, forgets the house and, once the stored token and
- * last active house are gone, leaves for the sign-in stack.
+ * last active house are gone, leaves for the sign-in stack. Requests of the session that are still
+ * running get no answer, and the socket drops the session's subscription rather than resend it.
  */
-export async function endSession({ dispatch, leave }: SessionContext): Promise<void> {
+export async function endSession({
+  dispatch,
+  leave,
+}: Pick<SessionContext, 'dispatch' | 'leave'>): Promise<void> {
+  session.close();
+  SocketConnection.unsubscribe({});
   await stopGeofencing();
   await logoutAndForget(dispatch);
+  session.forgotten();
   dispatch(setSelectedEndpoint({}));
   leave();
 }

@@ -1,0 +1,98 @@
+// A session that the backend ends, at start-up and while in use: the real root stack, the real
+// sign-in stack and the real HTTP client against a local server.
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { localStorageKeys } from '../../common/constants';
+import storage from '../../common/storage';
+import { alerts } from '../../platform/systemAlert/queue';
+import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import SocketConnection from '../../services/socketConnection';
+import voskClient from '../../services/voskClient';
+import { NavigationAuth } from '../../views/account/auth/NavigationAuth';
+import { appNavigation, renderWithApp, rootRoutes, topRootRoute } from '../../ui/__testing__/renderWithApp';
+import { useSessionEnd } from './useSessionEnd';
+
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+const backend = withTestBackend();
+const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en', settings: {} };
+const expiredText = 'This code expired. Please try again.';
+
+afterAll(() => SocketConnection.disconnect());
+
+let tokens = 0;
+let token: string;
+beforeEach(async () => {
+  alerts.clear();
+  token = `token-${++tokens}`;
+  await storage.set(localStorageKeys.authToken, token);
+  await storage.set(localStorageKeys.lastActiveEndpointId, 'house-1');
+  backend.current.answer('/api/users/getNotifications', { json: { ok: 1, notifications: [] } });
+});
+
+function SessionEndHost({ children }: { children?: ReactNode }) {
+  useSessionEnd(appNavigation);
+  return <>{children}</>;
+}
+
+const open = (routes: string[], signedIn: boolean) =>
+  renderWithApp(null, {
+    routes: { NavigationAuth },
+    standIns: ['Drawer', 'NavigationSettings', 'Invitation', 'DeveloperSettings'],
+    initialState: { index: routes.length - 1, routes: routes.map(name => ({ name })) },
+    state: signedIn ? { user: { isLoggedIn: true, authToken: token, info: user } } : {},
+    around: SessionEndHost,
+  });
+
+const alertsShown = () => alerts.all().map(alert => alert.message);
+const sentWithToken = () => backend.current.requests.filter(request => request.headers.authtoken === token);
+
+const refusals: [string, Answer][] = [
+  ['expired', { status: 401, json: { ok: 0, code: 104 } }],
+  ['unknown', { status: 401, json: { ok: 0, code: 105 } }],
+];
+
+describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
+  it('at start-up: the landing, one message, the token gone, the read made once', async () => {
+    backend.current.answer('/api/users/getInfo', refusal);
+    await open(['NavigationAuth'], false);
+    await screen.findByTestId('authButton-Login', {}, { timeout: 5000 });
+    await waitFor(() => expect(alertsShown()).toEqual([expiredText]));
+    expect(await storage.get(localStorageKeys.authToken)).toBeUndefined();
+    expect(await storage.get(localStorageKeys.lastActiveEndpointId)).toBeNull();
+    // The landing found no token afterwards: no loop, no second read with the dead one.
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(backend.current.requests.map(request => request.path)).toEqual(['/api/users/getInfo']);
+  });
+
+  it('while in use: signed out to the sign-in stack alone, one message, quiet requests', async () => {
+    let release: () => void = () => undefined;
+    const after = new Promise<void>(resolve => (release = resolve));
+    backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] }, after });
+    backend.current.answer('/api/endpoints/setMode', refusal);
+    backend.current.answer('/api/endpoints/setTargetTemperatures', refusal);
+    const view = await open(['Drawer', 'NavigationSettings'], true);
+
+    let settled = 0;
+    const count = () => void (settled += 1);
+    voskClient.post('/api/endpoints/getEndpoints').then(count, count);
+    voskClient.post('/api/endpoints/setMode', { endpoint: 'house-1' }).then(count, count);
+    voskClient.post('/api/endpoints/setTargetTemperatures', { endpoint: 'house-1' }).then(count, count);
+
+    await waitFor(() => expect(alertsShown()).toEqual([expiredText]));
+    expect(rootRoutes()).toEqual(['NavigationAuth']);
+    expect(topRootRoute()).toBe('NavigationAuth');
+    expect(view.state().user).toMatchObject({ isLoggedIn: false, authToken: null, info: {} });
+    expect(view.state().endpoint.selectedEndpoint).toEqual({});
+    expect(await storage.get(localStorageKeys.authToken)).toBeUndefined();
+    expect(await storage.get(localStorageKeys.lastActiveEndpointId)).toBeNull();
+
+    release();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(settled).toBe(0);
+    expect(alertsShown()).toEqual([expiredText]);
+    expect(sentWithToken()).toHaveLength(3);
+  });
+});
