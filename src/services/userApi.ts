@@ -12,6 +12,8 @@ export interface LoginData {
   error: ErrorCode | null;
   authToken?: string;
   user?: UserInfo;
+  /** True when the first request brought no reply at all (no network, no backend). */
+  offline?: true;
 }
 
 const paths = apiUrls.users;
@@ -25,6 +27,7 @@ export function mapLoginData(
   userBody?: unknown,
 ): LoginData {
   const data: LoginData = { ok: envelope.ok, error: envelope.error };
+  if (!envelope.ok && !('statusCode' in envelope)) data.offline = true;
   if (envelope.ok && isRecord(tokenSource) && usableToken(tokenSource.authToken)) {
     data.authToken = tokenSource.authToken;
   }
@@ -117,8 +120,12 @@ const setInfo = ({ email, name, phoneNumber, city, district, address, timeZone }
     bodyOf({ email, name, phoneNumber, city, district, address, timeZone }, { dropNull: true }),
   );
 
-const setPassword = ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) =>
-  postForFlag(paths.setPassword, { oldPassword, newPassword });
+/** The password change's envelope, for a screen that tells a wrong current password apart. */
+const setPasswordReply = ({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }) =>
+  voskClient.post(paths.setPassword, { oldPassword, newPassword });
+
+const setPassword = async (passwords: { oldPassword: string; newPassword: string }) =>
+  (await setPasswordReply(passwords)).ok;
 
 const deactivate = () => postForFlag(paths.deactivate);
 
@@ -155,6 +162,7 @@ export const userApi = {
   setLanguage,
   setInfo,
   setPassword,
+  setPasswordReply,
   deactivate,
   updateSettings,
 };

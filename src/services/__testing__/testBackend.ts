@@ -19,6 +19,8 @@ export interface Answer {
   text?: string;
   /** Never answer (until the server closes). */
   hang?: boolean;
+  /** Close the connection without a reply, as a lost network looks to the client. */
+  drop?: boolean;
   /** Answer once this settles: lets a test decide when a reply arrives. */
   after?: Promise<unknown>;
 }
@@ -59,6 +61,10 @@ export async function startTestBackend(): Promise<TestBackend> {
       const entry = answers.get(seen.path) ?? { json: { ok: 1 } };
       const answer = typeof entry === 'function' ? entry(seen) : entry;
       if (answer.hang) return;
+      if (answer.drop) {
+        req.socket.destroy();
+        return;
+      }
       const send = () => {
         res.statusCode = answer.status ?? 200;
         if (answer.text !== undefined) {

@@ -1,7 +1,10 @@
 // Table-driven form checks that report dictionary keys.
 
-/** A named rule, or a check of its own with the key it reports. */
-export type FormRule = string | { validation: (value: unknown) => boolean; error: string };
+/**
+ * A named rule, or a check of its own with the key it reports. Text is checked trimmed, unless the
+ * check asks for the value as typed (`asTyped`: a password's repeat is compared exactly).
+ */
+export type FormRule = string | { validation: (value: unknown) => boolean; error: string; asTyped?: boolean };
 export type FormRules = Readonly<Record<string, readonly FormRule[]>>;
 export type FormValues = Readonly<Record<string, unknown>>;
 /** Field to error key; "" or no entry means no error. */
@@ -51,10 +54,10 @@ function passesNamedRule(name: string, value: unknown): boolean {
 }
 
 /** The key of the first failing rule, or "". */
-function firstError(rules: readonly FormRule[], value: unknown): string {
+function firstError(rules: readonly FormRule[], value: unknown, typed: unknown): string {
   for (const rule of rules) {
     if (typeof rule !== 'string') {
-      if (!rule.validation(value)) return rule.error;
+      if (!rule.validation(rule.asTyped ? typed : value)) return rule.error;
       continue;
     }
     // Other named rules judge only a value that was given.
@@ -72,7 +75,7 @@ export function validator(rules: FormRules, values: FormValues): ValidationResul
   for (const [field, fieldRules] of Object.entries(rules)) {
     const raw = values && Object.hasOwn(values, field) ? values[field] : undefined;
     const value = typeof raw === 'string' ? raw.trim() : raw;
-    errors[field] = firstError(fieldRules ?? [], value);
+    errors[field] = firstError(fieldRules ?? [], value, raw);
     if (errors[field]) isValidAll = false;
   }
   return { isValidAll, errors };

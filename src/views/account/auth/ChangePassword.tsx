@@ -42,7 +42,7 @@ export function ChangePassword() {
         newPassword: formValues.password,
         token: formValues.code,
       });
-      const outcome = newPasswordOutcome(reply.ok, reply.error);
+      const outcome = newPasswordOutcome(reply);
       if (outcome.alert === 'info') await showInfo(t, outcome.key);
       else await showError(t, outcome.key);
       // Login keeps what was typed there; the request screen keeps its address.

@@ -26,7 +26,7 @@ export function ForgotPassword() {
     const reset = async () => {
       setLoading(true);
       const reply = await userApi.resetPassword({ email: formValues.email });
-      const outcome = resetRequestOutcome(reply.ok, reply.error);
+      const outcome = resetRequestOutcome(reply);
       if (outcome.alert === 'error') {
         setLoading(false);
         await showError(t, outcome.key);

@@ -52,17 +52,19 @@ describe('Register', () => {
     );
   });
 
-  it('a password with a blank at its end can never be repeated', async () => {
+  it('compares the repeat exactly as typed: a blank at the end counts on both sides', async () => {
     await openRegister();
     await fillValid('Abcdefg1 ');
     await tick('isTermsAccepted');
     await tick('isPrivacyAccepted');
-    expect(isDisabled('authButton-register')).toBe(true);
-    await type('verifyPassword', 'Abcdefg1 ');
+    // The repeat without the blank is another password.
     expect(isDisabled('authButton-register')).toBe(true);
     expect(screen.getByTestId('verifyPassword-error')).toHaveTextContent(
       'This password does not match with above',
     );
+    await type('verifyPassword', 'Abcdefg1 ');
+    expect(isDisabled('authButton-register')).toBe(false);
+    expect(screen.queryByTestId('verifyPassword-error')).toBeNull();
   });
 
   it('registers with the current language and lands on the main screen', async () => {

@@ -9,9 +9,13 @@ export function passwordRule(passwordType: string | null | undefined): FormRule 
   };
 }
 
-/** The repeat, as the validator hands it over (trimmed), equals the password as typed. */
+/** The repeat equals the password, both exactly as typed: blanks at either end count. */
 export function samePasswordRule(password: () => unknown): FormRule {
-  return { validation: value => value === password(), error: 'formUserPasswordAgainErrorNotSame' };
+  return {
+    validation: value => value === password(),
+    error: 'formUserPasswordAgainErrorNotSame',
+    asTyped: true,
+  };
 }
 
 export const mustBeTicked = (error: string): FormRule => ({ validation: value => value === true, error });

@@ -112,13 +112,16 @@ describe('performLogin and performRegister', () => {
   });
 
   it.each([
-    ['a wrong password', { ok: false, error: 110 }],
-    ['a time-out', { ok: false, error: -1 }],
-  ])('reports %s as a wrong e-mail or password', async (_case, data) => {
+    ['a wrong password', { ok: false, error: 110 }, 'popUpEmailOrPassWrong'],
+    ['an unknown address', { ok: false, error: 111 }, 'popUpEmailOrPassWrong'],
+    ['a time-out', { ok: false, error: -1 }, 'popUpUnexpectedError'],
+    ['a server failure', { ok: false, error: 4001 }, 'popUpUnexpectedError'],
+    ['no reply at all', { ok: false, error: -1, offline: true }, 'popUpNoInternetText'],
+  ])('reports %s as %s', async (_case, data, key) => {
     api.loginUser.mockResolvedValue(data);
     expect(await performLogin({ email: 'a@b.co', password: 'x' }, dispatch, registerClient)).toEqual({
       ok: false,
-      error: 'popUpEmailOrPassWrong',
+      error: key,
     });
     expect(actions).toEqual([]);
   });
@@ -127,7 +130,7 @@ describe('performLogin and performRegister', () => {
     await storage.set('authToken', 'tok');
     api.loginUser.mockResolvedValue({ ok: true, error: null, authToken: 'tok' });
     const result = await performLogin({ email: 'a@b.co', password: 'x' }, dispatch, registerClient);
-    expect(result).toEqual({ ok: false, error: 'popUpEmailOrPassWrong' });
+    expect(result).toEqual({ ok: false, error: 'popUpUnexpectedError' });
     expect(types()).toEqual(['LOGOUT']);
     expect(await storage.get('authToken')).toBeUndefined();
   });
@@ -140,6 +143,15 @@ describe('performLogin and performRegister', () => {
     api.registerUser.mockResolvedValue({ ok: false, error: code });
     const account = { name: 'N', email: 'a@b.co', password: 'Abcdefg1', language: 'en' };
     expect(await performRegister(account, dispatch, registerClient)).toEqual({ ok: false, error: key });
+  });
+
+  it('a registration without any reply asks for a connection', async () => {
+    api.registerUser.mockResolvedValue({ ok: false, error: -1, offline: true });
+    const account = { name: 'N', email: 'a@b.co', password: 'Abcdefg1', language: 'en' };
+    expect(await performRegister(account, dispatch, registerClient)).toEqual({
+      ok: false,
+      error: 'popUpNoInternetText',
+    });
   });
 
   it('registers with exactly the four account fields', async () => {

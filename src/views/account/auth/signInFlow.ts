@@ -5,6 +5,7 @@ import { sleep } from '../../../common/utils';
 import { checkLanguage } from '../../../i18n/checkLanguage';
 import type { UserInfo } from '../../../model/user';
 import userApi from '../../../services/userApi';
+import { credentialRefusals, failureKey } from '../failureText';
 import {
   login,
   logout,
@@ -45,13 +46,9 @@ export interface NewAccount extends Credentials {
   language: string;
 }
 
-const errorKeys = {
-  loginFailed: 'popUpEmailOrPassWrong',
-  emailExists: 'popUpEmailExists',
-  unexpected: 'popUpUnexpectedError',
-} as const;
-
 const codes = { invalidToken: 105, emailExists: 158 } as const;
+
+const registrationRefusals: Readonly<Record<number, string>> = { [codes.emailExists]: 'popUpEmailExists' };
 
 const isCode = (error: unknown, code: number) =>
   error !== null && error !== undefined && Number(error) === code;
@@ -141,7 +138,8 @@ export async function performLogin(
 ): Promise<SignInResult> {
   const data = await userApi.loginUser({ email, password });
   const signedIn = signedInUser(data, dispatch);
-  if (!signedIn) return { ok: false, error: errorKeys.loginFailed };
+  // A refused address or password says so; an outage is told as one.
+  if (!signedIn) return { ok: false, error: failureKey(data, credentialRefusals) };
   const hasInvitations = await handleUserLogin(signedIn.authToken, signedIn.user, dispatch, registerClient);
   return { ok: true, hasInvitations };
 }
@@ -153,12 +151,7 @@ export async function performRegister(
 ): Promise<SignInResult> {
   const data = await userApi.registerUser({ name, email, password, language });
   const signedIn = signedInUser(data, dispatch);
-  if (!signedIn) {
-    return {
-      ok: false,
-      error: isCode(data.error, codes.emailExists) ? errorKeys.emailExists : errorKeys.unexpected,
-    };
-  }
+  if (!signedIn) return { ok: false, error: failureKey(data, registrationRefusals) };
   const hasInvitations = await handleUserLogin(signedIn.authToken, signedIn.user, dispatch, registerClient);
   return { ok: true, hasInvitations };
 }

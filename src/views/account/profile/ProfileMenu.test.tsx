@@ -10,7 +10,12 @@ import { ProfileMenu } from './ProfileMenu';
 
 jest.mock('../../../services/userApi', () => ({
   __esModule: true,
-  default: { setInfo: jest.fn(), setPassword: jest.fn(), deactivate: jest.fn(), updateSettings: jest.fn() },
+  default: {
+    setInfo: jest.fn(),
+    setPasswordReply: jest.fn(),
+    deactivate: jest.fn(),
+    updateSettings: jest.fn(),
+  },
 }));
 jest.mock('../../../services/userClientApi', () => ({ __esModule: true, default: { release: jest.fn() } }));
 jest.mock('../../shared/geofenceStop', () => ({ stopGeofencing: jest.fn(async () => undefined) }));
@@ -118,19 +123,21 @@ describe('ProfileMenu', () => {
     expect(errorOf('newPassword')).toContain(error);
   });
 
-  it('a new password with blanks around it passes its rule but can never be repeated', async () => {
+  it('a new password with blanks around it is repeated exactly as typed', async () => {
     await openMenu();
     await type('currentPassword', 'Old-pass1');
     await type('newPassword', ' Abcdefg1 ');
-    await type('newPasswordVerify', ' Abcdefg1 ');
+    await type('newPasswordVerify', 'Abcdefg1');
     expect(errorOf('newPassword')).toBe('');
     expect(errorOf('newPasswordVerify')).toBe('This password does not match with above');
     saveButton('password').toBeDisabled();
+    await type('newPasswordVerify', ' Abcdefg1 ');
+    expect(errorOf('newPasswordVerify')).toBe('');
   });
 
   it('changes the password and then empties the three fields', async () => {
     await openMenu();
-    api.setPassword.mockResolvedValue(true);
+    api.setPasswordReply.mockResolvedValue({ ok: true, statusCode: 200, data: { ok: 1 }, error: null });
     await type('currentPassword', 'Old-pass1');
     await type('newPassword', 'Abcdefg1');
     saveButton('password').toBeDisabled();
@@ -138,7 +145,7 @@ describe('ProfileMenu', () => {
     saveButton('password').toBeEnabled();
     await save('password');
     await advance(2000);
-    expect(api.setPassword).toHaveBeenCalledWith({ oldPassword: 'Old-pass1', newPassword: 'Abcdefg1' });
+    expect(api.setPasswordReply).toHaveBeenCalledWith({ oldPassword: 'Old-pass1', newPassword: 'Abcdefg1' });
     for (const field of ['currentPassword', 'newPassword', 'newPasswordVerify']) {
       expect(screen.getByTestId(`${field}-input`).props.value).toBe('');
       expect(errorOf(field)).toBe('');

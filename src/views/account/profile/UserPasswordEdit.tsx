@@ -3,12 +3,16 @@ import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { useTranslator } from '../../../i18n/useTranslator';
 import userApi from '../../../services/userApi';
 import { FormInput, passwordRegex, type FormRules } from '../../../ui/forms';
+import { samePasswordRule } from '../auth/authForms';
+import { failureKey, failureKeys, failureOf } from '../failureText';
 import type { SectionHandle, SectionProps } from './sectionSave';
 import { useSectionForm } from './useSectionForm';
 
+const wrongCurrentPassword = { 110: failureKeys.wrongCredentials };
+
 const emptyPasswords = { currentPassword: '', newPassword: '', newPasswordVerify: '' };
 
-/** The rules of the three fields; the repeat must equal the new password as typed. */
+/** The rules of the three fields; the repeat must equal the new password, both as typed. */
 export function passwordRules(
   passwordType: string | undefined,
   { newPassword }: { newPassword?: unknown },
@@ -23,10 +27,7 @@ export function passwordRules(
           passwordType === 'complex' ? 'formUserPasswordErrorNotComplex' : 'formUserPasswordErrorNotSimple',
       },
     ],
-    newPasswordVerify: [
-      'requiredPasswordAgain',
-      { validation: value => value === newPassword, error: 'formUserPasswordAgainErrorNotSame' },
-    ],
+    newPasswordVerify: ['requiredPasswordAgain', samePasswordRule(() => newPassword)],
   };
 }
 
@@ -41,8 +42,11 @@ export const UserPasswordEdit = forwardRef<SectionHandle, SectionProps>(
       props,
       ref,
       {
-        request: ({ currentPassword, newPassword }) =>
-          userApi.setPassword({ oldPassword: currentPassword, newPassword }),
+        // A wrong current password is told as such, and an outage as one.
+        request: async ({ currentPassword, newPassword }) => {
+          const reply = await userApi.setPasswordReply({ oldPassword: currentPassword, newPassword });
+          return reply.ok || failureKey(failureOf(reply), wrongCurrentPassword);
+        },
         // A changed password leaves three empty fields.
         onSuccess: (_values, { resetFormValues, clearErrors }) => {
           resetFormValues();

@@ -27,21 +27,22 @@ export async function runSectionSave({
   t,
 }: {
   report: (status: ButtonStatus) => void;
-  request: () => Promise<boolean>;
+  /** True on success; on failure false, or the key of the message that tells the failure. */
+  request: () => Promise<boolean | string>;
   onSuccess: () => void;
   t: Translate;
 }): Promise<void> {
   report(buttonStatus.saving);
   await sleep(pause);
-  let ok = false;
+  let outcome: boolean | string = false;
   try {
-    ok = await request();
+    outcome = await request();
   } catch {
-    ok = false;
+    outcome = false;
   }
   report(buttonStatus.saved);
   await sleep(pause);
-  if (ok) onSuccess();
-  else await showError(t, 'popUpUnexpectedError');
+  if (outcome === true) onSuccess();
+  else await showError(t, typeof outcome === 'string' ? outcome : 'popUpUnexpectedError');
   report(buttonStatus.disabled);
 }

@@ -8,8 +8,8 @@ import { runSectionSave, type SectionHandle, type SectionProps } from './section
 export type RulesOf<V> = (values: V) => FormRules;
 
 export interface SectionSave<V extends FormValues> {
-  /** Sends the values as typed; true on success. */
-  request: (values: V) => Promise<boolean>;
+  /** Sends the values; true on success, else false or the key of the message to show. */
+  request: (values: V) => Promise<boolean | string>;
   /** Given the form too, for a success that clears it. */
   onSuccess: (values: V, form: SectionForm<V>) => void;
 }
