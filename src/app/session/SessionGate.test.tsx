@@ -5,6 +5,8 @@ import storage from '../../common/storage';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import SocketConnection from '../../services/socketConnection';
 import { logout } from '../../store';
+import { alerts } from '../../platform/systemAlert/queue';
+import { NavigationAuth } from '../../views/account/auth/NavigationAuth';
 import { NavigationProfile } from '../../views/account/profile/NavigationProfile';
 import {
   renderWithApp,
@@ -118,6 +120,25 @@ describe('a start with a stored token on a signed-in route', () => {
     await waitFor(() => expect(topRootRoute()).toBe('NavigationAuth'));
     expect(view.state().user.isLoggedIn).toBe(false);
   });
+});
+
+it('a restore whose user read fails counts as the landing first check: one recheck, then the alert', async () => {
+  alerts.clear();
+  await storage.set(localStorageKeys.authToken, 'token-unreachable');
+  backend.current.answer('/api/users/getInfo', { status: 500, json: {} });
+  await renderRootStack({
+    routes: { NavigationProfile, NavigationAuth },
+    standIns: ['Drawer', 'DeveloperSettings', 'AppIntro', 'Invitation'],
+    initialState: { routes: [{ name: 'NavigationProfile' }] },
+    around: SessionGate,
+    screenLayout: guardedScreenLayout,
+  });
+  await screen.findByTestId('authButton-Login', {}, { timeout: 2000 });
+  expect(paths()).toEqual(['/api/users/getInfo']);
+  await waitFor(() => expect(alerts.current()?.title).toBe('Error'), { timeout: 4000 });
+  expect(alerts.current()?.message).toMatch(/^There is an issue with accessing our cloud infrastructure/);
+  expect(paths()).toEqual(['/api/users/getInfo', '/api/users/getInfo']);
+  expect(await storage.get(localStorageKeys.authToken)).toBe('token-unreachable');
 });
 
 it('a signed-in route shown again after the sign-out leads to the sign-in stack', async () => {

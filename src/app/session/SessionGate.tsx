@@ -59,7 +59,11 @@ export function SessionGate({ children }: { children?: ReactNode }) {
     // The sign-in set-up itself; whatever it gives, the guard then sees the user signed in or not.
     // Its code comes with the sign-in screens, not with the start.
     void import('../../views/account/auth/signInFlow')
-      .then(({ checkUser }) => checkUser(d, register))
+      .then(async ({ checkUser, handOverFailedRestore }) => {
+        const { status } = await checkUser(d, register);
+        // The landing that the guard leads to then rechecks, rather than start over.
+        if (status === 'recheck') handOverFailedRestore();
+      })
       .catch(() => undefined)
       .finally(() => setPhase('settled'));
   }, []);

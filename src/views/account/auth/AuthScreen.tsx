@@ -14,7 +14,7 @@ import { AuthFrame } from './AuthFrame';
 import { authGuideContent } from './authGuideContent';
 import { leaveForDrawer, openInvitation, openRootRoute } from './authNavigation';
 import { landingStep, waitForConnection } from './landingCheck';
-import { checkUser, reCallCheckUser, type CheckResult } from './signInFlow';
+import { checkUser, reCallCheckUser, takeFailedRestore, type CheckResult } from './signInFlow';
 import { useAppNavigation } from '../../navigation';
 
 /** A one-button error alert; resolves when it closes, by its button or by a tap outside. */
@@ -74,6 +74,13 @@ export function AuthScreen() {
   useEffect(() => {
     void (async () => {
       await waitForConnection(netInfo, () => tryAgainAlert(latest.current.t, 'popUpNoInternetText'));
+      if (takeFailedRestore()) {
+        // The restore was the first check: the landing shows and the one recheck follows.
+        setLoading(false);
+        const { dispatch: d, registerClient: register } = latest.current;
+        await runCheck(true, reCallCheckUser(d, register));
+        return;
+      }
       await runCheck(false);
     })();
   }, [runCheck]);

@@ -174,6 +174,22 @@ export async function checkUser(dispatch: Dispatch, registerClient: RegisterClie
   return { status: 'recheck' };
 }
 
+// A stored sign-in restored on another first route (a reload on the dashboard) whose user read
+// failed: that was the landing's first check, so the landing goes on with the recheck.
+let failedRestore = false;
+
+/** The restore of a stored sign-in outside the sign-in stack gave "recheck". */
+export function handOverFailedRestore(): void {
+  failedRestore = true;
+}
+
+/** Whether the landing's first check was made by such a restore; true once. */
+export function takeFailedRestore(): boolean {
+  const taken = failedRestore;
+  failedRestore = false;
+  return taken;
+}
+
 export async function reCallCheckUser(
   dispatch: Dispatch,
   registerClient: RegisterClient,
