@@ -75,7 +75,8 @@ test('a new house placed at the phone, a product and its guide lead to the ESP-T
   const houses = (await api('/api/endpoints/getEndpoints', {}, token)).endpoints as Record<string, unknown>[];
   assert.deepEqual(
     houses.map(house => [house.name, house.latitude, house.longitude]),
-    [[' Lake House ', here.latitude, here.longitude]],
+    // Saved as it was checked: without the blanks typed around it.
+    [['Lake House', here.latitude, here.longitude]],
   );
   assert.deepEqual(errors, []);
   await page.context().close();

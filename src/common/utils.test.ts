@@ -3,6 +3,7 @@ import {
   isVersionGreaterThanOrEqual,
   promiseTimeout,
   shortenText,
+  shownName,
   sleep,
   slugifyString,
   stringReplaceAll,
@@ -21,6 +22,17 @@ describe('text helpers', () => {
     [undefined, 20, '...', undefined],
   ])('shortenText(%p, %p, %p)', (text, max, suffix, expected) => {
     expect(shortenText(text, max, suffix)).toBe(expected);
+  });
+
+  it.each([
+    ['\u202Eesuoh\u202C', undefined, 'esuoh'],
+    ['\u2067Ada\u2069 \u200Fand\u200E Bo\u061C', undefined, 'Ada and Bo'],
+    ['\u202E' + 'x'.repeat(60), 50, 'x'.repeat(47) + '...'],
+    ['Ana', 50, 'Ana'],
+    [null, 50, ''],
+    [7, undefined, '7'],
+  ])('shownName(%p, %p)', (text, max, expected) => {
+    expect(shownName(text, max)).toBe(expected);
   });
 
   it('shortenText keeps the result at exactly the maximum', () => {

@@ -115,11 +115,26 @@ export function isVersionGreaterThanOrEqual(minimum?: unknown, actual?: unknown)
   return major === minMajor && minor === minMinor && patch >= minPatch;
 }
 
+// Controls that reorder text (embeddings, overrides, isolates, directional marks): a name holding
+// them can show as another word ("\u202Eesuoh" reads "house").
+const bidiControls = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A name from the backend as the app shows it: without bidirectional controls, and cut to `max`
+ * characters with "..." when it is longer (typed elsewhere, past this app's input limits).
+ */
+export function shownName(text: unknown, max?: number): string {
+  if (typeof text !== 'string' && typeof text !== 'number') return '';
+  const clean = String(text).replace(bidiControls, '');
+  return max === undefined ? clean : shortenText(clean, max, '...');
+}
+
 export const utils = {
   isDev,
   sleep,
   promiseTimeout,
   shortenText,
+  shownName,
   slugifyString,
   toTitleCase,
   stringReplaceAll,

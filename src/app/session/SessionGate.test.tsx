@@ -126,7 +126,7 @@ it('a restore whose user read fails counts as the landing first check: one reche
   alerts.clear();
   await storage.set(localStorageKeys.authToken, 'token-unreachable');
   backend.current.answer('/api/users/getInfo', { status: 500, json: {} });
-  await renderRootStack({
+  await renderWithApp(null, {
     routes: { NavigationProfile, NavigationAuth },
     standIns: ['Drawer', 'DeveloperSettings', 'AppIntro', 'Invitation'],
     initialState: { routes: [{ name: 'NavigationProfile' }] },

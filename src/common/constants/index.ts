@@ -52,6 +52,7 @@ export {
   remoteTargetTemperature,
   istanbulCoordinates,
   defaultMapCoordinates,
+  inputLimits,
 } from './limits';
 export { localStorageKeys } from './localStorageKeys';
 export { errorCodes } from './errorCodes';

@@ -38,3 +38,20 @@ export const defaultMapCoordinates = {
   latitudeDelta: 5,
   longitudeDelta: 1,
 } as const;
+
+// Characters a user may type into each kind of input, and why. A name longer than its limit that
+// comes from the backend (typed elsewhere) is cut to it when shown (`shownName`).
+export const inputLimits = {
+  // Two lines in the drawer's user section and in a house's member list at 360 px.
+  userName: 50,
+  // The dashboard's top frame and the invitation text show it whole; the drawer cuts at 18.
+  houseName: 40,
+  // Device cards show 20 characters (`deviceNameCharCount.maxi`); more would never be seen.
+  deviceName: 20,
+  // The longest address that mail can carry (RFC 5321: 256 octets of path, less the angle brackets).
+  email: 254,
+  // The longest password any brand's rule accepts ("simple": 3 to 32; "complex": 8 to 16).
+  password: 32,
+  // The reset code is six digits; the rest is room for blanks around a pasted code.
+  resetCode: 12,
+} as const;

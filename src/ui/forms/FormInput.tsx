@@ -21,6 +21,8 @@ export interface FormInputProps {
   numberOfLines?: number;
   minHeight?: number;
   maxHeight?: number;
+  /** Characters that may be typed: `inputLimits` gives each kind of input its own. */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function FormInput({
   numberOfLines = 1,
   minHeight,
   maxHeight,
+  maxLength,
   testID = name,
 }: FormInputProps) {
   const t = useTranslator();
@@ -83,6 +86,7 @@ export function FormInput({
             editable={editable}
             multiline={multiline}
             numberOfLines={numberOfLines}
+            maxLength={maxLength}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onChangeText={text => onChange?.({ name, value: text })}

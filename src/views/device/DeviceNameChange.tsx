@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { buttonStatus } from '../../common/constants';
+import { buttonStatus, inputLimits } from '../../common/constants';
 import { sleep } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
@@ -71,6 +71,7 @@ export const DeviceNameChange = forwardRef<
       {...form.getInputProps({ name: 'name' })}
       label={t('editSpName')}
       placeholder={t('editSpName')}
+      maxLength={inputLimits.deviceName}
       testID="plugName"
     />
   );

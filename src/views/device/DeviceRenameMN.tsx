@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { inputLimits } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
@@ -79,6 +80,7 @@ export function DeviceRenameMN() {
             key={device.id}
             label={t('formPairedDeviceNameTitle')}
             placeholder=""
+            maxLength={inputLimits.deviceName}
             {...form.getInputProps({ name: device.id as string })}
             testID={`name-${device.id}`}
           />

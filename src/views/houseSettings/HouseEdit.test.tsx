@@ -77,16 +77,16 @@ describe('HouseEdit', () => {
     expect(clients).toHaveBeenCalledWith('house-1');
     expect(api.setDetails).toHaveBeenCalledWith({
       endpointId: 'house-1',
-      endpointName: ' Villa ',
+      endpointName: 'Villa',
       latitude: 40.5,
       longitude: 28.5,
     });
     expect(state().endpoint.selectedEndpoint).toMatchObject({
-      name: ' Villa ',
+      name: 'Villa',
       latitude: 40.5,
       longitude: 28.5,
     });
-    expect(state().endpoint.endpointList.map(item => item.name)).toEqual([' Villa ', 'Cottage']);
+    expect(state().endpoint.endpointList.map(item => item.name)).toEqual(['Villa', 'Cottage']);
     expect(alertMessage()).toBe('Changes saved');
     expect(mockGeofences.isPhoneWithinTheEndpointGeofence).not.toHaveBeenCalled();
     await pressAlert('OK');

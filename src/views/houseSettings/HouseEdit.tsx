@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { inputLimits } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation, inUseLevels } from '../../platform/location';
 import { HouseMap, type MapPoint } from '../../platform/map';
@@ -115,7 +116,8 @@ export function HouseEdit() {
   const save = async () => {
     if (!valid || !house.id) return;
     setBusy(true);
-    const name = String(formValues.houseName);
+    // Saved as it was checked: without the blanks around it.
+    const name = String(formValues.houseName).trim();
     const client = thisPhonesClient(await endpointClientApi.getEndpointClients(house.id), uuid);
     const reply = await endpointApi.setDetails({
       endpointId: house.id,
@@ -163,6 +165,7 @@ export function HouseEdit() {
             {...getInputProps({ name: 'houseName' })}
             label={t('formHouseNameTitle')}
             placeholder={t('formHouseNamePlaceholder')}
+            maxLength={inputLimits.houseName}
           />
           <View style={styles.mapFlex}>
             <HouseMap

@@ -12,6 +12,7 @@ import { NavigationBar } from '../../ui/NavigationBar';
 import { Row, type RowProps } from '../../ui/Row';
 import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
+import { longWords } from '../../ui/styles/longWords';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { confirm } from '../shared/confirm';
 import { refreshHouseList } from '../shared/houseList';
@@ -19,6 +20,7 @@ import { sameId } from '../shared/sameId';
 import {
   canRemoveUser,
   invitationText,
+  memberText,
   isOkBody,
   replyList,
   type HouseInvitation,
@@ -143,8 +145,8 @@ export function HouseMenu() {
           {users.map(user => {
             const removable = canRemoveUser(user.id, info.id, house.owner);
             return menuRow({
-              leftText: user.name ?? '',
-              leftTextStyle: styles.mediumText,
+              leftText: memberText(user),
+              leftTextStyle: [styles.mediumText, longWords],
               rightIconName: removable ? 'deleteIcon' : undefined,
               iconOnPress: removable ? () => void removeUser(user) : undefined,
               testID: `houseUser-${user.id}`,
@@ -158,7 +160,7 @@ export function HouseMenu() {
           {invitations.map(invitation =>
             menuRow({
               leftText: invitationText(invitation),
-              leftTextStyle: styles.mediumText,
+              leftTextStyle: [styles.mediumText, longWords],
               rightIconName: 'deleteIcon',
               onPress: () => void removeInvitation(invitation),
               testID: `houseInvitation-${invitation.id}`,

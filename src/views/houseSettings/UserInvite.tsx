@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Text } from 'react-native';
-import { buttonStatus } from '../../common/constants';
+import { buttonStatus, inputLimits } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { useSelectedEndpoint } from '../../store';
@@ -69,6 +69,7 @@ export const UserInvite = forwardRef<UserInviteHandle, UserInviteProps>(function
         type="email"
         label={t('formUserEmailTitle')}
         placeholder={t('formInviteeEmailPlaceholder')}
+        maxLength={inputLimits.email}
       />
     </>
   );

@@ -1,3 +1,5 @@
+import { inputLimits } from '../../common/constants';
+import { shownName } from '../../common/utils';
 import { isRecord } from '../../services/shape';
 import { sameId } from '../shared/sameId';
 
@@ -33,4 +35,7 @@ export function canRemoveUser(userId: unknown, signedInId: unknown, ownerId: unk
 
 /** An invitation shows the invitee's name, else the address it went to. */
 export const invitationText = (invitation: HouseInvitation) =>
-  invitation.user?.name || invitation.email || '';
+  shownName(invitation.user?.name, inputLimits.userName) || shownName(invitation.email, inputLimits.email);
+
+/** A member's name as the list shows it. */
+export const memberText = (user: HouseUser) => shownName(user.name, inputLimits.userName);

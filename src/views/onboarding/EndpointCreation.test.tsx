@@ -119,14 +119,14 @@ describe('EndpointCreation, Continue', () => {
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
   });
 
-  it('creates the house at the pin with the name as typed, then joins it and opens product selection', async () => {
+  it('creates the house at the pin with the name as checked (trimmed), then joins it and opens product selection', async () => {
     fake.granted = true;
     const { store, state } = await open(true);
     await typeName(' Home ');
     await fireEvent.press(continueButton());
     await act(async () => undefined);
     expect(api.createEndpoint).toHaveBeenCalledWith({
-      endpointName: ' Home ',
+      endpointName: 'Home',
       latitude: samplePosition.coords.latitude,
       longitude: samplePosition.coords.longitude,
     });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { setupIntroScreens } from '../../common/constants';
+import { inputLimits, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation } from '../../platform/location';
 import useUserClientUuid from '../../services/useUserClientUuid';
@@ -77,7 +77,7 @@ export function EndpointCreation() {
     if (!isValid) return;
     setLoading(true);
     const result = await createHouse({
-      houseName: String(houseName.value ?? ''),
+      houseName: String(houseName.value ?? '').trim(),
       pin,
       authToken: user.authToken,
       userClientUuid,
@@ -111,6 +111,7 @@ export function EndpointCreation() {
                 {...houseName}
                 label={t('formHouseNameTitle')}
                 placeholder={t('formHouseNamePlaceholder')}
+                maxLength={inputLimits.houseName}
                 testID="houseName"
               />
             );

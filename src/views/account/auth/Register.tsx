@@ -104,7 +104,8 @@ export function Register() {
       setLoading(true);
       const result = await performRegister(
         {
-          name: formValues.name,
+          // The name as it was checked; the address as typed, as the backend compares it.
+          name: String(formValues.name).trim(),
           email: formValues.email,
           password: formValues.password,
           language: language ?? 'en',

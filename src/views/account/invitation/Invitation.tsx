@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
-import { guideActionType, guideContentType, screens } from '../../../common/constants';
+import { guideActionType, guideContentType, inputLimits, screens } from '../../../common/constants';
+import { shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { setVoskNotifications, useDispatch, useUser, type UserNotification } from '../../../store';
 import { showError } from '../../../ui/alert/Alert';
@@ -9,6 +10,7 @@ import { GuideFrame } from '../../../ui/GuideFrame';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
 import { themeStyles } from '../../../ui/styles';
+import { longWords } from '../../../ui/styles/longWords';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import {
   checkInvitationsThisPage,
@@ -99,9 +101,11 @@ export function Invitation() {
 
   if (loading || !item) return <Loading />;
 
+  // Names that other people typed: shown without reordering controls, cut where no input of ours could
+  // have made them so long.
   const params = {
-    userName: idText(item.data?.inviter),
-    endpointName: idText(item.endpoint?.name).toUpperCase(),
+    userName: shownName(item.data?.inviter, inputLimits.userName),
+    endpointName: shownName(item.endpoint?.name, inputLimits.houseName).toUpperCase(),
   };
   return (
     <LayoutScreen overrideBackgroundColor={colors.background}>
@@ -111,7 +115,10 @@ export function Invitation() {
         guideContent={appIntroInvitationInfo.topFrame.map(({ type, contentKey }) => (
           <Text
             key={contentKey}
-            style={type === guideContentType.title ? styles.invitationTitle : styles.invitationDescription}
+            style={[
+              type === guideContentType.title ? styles.invitationTitle : styles.invitationDescription,
+              longWords,
+            ]}
             testID={`invitation-${type}`}
           >
             {t(contentKey, params)}

@@ -81,7 +81,7 @@ describe('ProfileMenu', () => {
     expect(api.setInfo).not.toHaveBeenCalled();
   });
 
-  it('saves the name as typed with the stored e-mail, then writes it into the record', async () => {
+  it('saves the name as checked (trimmed) with the stored e-mail, then writes it into the record', async () => {
     const { state } = await openMenu();
     api.setInfo.mockResolvedValue(true);
     await type('userName', ' Ada L. ');
@@ -89,11 +89,11 @@ describe('ProfileMenu', () => {
     await save('name');
     expect(screen.getByTestId('nameSectionSaving')).toBeOnTheScreen();
     await advance(1000);
-    expect(api.setInfo).toHaveBeenCalledWith({ email: 'ada@kelvor.test', name: ' Ada L. ' });
+    expect(api.setInfo).toHaveBeenCalledWith({ email: 'ada@kelvor.test', name: 'Ada L.' });
     expect(screen.getByTestId('nameSectionSaved')).toBeOnTheScreen();
     expect(state().user.info.name).toBe('Ada');
     await advance(1000);
-    expect(state().user.info).toEqual({ ...user, name: ' Ada L. ' });
+    expect(state().user.info).toEqual({ ...user, name: 'Ada L.' });
     saveButton('name').toBeDisabled();
   });
 

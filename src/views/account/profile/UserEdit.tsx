@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { inputLimits } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import userApi from '../../../services/userApi';
 import { setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
@@ -20,9 +21,9 @@ export const UserEdit = forwardRef<SectionHandle, SectionProps>(function UserEdi
     props,
     ref,
     {
-      // The stored address goes back unchanged; the name as typed.
-      request: ({ userName }) => userApi.setInfo({ email: info.email, name: userName }),
-      onSuccess: ({ userName }) => dispatch(setUserInfo({ ...info, name: userName } as UserInfo)),
+      // The stored address goes back unchanged; the name as it was checked, without blanks around it.
+      request: ({ userName }) => userApi.setInfo({ email: info.email, name: userName.trim() }),
+      onSuccess: ({ userName }) => dispatch(setUserInfo({ ...info, name: userName.trim() } as UserInfo)),
     },
   );
 
@@ -32,6 +33,7 @@ export const UserEdit = forwardRef<SectionHandle, SectionProps>(function UserEdi
         {...getInputProps({ name: 'userName' })}
         label={t('formUserNameTitle')}
         placeholder={t('formUserNamePlaceholder')}
+        maxLength={inputLimits.userName}
       />
       <FormInput
         {...getInputProps({ name: 'userEmail' })}

@@ -1,5 +1,5 @@
 import { componentSizes, deviceNameCharCount } from '../../../common/constants';
-import { arrayTo2DArray, shortenText } from '../../../common/utils';
+import { arrayTo2DArray, shortenText, shownName } from '../../../common/utils';
 import type { ChildDevice, EndpointModel } from '../../../model/types';
 
 export const cardsPerPage = 4;
@@ -40,5 +40,9 @@ export const pageDotsHidden = ({ showGrid, totalPage, activeSubject }: MidFrameL
 export function cardNameOf(name: string | null | undefined, size: string): string {
   if (!name) return '';
   const mini = size === componentSizes.mini;
-  return shortenText(name, mini ? deviceNameCharCount.mini : deviceNameCharCount.maxi, mini ? '.' : '...');
+  return shortenText(
+    shownName(name),
+    mini ? deviceNameCharCount.mini : deviceNameCharCount.maxi,
+    mini ? '.' : '...',
+  );
 }

@@ -1,6 +1,12 @@
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { guideTypes, profileScreens, screens, setupIntroScreens } from '../../../common/constants';
-import { shortenText } from '../../../common/utils';
+import {
+  guideTypes,
+  inputLimits,
+  profileScreens,
+  screens,
+  setupIntroScreens,
+} from '../../../common/constants';
+import { shortenText, shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
@@ -15,6 +21,7 @@ import {
 import { Alert } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
+import { longWords } from '../../../ui/styles/longWords';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { resetToSignIn } from '../../navigation/resetToSignIn';
 import { signOut } from '../../shared/accountSession';
@@ -23,7 +30,8 @@ import { DrawerActions } from '@react-navigation/native';
 import type { PanelContentProps } from './createPanelDrawerNavigator';
 
 /** House names in the list: 18 characters at most. */
-export const drawerRowText = (text: string | null | undefined): string => shortenText(text ?? '', 18, '...');
+export const drawerRowText = (text: string | null | undefined): string =>
+  shortenText(shownName(text), 18, '...');
 
 const ignore = () => undefined;
 
@@ -83,8 +91,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
     <View style={styles.flex_1} testID="drawerContent">
       <View style={styles.drawerUserSectionContainer}>
         <View style={styles.drawerRow}>
-          <Text style={styles.usernameText} testID="drawerUserName">
-            {info?.name}
+          <Text style={[styles.usernameText, longWords]} testID="drawerUserName">
+            {shownName(info?.name, inputLimits.userName)}
           </Text>
           <View style={styles.rightFrame}>
             <TouchableOpacity
@@ -109,8 +117,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           </View>
         </View>
         <View style={styles.drawerRow}>
-          <Text style={styles.emailText} testID="drawerEmail">
-            {info?.email}
+          <Text style={[styles.emailText, longWords]} testID="drawerEmail">
+            {shownName(info?.email, inputLimits.email)}
           </Text>
         </View>
       </View>

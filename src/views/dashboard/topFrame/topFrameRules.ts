@@ -1,4 +1,4 @@
-import { shortenText, slugifyString } from '../../../common/utils';
+import { shortenText, shownName, slugifyString } from '../../../common/utils';
 import type { EndpointModel } from '../../../model/types';
 import type { SelectionRequest } from '../controls/selection';
 import type { HouseView } from '../houseView';
@@ -13,7 +13,8 @@ export const intervalEntries = [
 export type IntervalEntry = { value: string; label: string };
 export type IntervalWord = (typeof intervalEntries)[number]['value'];
 
-export const houseNameText = (name: string | null | undefined): string => shortenText(name ?? '', 20, '...');
+export const houseNameText = (name: string | null | undefined): string =>
+  shortenText(shownName(name), 20, '...');
 
 export const weatherMainIconName = (icon: string | null | undefined): string | undefined =>
   icon ? `weather${slugifyString(icon)}MainIcon` : undefined;
