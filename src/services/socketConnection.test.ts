@@ -293,6 +293,27 @@ describe('the session rule on the socket', () => {
     conn.disconnect();
   }, 15000);
 
+  it('a connection refused for the token ends the session; one refused for another reason does not', async () => {
+    const ends: number[] = [];
+    const stop = session.onEnd(code => ends.push(code));
+    const refusals: Record<string, unknown>[] = [{}, { data: { code: 105 } }];
+    const refused: string[] = [];
+    ioServer.use((_socket, next) => next(Object.assign(new Error('refused'), refusals.shift() ?? {})));
+    for (const token of ['conn-busy', 'conn-dead']) {
+      const conn = createSocketConnection(() => url);
+      conn.connect();
+      conn._client?.on('connect_error', () => refused.push(token));
+      conn.subscribe(
+        { topic: 'endpoint', token, url: '/u', body: { endpoint: 1 }, onAck: jest.fn() },
+        jest.fn(),
+      );
+      await until(() => refused.includes(token));
+      conn.disconnect();
+    }
+    expect(ends).toEqual([105]);
+    stop();
+  });
+
   it('without a backend address creates no client', () => {
     const conn = createSocketConnection(() => undefined);
     conn.connect();

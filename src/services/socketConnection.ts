@@ -69,10 +69,10 @@ export function buildSocketRequest(
   };
 }
 
-/** The backend's code in a refused acknowledgement. */
-function refusalCode(ack: SocketAck | undefined): unknown {
-  const body = ack?.body;
-  return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+/** The backend's code in a refused acknowledgement (its body), or in a refused connection (its data). */
+function refusalCode(refusal: { body?: unknown; data?: unknown } | undefined): unknown {
+  const carrier = refusal?.body ?? refusal?.data;
+  return typeof carrier === 'object' && carrier !== null ? (carrier as { code?: unknown }).code : undefined;
 }
 
 type Manager = Socket['io'];
@@ -132,6 +132,10 @@ export function createSocketConnection(getUrl: () => string | undefined) {
     });
     socket.on('connect_error', error => {
       log(error, 'Socket connect_error');
+      // A backend that refuses the connection for the session's token has ended the session:
+      // there is nothing to connect again for.
+      const token = active && client === socket ? active.request.headers.authToken : undefined;
+      if (session.refused(refusalCode(error as { data?: unknown }), token, session.generation())) return;
       // A failed transport leaves the client active and trying again by itself. A refusal (the
       // server's middleware at the handshake, or a connection-error packet on an open connection)
       // leaves it inactive, reporting no disconnect and with its connected flag as it was.
