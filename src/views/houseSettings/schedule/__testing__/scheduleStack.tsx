@@ -51,16 +51,7 @@ export async function renderScheduleStack(
 
 export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-/** Presses the button of the open alert that carries `label`. */
-export const pressAlert = (label: string) =>
-  act(async () => {
-    const open = alerts.current();
-    if (!open) throw new Error(`no alert open to press "${label}"`);
-    alerts.press(
-      open,
-      open.buttons.findIndex(button => button.text === label),
-    );
-  });
+export { pressAlert } from '../../../__testing__/alerts';
 
 export const dismissAlert = () =>
   act(async () => {
