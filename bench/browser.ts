@@ -48,3 +48,15 @@ export const median = (values: number[]): number => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Runs a browser bench's `report` when its file is run alone, printing each line after `prefix`. */
+export function reportWhenRunAlone(file: string, report: () => Promise<string[]>, prefix = ''): void {
+  if (!process.argv[1]?.endsWith(file)) return;
+  report().then(
+    lines => lines.forEach(line => console.log(`${prefix}${line}`)),
+    error => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -13,7 +13,7 @@ import { launch } from '../e2e/browser';
 import { buildWeb } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { cpuSlowdown, median, slowPage } from './browser';
+import { cpuSlowdown, median, reportWhenRunAlone, slowPage } from './browser';
 import { startFiles } from './startBundle.bench';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -106,12 +106,4 @@ export async function report(): Promise<string[]> {
   ];
 }
 
-if (process.argv[1]?.endsWith('firstPaint.browser.ts')) {
-  report().then(
-    lines => lines.forEach(line => console.log(`firstPaint: ${line}`)),
-    error => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+reportWhenRunAlone('firstPaint.browser.ts', report, 'firstPaint: ');

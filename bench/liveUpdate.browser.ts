@@ -21,7 +21,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { Server, type Socket } from 'socket.io';
 import { build } from 'vite';
 import { accounts, backendApi, tokenEntry } from '../e2e/session';
-import { cpuSlowdown, median, withBenchApp } from './browser';
+import { cpuSlowdown, median, reportWhenRunAlone, withBenchApp } from './browser';
 
 const house = 'house-thermostat';
 const updates = 20;
@@ -282,12 +282,4 @@ export async function report(): Promise<string[]> {
   ];
 }
 
-if (process.argv[1]?.endsWith('liveUpdate.browser.ts')) {
-  report().then(
-    lines => lines.forEach(line => console.log(line)),
-    error => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+reportWhenRunAlone('liveUpdate.browser.ts', report);

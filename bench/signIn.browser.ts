@@ -10,7 +10,7 @@
 import type { Browser, Page, Request, WebSocket } from 'playwright-core';
 import { byTestId } from '../e2e/browser';
 import { accounts } from '../e2e/session';
-import { cpuSlowdown, median, slowPage, withBenchApp } from './browser';
+import { cpuSlowdown, median, reportWhenRunAlone, slowPage, withBenchApp } from './browser';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const splashMs = 2000;
@@ -196,12 +196,4 @@ export async function report(): Promise<string[]> {
   return lines;
 }
 
-if (process.argv[1]?.endsWith('signIn.browser.ts')) {
-  report().then(
-    lines => lines.forEach(line => console.log(`signIn: ${line}`)),
-    error => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+reportWhenRunAlone('signIn.browser.ts', report, 'signIn: ');
