@@ -1,6 +1,7 @@
 // What a store change during sign-in draws under the root stack: only what reads the change.
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
+import { ensureLanguage } from '../i18n';
 import {
   Provider,
   login,
@@ -83,7 +84,10 @@ it('the sign-in set-up and the connection flag draw no screen that does not read
   expect(mockRenders).toEqual(before);
   expect(screen.getByTestId('appRoot').props.dataSet).toEqual({ socketConnected: 'true' });
 
+  // As the launch and the picker do: the language is loaded before it is set.
+  await act(() => ensureLanguage('tr'));
+  const loaded = { ...mockRenders };
   await act(async () => dispatch(setLanguage('tr')));
-  expect(mockRenders).toEqual({ container: before.container, intro: before.intro + 1 });
+  expect(mockRenders).toEqual({ container: before.container, intro: loaded.intro + 1 });
   expect(screen.getByTestId('intro')).toHaveTextContent('Giriş yap');
 });

@@ -1,3 +1,4 @@
+import './startLanguage';
 import 'virtual:brand-fonts.css';
 import { AppRegistry } from 'react-native-web';
 import { appInfo } from './appInfo';

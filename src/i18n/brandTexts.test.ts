@@ -1,11 +1,17 @@
 import { loadProviderBuild } from '../../shared-lib/config/provider/testing';
-import { loadLanguage, withLanguage } from '../../shared-lib/config/provider/tesu/localization';
+import { loadLanguage } from '../../shared-lib/config/provider/tesu/localization';
 import { createTranslate, type Translate } from './translate';
 
-// The merged dictionary of each build, read the way screens read it: brand words filled by the caller.
-function translatorOf(provider: string, language: string): Translate {
-  const { configs } = loadProviderBuild(provider).providerConfiguration;
-  return createTranslate(configs.localizationKeys, configs.languages, language);
+// The merged dictionary of each build with the language loaded, read the way screens read it: brand
+// words filled by the caller.
+async function translatorOf(provider: string, language: string): Promise<Translate> {
+  const { providerConfiguration, withBaseLanguage } = loadProviderBuild(provider);
+  const { configs } = providerConfiguration;
+  const dictionary =
+    language === 'en'
+      ? configs.localizationKeys
+      : withBaseLanguage(configs.localizationKeys, language as 'tr', await loadLanguage(language));
+  return createTranslate(dictionary, configs.languages, language);
 }
 
 const brandWords = (t: Translate) => ({ appName: t('appName'), brandName: t('brandName') });
@@ -18,28 +24,32 @@ describe('texts of each build', () => {
     ['kelvor', 'tr', 'appName', 'Kelvor Prisk'],
     ['kelvor', 'tr', 'appGuide1Title', 'Uyumlu Kelvor kombilerinin akıllı cihazlarla yönetimini sağlar'],
     ['kelvor', 'tr', 'appGuide9Title', 'Klevor Klima ayarları'],
+    ['kelvor', 'tr', 'buttonLogin', 'Giriş yap'],
     ['kelvor', 'en', 'statusInfoGuide1Title', 'Smart modes of Kelvor Prisk'],
     ['ostrel', 'en', 'statusInfoGuide1Title', 'Smart modes of Tesu'],
     ['ostrel', 'en', 'appGuide1Title', 'OSTREL Mobile Application Tutorial'],
     ['ilv', 'tr', 'appGuide1Title', 'I.L.V Mobil Uygulama Yardım Ekranları'],
-  ])('%s in %s: %s', (provider, language, key, expected) => {
-    const t = translatorOf(provider, language);
+  ])('%s in %s: %s', async (provider, language, key, expected) => {
+    const t = await translatorOf(provider, language);
     const filled = t(key, brandWords(t));
     // undefined: the text names no placeholder, so the brand words leave it as it stands.
     expect(filled).toBe(expected ?? t(key));
   });
 
-  it.each(['kelvor', 'fenrow'])('%s shows the boiler fault notice of code J6-64 as notice 46', provider => {
-    const t = translatorOf(provider, 'en');
-    expect(t('stateNotification46Title')).toBe('Sensor Drift test waiting');
-    expect(t('stateNotification46Text')).toBe(
-      '**J6-64:** Wait for the drift test finish. Contact your service agent in case error continues.',
-    );
-  });
+  it.each(['kelvor', 'fenrow'])(
+    '%s shows the boiler fault notice of code J6-64 as notice 46',
+    async provider => {
+      const t = await translatorOf(provider, 'en');
+      expect(t('stateNotification46Title')).toBe('Sensor Drift test waiting');
+      expect(t('stateNotification46Text')).toBe(
+        '**J6-64:** Wait for the drift test finish. Contact your service agent in case error continues.',
+      );
+    },
+  );
 
-  it.each(['ilv', 'ostrel'])('%s keeps the base texts of the boiler fault notices', provider => {
-    const base = translatorOf('tesu', 'tr');
-    const t = translatorOf(provider, 'tr');
+  it.each(['ilv', 'ostrel'])('%s keeps the base texts of the boiler fault notices', async provider => {
+    const base = await translatorOf('tesu', 'tr');
+    const t = await translatorOf(provider, 'tr');
     for (const key of ['stateNotification12Text', 'stateNotification46Title', 'stateNotification51Text'])
       expect(t(key)).toBe(base(key));
   });
@@ -49,8 +59,8 @@ describe('texts of each build', () => {
     expect(localizationKeys.appName).toMatchObject({ en: 'Kelvor Prisk', tr: 'Kelvor Prisk', de: 'Tesu' });
   });
 
-  it('fills both placeholders of the remote search result and both access-point names', () => {
-    const t = translatorOf('tesu', 'en');
+  it('fills both placeholders of the remote search result and both access-point names', async () => {
+    const t = await translatorOf('tesu', 'en');
     expect(t('guideACRemoteResultText', { brandName: 'Daikin', 'remotes.count': 3 })).toBe(
       'Daikin branded 3 remote control sets found.',
     );
@@ -60,11 +70,10 @@ describe('texts of each build', () => {
     expect(t('popUpLocationForAutoControlText', brandWords(t))).not.toContain(':{appName}');
   });
 
-  it('reads the English text of an English-and-Turkish-only entry in Spanish', async () => {
-    const { configs } = loadProviderBuild('tesu').providerConfiguration;
-    const dictionary = withLanguage(configs.localizationKeys, 'es', await loadLanguage('es'));
-    const t = createTranslate(dictionary, configs.languages, 'es');
+  it('reads an English-and-Turkish-only entry in English in Spanish, in Turkish in Turkish', async () => {
+    const t = await translatorOf('tesu', 'es');
     expect(t('daysAlldays')).toBe('All days');
+    expect((await translatorOf('tesu', 'tr'))('daysAlldays')).toBe('Her gün');
     expect(t('buttonSave')).not.toBe('Save');
     expect(t('languageBulgarian')).toBe('Български');
   });

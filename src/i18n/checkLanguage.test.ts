@@ -3,6 +3,7 @@ import type { LanguageUser } from './checkLanguage';
 
 type Modules = {
   checkLanguage: typeof import('./checkLanguage').checkLanguage;
+  getDictionary: typeof import('./dictionary').getDictionary;
   storage: typeof import('../common/storage').default;
   locale: typeof import('../platform/locale');
   asyncStorage: typeof import('@react-native-async-storage/async-storage').default;
@@ -14,6 +15,7 @@ function buildOf(code: string): Modules {
   loadProviderBuild(code, () => {
     modules = {
       checkLanguage: require('./checkLanguage').checkLanguage,
+      getDictionary: require('./dictionary').getDictionary,
       storage: require('../common/storage').default,
       locale: require('../platform/locale'),
       asyncStorage: require('@react-native-async-storage/async-storage').default,
@@ -66,6 +68,18 @@ describe('checkLanguage', () => {
 
     await expect(checkLanguage(user)).resolves.toBe(expected);
     await expect(storage.get('language')).resolves.toBe(expected);
+  });
+
+  it('has the language in the dictionary when it resolves, a partner’s Turkish over the base’s', async () => {
+    const { checkLanguage, getDictionary, locale } = buildOf('kelvor');
+    (locale as unknown as { setPreferredLanguageTags(tags: string[]): void }).setPreferredLanguageTags([
+      'tr-TR',
+    ]);
+    expect(getDictionary().buttonLogin.tr).toBeNull();
+    await expect(checkLanguage(undefined)).resolves.toBe('tr');
+    expect(getDictionary().buttonLogin).toMatchObject({ en: 'Login', tr: 'Giriş yap' });
+    expect(getDictionary().appGuide9Title.tr).toBe('Klevor Klima ayarları');
+    expect(getDictionary().daysAlldays.tr).toBe('Her gün');
   });
 
   it('takes a failed read as nothing stored', async () => {

@@ -37,7 +37,7 @@ describe('machine-translated languages of the base build', () => {
     expect(before.popUpErrorTitle.de).toBeNull();
   });
 
-  it.each([['zh'], ['en'], ['tr'], ['xx'], [undefined]])('does not load %j', async code => {
+  it.each([['zh'], ['en'], ['xx'], [undefined]])('does not load %j', async code => {
     load.mockClear();
     await ensureLanguage(code);
     expect(load).not.toHaveBeenCalled();

@@ -1,21 +1,27 @@
-// The dictionary the translator reads. The build's configuration carries English and Turkish; the
-// machine-translated languages come in as modules of their own when a language is chosen.
-import { providerConfiguration, type LocalizationKeys } from '../../shared-lib/config/provider';
-import { withLanguage } from '../../shared-lib/config/provider/tesu/localization/assemble';
+// The dictionary the translator reads. The build's configuration carries English (and a partner's
+// own Turkish texts); every other language, Turkish included, comes in as a module of its own when it
+// is chosen.
+import {
+  providerConfiguration,
+  withBaseLanguage,
+  type LocalizationKeys,
+} from '../../shared-lib/config/provider';
 import { loadLanguage } from '../../shared-lib/config/provider/tesu/localization/loadLanguage';
-import { isLanguageCode } from '../../shared-lib/config/provider/tesu/localization/types';
+import { isLanguageCode, type LanguageCode } from '../../shared-lib/config/provider/tesu/localization/types';
+import { getDeviceLanguage } from './getDeviceLanguage';
 import { createTranslate, type Translate } from './translate';
 
-// Read at the first translation: building it is work the start's first paint need not wait for.
+// Built at the first translation, with the languages loaded by then: building it is work that the
+// start's first paint need not wait for.
 let current: LocalizationKeys | undefined;
+const loaded: [LanguageCode, Readonly<Record<string, string>>][] = [];
 const dictionaryNow = (): LocalizationKeys => {
   current ??= providerConfiguration.configs.localizationKeys;
+  for (const [code, texts] of loaded.splice(0)) current = withBaseLanguage(current, code, texts);
   return current;
 };
 const loads = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
-
-const builtIn = new Set(['en', 'tr']);
 
 const noLanguages: readonly string[] = Object.freeze([]);
 
@@ -35,14 +41,14 @@ export function subscribeDictionary(listener: () => void): () => void {
  * build does not offer are never shown, so they are not loaded.
  */
 export function ensureLanguage(code: string | null | undefined): Promise<void> {
-  if (!code || builtIn.has(code) || !isLanguageCode(code) || !offeredLanguages().includes(code)) {
+  if (!code || code === 'en' || !isLanguageCode(code) || !offeredLanguages().includes(code)) {
     return Promise.resolve();
   }
   let load = loads.get(code);
   if (!load) {
     load = loadLanguage(code).then(
       texts => {
-        current = withLanguage(dictionaryNow(), code, texts);
+        loaded.push([code, texts]);
         listeners.forEach(listener => listener());
       },
       () => void loads.delete(code), // tried again at the next choice; English meanwhile
@@ -55,3 +61,9 @@ export function ensureLanguage(code: string | null | undefined): Promise<void> {
 /** A translator of the dictionary as it stands now, for handlers that ran past a load. */
 export const translatorNow = (language: string | null | undefined): Translate =>
   createTranslate(dictionaryNow(), offeredLanguages(), language);
+
+/**
+ * Starts loading the phone's own language when the build offers it, before the start's modules have
+ * run: the first screen waits for the language that the launch restores, on a Turkish phone Turkish.
+ */
+export const preloadDeviceLanguage = (): void => void ensureLanguage(getDeviceLanguage());

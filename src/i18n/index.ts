@@ -10,6 +10,7 @@ export {
   ensureLanguage,
   getDictionary,
   offeredLanguages,
+  preloadDeviceLanguage,
   subscribeDictionary,
   translatorNow,
 } from './dictionary';

@@ -5,8 +5,11 @@ import { buildProviderRecord, buildSmartConfigProducts } from './buildRecord';
 import { languages } from './languages';
 import { providerFonts } from './providerFonts';
 import { tesuProviderRecord } from './tesu';
+import { withLanguage } from './tesu/localization/assemble';
+import type { LanguageCode } from './tesu/localization/types';
 import type {
   AnyProviderRecord,
+  LocalizationKeys,
   ProviderConfiguration,
   ProviderRecord,
   ThemeVariables,
@@ -108,6 +111,26 @@ function buildProviderConfiguration(): ProviderConfiguration {
     images: mergedMember(base.images, record?.images),
     logos: mergedMember(base.logos, record?.logos),
   };
+}
+
+/**
+ * The build's dictionary with the base texts of one more language laid in (one loaded on demand), as
+ * the brand merge lays them: where the partner gives its own text in that language (its Turkish),
+ * the partner's stays.
+ */
+export function withBaseLanguage(
+  dictionary: LocalizationKeys,
+  code: LanguageCode,
+  texts: Readonly<Record<string, string>>,
+): LocalizationKeys {
+  const laid = withLanguage(dictionary, code, texts);
+  const partner =
+    buildProviderRecord === baseRecord ? undefined : buildProviderRecord?.configs?.localizationKeys;
+  for (const [key, entry] of Object.entries(partner ?? {})) {
+    const text = entry && Object.hasOwn(entry, code) ? entry[code] : undefined;
+    if (text !== undefined && Object.hasOwn(laid, key)) laid[key] = { ...laid[key], [code]: text };
+  }
+  return laid;
 }
 
 /** The brand configuration of this build, built once when the module loads. */

@@ -4,7 +4,6 @@ import { icons } from './icons';
 import { images } from './images';
 import { assembleDictionary } from './localization/assemble';
 import { en } from './localization/en';
-import { tr } from './localization/tr';
 import type { LocalizationKeys } from './localization/types';
 import { logos } from './logos';
 import { productGroups } from './productGroups';
@@ -21,9 +20,10 @@ export const tesuProviderRecord: ProviderRecord = {
   theme: { colors, typography, shadows },
   configs: {
     componentMatch,
-    // Assembled at its first reading, not with the start: the splash has no text to translate.
+    // Assembled at its first reading, not with the start: the splash has no text to translate. English
+    // alone: Turkish, like the machine-translated languages, is laid in when it is loaded.
     get localizationKeys() {
-      dictionary ??= assembleDictionary(en, tr);
+      dictionary ??= assembleDictionary(en);
       return dictionary;
     },
     productGroups,

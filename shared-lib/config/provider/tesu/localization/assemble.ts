@@ -53,10 +53,13 @@ export function machineTextsOf(
   return Object.assign(result, fixedMachineTexts(en, code));
 }
 
-/** Every key with all 16 codes in order; a language without a text holds null. */
+/**
+ * Every key with all 16 codes in order; a language without a text holds null (Turkish too, when it is
+ * not given: it is loaded like the machine-translated languages).
+ */
 export function assembleDictionary(
   en: SourceTexts,
-  tr: SourceTexts,
+  tr?: SourceTexts,
   loaded: Partial<Record<MachineTranslatedCode, MachineTranslatedTexts>> = {},
 ): Record<DictionaryKey, TranslationEntry> {
   const machine = new Map<MachineTranslatedCode, Record<string, string>>();
@@ -65,7 +68,7 @@ export function assembleDictionary(
   for (const key of keysOf(en)) {
     const entry = {} as TranslationEntry;
     for (const code of languageCodes) {
-      const text = code === 'en' ? en[key] : code === 'tr' ? tr[key] : machine.get(code)?.[key];
+      const text = code === 'en' ? en[key] : code === 'tr' ? tr?.[key] : machine.get(code)?.[key];
       entry[code] = text ? text : null;
     }
     dictionary[key] = entry;
@@ -73,16 +76,21 @@ export function assembleDictionary(
   return dictionary;
 }
 
-/** A copy of the dictionary with one language's texts filled in; the dictionary given stays as it is. */
+/**
+ * A copy of the dictionary with one language's texts filled in; the dictionary given stays as it is.
+ * The English-and-Turkish-only entries take Turkish alone.
+ */
 export function withLanguage(
   dictionary: LocalizationKeys,
   code: LanguageCode,
   texts: Readonly<Record<string, string>>,
 ): LocalizationKeys {
   const result: LocalizationKeys = {};
+  const machine = code !== 'en' && code !== 'tr';
   for (const [key, entry] of Object.entries(dictionary)) {
     const text = texts[key];
-    const keep = typeof text !== 'string' || text === '' || englishTurkishOnly.has(key as DictionaryKey);
+    const keep =
+      typeof text !== 'string' || text === '' || (machine && englishTurkishOnly.has(key as DictionaryKey));
     result[key] = keep ? { ...entry } : { ...entry, [code]: text };
   }
   return result;

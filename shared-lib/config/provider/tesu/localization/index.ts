@@ -1,5 +1,6 @@
-// The base dictionary. English and Turkish are built in; the machine-translated languages are loaded
-// on demand through `loadLanguage` and laid in with `withLanguage`.
+// The base dictionary with English and Turkish, for tools and tests. The app's build carries English
+// alone: every other language, Turkish included, is loaded on demand through `loadLanguage` and laid
+// in with `withLanguage`.
 import { assembleDictionary } from './assemble';
 import { en } from './en';
 import { tr } from './tr';

@@ -1,9 +1,10 @@
 import { machineTextsOf } from './assemble';
 import { en } from './en';
-import { tr } from './tr';
 import { isLanguageCode, type MachineTranslatedCode, type MachineTranslatedTexts } from './types';
 
-// One chunk per language, so a build loads only the languages it shows.
+// One chunk per language, so a build loads only the languages it shows; Turkish too: a start in
+// English need not carry it.
+const turkish = () => import('./tr').then(m => m.tr);
 const loaders: Record<MachineTranslatedCode, () => Promise<MachineTranslatedTexts>> = {
   es: () => import('./es').then(m => m.es),
   ro: () => import('./ro').then(m => m.ro),
@@ -28,6 +29,6 @@ const loaders: Record<MachineTranslatedCode, () => Promise<MachineTranslatedText
 export async function loadLanguage(code: string): Promise<Readonly<Record<string, string>>> {
   if (!isLanguageCode(code)) return {};
   if (code === 'en') return en;
-  if (code === 'tr') return tr;
+  if (code === 'tr') return turkish();
   return machineTextsOf(en, code, await loaders[code]());
 }
