@@ -92,6 +92,13 @@ export default tseslint.config(
       ],
     },
   },
+  // A phone's release log is readable by other tools: the app logs through `devConsole`, which
+  // writes nothing in shipped builds, never straight to the console.
+  {
+    files: ['src/**/*.{ts,tsx}', 'shared-lib/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: { 'no-console': ['error', { allow: ['error'] }] },
+  },
   {
     files: ['src/**/*.tsx'],
     ignores: [...webOnly, ...testCode],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppState, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import * as devLog from '../common/devLog';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import { alerts } from '../platform/systemAlert/queue';
@@ -32,8 +33,6 @@ function Probe() {
 }
 
 const probe = () => screen.getByTestId('probe').props.children;
-
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 it('connects with status callbacks that drive the connection flag, and restores the dark mode', async () => {
   await storage.set('darkMode', 'auto');
@@ -89,6 +88,7 @@ describe('language and push messages', () => {
   });
 
   it('a foreground push shows its body and reloads the notifications; one without a notification is ignored', async () => {
+    const log = jest.spyOn(devLog, 'devConsole');
     const getNotifications = jest
       .spyOn(userApi, 'getNotifications')
       .mockResolvedValue({ ok: 1, notifications: [{ id: 'n1' }] } as never);
@@ -105,6 +105,10 @@ describe('language and push messages', () => {
     await act(async () => fakePush.deliver({ notification: { body: 'Your boiler is back online' } }));
     expect(alerts.current()).toMatchObject({ title: 'Info', message: 'Your boiler is back online' });
     expect(screen.getByTestId('count').props.children).toBe(1);
+    // The step is logged, never what the message says.
+    expect(log).toHaveBeenCalledWith('push', expect.anything(), 'push message');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('boiler');
+    log.mockRestore();
     alerts.clear();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { localStorageKeys } from '../common/constants';
+import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
 import { checkLanguage, translatorNow } from '../i18n';
 import push, { type PushMessage } from '../platform/push';
@@ -69,7 +70,8 @@ export function useLaunchWork(): boolean {
       void userApi.getNotifications().then(reply => {
         const notifications = (reply as { notifications?: unknown } | undefined)?.notifications;
         if (notifications === undefined) return;
-        console.log('push message', message.notification);
+        // The step only: a message's text and data may be private.
+        devConsole('push', 'notifications reloaded', 'push message');
         dispatch(setVoskNotifications(notifications as UserNotification[]));
       });
     });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from '../platform/secureStore';
+import * as devLog from './devLog';
 import storage from './storage';
 
 const names = { sharedPreferencesName: 'NativeStorage', keychainService: 'com.pramo.tesu-token' };
@@ -8,7 +9,7 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await secureStore.removeItem(names);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(devLog, 'devConsole');
 });
 afterEach(() => {
   log.mockRestore();
@@ -46,13 +47,21 @@ describe('storage', () => {
     loop.self = loop;
     await expect(storage.set('loop', loop)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('@loop')).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('error while setting to storage'));
+    expect(log).toHaveBeenCalledWith(
+      'storage',
+      expect.stringContaining('@loop'),
+      'error while setting to storage',
+    );
   });
 
   it('an entry that is not JSON reads as nothing, is logged and stays', async () => {
     await AsyncStorage.setItem('@bad', '{nope');
     expect(await storage.get('bad', 'fallback')).toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('error while getting from storage'));
+    expect(log).toHaveBeenCalledWith(
+      'storage',
+      expect.stringContaining('@bad'),
+      'error while getting from storage',
+    );
     expect(await AsyncStorage.getItem('@bad')).toBe('{nope');
   });
 
@@ -67,7 +76,7 @@ describe('storage', () => {
   it('a failing store is logged with the key, never the value', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await storage.set('language', 'secret-value');
-    const line = log.mock.calls[0][0] as string;
+    const line = JSON.stringify(log.mock.calls[0]);
     expect(line).toContain('@language');
     expect(line).toContain('disk full');
     expect(line).not.toContain('secret-value');
@@ -105,7 +114,7 @@ describe('the sign-in token', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
     expect(await storage.get('authToken')).toBe('old');
     expect(await AsyncStorage.getItem('@authToken')).toBe('"old"');
-    expect(log.mock.calls[0][0]).not.toContain('old"');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('old');
   });
 
   it('remove clears both stores', async () => {

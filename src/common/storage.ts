@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from '../platform/secureStore';
 import { appConfig } from './config/appConfig';
+import { devConsole } from './devLog';
 
 const TOKEN = 'authToken';
 const keyOf = (name: string) => `@${name}`;
@@ -23,7 +24,7 @@ function serialize<T>(name: string, op: () => Promise<T>): Promise<T> {
 // The key and the error only: values may be secrets.
 function logFailure(text: string, name: string, error: unknown) {
   const reason = error instanceof Error ? error.message : String(error);
-  console.log(`${text} (${keyOf(name)}): ${reason}`);
+  devConsole('storage', `${keyOf(name)}: ${reason}`, text);
 }
 
 const serviceNames = () => appConfig.keychain.getServiceNames();

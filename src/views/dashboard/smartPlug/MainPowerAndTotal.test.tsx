@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import * as devLog from '../../../common/devLog';
 import { withTestBackend, type Answer } from '../../../services/__testing__/testBackend';
 import { MainPowerAndTotal } from './MainPowerAndTotal';
 
@@ -89,7 +90,7 @@ describe('MainPowerAndTotal', () => {
   });
 
   it('goes back to the placeholders while a new interval is fetched, and stays there when it fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(devLog, 'devConsole');
     const pending = held({ status: 500, json: { ok: 0 } });
     replies(ok(5, 7), pending.answer);
     const view = await render(tile('last24'));
@@ -100,7 +101,7 @@ describe('MainPowerAndTotal', () => {
     expect(previous()).toBe('--kWh');
     await requested(2);
     await pending.release();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('getTelemetryReport error: ', null));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('powerTile', null, 'getTelemetryReport error: '));
     expect(current()).toBe('0Wh');
     expect(previous()).toBe('--kWh');
     expect(backend.current.requests).toHaveLength(2);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { devConsole } from '../../../common/devLog';
 import { sleep } from '../../../common/utils';
 import { useTranslator } from '../../../i18n';
 import endpointApi from '../../../services/endpointApi';
@@ -135,7 +136,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
       const reply = await ask(periods.current);
       if (!live) return;
       if (!isOkBody(reply)) {
-        console.log('getTelemetryReport error: ', reply);
+        devConsole('powerTile', reply, 'getTelemetryReport error: ');
         return;
       }
       const now = consumptionOf(reply, periods.current, totalField);
