@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { loadFixtures } from './fixtures';
-import { counterAt, powerAt, withLivePowers } from './meters';
+import { counterAt, meterReport, powerAt, readingAt, withLivePowers } from './meters';
 import { telemetryReport } from './reports';
 
 const { meters, endpoints } = loadFixtures();
@@ -93,5 +93,30 @@ describe('live power', () => {
     expect(meter.CPower).toBeGreaterThan(1000);
     const thermostat = record('house-thermostat');
     expect(withLivePowers(thermostat, undefined, now)).toBe(thermostat);
+    expect(thermostat.updatedAt).toBe('2026-12-31T21:00:00.000Z');
+  });
+
+  it('stamps a read with its moment, as the report it stands for', () => {
+    const plug = withLivePowers(record('house-smart-plug'), meters['house-smart-plug'], now);
+    expect(plug.updatedAt).toBe(new Date(now).toISOString());
+  });
+
+  it("reports a device's new power with its moment, and nothing while the power stays", () => {
+    const channels = meters['house-smart-plug'];
+    const plug = withLivePowers(record('house-smart-plug'), channels, now);
+    const later = now + 10 * 60_000;
+    const report = meterReport(plug, channels, later);
+    expect(report).toEqual({
+      APower: readingAt(channels, 'APower', later),
+      updatedAt: new Date(later).toISOString(),
+    });
+    expect(plug).toMatchObject(report!);
+    expect(meterReport(plug, channels, later)).toBeNull();
+
+    // Switched off, the plug reports its 0 once and then stays quiet.
+    plug.relayOption = 'off';
+    expect(meterReport(plug, channels, later + 60_000)).toMatchObject({ APower: 0 });
+    expect(meterReport(plug, channels, later + 120_000)).toBeNull();
+    expect(meterReport(record('house-thermostat'), undefined, later)).toBeNull();
   });
 });

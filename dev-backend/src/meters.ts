@@ -82,9 +82,21 @@ export function readingAt(
 export const relayOn = (record: Rec): boolean =>
   record.relayMode === 'turbo' || (record.relayMode !== 'ventilation' && record.relayOption === 'on');
 
+/** The power fields a measured house reports at a moment; a plug whose relay is off draws nothing. */
+function powersAt(record: EndpointRecord, channels: Record<string, MeterChannel>, time: number): Rec {
+  const drawing = record.relayMode === undefined || relayOn(record);
+  return Object.fromEntries(
+    Object.keys(channels).map(letter => {
+      const key = `${letter}Power`;
+      return [key, drawing ? readingAt(channels, key, time) : 0];
+    }),
+  );
+}
+
 /**
- * A measured house's record with its power fields as the device reports them at a moment; a plug whose
- * relay is off draws nothing. A house without channels is left as it is.
+ * A measured house's record with its power fields as the device reports them at a moment, stamped
+ * with that moment (`updatedAt`), as a device's report renews it. A house without channels is left
+ * as it is.
  */
 export function withLivePowers(
   record: EndpointRecord,
@@ -92,10 +104,24 @@ export function withLivePowers(
   time: number,
 ): EndpointRecord {
   if (!channels) return record;
-  const drawing = record.relayMode === undefined || relayOn(record);
-  for (const letter of Object.keys(channels)) {
-    const key = `${letter}Power`;
-    record[key] = drawing ? readingAt(channels, key, time) : 0;
-  }
+  Object.assign(record, powersAt(record, channels, time));
+  record.updatedAt = new Date(time).toISOString();
   return record;
+}
+
+/**
+ * What a measured device reports by itself at a moment, as the `data` of an update message: its power
+ * fields and the moment, applied to the record. Null when no power changed (a plug switched off) or
+ * the house has no channels.
+ */
+export function meterReport(
+  record: EndpointRecord,
+  channels: Record<string, MeterChannel> | undefined,
+  time: number,
+): Rec | null {
+  if (!channels) return null;
+  const powers = powersAt(record, channels, time);
+  if (Object.entries(powers).every(([key, value]) => record[key] === value)) return null;
+  Object.assign(record, powers, { updatedAt: new Date(time).toISOString() });
+  return { ...powers, updatedAt: record.updatedAt };
 }

@@ -77,6 +77,25 @@ describe('the demo account over HTTP and the socket', () => {
     expect(typeof message.data.updatedAt).toBe('string');
   });
 
+  it('a watched plug reports its power by itself, each report stamped with its moment', async () => {
+    let clock = Date.parse('2027-01-01T06:00:00Z');
+    const metered = await startServer({ port: 0, meterReportMs: 20, now: () => (clock += 5 * 60_000) });
+    try {
+      const token = await signIn(metered.url);
+      const socket = await connect(metered.url);
+      sockets.push(socket);
+      const ack = await subscribe(socket, 'house-smart-plug', token);
+      const read = ack.body.endpoint as { updatedAt: string; APower: number };
+      expect(Date.parse(read.updatedAt)).toBeGreaterThan(Date.parse('2027-01-01T06:00:00Z'));
+      const { data } = await nextUpdate(socket, message => message.id === 'house-smart-plug');
+      expect(Object.keys(data)).toEqual(['APower', 'updatedAt']);
+      expect(data.APower).not.toBe(read.APower);
+      expect(Date.parse(data.updatedAt as string)).toBeGreaterThan(Date.parse(read.updatedAt));
+    } finally {
+      await metered.close();
+    }
+  });
+
   it('subscribes nobody to a house they may not see', async () => {
     const token = await signIn(server.url);
     const socket = await open();

@@ -5,6 +5,7 @@ import { DeviceSimulation, type UpdateData } from './device';
 import { Faults } from './faults';
 import type { Fixtures } from './fixtures';
 import { apiPaths, endpointTopic, socketPath, testControlRoot } from './paths';
+import { meterReport } from './meters';
 import { isRecord } from './refusal';
 import { refusal, route, type ApiRequest, type Outcome, type Reply } from './router';
 import { settings as fileSettings } from './settings';
@@ -21,6 +22,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** Time the simulated devices take to apply a command. */
   commandDelayMs?: number;
+  /** How often plugs and meters report their power to subscribers; 0 for never. */
+  meterReportMs?: number;
   tokenLifetimeMs?: number;
   passwordResetCodeLifetimeMs?: number;
   /** Clock of tokens, codes and timed modes (milliseconds); the system clock by default. */
@@ -127,6 +130,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   };
   const sim = new DeviceSimulation(publish, options.commandDelayMs ?? fileSettings.commandDelayMs);
+
+  // Plugs and meters report their power now and then, as the devices do, to houses someone watches.
+  const reportMeters = () => {
+    for (const [endpointId, channels] of Object.entries(state.meters)) {
+      const record = state.endpoints.get(endpointId);
+      if (!record || !io.sockets.adapter.rooms.get(roomOf(endpointId))) continue;
+      const data = meterReport(record, channels, now());
+      if (data) publish(endpointId, data);
+    }
+  };
+  const meterReportMs = options.meterReportMs ?? fileSettings.meterReportMs;
+  const meterReports = meterReportMs > 0 ? setInterval(reportMeters, meterReportMs) : undefined;
+  meterReports?.unref();
 
   const wait = (ms: number) =>
     new Promise<void>(resolve => {
@@ -247,6 +263,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const close = () =>
     (closed ??= new Promise<void>(resolve => {
       sim.close();
+      clearInterval(meterReports);
       for (const timer of timers) clearTimeout(timer);
       for (const res of hanging) res.destroy();
       io.disconnectSockets(true);

@@ -10,6 +10,8 @@ export interface Settings {
   port: number;
   /** Time the simulated device takes to apply a command before the change is pushed. */
   commandDelayMs: number;
+  /** How often a plug or meter reports its power to the house's subscribers; 0 for never. */
+  meterReportMs: number;
   tokenLifetimeMs: number;
   passwordResetCodeLifetimeMs: number;
   /** Sign-in credentials of the sample users; the first is the demo account. */
