@@ -16,13 +16,17 @@ const mockIconNames = [
   'languageIcon',
 ];
 
+// The palette's background, where a test needs a real colour.
+let mockBackground: string | undefined;
 jest.mock('../theme', () => {
   const { lightTheme } = jest.requireActual('../theme/testThemes');
   return {
     useProvider: () => ({
-      theme: lightTheme,
+      theme: mockBackground
+        ? { ...lightTheme, colors: { ...lightTheme.colors, background: mockBackground } }
+        : lightTheme,
       icons: Object.fromEntries(mockIconNames.map(name => [name, { uri: name }])),
-      logos: { logoWhite: { uri: 'logoWhite' } },
+      logos: { logoWhite: { uri: 'logoWhite' }, logoColored: { uri: 'logoColored' } },
       configs: { componentMatch: { navigationBar: { backgroundColor: 'primary' } } },
     }),
     useThemedStyles: (factory: (theme: unknown, params: unknown) => unknown, params: unknown) =>
@@ -111,6 +115,21 @@ describe('NavigationBar layout', () => {
     await renderBar({ pageName: 'Settings' });
     expect(screen.getByTestId('navigationBarTitle')).toHaveTextContent('Settings');
     expect(screen.queryByTestId('navigationBarLogo', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    [false, '#FFFFFF', 'logoWhite'],
+    [true, '#FFFFFF', 'logoColored'],
+    [true, '#282828', 'logoWhite'],
+  ])('with onWhite %s on the background %s shows %s', async (onWhite, background, picture) => {
+    mockBackground = background;
+    try {
+      await renderBar({ onWhite });
+      const logo = screen.getByTestId('navigationBarLogo', { includeHiddenElements: true });
+      expect(logo.props.source).toEqual({ uri: picture });
+    } finally {
+      mockBackground = undefined;
+    }
   });
 
   it.each([

@@ -7,9 +7,10 @@ import { setReportBox, useDispatch, useVoskNotification } from '../../store';
 import { Icon } from '../Icon';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
+import { isLightColour } from '../theme/resolveTheme';
 
 export interface NavigationBarProps {
-  /** The centre title; without it the brand's white logo shows. */
+  /** The centre title; without it the brand's logo shows (white, but coloured on a light bar). */
   pageName?: string;
   showBack?: boolean;
   /** Runs only when the navigator cannot go back. */
@@ -83,6 +84,8 @@ function NavigationBarView({
   const hasNotification = Array.isArray(notifications) && notifications.length > 0;
   const { colors } = theme;
   const tint = onWhite ? colors.body : colors.text;
+  // The white logo is drawn for a coloured or dark bar: on a light one only its mark would show.
+  const logo = onWhite && isLightColour(colors.background) ? logos?.logoColored : logos?.logoWhite;
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -161,7 +164,7 @@ function NavigationBarView({
           </Text>
         ) : (
           <Image
-            source={logos?.logoWhite}
+            source={logo}
             style={styles.logo}
             resizeMode="contain"
             accessible={false}

@@ -1,5 +1,5 @@
 import type { ColorSchemeName } from 'react-native';
-import { gatedPaletteFor, isDarkModeAvailable, paletteFor } from './resolveTheme';
+import { gatedPaletteFor, isDarkModeAvailable, isLightColour, paletteFor } from './resolveTheme';
 import type { DarkModeChoice } from './types';
 
 describe('palette choice', () => {
@@ -35,5 +35,21 @@ describe('brand gate', () => {
     [undefined, false],
   ])('%j gives %s', (componentMatch, available) => {
     expect(isDarkModeAvailable(componentMatch)).toBe(available);
+  });
+});
+
+describe('light colours', () => {
+  it.each([
+    ['#FFFFFF', true],
+    ['#fff', true],
+    ['#F4F4F4', true],
+    ['#282828', false],
+    ['#FF5733', false],
+    ['#131313', false],
+    ['white', false],
+    ['rgba(255, 255, 255, 1)', false],
+    ['#FFFFF', false],
+  ])('%s is light: %s', (colour, light) => {
+    expect(isLightColour(colour)).toBe(light);
   });
 });

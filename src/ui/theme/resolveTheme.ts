@@ -19,6 +19,21 @@ export function gatedPaletteFor(
   return darkModeAvailable ? paletteFor(choice, scheme) : 'light';
 }
 
+/**
+ * Whether a colour ("#RGB" or "#RRGGBB") is light, by its relative luminance: dark text and coloured
+ * pictures read on it, white ones do not. Any other form counts as not light.
+ */
+export function isLightColour(colour: string): boolean {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) return false;
+  const full = hex.length === 3 ? [...hex].map(digit => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map(at => {
+    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
+}
+
 export function isDarkModeAvailable(componentMatch: unknown): boolean {
   const feature = (componentMatch as { darkModeFeature?: { available?: unknown } } | undefined)
     ?.darkModeFeature;
