@@ -169,6 +169,15 @@ test('dark mode, picked in the profile, redraws the dashboard and stays picked',
   await page.goto(new URL('/navigation-auth', page.url()).href);
   await selectHouse(page, tesuOnly.smartPlug);
   await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
+  // Behind the screens, and so under the start's translucent overlay, lies the dark background.
+  const behind = await byTestId(page, 'route-Drawer').evaluate(el => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      const colour = getComputedStyle(up).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+  assert.equal(behind, 'rgb(40, 40, 40)');
   await visitScreen(page, 'plug-dashboard-dark');
   assert.notDeepEqual(await look(), light);
   // The dial in the dark palette: its track and the heating arc take that palette's roles

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { useSocket } from '../store';
+import { useNavigationTheme } from '../ui/theme';
 import { preloadAfterDashboard, preloadAfterSplash } from './preloadRoutes';
 import type { RootParams } from '../views/navigation';
 import { linkingScreens, rootRoutes } from './rootRoutes';
@@ -55,6 +56,7 @@ function SessionEnd({ root }: { root: SessionRoot }) {
 export default function Screens() {
   const ready = useLaunchWork();
   const navigation = useNavigationContainerRef<RootParams>();
+  const theme = useNavigationTheme();
   return (
     <RootView>
       <SessionEnd root={navigation} />
@@ -62,6 +64,7 @@ export default function Screens() {
         // The page keeps the brand's title from index.html rather than taking each route's name.
         <NavigationContainer
           ref={navigation}
+          theme={theme}
           linking={linking}
           documentTitle={{ enabled: false }}
           onStateChange={preloadAfterDashboard}

@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as devLog from '../common/devLog';
@@ -73,18 +74,41 @@ describe('language and push messages', () => {
   function Ready() {
     const ready = useLaunchWork();
     const language = useLanguage();
-    return <Text testID="ready">{`${ready}/${language}`}</Text>;
+    const { isDarkMode } = useDarkMode();
+    return <Text testID="ready">{`${ready}/${language}/${String(isDarkMode)}`}</Text>;
   }
-
-  it('restores the stored language before the first screen is drawn', async () => {
-    await storage.set('language', 'tr');
+  const ready = () => screen.getByTestId('ready').props.children;
+  const launch = async () => {
     await render(
       <Provider>
         <Ready />
       </Provider>,
     );
     await act(async () => undefined);
-    expect(screen.getByTestId('ready').props.children).toBe('true/tr');
+  };
+  beforeEach(() => AsyncStorage.clear());
+
+  it('restores the stored language before the first screen is drawn', async () => {
+    await storage.set('language', 'tr');
+    await launch();
+    expect(ready()).toBe('true/tr/null');
+  });
+
+  it('draws the first screen only once the dark-mode choice is restored too', async () => {
+    await storage.set('darkMode', true);
+    const read = storage.get.bind(storage);
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => (release = resolve));
+    jest
+      .spyOn(storage, 'get')
+      .mockImplementation((name, fallback) =>
+        name === 'darkMode' ? held.then(() => read(name, fallback)) : read(name, fallback),
+      );
+    await launch();
+    expect(ready()).toBe('false/en/false');
+    await act(async () => release());
+    expect(ready()).toBe('true/en/true');
+    jest.mocked(storage.get).mockRestore();
   });
 
   it('a foreground push shows its body and reloads the notifications; one without a notification is ignored', async () => {

@@ -23,8 +23,8 @@ import { showInfo } from '../ui/alert/Alert';
  * The root stack's own work: connect the socket (the only place that installs status
  * callbacks, so the only writer of the connection flag), restore the stored choices,
  * connect again whenever the app comes back to the foreground, and show push messages
- * that arrive while it is open. Returns false until the language is restored, so the
- * first screen is drawn in the user's language.
+ * that arrive while it is open. Returns false until the language and the dark-mode choice
+ * are restored, so the first screen is drawn in the user's language and colours.
  */
 export function useLaunchWork(): boolean {
   const dispatch = useDispatch();
@@ -34,6 +34,7 @@ export function useLaunchWork(): boolean {
   const userAtFirstRender = useRef(getState().user);
   const lastState = useRef<string | null | undefined>(AppState.currentState);
   const [languageReady, setLanguageReady] = useState(false);
+  const [darkModeReady, setDarkModeReady] = useState(false);
 
   useEffect(() => {
     const callbacks: StatusCallbacks = {
@@ -51,9 +52,11 @@ export function useLaunchWork(): boolean {
       () => setLanguageReady(true),
     );
 
+    // The storage wrapper never raises: a failed read gives no value, the light colours.
     void storage
       .get<DarkModeChoice>(localStorageKeys.darkMode)
-      .then(value => dispatch(setDarkMode((value ?? null) as DarkModeChoice)));
+      .then(value => dispatch(setDarkMode((value ?? null) as DarkModeChoice)))
+      .finally(() => setDarkModeReady(true));
 
     const appState = AppState.addEventListener('change', next => {
       if ((lastState.current === 'inactive' || lastState.current === 'background') && next === 'active') {
@@ -79,5 +82,5 @@ export function useLaunchWork(): boolean {
     return () => appState.remove();
   }, [dispatch, getState]);
 
-  return languageReady;
+  return languageReady && darkModeReady;
 }
