@@ -57,11 +57,14 @@ const measure = String.raw`(() => {
     }
   }
   for (const img of Array.from(document.querySelectorAll('img'))) {
-    const el = img.parentElement || img;
+    // A picture is its own box (an icon), or the hidden twin of a box that draws it as its background.
+    const own = getComputedStyle(img).objectFit === 'contain';
+    const el = own ? img : img.parentElement || img;
     let r = el.getBoundingClientRect();
     // A contained picture draws only its own proportions inside the box.
     const face = Array.from(el.children).find(c => c !== img && getComputedStyle(c).backgroundImage !== 'none');
-    if (face && getComputedStyle(face).backgroundSize === 'contain' && img.naturalWidth > 0 && img.naturalHeight > 0) {
+    const contained = own || (face && getComputedStyle(face).backgroundSize === 'contain');
+    if (contained && img.naturalWidth > 0 && img.naturalHeight > 0) {
       const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
       const w = img.naturalWidth * scale, h = img.naturalHeight * scale;
       r = new DOMRect(r.left + (r.width - w) / 2, r.top + (r.height - h) / 2, w, h);

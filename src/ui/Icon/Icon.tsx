@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { iconBox, iconPicture, type IconSize } from './iconPicture';
+import { Picture } from './Picture';
 
 export interface IconProps {
   /** A key of the brand's icon map. */
@@ -33,7 +34,7 @@ export function Icon({ name, size = 'maxi', width, height, tintColor, iconStyle,
     <View style={styles.iconWrapper}>
       {source ? (
         // A picture keeps its proportions in a box of other proportions (the wide status box).
-        <Image source={source} resizeMode="contain" style={[styles.icon, iconStyle]} testID={testID} />
+        <Picture source={source} style={[styles.icon, iconStyle]} testID={testID} />
       ) : (
         <View style={[box, iconStyle as StyleProp<ViewStyle>]} testID={testID} />
       )}

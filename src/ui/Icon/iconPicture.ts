@@ -1,4 +1,5 @@
 import { toTitleCase } from '../../common/utils';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import type { Picture, PictureMap } from '../../../shared-lib/config/provider';
 
 /** The six standard icon boxes. */
@@ -40,4 +41,11 @@ export function iconBox(size: string, width?: number, height?: number): IconBox 
   // A size outside the table draws at the default box rather than failing.
   const standard = Object.hasOwn(iconSizes, size) ? iconSizes[size as IconSize] : iconSizes.maxi;
   return { width: width || standard.width, height: height || standard.height };
+}
+
+export interface PictureProps {
+  source: ImageSourcePropType;
+  /** The box, and a `tintColor` that paints the picture's shape in one colour. */
+  style: StyleProp<ImageStyle>;
+  testID?: string;
 }
