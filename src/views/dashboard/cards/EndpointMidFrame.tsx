@@ -89,11 +89,15 @@ export function EndpointMidFrame() {
     </View>
   );
 
+  // Only the grid's pages need the width: a measure forces the browser's layout and renders the frame again.
+  // The browser observes a view's layout from its mount on, so the grid's frame is a view of its own.
+  const measure = showGrid ? (e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width) : undefined;
   return (
     <View
+      key={showGrid ? 'grid' : 'card'}
       style={styles.container}
       testID="endpointMidFrame"
-      onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}
+      onLayout={measure}
     >
       {showGrid ? (
         <FlatList
