@@ -3,8 +3,16 @@ import { centred, defineStyles, type NamedStyles } from './defineStyles';
 import { sharedEntries } from './sharedEntries';
 import { staticStyles } from './staticStyles';
 
-/** The entries every screen leans on, after the static utilities. */
-export const commonStyles = (theme: Theme) => {
+const made = new WeakMap<Theme, CommonStyles>();
+
+/** The entries every screen leans on, after the static utilities: one table per theme. */
+export const commonStyles = (theme: Theme): CommonStyles => {
+  let table = made.get(theme);
+  if (!table) made.set(theme, (table = commonTable(theme)));
+  return table;
+};
+
+const commonTable = (theme: Theme) => {
   const { colors, typography } = theme;
   return {
     ...staticStyles(),
@@ -112,7 +120,7 @@ export const commonStyles = (theme: Theme) => {
   };
 };
 
-export type CommonStyles = ReturnType<typeof commonStyles>;
+export type CommonStyles = ReturnType<typeof commonTable>;
 
 /**
  * A screen's styles: every common entry, then its own. An own entry of a common

@@ -99,17 +99,25 @@ describe('useThemedStyles', () => {
     expect(result.current.text.color).toBe('body-dark');
   });
 
-  it('compares params by identity', async () => {
-    const factory = jest.fn((_theme: Theme, params: { width: number }) => ({ box: { width: params.width } }));
-    const same = { width: 1 };
-    const { rerender } = await renderHook((params: { width: number }) => useThemedStyles(factory, params), {
-      initialProps: same,
-    });
-    await rerender(same);
+  it('shares one result among params of the same values, objects among them by identity', async () => {
+    const factory = jest.fn((_theme: Theme, params: { width: number; box?: object }) => ({
+      box: { width: params.width },
+    }));
+    const box = {};
+    const first = await renderHook(() => useThemedStyles(factory, { width: 1, box }));
+    const second = await renderHook(() => useThemedStyles(factory, { width: 1, box }));
+    expect(second.result.current).toBe(first.result.current);
     expect(factory).toHaveBeenCalledTimes(1);
-    await rerender({ width: 1 });
-    await rerender({ width: 1 });
+
+    const [other, wider] = [
+      { width: 1, box: {} },
+      { width: 2, box },
+    ];
+    const byOther = await renderHook(() => useThemedStyles(factory, other));
+    const byWider = await renderHook(() => useThemedStyles(factory, wider));
     expect(factory).toHaveBeenCalledTimes(3);
+    expect(byWider.result.current.box.width).toBe(2);
+    expect(byOther.result.current).not.toBe(first.result.current);
   });
 });
 

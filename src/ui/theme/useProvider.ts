@@ -1,10 +1,17 @@
-import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
 import { useDarkMode } from '../../store';
 import { componentMatch, themeVariables } from './providerTheme';
 import { buildTheme, gatedPaletteFor, isDarkModeAvailable } from './resolveTheme';
-import type { Theme } from './types';
+import type { PaletteName, Theme, ThemeVariables } from './types';
+
+const themes = new WeakMap<ThemeVariables, Partial<Record<PaletteName, Theme>>>();
+
+function sharedTheme(variables: ThemeVariables, palette: PaletteName): Theme {
+  let byPalette = themes.get(variables);
+  if (!byPalette) themes.set(variables, (byPalette = {}));
+  return (byPalette[palette] ??= buildTheme(variables, palette));
+}
 
 export type ThemedProviderConfiguration = typeof providerConfiguration & { theme: Theme };
 
@@ -17,8 +24,8 @@ export function useProvider(): ThemedProviderConfiguration {
   const { isDarkMode } = useDarkMode() ?? {};
   const scheme = useColorScheme();
   const palette = gatedPaletteFor(isDarkModeAvailable(componentMatch()), isDarkMode, scheme);
-  // Same record for the same palette: style caches compare themes by identity.
-  const theme = useMemo(() => buildTheme(themeVariables(), palette), [palette]);
+  // One record per palette for every component: style caches compare themes by identity.
+  const theme = sharedTheme(themeVariables(), palette);
   providerConfiguration.theme = theme;
   return providerConfiguration as ThemedProviderConfiguration;
 }
