@@ -1,11 +1,12 @@
 // One live update merged into a multi-node house with three children, beside a deep copy of the same
 // model: the merge copies only the path it changes, so it should cost a fraction of a full clone even
-// though it also runs the diagnostic rules again.
+// though it also runs the diagnostic rules again. And the message of the live-update bench, a room
+// reading of a single-node house, the commonest message of all.
 //
 // `npm run bench` prints both cases; run this file alone (`npx tsx bench/socketMerge.bench.ts`) for
 // the ratio as well.
 import { performance } from 'node:perf_hooks';
-import { multiNodeRecord } from '../src/model/__fixtures__/houses';
+import { multiNodeRecord, singleNodeRecord } from '../src/model/__fixtures__/houses';
 import { mapEndpoint } from '../src/model/endpointMapper';
 import { mapSocketUpdateResponse } from '../src/model/socketMerge';
 import type { SocketUpdateMessage } from '../src/model/types';
@@ -22,6 +23,13 @@ const socketResponse: SocketUpdateMessage = {
   data: { device: 'child-2', updates: { targetTemperature: 21.5, temperature: 19.8 } },
 };
 
+const singleNode = mapEndpoint({ endpoint: singleNodeRecord });
+const reading: SocketUpdateMessage = {
+  verb: 'updated',
+  id: singleNodeRecord.id,
+  data: { temperature: 19.8, updatedAt: '2026-01-02T01:00:00.000Z' },
+};
+
 const merge: BenchCase = {
   name: 'merge of a child update, multi-node house with 3 children',
   fn: () => mapSocketUpdateResponse({ selectedEndpoint, socketResponse }),
@@ -31,7 +39,12 @@ const clone: BenchCase = {
   fn: () => structuredClone(selectedEndpoint),
 };
 
-const cases: BenchCase[] = [merge, clone];
+const roomReading: BenchCase = {
+  name: 'merge of a room reading, single-node house',
+  fn: () => mapSocketUpdateResponse({ selectedEndpoint: singleNode, socketResponse: reading }),
+};
+
+const cases: BenchCase[] = [merge, clone, roomReading];
 export default cases;
 
 export const summarize = (means: Record<string, number>): string =>
@@ -56,7 +69,11 @@ export function reportLine(): string {
   const mergeMs = meanMs(merge.fn);
   const cloneMs = meanMs(clone.fn);
   const us = (ms: number) => `${(ms * 1000).toFixed(2)} µs`;
-  return `merge ${us(mergeMs)}  structuredClone ${us(cloneMs)}  ratio merge/clone ${(mergeMs / cloneMs).toFixed(2)}`;
+  const readingMs = meanMs(roomReading.fn);
+  return (
+    `merge ${us(mergeMs)}  structuredClone ${us(cloneMs)}  ratio merge/clone ${(mergeMs / cloneMs).toFixed(2)}` +
+    `  room reading ${us(readingMs)}`
+  );
 }
 
 if (process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'))) {

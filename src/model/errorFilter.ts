@@ -301,10 +301,17 @@ export function ruleInputsOf(ruleTable: readonly DiagnosticRule[]): RuleInputs {
 
 const defaultRuleInputs = ruleInputsOf(rules);
 
-// Whether two records agree on every member `reads` names; members outside it may differ.
-function agreeOn(a: Record<string, unknown>, b: Record<string, unknown>, reads: (key: string) => boolean) {
-  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
-    if (reads(key) && !Object.is(a[key], b[key])) return false;
+// Whether two records agree on every member of `reads` but `skip`; members outside it may differ. A
+// member neither holds agrees. Run on every live message: it walks the few members the rules read,
+// not every member of the house.
+function agreeOn(
+  a: Record<string, unknown>,
+  b: Record<string, unknown>,
+  reads: ReadonlySet<string>,
+  skip?: string,
+): boolean {
+  for (const key of reads) {
+    if (key !== skip && !Object.is(a[key], b[key])) return false;
   }
   return true;
 }
@@ -320,12 +327,12 @@ export function sameRuleInputs(
   inputs: RuleInputs = defaultRuleInputs,
 ): boolean {
   if (!isRecord(previous) || !isRecord(next)) return false;
-  if (!agreeOn(previous, next, key => key !== 'masterDevice' && inputs.house.has(key))) return false;
+  if (!agreeOn(previous, next, inputs.house, 'masterDevice')) return false;
   const before = previous.masterDevice;
   const after = next.masterDevice;
   if (before === after) return true;
   if (inputs.wholeMaster || !isRecord(before) || !isRecord(after)) return false;
-  if (!agreeOn(before, after, key => key !== 'childDevices' && inputs.master.has(key))) return false;
+  if (!agreeOn(before, after, inputs.master, 'childDevices')) return false;
   const oldChildren = before.childDevices;
   const children = after.childDevices;
   if (oldChildren === children) return true;
@@ -334,6 +341,6 @@ export function sameRuleInputs(
   return children.every((child, i) => {
     const old = oldChildren[i];
     if (child === old) return true;
-    return isRecord(child) && isRecord(old) && agreeOn(old, child, key => inputs.child.has(key));
+    return isRecord(child) && isRecord(old) && agreeOn(old, child, inputs.child);
   });
 }

@@ -181,9 +181,11 @@ function withErrorLists(model: JsonRecord, previous: JsonRecord): EndpointModel 
   return shareChildren(keepUnchanged(next, previous), previous) as unknown as EndpointModel;
 }
 
-// The merged model with the error lists of the model it came from, house and children alike.
+// The merged model with the error lists of the model it came from, house and children alike; the
+// merged record itself where it holds them already (a room reading of a single-node house).
 function keepLists(model: JsonRecord, previous: JsonRecord): JsonRecord {
-  const house: JsonRecord = { ...model, errorList: previous.errorList };
+  const house: JsonRecord =
+    model.errorList === previous.errorList ? model : { ...model, errorList: previous.errorList };
   const master = asRecord(model.masterDevice);
   const oldChildren = asRecord(previous.masterDevice)?.childDevices;
   if (!master || !Array.isArray(master.childDevices) || !Array.isArray(oldChildren)) return house;
