@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { componentSizes } from '../../../common/constants';
-import { useTranslator } from '../../../i18n';
+import { useTranslator, type Translate } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
@@ -20,16 +20,38 @@ export const Temperature = memo(TemperatureView);
 
 function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps) {
   const translate = useTranslator();
-  const styles = useThemedStyles(
+  const themed = useThemedStyles(
     themeStyles.temperatureStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  const temperature = useLiveReading(childInfo, 'temperature');
-  const reading = roomTemperatureOf(
-    { ...childInfo, temperature },
-    getDeviceProductGroup(childInfo)?.temperatureDigit,
-    disabled,
+  // Compiled once per theme and size: the browser build then resolves them by class at each reading.
+  const styles = useMemo(
+    () => StyleSheet.create({ container: themed.container, temperature: themed.temperature }),
+    [themed],
   );
+  return (
+    <Reading
+      childInfo={childInfo}
+      digits={getDeviceProductGroup(childInfo)?.temperatureDigit}
+      disabled={disabled}
+      translate={translate}
+      styles={styles}
+    />
+  );
+}
+
+interface ReadingProps {
+  childInfo: TemperatureProps['childInfo'];
+  digits: number | undefined;
+  disabled: boolean;
+  translate: Translate;
+  styles: { container: object; temperature: object };
+}
+
+// Follows the store for the reading alone: a new reading draws this and its two views, not the hooks above.
+const Reading = memo(function Reading({ childInfo, digits, disabled, translate, styles }: ReadingProps) {
+  const temperature = useLiveReading(childInfo, 'temperature');
+  const reading = roomTemperatureOf({ ...childInfo, temperature }, digits, disabled);
   // The failed reading's label has no dictionary entry and reads as written.
   const label = reading.viewable
     ? `${translate('temperatureLabel')}${reading.value}°`
@@ -41,4 +63,4 @@ function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps
       </Text>
     </View>
   );
-}
+});
