@@ -6,8 +6,9 @@
 // once the card shows it (the TaskDuration delta). Beside it, the floors: a page with React alone
 // (bench/floorPage) that shows a reading from the same kind of socket message, and a bare page with no
 // framework, measured the same way (what the browser, the socket, React and the measurement itself cost).
-// The three pages stay open side by side and take turns, a block of updates each, run by run: on a
-// machine whose speed drifts, a floor measured after the dashboard would be measured on another machine.
+// The three pages stay open side by side and take turns, a block of updates each, run by run (the
+// dashboard first in one run, last in the next): on a machine whose speed drifts, a floor measured after
+// the dashboard would be measured on another machine.
 // The figure is the median of the runs' medians, and the ratio the median of the runs' ratios. Then 20
 // messages that change nothing shown (the device reports no change; only the message time moves), and
 // the resting page, so that a busy dashboard at rest shows up too.
@@ -96,6 +97,9 @@ export interface LiveUpdateFigures {
   unshownMs: number;
   unshownScriptMs: number;
   scriptMs: number;
+  /** The script share of React alone's and the bare page's updates. */
+  reactScriptMs: number;
+  bareScriptMs: number;
   layouts: number;
   restMs: number;
   restLayouts: number;
@@ -216,10 +220,12 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       const rest1 = await metrics(cdp);
 
       const readings: Metrics[] = [];
+      const reactReadings: Metrics[] = [];
+      const bareReadings: Metrics[] = [];
       const runMs: number[] = [];
       const reactRunMs: number[] = [];
       const bareRunMs: number[] = [];
-      for (let run = 0; run < runs; run++) {
+      const measureOwn = async (run: number) => {
         const own = await measureSteps(
           cdp,
           i => backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
@@ -228,12 +234,24 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
         );
         readings.push(...own);
         runMs.push(medianMs(own, 'TaskDuration'));
-        reactRunMs.push(
-          medianMs(await measureSteps(react.cdp, react.push, undefined, block(run)), 'TaskDuration'),
-        );
-        bareRunMs.push(
-          medianMs(await measureSteps(bare.cdp, bare.push, undefined, block(run)), 'TaskDuration'),
-        );
+      };
+      const measureFloors = async (run: number) => {
+        const reactSteps = await measureSteps(react.cdp, react.push, undefined, block(run));
+        reactReadings.push(...reactSteps);
+        reactRunMs.push(medianMs(reactSteps, 'TaskDuration'));
+        const bareSteps = await measureSteps(bare.cdp, bare.push, undefined, block(run));
+        bareReadings.push(...bareSteps);
+        bareRunMs.push(medianMs(bareSteps, 'TaskDuration'));
+      };
+      // Which page goes first changes run by run too, so that a drift within a run favours neither.
+      for (let run = 0; run < runs; run++) {
+        if (run % 2 === 0) {
+          await measureOwn(run);
+          await measureFloors(run);
+        } else {
+          await measureFloors(run);
+          await measureOwn(run);
+        }
       }
       const unshown = await measureSteps(cdp, () =>
         backendApi('/__test/device', { endpoint: house, changes: {} }),
@@ -249,6 +267,8 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
         unshownMs: medianMs(unshown, 'TaskDuration'),
         unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
         scriptMs: medianMs(readings, 'ScriptDuration'),
+        reactScriptMs: medianMs(reactReadings, 'ScriptDuration'),
+        bareScriptMs: medianMs(bareReadings, 'ScriptDuration'),
         layouts: readings.reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings.length,
         restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
         restLayouts: rest1.LayoutCount - rest0.LayoutCount,
@@ -271,10 +291,11 @@ export async function report(): Promise<string[]> {
     `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs of ${perRun} ` +
       `updates, alternated with the floors: median main-thread ${f.medianMs.toFixed(1)} ms per update ` +
       `(${list(f.runMs)}; script ${f.scriptMs.toFixed(1)} ms, ${f.layouts.toFixed(2)} layouts); with React ` +
-      `alone (one component): ${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}); ` +
+      `alone (one component): ${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}; script ` +
+      `${f.reactScriptMs.toFixed(1)} ms); ` +
       `${f.ratioToReact.toFixed(2)}× (median of the runs' ratios; goal ≤ ${goalRatio}×)`,
     `the bare page showing the same reading (no framework), same: median main-thread ` +
-      `${f.bareMs.toFixed(1)} ms per update (${list(f.bareRunMs)})`,
+      `${f.bareMs.toFixed(1)} ms per update (${list(f.bareRunMs)}; script ${f.bareScriptMs.toFixed(1)} ms)`,
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
       `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
     `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts, ` +
