@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders } from 'axios';
 import { providerConfiguration } from '../../shared-lib/config/provider';
 import { localStorageKeys } from '../common/constants';
 import { devConsole } from '../common/devLog';
@@ -31,9 +30,6 @@ export interface VoskClientOptions {
 
 export const requestTimeoutMs = 30000;
 
-// Both adapters name a time-out: XHR and Node say ECONNABORTED, fetch says ETIMEDOUT.
-const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 function errorCodeOf(body: unknown): ErrorCode {
   if (!isRecord(body)) return -1;
   const { code } = body;
@@ -43,45 +39,71 @@ function errorCodeOf(body: unknown): ErrorCode {
   return -1;
 }
 
+// A reply body that is not JSON is passed on as its text.
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 function fromReply(status: number, body: unknown): ResponseEnvelope {
   const ok = isRecord(body) && body.ok === 1;
   return { ok, statusCode: status, data: body, error: ok ? null : errorCodeOf(body) };
 }
 
-function fromFailure(path: string, failure: unknown): ResponseEnvelope {
-  const reply = axios.isAxiosError(failure) ? failure.response : undefined;
-  const code = axios.isAxiosError(failure) ? failure.code : undefined;
-  if (!reply && code && timeoutCodes.has(code)) {
-    return { ok: false, statusCode: 0, data: [], error: -1 };
-  }
-  const error = errorCodeOf(reply?.data);
+function fromFailure(path: string, status: number | undefined, body: unknown): ResponseEnvelope {
+  const error = errorCodeOf(body);
+  const code = status === undefined ? 'ERR_NETWORK' : undefined;
   // Status, path and codes only: the request and the reply carry the token and passwords.
-  devConsole('voskClient', { status: reply?.status, path, code, error }, `err: ${reply?.status ?? code}`);
+  devConsole('voskClient', { status, path, code, error }, `err: ${status ?? code}`);
   const envelope: ResponseEnvelope = { ok: false, data: null, error };
-  if (reply) envelope.statusCode = reply.status;
+  if (status !== undefined) envelope.statusCode = status;
   return envelope;
 }
 
-function headersWith(token: string | undefined): AxiosHeaders {
-  const headers = new AxiosHeaders();
-  headers.set('provider', providerConfiguration.name);
-  if (token !== undefined) headers.set('authToken', token);
-  return headers;
-}
+// The base address may carry a path of its own, which the request's path follows.
+const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+const timedOut = (): ResponseEnvelope => ({ ok: false, statusCode: 0, data: [], error: -1 });
 
 const noAddress: ResponseEnvelope = { ok: false, data: null, error: -1 };
 
+/** One POST with the platform's fetch: its status and body text, or undefined after a time-out. */
+async function send(
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  timeout: number,
+): Promise<{ status: number; text: string } | undefined> {
+  const abort = new AbortController();
+  let expired = false;
+  // The bound covers the whole reply, its body included.
+  const timer = setTimeout(() => {
+    expired = true;
+    abort.abort();
+  }, timeout);
+  try {
+    const reply = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
+    return { status: reply.status, text: await reply.text() };
+  } catch (failure) {
+    if (expired) return undefined;
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// The platform's fetch and a few lines around it: on a slow phone a general HTTP library's request
+// pipeline took more time per request than the backend's answer did.
 export function createVoskClient({
   baseURL = backendBaseUrl(),
   timeout = requestTimeoutMs,
 }: VoskClientOptions = {}): VoskClient {
-  const http = axios.create({ baseURL, timeout });
-  // Exactly the headers that `post` sets: axios's own default Accept is dropped.
-  delete http.defaults.headers.common.Accept;
-
   return {
     async post(path, body) {
-      // Without a looked-up address axios would post to the page's own origin.
+      // Without a looked-up address the request would go to the page's own origin.
       if (!baseURL) {
         devConsole('voskClient', path, 'no backend address');
         return { ...noAddress };
@@ -92,15 +114,20 @@ export function createVoskClient({
       // The token of an ended session is on its way out of storage: a request made with it now
       // belongs to the ended session and ends as quietly as those that were running.
       if (token !== undefined && !session.usable(token)) return quietly();
-      const headers = headersWith(token);
-      // A bodiless POST would otherwise be labelled as a form.
-      if (body === undefined) headers.set('Content-Type', false);
+      // Exactly these headers; a JSON body carries its content type.
+      const headers: Record<string, string> = { provider: providerConfiguration.name };
+      if (token !== undefined) headers.authToken = token;
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      if (payload !== undefined) headers['Content-Type'] = 'application/json';
       let envelope: ResponseEnvelope;
       try {
-        const reply = await http.post(path, body, { headers });
-        envelope = fromReply(reply.status, reply.data);
-      } catch (failure) {
-        envelope = fromFailure(path, failure);
+        const reply = await send(joined(baseURL, path), headers, payload, timeout);
+        if (!reply) envelope = timedOut();
+        else if (reply.status >= 200 && reply.status < 300)
+          envelope = fromReply(reply.status, parsed(reply.text));
+        else envelope = fromFailure(path, reply.status, parsed(reply.text));
+      } catch {
+        envelope = fromFailure(path, undefined, undefined);
       }
       if (session.refused(envelope.error, token, began) || !session.current(began)) return quietly();
       return envelope;
