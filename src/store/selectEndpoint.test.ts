@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Socket as EngineSocket } from 'engine.io-client';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
@@ -85,6 +86,21 @@ describe('selectEndpoint', () => {
     expect(posts[0].request.data).toEqual({ endpoint: 12 });
     expect(actions[0]).toMatchObject({ type: 'SET_SELECTED_ENDPOINT', payload: { id: 12 } });
     expect(actions[1]).toMatchObject({ type: 'SET_SELECTED_WEATHER', payload: { id: 12 } });
+  });
+
+  it.each([
+    ['no client', () => SocketConnection.disconnect()],
+    ['a client still connecting', () => void SocketConnection.connect()],
+    ['a connected client', () => until(() => SocketConnection.connect().isConnected())],
+  ])('with %s opens one new connection, which is subscribed', async (_, before) => {
+    await before();
+    // Each client opens its transport as it is created.
+    const engine = EngineSocket.prototype as unknown as { createTransport(name: string): unknown };
+    const opened = jest.spyOn(engine, 'createTransport');
+    await selectEndpoint({ endpointId: 4, authToken: 't', dispatch: recorder().dispatch });
+    await until(() => posts.length === 1);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(posts[0].request.data).toEqual({ endpoint: 4 });
   });
 
   it('an acknowledgement that is not ok stores nothing', async () => {

@@ -66,8 +66,12 @@ export interface SelectEndpointArgs {
 
 /** Makes a house the selected one; completes once its subscription has been sent. */
 export async function selectEndpoint({ endpointId, authToken, dispatch }: SelectEndpointArgs): Promise<void> {
-  SocketConnection.connect();
-  if (isEmptyId(endpointId)) return;
+  if (isEmptyId(endpointId)) {
+    SocketConnection.connect();
+    return;
+  }
+  // A connect first would only replace a client that is still connecting, and the disconnect
+  // closes that one anyway: one new client per selection, not a second one thrown away at once.
   SocketConnection.disconnect();
   SocketConnection.connect();
   selectedId = endpointId;
