@@ -114,6 +114,9 @@ async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Pro
     await byTestId(page, 'authButton-Login').click({ timeout: 30_000 });
     await byTestId(page, 'email-input').fill(demo.email);
     await byTestId(page, 'password-input').fill(demo.password);
+    // Playwright sets up its page script at the first wait for a condition in the page: done here, the
+    // press's own wait for the temperature does not count that work (about 40 ms at 4x) as the app's.
+    await page.waitForFunction(() => true, undefined, { polling: 'raf' });
     await page.waitForTimeout(1000);
 
     const signInRequests = recordRequests(page, backendUrl);
