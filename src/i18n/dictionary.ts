@@ -22,6 +22,8 @@ const dictionaryNow = (): LocalizationKeys => {
 };
 const loads = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
+// Counts the loads: what the translator hook compares, so that it need not build the dictionary.
+let version = 0;
 
 const noLanguages: readonly string[] = Object.freeze([]);
 
@@ -30,6 +32,9 @@ export const offeredLanguages = (): readonly string[] =>
   providerConfiguration.configs.languages ?? noLanguages;
 
 export const getDictionary = (): LocalizationKeys => dictionaryNow();
+
+/** Changes whenever a language is laid in. */
+export const dictionaryVersion = (): number => version;
 
 export function subscribeDictionary(listener: () => void): () => void {
   listeners.add(listener);
@@ -49,6 +54,7 @@ export function ensureLanguage(code: string | null | undefined): Promise<void> {
     load = loadLanguage(code).then(
       texts => {
         loaded.push([code, texts]);
+        version += 1;
         listeners.forEach(listener => listener());
       },
       () => void loads.delete(code), // tried again at the next choice; English meanwhile
@@ -58,9 +64,15 @@ export function ensureLanguage(code: string | null | undefined): Promise<void> {
   return load;
 }
 
-/** A translator of the dictionary as it stands now, for handlers that ran past a load. */
-export const translatorNow = (language: string | null | undefined): Translate =>
-  createTranslate(dictionaryNow(), offeredLanguages(), language);
+/**
+ * A translator of the dictionary as it stands at its first call (for handlers that ran past a load):
+ * a component that holds one but draws no text builds no dictionary.
+ */
+export function translatorNow(language: string | null | undefined): Translate {
+  let translate: Translate | undefined;
+  return (key, params, callLanguage) =>
+    (translate ??= createTranslate(dictionaryNow(), offeredLanguages(), language))(key, params, callLanguage);
+}
 
 /**
  * Starts loading the phone's own language when the build offers it, before the start's modules have

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { providerConfiguration } from '../../shared-lib/config/provider';
 import { Provider, setLanguage, useDispatch } from '../store';
 import type { Translate } from './translate';
 import { useTranslator } from './useTranslator';
@@ -24,9 +25,28 @@ function Probe() {
   );
 }
 
+function Holder() {
+  seen.push(useTranslator());
+  return null;
+}
+
 describe('useTranslator', () => {
   beforeEach(() => {
     seen.length = 0;
+  });
+
+  // First in the file, while nothing has read the dictionary yet.
+  it('builds the dictionary at the first translation, not for a component that only holds the function', async () => {
+    const merge = jest.spyOn(providerConfiguration.configs, 'localizationKeys', 'get');
+    await render(
+      <Provider>
+        <Holder />
+      </Provider>,
+    );
+    expect(merge).not.toHaveBeenCalled();
+    expect(seen[0]('buttonLogin')).toBe('Login');
+    expect(merge).toHaveBeenCalledTimes(1);
+    merge.mockRestore();
   });
 
   it('keeps its function while the language stays and hands out a new one when it changes', async () => {

@@ -1,16 +1,21 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useLanguage } from '../store';
-import { ensureLanguage, getDictionary, offeredLanguages, subscribeDictionary } from './dictionary';
-import { createTranslate, type Translate } from './translate';
+import { dictionaryVersion, ensureLanguage, subscribeDictionary, translatorNow } from './dictionary';
+import type { Translate } from './translate';
 
-/** The user's translate function; the same function until the language (or the dictionary) changes. */
+/**
+ * The user's translate function; the same function until the language (or the dictionary) changes.
+ * The dictionary is built at its first translation, not at the first render of a component that holds
+ * the function (the root stack's does, before the first screen).
+ */
 export function useTranslator(): Translate {
   const language = useLanguage();
-  const dictionary = useSyncExternalStore(subscribeDictionary, getDictionary, getDictionary);
-  const offered = offeredLanguages();
+  const version = useSyncExternalStore(subscribeDictionary, dictionaryVersion, dictionaryVersion);
   // A language set by sign-in or by the account record arrives without going through the picker.
   useEffect(() => {
     void ensureLanguage(language);
   }, [language]);
-  return useMemo(() => createTranslate(dictionary, offered, language), [dictionary, offered, language]);
+  // A new function once a language is laid in (`version`), so that its readers draw again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => translatorNow(language), [version, language]);
 }

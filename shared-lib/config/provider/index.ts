@@ -89,6 +89,8 @@ function buildProviderConfiguration(): ProviderConfiguration {
 
   const code = record?.code;
   let dictionary: ProviderConfiguration['configs']['localizationKeys'] | undefined;
+  let icons: ProviderConfiguration['icons'] | undefined;
+  let images: ProviderConfiguration['images'] | undefined;
   return {
     name: appConfig.provider.toLowerCase(),
     platform: appConfig.platform,
@@ -107,8 +109,15 @@ function buildProviderConfiguration(): ProviderConfiguration {
       productGroups: record?.configs?.productGroups ?? base.configs.productGroups,
       webConfig: record?.configs?.webConfig ?? base.configs.webConfig,
     },
-    icons: mergedMember(base.icons, record?.icons),
-    images: mergedMember(base.images, record?.images),
+    // Merged at their first reading: the splash needs one logo, not every picture map.
+    get icons() {
+      icons ??= mergedMember(base.icons, record?.icons);
+      return icons;
+    },
+    get images() {
+      images ??= mergedMember(base.images, record?.images);
+      return images;
+    },
     logos: mergedMember(base.logos, record?.logos),
   };
 }
