@@ -39,6 +39,20 @@ interface Gate {
 
 const GateContext = createContext<Gate>({ phase: 'settled', firstRoute: () => undefined });
 
+// The sign-in set-up's code comes with the sign-in screens, not with the start.
+let signInFlow: Promise<typeof import('../../views/account/auth/signInFlow')> | undefined;
+const loadSignInFlow = () =>
+  (signInFlow ??= import('../../views/account/auth/signInFlow').catch((error: unknown) => {
+    signInFlow = undefined;
+    throw error;
+  }));
+
+/**
+ * Fetches the restore's code ahead of the first route: a start on a signed-in address (a reload of
+ * the dashboard) then sends the restore's first request at that route's commit, not a fetch later.
+ */
+export const preloadRestore = (): void => void loadSignInFlow().catch(() => undefined);
+
 export function SessionGate({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const registerClient = useUserClientRegister();
@@ -57,8 +71,7 @@ export function SessionGate({ children }: { children?: ReactNode }) {
     setPhase('restoring');
     const { dispatch: d, registerClient: register } = latest.current;
     // The sign-in set-up itself; whatever it gives, the guard then sees the user signed in or not.
-    // Its code comes with the sign-in screens, not with the start.
-    void import('../../views/account/auth/signInFlow')
+    void loadSignInFlow()
       .then(async ({ checkUser, handOverFailedRestore }) => {
         const { status } = await checkUser(d, register);
         // The landing that the guard leads to then rechecks, rather than start over.

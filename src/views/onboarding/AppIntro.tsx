@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
+import { providerConfiguration } from '../../../shared-lib/config/provider';
 import { localStorageKeys, screens } from '../../common/constants';
 import storage from '../../common/storage';
 import { sleep } from '../../common/utils';
@@ -34,6 +35,16 @@ export const loadIntroPages = (): Promise<ComponentType<IntroPagesProps>> =>
       throw error;
     },
   ));
+
+/**
+ * Fetches and decodes the splash's logo ahead of the splash: drawn from the image cache, the logo
+ * comes with the splash's first paint, not with a redraw once it has loaded.
+ */
+export function preloadSplash(): void {
+  const logo: unknown = providerConfiguration.logos?.logoWhite;
+  const uri = typeof logo === 'string' ? logo : (logo as { uri?: unknown } | undefined)?.uri;
+  if (typeof uri === 'string') void Image.prefetch(uri).catch(() => undefined);
+}
 
 export function AppIntro() {
   const navigation = useAppNavigation();
