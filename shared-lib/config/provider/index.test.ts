@@ -333,6 +333,11 @@ describe('the dictionary merge', () => {
       buttonOK: { en: 'OK' },
       brandOnly: { en: 'Only', tr: 'Yalnız' },
     });
+    // The base's entries are not written: the merge copies those that the partner names.
+    expect(build.baseProviderRecord.configs.localizationKeys).toEqual({
+      appName: { en: 'Base', tr: 'Taban', de: 'Basis' },
+      buttonOK: { en: 'OK' },
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { appConfig } from '../../../src/common/config/appConfig';
 import { apiHosts } from '../../../src/common/config/hosts';
-import { deepCopy, deepMerge } from './deepMerge';
+import { deepCopy, deepMerge, isPlainRecord } from './deepMerge';
 import { buildProviderRecord, buildSmartConfigProducts } from './buildRecord';
 import { languages } from './languages';
 import { providerFonts } from './providerFonts';
@@ -71,6 +71,21 @@ function mergedMember<T>(base: T, partner: unknown): T {
   return partner === undefined || partner === null ? base : deepMerge(deepCopy(base), partner);
 }
 
+/**
+ * The dictionary with the partner's table merged over it, as `mergedMember` merges it (key by key,
+ * language by language), copying only the entries that the partner names: the others are the base's
+ * own, read only.
+ */
+function mergedDictionary(base: LocalizationKeys, partner: LocalizationKeys | undefined): LocalizationKeys {
+  if (partner === undefined || partner === null) return base;
+  const target: LocalizationKeys = { ...base };
+  for (const key of Object.keys(partner)) {
+    const entry = Object.hasOwn(target, key) ? target[key] : undefined;
+    if (isPlainRecord(entry)) target[key] = { ...entry };
+  }
+  return deepMerge(target, partner);
+}
+
 function buildProviderConfiguration(): ProviderConfiguration {
   const record = getCurrentProvider();
   const base = baseRecord;
@@ -99,7 +114,7 @@ function buildProviderConfiguration(): ProviderConfiguration {
       componentMatch: mergedMember(base.configs.componentMatch, record?.configs?.componentMatch),
       // Merged at its first reading (a copy of the whole dictionary), not with the start.
       get localizationKeys() {
-        dictionary ??= mergedMember(base.configs.localizationKeys, record?.configs?.localizationKeys);
+        dictionary ??= mergedDictionary(base.configs.localizationKeys, record?.configs?.localizationKeys);
         return dictionary;
       },
       languages: ownEntry(languages, code) ?? languages.tesu,

@@ -62,15 +62,16 @@ export function assembleDictionary(
   tr?: SourceTexts,
   loaded: Partial<Record<MachineTranslatedCode, MachineTranslatedTexts>> = {},
 ): Record<DictionaryKey, TranslationEntry> {
-  const machine = new Map<MachineTranslatedCode, Record<string, string>>();
-  for (const code of machineTranslatedCodes) machine.set(code, machineTextsOf(en, code, loaded[code] ?? {}));
+  // A language not loaded carries its fixed texts alone: no walk over every key for it.
+  const machine = machineTranslatedCodes.map(code => {
+    const texts = loaded[code];
+    return [code, texts ? machineTextsOf(en, code, texts) : fixedMachineTexts(en, code)] as const;
+  });
   const dictionary = {} as Record<DictionaryKey, TranslationEntry>;
   for (const key of keysOf(en)) {
-    const entry = {} as TranslationEntry;
-    for (const code of languageCodes) {
-      const text = code === 'en' ? en[key] : code === 'tr' ? tr?.[key] : machine.get(code)?.[key];
-      entry[code] = text ? text : null;
-    }
+    // The codes in their order: "en", "tr", then the machine-translated ones.
+    const entry = { en: en[key] || null, tr: tr?.[key] || null } as TranslationEntry;
+    for (const [code, texts] of machine) entry[code] = texts[key] || null;
     dictionary[key] = entry;
   }
   return dictionary;
