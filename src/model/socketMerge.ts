@@ -30,7 +30,8 @@ export type FieldSet = JsonRecord;
 /** A new record: `target` with every given member of `fields` written over it (records replace whole). */
 function overlay<T extends JsonRecord>(target: T, fields: FieldSet): T {
   const next: JsonRecord = { ...target };
-  for (const [key, value] of Object.entries(fields)) {
+  for (const key in fields) {
+    const value = fields[key];
     if (isGiven(value)) next[key] = value;
   }
   return next as T;

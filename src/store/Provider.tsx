@@ -51,9 +51,17 @@ export function createLiveStore(initialState: StoreState = initialStateCombined)
     const next = reducerCombined(state, action);
     if (next === previous) return;
     state = next;
-    const called: (() => void)[] = [...listeners];
-    for (const [slice, set] of sliceListeners) if (next[slice] !== previous[slice]) called.push(...set);
-    for (const listener of called) listener();
+    // Taken before any is called: a listener may unsubscribe others. Plain loops, since this runs on
+    // every live message.
+    const called: (() => void)[] = [];
+    const take = (listener: () => void) => {
+      called.push(listener);
+    };
+    listeners.forEach(take);
+    sliceListeners.forEach((set, slice) => {
+      if (next[slice] !== previous[slice]) set.forEach(take);
+    });
+    for (let i = 0; i < called.length; i++) called[i]();
   };
   return {
     getState: () => state,

@@ -31,7 +31,8 @@ function mergeUpdate(state: EndpointState, message: SocketResponse): EndpointSta
       socketResponse: message,
       selectedEndpoint: state.selectedEndpoint,
     });
-    return { ...state, selectedEndpoint };
+    // A message about another house leaves the slice as it was: its readers are not called.
+    return selectedEndpoint === state.selectedEndpoint ? state : { ...state, selectedEndpoint };
   } catch (error) {
     devConsole('socket', error, 'merge failed');
     return state;

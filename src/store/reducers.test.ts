@@ -159,6 +159,13 @@ describe('endpoint slice', () => {
     expect(house.masterDevice.childDevices[0].temperature).toBe(20);
   });
 
+  it('keeps the whole state when the merge hands the house back (a message of another house)', () => {
+    const state = selected();
+    merge.mockReturnValue(state.endpoint.selectedEndpoint);
+    const next = reducerCombined(state, updateSelectedEndpoint({ verb: 'updated', id: 'h2', data: {} }));
+    expect(next).toBe(state);
+  });
+
   it('hands other verbs to the merge, which may empty the model', () => {
     merge.mockReturnValue({});
     const next = reducerCombined(selected(), updateSelectedEndpoint({ verb: 'destroyed', id: 'h1' }));
