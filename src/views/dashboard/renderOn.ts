@@ -16,7 +16,11 @@ export function sameExcept(a: Rec, b: Rec, skip: (key: string) => boolean): bool
   if (a === b) return true;
   const keys = Object.keys(b);
   if (Object.keys(a).length !== keys.length) return false;
-  return keys.every(key => key in a && (skip(key) || Object.is(a[key], b[key])));
+  // Run on every live message over the whole house: `skip` is asked only about the few that differ.
+  for (const key of keys) {
+    if (!(key in a) || (!Object.is(a[key], b[key]) && !skip(key))) return false;
+  }
+  return true;
 }
 
 /** Two records that differ in nothing but their live readings. */
