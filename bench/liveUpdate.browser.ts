@@ -6,9 +6,9 @@
 // once the card shows it (the TaskDuration delta). Beside it, the floors: a page with React alone
 // (bench/floorPage) that shows a reading from the same kind of socket message, and a bare page with no
 // framework, measured the same way (what the browser, the socket, React and the measurement itself cost).
-// The three pages stay open side by side and take turns, a block of updates each, run by run (the
-// dashboard first in one run, last in the next): on a machine whose speed drifts, a floor measured after
-// the dashboard would be measured on another machine.
+// The three pages stay open side by side and take turns update by update, within runs of a few updates
+// each: on a machine whose speed drifts, a floor measured after the dashboard would be measured on
+// another machine.
 // The figure is the median of the runs' medians, and the ratio the median of the runs' ratios. Then 20
 // messages that change nothing shown (the device reports no change; only the message time moves), and
 // the resting page, so that a busy dashboard at rest shows up too.
@@ -225,33 +225,32 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       const runMs: number[] = [];
       const reactRunMs: number[] = [];
       const bareRunMs: number[] = [];
-      const measureOwn = async (run: number) => {
-        const own = await measureSteps(
+      const pages = [
+        {
           cdp,
-          i => backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
-          i => waitForText(page, `${readingOf(i).toFixed(1)}°`),
-          block(run),
-        );
-        readings.push(...own);
-        runMs.push(medianMs(own, 'TaskDuration'));
-      };
-      const measureFloors = async (run: number) => {
-        const reactSteps = await measureSteps(react.cdp, react.push, undefined, block(run));
-        reactReadings.push(...reactSteps);
-        reactRunMs.push(medianMs(reactSteps, 'TaskDuration'));
-        const bareSteps = await measureSteps(bare.cdp, bare.push, undefined, block(run));
-        bareReadings.push(...bareSteps);
-        bareRunMs.push(medianMs(bareSteps, 'TaskDuration'));
-      };
-      // Which page goes first changes run by run too, so that a drift within a run favours neither.
+          push: (i: number) =>
+            backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
+          check: (i: number) => waitForText(page, `${readingOf(i).toFixed(1)}°`),
+          all: readings,
+          runs: runMs,
+        },
+        { ...react, check: undefined, all: reactReadings, runs: reactRunMs },
+        { ...bare, check: undefined, all: bareReadings, runs: bareRunMs },
+      ];
       for (let run = 0; run < runs; run++) {
-        if (run % 2 === 0) {
-          await measureOwn(run);
-          await measureFloors(run);
-        } else {
-          await measureFloors(run);
-          await measureOwn(run);
+        const steps: Metrics[][] = pages.map(() => []);
+        // The pages take turns update by update, each going first in turn: a drift of the machine's
+        // speed within a run then falls on all three alike.
+        for (const [k, i] of block(run).entries()) {
+          for (let turn = 0; turn < pages.length; turn++) {
+            const p = (k + turn) % pages.length;
+            steps[p].push(...(await measureSteps(pages[p].cdp, pages[p].push, pages[p].check, [i])));
+          }
         }
+        pages.forEach(({ all, runs: medians }, p) => {
+          all.push(...steps[p]);
+          medians.push(medianMs(steps[p], 'TaskDuration'));
+        });
       }
       const unshown = await measureSteps(cdp, () =>
         backendApi('/__test/device', { endpoint: house, changes: {} }),
