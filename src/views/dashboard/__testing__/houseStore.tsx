@@ -37,3 +37,17 @@ export async function renderWithHouse(ui: ReactElement, setup: HouseSetup = {}) 
   };
   return { ...view, rerenderWith };
 }
+
+/** A single-node thermostat house in manual mode at home, 21° wanted and 20.4° read. */
+export const singleNodeHouse = (fields: Record<string, unknown> = {}) => ({
+  id: 'h1',
+  endpointId: 'h1',
+  isDocVersion4: false,
+  operationMode: 'heating',
+  mode: 'manual',
+  option: 'home',
+  targetTemperature: 21,
+  homeTemperature: 21,
+  temperature: 20.4,
+  ...fields,
+});

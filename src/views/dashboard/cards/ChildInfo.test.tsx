@@ -1,25 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../../services/endpointApi';
-import { renderWithHouse } from '../__testing__/houseStore';
+import { renderWithHouse, singleNodeHouse } from '../__testing__/houseStore';
 import { ChildInfo } from './ChildInfo';
 
 jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
-const singleNode = (fields: Record<string, unknown> = {}) => ({
-  id: 'h1',
-  endpointId: 'h1',
-  isDocVersion4: false,
-  operationMode: 'heating',
-  mode: 'manual',
-  option: 'home',
-  targetTemperature: 21,
-  homeTemperature: 21,
-  temperature: 20.4,
-  humidity: 45.6,
-  config: { productGroup: 'Kelvor-G01' },
-  ...fields,
-});
+const singleNode = (fields: Record<string, unknown> = {}) =>
+  singleNodeHouse({ humidity: 45.6, config: { productGroup: 'Kelvor-G01' }, ...fields });
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -6,6 +6,7 @@ import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { TemperatureCircularSlider } from '../controls/TemperatureCircularSlider';
 import { sameButReadings } from '../renderOn';
 import { ThermostatContent, type CardRecord } from './ThermostatContent';
+import { useAfterPaint } from './useAfterPaint';
 
 export interface ChildInfoProps {
   size: string;
@@ -28,9 +29,12 @@ function ChildInfoView({ size, childInfo }: ChildInfoProps) {
   const [local, setLocal] = useState<number | undefined>(undefined);
   const [completion, setCompletion] = useState<number | undefined>(undefined);
   const maxi = size === componentSizes.maxi;
+  // The slider's drawing follows the readings' first frame; where the brand draws it transparent, its
+  // room alone stands in.
+  const drawSlider = useAfterPaint(maxi && sliderEnabled);
   return (
     <View style={styles.container} testID="childInfo">
-      {maxi ? (
+      {maxi && drawSlider ? (
         <View
           style={styles.slider}
           accessibilityElementsHidden
@@ -41,9 +45,16 @@ function ChildInfoView({ size, childInfo }: ChildInfoProps) {
             localTargetTemperature={local}
             onLocalTargetTemperatureChange={setLocal}
             onComplete={setCompletion}
-            touchEnabled={sliderEnabled}
           />
         </View>
+      ) : maxi ? (
+        <View
+          style={[styles.slider, styles.sliderRoom]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="targetSlider"
+        />
       ) : null}
       <View style={styles.thermostatContent}>
         <ThermostatContent

@@ -3,26 +3,19 @@ import { useState } from 'react';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
-import { renderWithHouse, type HouseSetup } from '../__testing__/houseStore';
+import { renderWithHouse, singleNodeHouse, type HouseSetup } from '../__testing__/houseStore';
 
 jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 const api = endpointApi as jest.Mocked<typeof endpointApi>;
 
-const thermostat = (fields: Record<string, unknown> = {}) => ({
-  id: 'h1',
-  endpointId: 'h1',
-  isDocVersion4: false,
-  operationMode: 'heating',
-  mode: 'manual',
-  option: 'home',
-  targetTemperature: 21,
-  homeTemperature: 21,
-  awayTemperature: 16,
-  sleepTemperature: 18,
-  customTemperature: 20,
-  config: { productGroup: 'Kelvor-G01' },
-  ...fields,
-});
+const thermostat = (fields: Record<string, unknown> = {}) =>
+  singleNodeHouse({
+    awayTemperature: 16,
+    sleepTemperature: 18,
+    customTemperature: 20,
+    config: { productGroup: 'Kelvor-G01' },
+    ...fields,
+  });
 
 const value = () => screen.getByTestId('targetTemperatureValue');
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
