@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes, modes, options } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import endpointApi, { type UnitRef } from '../../../services/endpointApi';
@@ -28,15 +28,19 @@ import { sameButReadings } from '../renderOn';
 export interface ChildSubActionProps {
   size: string;
   childInfo: ReadingRecord & UnitRef;
+  /** Where the caller places the action's box. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What the card action reads of the selected house. */
 const houseFields = ['isDocVersion4', 'operationMode', 'acState', 'mode', 'option'] as const;
 
+const hiddenAction = { opacity: 0 };
+
 /** The card action: a child's off switch, the remote's fan-speed button, or a placeholder. */
 export const ChildSubAction = memo(ChildSubActionView, sameButReadings<ChildSubActionProps>('childInfo'));
 
-function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
+function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
   const translate = useTranslator();
   const house = useSelectedEndpointFields(houseFields) as SubActionHouse;
   const { theme } = useProvider();
@@ -68,7 +72,7 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
 
   if (action === 'houseOff') {
     return (
-      <TouchableOpacity testID="childSubAction" disabled style={[styles.container, { opacity: 0 }]}>
+      <TouchableOpacity testID="childSubAction" disabled style={[styles.container, style, hiddenAction]}>
         {offIcon(offTint)}
       </TouchableOpacity>
     );
@@ -83,7 +87,7 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
     return (
       <TouchableOpacity
         testID="childOffSwitch"
-        style={styles.container}
+        style={[styles.container, style]}
         disabled={mini}
         onPress={toggle}
         accessibilityLabel={translate('offStateActiveLabel')}
@@ -114,7 +118,7 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
     return (
       <TouchableOpacity
         testID="fanSpeedButton"
-        style={styles.container}
+        style={[styles.container, style]}
         onPress={() => void press()}
         accessibilityLabel={`${translate('settingsDeviceACFanSpeedAutoText')} +${translate(text)}`}
       >
@@ -126,7 +130,7 @@ function ChildSubActionView({ size, childInfo }: ChildSubActionProps) {
     <TouchableOpacity
       testID="childSubAction"
       disabled
-      style={styles.container}
+      style={[styles.container, style]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

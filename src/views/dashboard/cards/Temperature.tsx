@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { useTranslator, type Translate } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
@@ -13,12 +13,14 @@ export interface TemperatureProps {
   childInfo: ReadingRecord & { id?: unknown; config?: { productGroup?: string | null } | null };
   /** Leaves the reading blank (an air conditioner that is off). */
   disabled?: boolean;
+  /** Where the caller places the reading's box. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The room temperature of a card, or its placeholder. */
 export const Temperature = memo(TemperatureView);
 
-function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps) {
+function TemperatureView({ size, childInfo, disabled = false, style }: TemperatureProps) {
   const translate = useTranslator();
   const themed = useThemedStyles(
     themeStyles.temperatureStyles,
@@ -36,6 +38,7 @@ function TemperatureView({ size, childInfo, disabled = false }: TemperatureProps
       disabled={disabled}
       translate={translate}
       styles={styles}
+      style={style}
     />
   );
 }
@@ -46,10 +49,18 @@ interface ReadingProps {
   disabled: boolean;
   translate: Translate;
   styles: { container: object; temperature: object };
+  style?: StyleProp<ViewStyle>;
 }
 
 // Follows the store for the reading alone: a new reading draws this and its two views, not the hooks above.
-const Reading = memo(function Reading({ childInfo, digits, disabled, translate, styles }: ReadingProps) {
+const Reading = memo(function Reading({
+  childInfo,
+  digits,
+  disabled,
+  translate,
+  styles,
+  style,
+}: ReadingProps) {
   const temperature = useLiveReading(childInfo, 'temperature');
   const reading = roomTemperatureOf({ ...childInfo, temperature }, digits, disabled);
   // The failed reading's label has no dictionary entry and reads as written.
@@ -57,7 +68,7 @@ const Reading = memo(function Reading({ childInfo, digits, disabled, translate, 
     ? `${translate('temperatureLabel')}${reading.value}°`
     : translate('Dış sıcaklı yok');
   return (
-    <View style={styles.container} accessible accessibilityLabel={label}>
+    <View style={[styles.container, style]} accessible accessibilityLabel={label}>
       <Text testID="roomTemperature" style={styles.temperature}>
         {reading.text}
       </Text>

@@ -42,9 +42,7 @@ function ThermostatContentView({
       {/* Screen readers read the two readings as one. */}
       <View accessible>
         <HumidityAndStates size={size} childInfo={childInfo} />
-        <View style={styles.temperature}>
-          <Temperature size={size} childInfo={childInfo} />
-        </View>
+        <Temperature size={size} childInfo={childInfo} style={styles.temperature} />
       </View>
       <TargetTemperature
         size={size}
@@ -53,9 +51,7 @@ function ThermostatContentView({
         onLocalTargetTemperatureChange={onLocalTargetTemperatureChange}
         sliderOnComplete={sliderOnComplete}
       />
-      <View style={styles.childSubAction}>
-        <ChildSubAction size={size} childInfo={childInfo} />
-      </View>
+      <ChildSubAction size={size} childInfo={childInfo} style={styles.childSubAction} />
     </View>
   );
 }
