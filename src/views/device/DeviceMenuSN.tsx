@@ -58,7 +58,7 @@ export function DeviceMenuSN() {
   const t = useTranslator();
   const navigation = useAppNavigation();
   const house = useSelectedEndpoint();
-  const { configs } = useProvider();
+  const { configs, theme } = useProvider();
   const styles = useThemedStyles(themeStyles.settingsStyles);
   // Replies are applied to the model as it is when they come, also after the page has closed.
   const currentHouse = useSelectedEndpointGetter();
@@ -325,6 +325,7 @@ export function DeviceMenuSN() {
           leftTextStyle={styles.rowTitle}
           rightIconName="rightArrowIcon"
           rightIconSize="maxi"
+          rightIconTintColor={theme.colors.body}
           onPress={() => navigation.navigate(settingsDeviceScreens.DeviceInfoSN)}
           testID="deviceInfoLink"
         />
@@ -338,6 +339,7 @@ export function DeviceMenuSN() {
             leftTextStyle={styles.rowTitle}
             rightIconName="rightArrowIcon"
             rightIconSize="maxi"
+            rightIconTintColor={theme.colors.body}
             disabled={sections.acSetupDisabled}
             onPress={() => navigation.navigate(screens.NavigationRemote)}
             testID="acSetupLink"

@@ -249,6 +249,13 @@ export function AutoControlMenu() {
       testID={testID}
     />
   );
+  // The rows' texts and icons in the palette's body colour and the settings' font.
+  const rowLook = {
+    rowStyle: styles.mediumRow,
+    leftTextStyle: styles.mediumText,
+    rightTextStyle: styles.mediumText,
+    rightIconTintColor: colors.body,
+  };
   const phoneLabel = [user?.name ?? '', deviceInfo?.manufacturer ?? '', deviceInfo?.model ?? ''].join(' - ');
   const pickedMinutes = picker === 'start' ? sleepStart : sleepEnd;
 
@@ -270,6 +277,7 @@ export function AutoControlMenu() {
         <RowCard style={styles.rowCard}>
           <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsAutoControlThisPhoneTitle')}</Text>
           <Row
+            {...rowLook}
             leftText={phoneLabel}
             leftChild={
               switchOn ? <Icon name={clientStatusIcon(mine)} size="mini" tintColor={colors.body} /> : null
@@ -280,6 +288,7 @@ export function AutoControlMenu() {
           {switchOn ? (
             <View testID="autoControlRadius">
               <Row
+                {...rowLook}
                 leftText={t('settingsAutoControlRadiusTitle')}
                 rightText={`${radius} ${t('settingsAutoControlRadiusUnit')}`}
                 testID="autoControlRadiusRow"
@@ -305,6 +314,7 @@ export function AutoControlMenu() {
             </Text>
             {others.map(client => (
               <Row
+                {...rowLook}
                 key={String(client.id)}
                 leftText={`${client.user?.name ?? ''} - ${client.userClient?.details?.model ?? ''}`}
                 leftChild={<Icon name={clientStatusIcon(client)} size="mini" tintColor={colors.body} />}
@@ -325,6 +335,7 @@ export function AutoControlMenu() {
           testID="autoControlSleepHours"
         >
           <Row
+            {...rowLook}
             leftText={t(sleepOn ? 'settingsStateOnText' : 'settingsStateOffText')}
             rightChild={switchOf(
               sleepOn,
@@ -339,6 +350,7 @@ export function AutoControlMenu() {
           {sleepOn ? (
             <>
               <Row
+                {...rowLook}
                 leftText={t('settingsAutoControlSleepTimeTitle')}
                 rightText={minutesText(sleepStart ?? 0)}
                 rightIconName="downArrowIcon"
@@ -346,6 +358,7 @@ export function AutoControlMenu() {
                 testID="autoControlSleepStart"
               />
               <Row
+                {...rowLook}
                 leftText={t('settingsAutoControlWakeTimeTitle')}
                 rightText={minutesText(sleepEnd ?? 0)}
                 rightIconName="downArrowIcon"

@@ -6,7 +6,7 @@ import { Alert, showError } from '../../../ui/alert/Alert';
 import { FormRadioGroup } from '../../../ui/forms';
 import { Row } from '../../../ui/Row';
 import { themeStyles } from '../../../ui/styles';
-import { useThemedStyles } from '../../../ui/theme';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { ScheduleFrame } from './ScheduleFrame';
 import { defaultPreset, isSavedReply, presetOf, schedulePresets } from './scheduleRules';
 import { useStoredHouse } from './useStoredHouse';
@@ -19,6 +19,7 @@ export function WeeklyScheduleMenu() {
   const navigation = useAppNavigation();
   const { house, write } = useStoredHouse();
   const styles = useThemedStyles(themeStyles.settingsStyles);
+  const { colors } = useProvider().theme;
   const [pendingPreset, setPendingPreset] = useState(() => presetOf(house) ?? defaultPreset);
   const [changed, setChanged] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -103,6 +104,7 @@ export function WeeklyScheduleMenu() {
           leftTextStyle={styles.text}
           rightIconName="rightArrowIcon"
           rightIconSize="mini"
+          rightIconTintColor={colors.body}
           onPress={() => navigation.navigate(way.route)}
           testID={way.key}
         />
