@@ -15,7 +15,14 @@ export function parseCoordinate(typed: string): number | undefined {
  * Where no map can be drawn: the marker's place typed as latitude and longitude. A valid pair
  * places the marker as a long press on a map would.
  */
-export function PositionPicker({ marker, onLongPress, style, testID = 'houseMap' }: HouseMapProps) {
+export function PositionPicker({
+  marker,
+  onLongPress,
+  style,
+  textStyle,
+  labelStyle,
+  testID = 'houseMap',
+}: HouseMapProps) {
   const [typed, setTyped] = useState({
     latitude: text(marker?.latitude),
     longitude: text(marker?.longitude),
@@ -40,9 +47,9 @@ export function PositionPicker({ marker, onLongPress, style, testID = 'houseMap'
     <View style={[styles.box, style]} testID={testID}>
       {(['latitude', 'longitude'] as const).map(field => (
         <View key={field} style={styles.row}>
-          <Text style={styles.label}>{field === 'latitude' ? 'Lat' : 'Lng'}</Text>
+          <Text style={[styles.label, labelStyle]}>{field === 'latitude' ? 'Lat' : 'Lng'}</Text>
           <TextInput
-            style={styles.input}
+            style={[styles.input, textStyle]}
             value={typed[field]}
             inputMode="decimal"
             onChangeText={value => change(field, value)}

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export interface MapPoint {
   latitude: number;
@@ -23,6 +23,9 @@ export interface HouseMapProps {
   /** The user moved or zoomed the map. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
+  /** The position picker's typed values and their labels in the screen's look; a map draws its own. */
+  textStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 

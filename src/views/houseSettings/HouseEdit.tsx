@@ -175,6 +175,8 @@ export function HouseEdit() {
               onLongPress={place}
               onMarkerDragEnd={place}
               onRegionChangeComplete={setRegion}
+              textStyle={styles.text}
+              labelStyle={[styles.text, { color: colors.placeholder }]}
             />
             {hasCurrentLocation ? (
               <TouchableOpacity

@@ -35,6 +35,8 @@ export function HouseMapBlock({
         marker={pinHidden ? null : pin}
         onLongPress={onPinMoved}
         onMarkerDragEnd={onPinMoved}
+        textStyle={styles.text}
+        labelStyle={[styles.text, { color: theme.colors.placeholder }]}
       />
       {showLocateButton ? (
         <TouchableOpacity
