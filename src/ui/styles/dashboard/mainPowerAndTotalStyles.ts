@@ -37,6 +37,7 @@ export const mainPowerAndTotalStyles = (theme: Theme, { size }: MainPowerAndTota
     // The developer readout, outside the tile's own bounds.
     readout: { position: 'absolute', top: -300, left: 0, flexDirection: 'row' },
     readoutGroup: { alignItems: 'center', marginHorizontal: 4 },
-    readoutText: { fontSize: 12, textAlign: 'center' },
+    // Over whatever the holder has above the tile: the palette's text colour, so it reads in dark mode too.
+    readoutText: { ...typography.textRegularSmall, fontSize: 12, color: colors.body, textAlign: 'center' },
   });
 };
