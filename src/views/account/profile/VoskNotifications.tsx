@@ -186,7 +186,7 @@ export function VoskNotifications() {
           />
         ) : (
           <>
-            <RowCard testID="notificationList">
+            <RowCard style={styles.rowCard} testID="notificationList">
               {list.map((item, index) =>
                 item.type === notificationTypes.invitation
                   ? invitation(item, index)
