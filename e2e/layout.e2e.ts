@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { layoutFaults } from './layout';
+import { layoutFaults, textFaults } from './layout';
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +15,25 @@ after(async () => {
 // Small pages of plain HTML, laid out as react-native-web lays out views (flex columns).
 const card = 'background:#fff;border-radius:10px;width:120px;padding:4px;display:flex;flex-direction:column';
 const row = 'display:flex;flex-direction:row';
-const cases: { name: string; body: string; faults: string[] }[] = [
+interface Case {
+  name: string;
+  body: string;
+  faults: string[];
+}
+
+/** Each case's page through a check, compared with the faults it should give. */
+async function checkCases(cases: Case[], font: string, check: (page: Page) => Promise<string[]>) {
+  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  const seen: Record<string, string[]> = {};
+  for (const { name, body } of cases) {
+    await page.setContent(`<body style="margin:0;font:16px ${font}">${body}</body>`);
+    seen[name] = await check(page);
+  }
+  assert.deepEqual(seen, Object.fromEntries(cases.map(({ name, faults }) => [name, faults])));
+  await page.close();
+}
+
+const cases: Case[] = [
   {
     name: 'texts side by side',
     body: `<div style="${row}"><div data-testid="a" style="width:80px">Left</div><div data-testid="b">Right</div></div>`,
@@ -68,12 +86,43 @@ const cases: { name: string; body: string; faults: string[] }[] = [
 ];
 
 test('the layout check reports overlaps, cut texts and texts outside their card, and nothing else', async () => {
-  const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-  const seen: Record<string, string[]> = {};
-  for (const { name, body } of cases) {
-    await page.setContent(`<body style="margin:0;font:16px sans-serif">${body}</body>`);
-    seen[name] = await layoutFaults(page);
-  }
-  assert.deepEqual(seen, Object.fromEntries(cases.map(({ name, faults }) => [name, faults])));
-  await page.close();
+  await checkCases(cases, 'sans-serif', layoutFaults);
+});
+
+// react-native-web's font for a text without a style of ours, and a dark screen as the app draws one.
+const systemFont = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const darkScreen = (body: string) =>
+  `<div data-testid="layoutScreen" style="background:rgb(40,40,40);color:#fff;padding:8px">${body}</div>`;
+const textCases: Case[] = [
+  {
+    name: 'a text without a font of ours',
+    body: `<div data-testid="row" style='font-family:${systemFont}'>Sleep time</div><div>Wake up</div>`,
+    faults: ['"Sleep time" (row) is in the system font'],
+  },
+  {
+    name: 'texts of the dark palette on a dark screen',
+    body: darkScreen(
+      '<div>Light text</div><div style="background:#f2754d;color:#fff">Save</div><div style="color:#f2754d">Link</div>',
+    ),
+    faults: [],
+  },
+  {
+    name: 'black texts and fields left on a dark screen',
+    body: darkScreen(
+      '<div data-testid="readout" style="color:#000;pointer-events:none">APower</div><input data-testid="lat" style="color:#000;background:transparent" value="38.42"><input type="checkbox" checked>',
+    ),
+    faults: [
+      '"APower" (readout) is hard to read: rgb(0, 0, 0) on rgb(40, 40, 40)',
+      '"38.42" (lat) is hard to read: rgb(0, 0, 0) on rgb(40, 40, 40)',
+    ],
+  },
+  {
+    name: 'a text hidden in its background colour, and dark text on a light screen',
+    body: `${darkScreen('<div style="color:rgb(40,40,40)">0</div>')}<div style="color:#000">Dark on white</div>`,
+    faults: [],
+  },
+];
+
+test('the text check reports texts in the system font and dark texts on a dark screen', async () => {
+  await checkCases(textCases, 'Inter', textFaults);
 });

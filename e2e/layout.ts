@@ -122,3 +122,73 @@ const measure = String.raw`(() => {
 export async function layoutFaults(page: Page): Promise<string[]> {
   return (await page.evaluate(measure)) as string[];
 }
+
+// Runs in the page as plain text, as `measure` does. Texts as a user reads them: every visible line
+// of text and every filled text field, with its colour laid over the backgrounds behind it. Faults:
+// a text in react-native-web's system font, which only a text without a style of ours gets; and on
+// a dark screen a text darker than its background and hard to tell from it, a colour of the light
+// palette left in place. A text in exactly its background's colour is hidden on purpose.
+const readTexts = String.raw`(() => {
+  const parse = c => { const m = /rgba?\(([^)]+)\)/.exec(c); if (!m) return null; const p = m[1].split(',').map(Number); return { r: p[0], g: p[1], b: p[2], a: p.length > 3 ? p[3] : 1 }; };
+  const over = (top, under) => ({ r: top.r * top.a + under.r * (1 - top.a), g: top.g * top.a + under.g * (1 - top.a), b: top.b * top.a + under.b * (1 - top.a), a: 1 });
+  const luminance = ({ r, g, b }) => { const f = v => { v /= 255; return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4); }; return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b); };
+  const white = { r: 255, g: 255, b: 255, a: 1 };
+  const backgroundOf = el => {
+    const layers = [];
+    for (let e = el; e; e = e.parentElement) {
+      const c = parse(getComputedStyle(e).backgroundColor);
+      if (c && c.a > 0) { layers.push(c); if (c.a >= 1) break; }
+    }
+    return layers.reverse().reduce((under, top) => over(top, under), white);
+  };
+  const name = el => {
+    for (let e = el; e; e = e.parentElement) { const id = e.getAttribute && e.getAttribute('data-testid'); if (id) return id; }
+    return el.tagName.toLowerCase();
+  };
+  const seen = el => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return 0;
+    let opacity = 1;
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.visibility === 'hidden' || cs.display === 'none') return 0;
+      opacity *= Number(cs.opacity);
+    }
+    if (opacity < 0.05) return 0;
+    // Under a modal or another screen it is not read; a text that takes no touches is not hit.
+    if (getComputedStyle(el).pointerEvents !== 'none') {
+      const hit = document.elementFromPoint(Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1), Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1));
+      if (!hit || !(hit === el || el.contains(hit))) return 0;
+    }
+    return opacity;
+  };
+  const dark = luminance(backgroundOf(document.querySelector('[data-testid="layoutScreen"]') || document.body)) < 0.2;
+  const faults = [];
+  const check = (el, text) => {
+    const opacity = seen(el);
+    if (!opacity) return;
+    const cs = getComputedStyle(el);
+    const label = '"' + text.slice(0, 24) + '" (' + name(el) + ')';
+    if (/^-apple-system/.test(cs.fontFamily)) faults.push(label + ' is in the system font');
+    const background = backgroundOf(el);
+    const colour = parse(cs.color);
+    const fore = over({ ...colour, a: colour.a * opacity }, background);
+    const [f, b] = [luminance(fore), luminance(background)];
+    const ratio = (Math.max(f, b) + 0.05) / (Math.min(f, b) + 0.05);
+    if (dark && f < b && ratio < 3) faults.push(label + ' is hard to read: ' + cs.color + ' on ' + 'rgb(' + [background.r, background.g, background.b].map(Math.round).join(', ') + ')');
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent.trim();
+    if (text && n.parentElement) check(n.parentElement, text);
+  }
+  // Fields a user types into; a switch is an input too, with the value "on".
+  const fields = document.querySelectorAll('textarea, input:not([type=checkbox]):not([type=radio]):not([type=range]):not([type=hidden])');
+  for (const field of Array.from(fields)) if (field.value.trim()) check(field, field.value.trim());
+  return Array.from(new Set(faults));
+})()`;
+
+/** What is hard to read on the page as it stands: one line a fault, none when every text reads. */
+export async function textFaults(page: Page): Promise<string[]> {
+  return (await page.evaluate(readTexts)) as string[];
+}

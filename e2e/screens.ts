@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { brand } from './brand';
-import { layoutFaults } from './layout';
+import { layoutFaults, textFaults } from './layout';
 
 /** Where each screen's picture goes: one folder per brand build. */
 export const artifactsDir = path.join(__dirname, 'artifacts', brand);
@@ -27,7 +27,8 @@ const settled = (page: Page) =>
 /**
  * Marks a screen a test has reached: a full-page picture at e2e/artifacts/<brand>/<name>.png, and a
  * layout check at each phone size (no text over another text or a picture, none cut or outside its
- * card). The page is back at its own size afterwards.
+ * card), and a check that every text reads (set in a font of ours, not dark on a dark screen). The
+ * page is back at its own size afterwards.
  */
 export async function visitScreen(page: Page, name: string): Promise<void> {
   const own = page.viewportSize();
@@ -39,6 +40,7 @@ export async function visitScreen(page: Page, name: string): Promise<void> {
   }
   if (own) await page.setViewportSize(own);
   await settled(page);
+  faults.push(...(await textFaults(page)));
   await page.screenshot({ path: artifactPath(name), fullPage: true });
   assert.deepEqual(faults, [], `${name} (${brand}) is laid out wrongly:\n${faults.join('\n')}`);
 }

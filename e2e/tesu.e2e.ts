@@ -190,6 +190,16 @@ test('dark mode, picked in the profile, redraws the dashboard and stays picked',
   }));
   assert.deepEqual(dial, { paths: ['#F4F4F4', 'url(#targetSliderGradient)'], stops: ['#FFDAD8', '#FF9A6C'] });
   await visitScreen(page, 'thermostat-dark');
+  // Settings screens in the dark palette: rows, the typed position and its labels read too.
+  await openSettings(page, 'AutoControlMenu');
+  await onScreen(page, 'autoControlMenu');
+  await visitScreen(page, 'auto-control-dark');
+  await shown(page, 'navigationBarBack').click();
+  await shown(page, 'settingsMenu-HouseSettings').click();
+  await shown(page, 'houseEdit').click();
+  await page.getByText('Continue', { exact: true }).click({ timeout: 20000 });
+  await shown(page, 'houseMap-latitude').waitFor();
+  await visitScreen(page, 'house-edit-dark');
   await page.goto(new URL('/navigation-profile', page.url()).href);
   await byTestId(page, 'darkModeSectionHeader').click();
   await byTestId(page, `darkMode-${on}-picked`).waitFor();
