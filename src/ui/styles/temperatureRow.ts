@@ -1,6 +1,9 @@
 import type { Theme } from '../theme/types';
 import { defineStyles } from './defineStyles';
 
+/** The height of a temperature row, large or small. */
+export const temperatureRowHeight = (large: boolean): number => (large ? 32 : 16);
+
 /**
  * The row of an adjustable temperature and its value text, in a large or a small
  * variant. A set `targetTemperatureHeight` fixes the text's height.
@@ -15,7 +18,7 @@ export function temperatureRow(
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      height: large ? 32 : 16,
+      height: temperatureRowHeight(large),
     },
     temperature: {
       ...(large

@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import storage from '../../common/storage';
 import { mapEndpoint } from '../../model/endpointMapper';
@@ -136,9 +136,10 @@ describe('main screen across a change between two houses of one kind', () => {
       mockShown = () => `${text('topFrameHouseName')} ${text('targetTemperatureValue')}`;
       mockCardsDrawn.length = 0;
       await app.dispatch(setSelectedEndpoint(to));
+      // A thermostat card drawn anew draws its target row after its first frame.
+      await waitFor(() => expect(text('targetTemperatureValue')).toBe(after));
       mockShown = undefined;
       mockCardsDrawn.forEach(shown => drawn.add(shown));
-      expect(text('targetTemperatureValue')).toBe(after);
       expect(drawn).toEqual(new Set([`${text('topFrameHouseName')} ${after}`]));
     },
   );

@@ -19,7 +19,9 @@ describe('ChildInfo', () => {
     });
     expect(screen.getByTestId('roomTemperature')).toHaveTextContent('20.4°');
     expect(screen.getByTestId('humidity')).toHaveTextContent('%46');
-    expect(screen.getByTestId('targetTemperatureValue')).toHaveTextContent('21.0°');
+    // The target row follows the readings' first frame.
+    expect(screen.queryByTestId('targetTemperatureValue')).toBeNull();
+    expect(await screen.findByTestId('targetTemperatureValue')).toHaveTextContent('21.0°');
     expect(screen.getByTestId('targetSlider', { includeHiddenElements: true }).props.pointerEvents).toBe(
       'none',
     );
@@ -29,6 +31,7 @@ describe('ChildInfo', () => {
     await renderWithHouse(<ChildInfo size="mini" childInfo={singleNode()} />, {
       selectedEndpoint: singleNode(),
     });
+    expect(await screen.findByTestId('targetTemperatureValue')).toBeTruthy();
     expect(screen.queryByTestId('targetSlider')).toBeNull();
     expect(screen.queryByTestId('targetTemperatureUp')).toBeNull();
   });

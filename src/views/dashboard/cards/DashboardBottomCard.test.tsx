@@ -44,9 +44,11 @@ beforeEach(() => AsyncStorage.clear());
 describe('DashboardBottomCard', () => {
   it('shows the status and opens the mode panel, raising the guide flag until it is stored', async () => {
     const { dispatched: seen } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
-    expect(screen.getByTestId('statusAwayAutoIcon')).toBeTruthy();
+    // The status follows the card's first frame.
+    expect(screen.queryByTestId('statusInfo')).toBeNull();
+    expect(await screen.findByTestId('statusAwayAutoIcon')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false]);
-    await fireEvent.press(screen.getByTestId('bottomCardStatus'));
+    await fireEvent.press(await screen.findByTestId('bottomCardStatus'));
     expect(await screen.findByTestId('modeSelectMain')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false, true]);
     await fireEvent.press(screen.getByTestId('bottomCardOverlay'));
@@ -57,14 +59,14 @@ describe('DashboardBottomCard', () => {
   it('a stored guide flag only opens the panel', async () => {
     await AsyncStorage.setItem('@guideStatusInfo', 'true');
     const { dispatched: seen } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
-    await fireEvent.press(screen.getByTestId('bottomCardStatus'));
+    await fireEvent.press(await screen.findByTestId('bottomCardStatus'));
     expect(await screen.findByTestId('modeSelectMain')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false]);
   });
 
   it('remote operation shows the remote panel at once; leaving it finds the card open again', async () => {
     const { dispatch } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
-    await fireEvent.press(screen.getByTestId('bottomCardStatus'));
+    await fireEvent.press(await screen.findByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await dispatch(setSelectedEndpoint(house({ operationMode: 'remote', acState: 'off' }) as never));
     expect(screen.getByTestId('modeSelectRemote')).toBeTruthy();
@@ -74,7 +76,7 @@ describe('DashboardBottomCard', () => {
 
   it('selecting another house closes an open card, which is not drawn for one commit over that house', async () => {
     const { dispatch } = await renderWithHouse(<Card />, { selectedEndpoint: house() });
-    await fireEvent.press(screen.getByTestId('bottomCardStatus'));
+    await fireEvent.press(await screen.findByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await dispatch(setSelectedEndpoint(house({ id: 'h2' }) as never));
     expect(screen.queryByTestId('modeSelectMain')).toBeNull();
@@ -84,7 +86,7 @@ describe('DashboardBottomCard', () => {
 
   it('a finished choice closes the card', async () => {
     await renderWithHouse(<Card />, { selectedEndpoint: house() });
-    await fireEvent.press(screen.getByTestId('bottomCardStatus'));
+    await fireEvent.press(await screen.findByTestId('bottomCardStatus'));
     await screen.findByTestId('modeSelectMain');
     await act(async () => fireEvent.press(screen.getByTestId('mode-schedule')));
     expect(screen.queryByTestId('modeSelectMain')).toBeNull();

@@ -10,6 +10,7 @@ import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { focusOn, ModeSelectMain } from '../controls/ModeSelectMain';
 import { ModeSelectRemote } from '../controls/ModeSelectRemote';
 import { StatusInfo } from './StatusInfo';
+import { useAfterPaint } from './useAfterPaint';
 
 export interface DashboardBottomCardProps {
   endpointInfo: EndpointModel;
@@ -52,6 +53,8 @@ export function DashboardBottomCard({ endpointInfo, size }: DashboardBottomCardP
   };
 
   const remote = endpointInfo.operationMode === operationModes.remote;
+  // The status follows the card's first frame: the card keeps its size and colour meanwhile.
+  const drawStatus = useAfterPaint();
   return (
     <View style={styles.container} testID="dashboardBottomCard">
       {remote ? (
@@ -72,11 +75,11 @@ export function DashboardBottomCard({ endpointInfo, size }: DashboardBottomCardP
             <ModeSelectMain endpointInfo={endpointInfo} onSelectionComplete={close} />
           </View>
         </>
-      ) : (
+      ) : drawStatus ? (
         <TouchableOpacity testID="bottomCardStatus" onPress={() => void openCard()}>
           <StatusInfo endpointInfo={endpointInfo} size={size} />
         </TouchableOpacity>
-      )}
+      ) : null}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { ChildSubAction } from './ChildSubAction';
 import { HumidityAndStates } from './HumidityAndStates';
 import { Temperature } from './Temperature';
 import type { ReadingRecord } from './cardReadings';
+import { useAfterPaint } from './useAfterPaint';
 
 export type CardRecord = TargetTemperatureProps['childInfo'] & ReadingRecord;
 
@@ -37,6 +38,8 @@ function ThermostatContentView({
     themeStyles.thermostatContentStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
+  // The target row follows the readings' first frame, in a box of its height meanwhile.
+  const drawTarget = useAfterPaint();
   return (
     <View style={styles.container}>
       {/* Screen readers read the two readings as one. */}
@@ -44,13 +47,17 @@ function ThermostatContentView({
         <HumidityAndStates size={size} childInfo={childInfo} />
         <Temperature size={size} childInfo={childInfo} style={styles.temperature} />
       </View>
-      <TargetTemperature
-        size={size}
-        childInfo={childInfo}
-        localTargetTemperature={localTargetTemperature}
-        onLocalTargetTemperatureChange={onLocalTargetTemperatureChange}
-        sliderOnComplete={sliderOnComplete}
-      />
+      {drawTarget ? (
+        <TargetTemperature
+          size={size}
+          childInfo={childInfo}
+          localTargetTemperature={localTargetTemperature}
+          onLocalTargetTemperatureChange={onLocalTargetTemperatureChange}
+          sliderOnComplete={sliderOnComplete}
+        />
+      ) : (
+        <View style={styles.targetRoom} />
+      )}
       <ChildSubAction size={size} childInfo={childInfo} style={styles.childSubAction} />
     </View>
   );
