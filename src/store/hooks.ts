@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
 import { setSelectedEndpoint } from './actions';
 import { liveStoreContext, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
@@ -60,15 +60,14 @@ export function useStoreSelector<P extends StorePath, F>(
 export function useStoreSelector(path: string, fallback?: unknown): unknown {
   // The first fallback stands for all: a literal {} given at every render must not read as a change.
   const stableFallback = useRef(fallback).current;
-  return useSelection(
-    state => selectPath(state, path, stableFallback),
-    path.split('.')[0] as keyof StoreState,
-  );
+  // Split once per path, not at every change of the slice the reader is asked about.
+  const steps = useMemo(() => path.split('.'), [path]);
+  return useSelection(state => selectPath(state, steps, stableFallback), steps[0] as keyof StoreState);
 }
 
-function selectPath(state: StoreState, path: string, fallback: unknown): unknown {
+function selectPath(state: StoreState, steps: readonly string[], fallback: unknown): unknown {
   let value: unknown = state;
-  for (const key of path.split('.')) {
+  for (const key of steps) {
     if (value === null || typeof value !== 'object') return fallback;
     value = (value as Record<string, unknown>)[key];
   }

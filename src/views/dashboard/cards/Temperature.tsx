@@ -62,7 +62,8 @@ const Reading = memo(function Reading({
   style,
 }: ReadingProps) {
   const temperature = useLiveReading(childInfo, 'temperature');
-  const reading = roomTemperatureOf({ ...childInfo, temperature }, digits, disabled);
+  // What the reading reads of the record, not a copy of the whole house at every reading.
+  const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
   // The failed reading's label has no dictionary entry and reads as written.
   const label = reading.viewable
     ? `${translate('temperatureLabel')}${reading.value}°`
