@@ -24,22 +24,22 @@ import { build } from 'vite';
 import { accounts, backendApi, tokenEntry } from '../e2e/session';
 import { cpuSlowdown, median, reportWhenRunAlone, withBenchApp } from './browser';
 
-const house = 'house-thermostat';
+export const house = 'house-thermostat';
 const updates = 20;
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const perRun = 6;
 const goalRatio = 1.3;
 const settleMs = 400;
 const restMs = 10_000;
 
-type Metrics = Record<string, number>;
+export type Metrics = Record<string, number>;
 
-async function metrics(cdp: CDPSession): Promise<Metrics> {
+export async function metrics(cdp: CDPSession): Promise<Metrics> {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * The metrics' deltas over each of `updates` steps, each measured alone: the page rests, the metrics are
@@ -70,7 +70,7 @@ async function measureSteps(
 const medianMs = (deltas: Metrics[], name: string) => median(deltas.map(delta => delta[name] * 1000));
 
 // 15.0 ... 16.9, over and over: every reading differs from the one before and from the house's own.
-const readingOf = (i: number) => 15 + (i % 20) / 10;
+export const readingOf = (i: number) => 15 + (i % 20) / 10;
 
 const roomTemperature = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '');
@@ -186,6 +186,22 @@ async function openFloorPage(browser: Browser, floor: FloorServer, url: string) 
   return { cdp, push, close: () => context.close() };
 }
 
+/** A phone-sized page signed in with `authToken`, on the dashboard of the stored house, with metrics on. */
+export async function openDashboard(browser: Browser, appUrl: string, authToken: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([key, token]) => window.sessionStorage.setItem(key, token),
+    [tokenEntry, JSON.stringify(authToken)],
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // The auth stack checks the stored sign-in and leads to the dashboard (the intro is first-launch only).
+  await page.goto(`${appUrl}/navigation-auth`);
+  await page.locator('[data-testid="roomTemperature"]').waitFor({ timeout: 20_000 });
+  return { context, page, cdp };
+}
+
 const block = (run: number) => Array.from({ length: perRun }, (_, k) => run * perRun + k);
 
 export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
@@ -193,17 +209,7 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
     // The e2e helpers talk to the backend named here.
     process.env.E2E_BACKEND_URL = backendUrl;
     const { authToken } = await backendApi('/api/users/login', accounts[0]);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ([key, token]) => window.sessionStorage.setItem(key, token),
-      [tokenEntry, JSON.stringify(authToken)],
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    // The auth stack checks the stored sign-in and leads to the dashboard (the intro is first-launch only).
-    await page.goto(`${appUrl}/navigation-auth`);
-    await page.locator('[data-testid="roomTemperature"]').waitFor({ timeout: 20_000 });
+    const { context, page, cdp } = await openDashboard(browser, appUrl, authToken as string);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
       undefined,
