@@ -333,7 +333,7 @@ describe('the dictionary merge', () => {
       buttonOK: { en: 'OK' },
       brandOnly: { en: 'Only', tr: 'Yalnız' },
     });
-    // The base's entries are not written: the merge copies those that the partner names.
+    // The partner's texts go into a dictionary of the build's own: the base's stays as it was.
     expect(build.baseProviderRecord.configs.localizationKeys).toEqual({
       appName: { en: 'Base', tr: 'Taban', de: 'Basis' },
       buttonOK: { en: 'OK' },

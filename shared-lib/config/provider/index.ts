@@ -1,10 +1,10 @@
 import { appConfig } from '../../../src/common/config/appConfig';
 import { apiHosts } from '../../../src/common/config/hosts';
-import { deepCopy, deepMerge, isPlainRecord } from './deepMerge';
+import { deepCopy, deepMerge } from './deepMerge';
 import { buildProviderRecord, buildSmartConfigProducts } from './buildRecord';
 import { languages } from './languages';
 import { providerFonts } from './providerFonts';
-import { tesuProviderRecord } from './tesu';
+import { assembleBaseDictionary, tesuProviderRecord } from './tesu';
 import { withLanguage } from './tesu/localization/assemble';
 import type { LanguageCode } from './tesu/localization/types';
 import type {
@@ -72,18 +72,13 @@ function mergedMember<T>(base: T, partner: unknown): T {
 }
 
 /**
- * The dictionary with the partner's table merged over it, as `mergedMember` merges it (key by key,
- * language by language), copying only the entries that the partner names: the others are the base's
- * own, read only.
+ * The build's dictionary: the base's own, or for a partner the partner's table merged over it as
+ * `mergedMember` merges it (key by key, language by language), into a dictionary assembled for it
+ * rather than a copy of the base's.
  */
-function mergedDictionary(base: LocalizationKeys, partner: LocalizationKeys | undefined): LocalizationKeys {
-  if (partner === undefined || partner === null) return base;
-  const target: LocalizationKeys = { ...base };
-  for (const key of Object.keys(partner)) {
-    const entry = Object.hasOwn(target, key) ? target[key] : undefined;
-    if (isPlainRecord(entry)) target[key] = { ...entry };
-  }
-  return deepMerge(target, partner);
+function buildDictionary(record: AnyProviderRecord | undefined): LocalizationKeys {
+  const partner = record === baseRecord ? undefined : record?.configs?.localizationKeys;
+  return partner ? deepMerge(assembleBaseDictionary(), partner) : baseRecord.configs.localizationKeys;
 }
 
 function buildProviderConfiguration(): ProviderConfiguration {
@@ -112,9 +107,9 @@ function buildProviderConfiguration(): ProviderConfiguration {
     themeVariables,
     configs: {
       componentMatch: mergedMember(base.configs.componentMatch, record?.configs?.componentMatch),
-      // Merged at its first reading (a copy of the whole dictionary), not with the start.
+      // Built at its first reading, not with the start.
       get localizationKeys() {
-        dictionary ??= mergedDictionary(base.configs.localizationKeys, record?.configs?.localizationKeys);
+        dictionary ??= buildDictionary(record);
         return dictionary;
       },
       languages: ownEntry(languages, code) ?? languages.tesu,

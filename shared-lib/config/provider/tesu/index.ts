@@ -14,6 +14,9 @@ import { webConfig } from './webConfig';
 
 let dictionary: LocalizationKeys | undefined;
 
+/** A dictionary of the base brand's own, fresh at every call: what a partner's table is merged into. */
+export const assembleBaseDictionary = (): LocalizationKeys => assembleDictionary(en);
+
 /** The base brand: every partner edition is merged over it. */
 export const tesuProviderRecord: ProviderRecord = {
   code: 'tesu',
@@ -23,7 +26,7 @@ export const tesuProviderRecord: ProviderRecord = {
     // Assembled at its first reading, not with the start: the splash has no text to translate. English
     // alone: Turkish, like the machine-translated languages, is laid in when it is loaded.
     get localizationKeys() {
-      dictionary ??= assembleDictionary(en);
+      dictionary ??= assembleBaseDictionary();
       return dictionary;
     },
     productGroups,
