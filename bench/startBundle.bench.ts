@@ -48,6 +48,56 @@ export function startFiles(html: string): string[] {
   return [...files];
 }
 
+const vlqDigits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one source-map segment. */
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = vlqDigits.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+/** Package (or source file) to the bytes of a built file that its source map gives it. */
+function bytesBySource(dir: string, file: string, into = new Map<string, number>()): Map<string, number> {
+  const mapFile = path.join(dir, `${file}.map`);
+  if (!fs.existsSync(mapFile)) return into;
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = fs.readFileSync(path.join(dir, file), 'utf8').split('\n');
+  const nameOf = (index: number) => {
+    const source = (map.sources[index] ?? '?').replace(/^(\.\.\/)+/, '');
+    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    return pkg ? pkg[1] : source;
+  };
+  let source = 0;
+  map.mappings.split(';').forEach((line, row) => {
+    let column = 0;
+    let start = -1;
+    let owner = '';
+    for (const segment of line.split(',').filter(Boolean)) {
+      const [columnDelta, sourceDelta] = decodeSegment(segment);
+      column += columnDelta;
+      if (start >= 0) into.set(owner, (into.get(owner) ?? 0) + column - start);
+      if (sourceDelta !== undefined) source += sourceDelta;
+      start = column;
+      owner = nameOf(source);
+    }
+    if (start >= 0) into.set(owner, (into.get(owner) ?? 0) + (lines[row]?.length ?? start) - start);
+  });
+  return into;
+}
+
 /** A chunk's file and every file it imports statically, through the manifest. */
 function withImports(manifest: Manifest, key: string, into = new Set<string>()): Set<string> {
   const chunk = manifest[key];
@@ -107,12 +157,25 @@ function sizes(dir: string): boolean {
   console.log(
     `startBundle: other brands' files in the build: ${strays.length} ${strays.length ? 'OVER' : 'ok'}`,
   );
+  // What the start carries, raw and minified (gzip does not add up per source): where to look first
+  // when the start nears its gate.
+  const bySource = new Map<string, number>();
+  for (const file of start) bytesBySource(dir, file, bySource);
+  const total = [...bySource.values()].reduce((sum, bytes) => sum + bytes, 0);
+  if (total > 0) {
+    console.log('startBundle: the largest sources of the start JS (raw, minified):');
+    for (const [source, bytes] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 15))
+      console.log(
+        `  ${kB(bytes).padStart(9)} ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${source}`,
+      );
+  }
   if (strays.length) console.log(strays.map(file => `  ${file}`).join('\n'));
   return ok && strays.length === 0;
 }
 
 /** Prints the figures; false when a size is over its gate. */
 export async function report(): Promise<boolean> {
-  buildWeb('', productionDir, { APP_ENV: 'production' }, ['--manifest']);
+  // Hidden source maps: the same files as without them (no comment naming a map), for the breakdown.
+  buildWeb('', productionDir, { APP_ENV: 'production' }, ['--manifest', '--sourcemap', 'hidden']);
   return sizes(productionDir);
 }
