@@ -105,6 +105,11 @@ test('a new account registers onto the main screen, and an invitation waits at i
   // On the box itself: the label's middle may be its link (the Tesu wording is longer).
   await byTestId(page, 'isTermsAccepted').click({ position: { x: 8, y: 8 } });
   await byTestId(page, 'isPrivacyAccepted').click({ position: { x: 8, y: 8 } });
+  // The consents' link texts wrap inside the form, on the smallest phone too.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await byTestId(page, 'isPrivacyAccepted').scrollIntoViewIfNeeded();
+  await visitScreen(page, 'register-consents');
+  await page.setViewportSize({ width: 390, height: 844 });
   await byTestId(page, 'authButton-register').click();
   await atPath(page, '/drawer');
   assert.deepEqual(errors, []);

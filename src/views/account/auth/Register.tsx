@@ -44,7 +44,8 @@ const consents = [
 ] as const;
 
 // The label takes the check box's whole row, so that its error flows below it.
-const consentLayout = StyleSheet.create({ label: { width: '100%' } });
+// The link text wraps before its icon instead of running past the form's edge.
+const consentLayout = StyleSheet.create({ label: { width: '100%' }, link: { flexShrink: 1 } });
 
 interface ConsentLabelProps {
   textKey: string;
@@ -64,7 +65,7 @@ function ConsentLabel({ textKey, linkTextKey, linkKey, testID }: ConsentLabelPro
     <View style={[styles.termsAndPrivacy, consentLayout.label]}>
       <Text style={styles.text}>{t(textKey)}</Text>
       <View style={styles.textWithLink}>
-        <Text style={styles.link} onPress={open} testID={`${testID}-link`}>
+        <Text style={[styles.link, consentLayout.link]} onPress={open} testID={`${testID}-link`}>
           {t(linkTextKey)}
         </Text>
         <View style={styles.linkIcon}>
