@@ -55,6 +55,7 @@ export function APSSIDSelection() {
             leftIconSize="maxi"
             leftIconTintColor={body}
             leftText={network.ssid}
+            leftTextStyle={styles.text}
             rightIconName="rightArrowIcon"
             rightIconSize="maxi"
             rightIconTintColor={body}
@@ -65,6 +66,7 @@ export function APSSIDSelection() {
       <Row
         onPress={() => void rescan()}
         leftText={t('smartconfigAPselectSSIDRefreshText')}
+        leftTextStyle={styles.text}
         testID="apSSIDSelection-refresh"
       />
     </View>
