@@ -102,7 +102,7 @@ const textCases: Case[] = [
   {
     name: 'texts of the dark palette on a dark screen',
     body: darkScreen(
-      '<div>Light text</div><div style="background:#f2754d;color:#fff">Save</div><div style="color:#f2754d">Link</div>',
+      '<div>Light text</div><div style="background:#f2754d;color:#fff">Save</div><div style="color:#f2754d">Link</div><svg width="60" height="20" style="color:#000"><text x="0" y="15" fill="#fff">10 °C</text></svg>',
     ),
     faults: [],
   },

@@ -171,7 +171,8 @@ const readTexts = String.raw`(() => {
     const label = '"' + text.slice(0, 24) + '" (' + name(el) + ')';
     if (/^-apple-system/.test(cs.fontFamily)) faults.push(label + ' is in the system font');
     const background = backgroundOf(el);
-    const colour = parse(cs.color);
+    // A chart's labels are drawn in their fill.
+    const colour = parse(el instanceof SVGElement ? cs.fill : cs.color);
     const fore = over({ ...colour, a: colour.a * opacity }, background);
     const [f, b] = [luminance(fore), luminance(background)];
     const ratio = (Math.max(f, b) + 0.05) / (Math.min(f, b) + 0.05);
