@@ -1,7 +1,6 @@
 import { useTranslator } from '../../i18n/useTranslator';
-import { RowCard } from '../../ui/RowCard';
 import { useProvider } from '../../ui/theme';
-import { CardCautionRow, CardRow, CardTitleRow } from './cardRows';
+import { CardCautionRow, CardRow, CardTitleRow, DeviceCard } from './cardRows';
 
 export interface DeviceInfoCardProps {
   /** Already translated; the first row. */
@@ -33,7 +32,7 @@ export function DeviceInfoCard({
   const t = useTranslator();
   const { colors } = useProvider().theme;
   return (
-    <RowCard testID={testID}>
+    <DeviceCard testID={testID}>
       <CardTitleRow text={title ?? ''} testID={`${testID}Title`} />
       <CardRow label={t('settingsDeviceModel')} value={modelCode} testID={`${testID}Model`} />
       <CardRow
@@ -55,6 +54,6 @@ export function DeviceInfoCard({
           testID={`${testID}Reset`}
         />
       ) : null}
-    </RowCard>
+    </DeviceCard>
   );
 }

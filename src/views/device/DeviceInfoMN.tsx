@@ -5,10 +5,9 @@ import { getCalibrationRange, getDeviceProductGroup } from '../../model/productG
 import type { ChildDevice } from '../../model/types';
 import { useSelectedEndpoint } from '../../store';
 import { RowAccordion } from '../../ui/RowAccordion';
-import { RowCard } from '../../ui/RowCard';
 import { useProvider } from '../../ui/theme';
 import { batteryIconName } from './batteryIcon';
-import { CardCautionRow, CardRow, CardTitleRow } from './cardRows';
+import { CardCautionRow, CardRow, CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { fallbackCalibrationRange } from './DeviceMenuSN';
 import { sendDeviceSettings } from './deviceRequests';
@@ -51,7 +50,7 @@ export function DeviceInfoMN() {
 
   return (
     <DevicePage title={t('settingsDeviceTitle')} busy={removing || sending} testID="deviceInfoMN">
-      <RowCard testID="pairedCard">
+      <DeviceCard testID="pairedCard">
         <CardTitleRow
           text={`Paired Device - ${pairedDeviceName(paired.childDeviceName)}`}
           testID="pairedCardTitle"
@@ -94,11 +93,11 @@ export function DeviceInfoMN() {
           onPress={() => confirmUnpair({ endpointId: house.endpointId, deviceId: paired.id })}
           testID="unpair"
         />
-      </RowCard>
-      <RowCard testID="calibrationCard">
+      </DeviceCard>
+      <DeviceCard testID="calibrationCard">
         <CardTitleRow text={t('settingsDeviceTempCalibrationTitle')} testID="calibrationTitle" />
         <CalibrationSetting calibration={calibration} range={range} />
-      </RowCard>
+      </DeviceCard>
       {group?.childLock === true ? (
         <RowAccordion
           title={t('settingsDeviceChildLockTitle')}

@@ -2,10 +2,9 @@ import { connectionStates, settingsDeviceScreens } from '../../common/constants'
 import { useTranslator } from '../../i18n/useTranslator';
 import { useSelectedEndpoint, useUser } from '../../store';
 import { Row } from '../../ui/Row';
-import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
-import { CardTitleRow } from './cardRows';
+import { CardTitleRow, DeviceCard } from './cardRows';
 import { DeviceInfoCard } from './DeviceInfoCard';
 import { DevicePage } from './DevicePage';
 import { ownsHouse } from './houseDevice';
@@ -52,7 +51,7 @@ export function DeviceMenuMN() {
         onReset={() => confirmReset({ endpointId: house.id, deviceId })}
       />
       {master?.deviceConnectionMaster !== connectionStates.no_pair ? (
-        <RowCard testID="pairedDevices">
+        <DeviceCard testID="pairedDevices">
           <CardTitleRow text={t('settingsDevicePairedDevicesTitle')} testID="pairedDevicesTitle" />
           {paired.map((device, index) =>
             arrowRow(
@@ -66,7 +65,7 @@ export function DeviceMenuMN() {
             () => navigation.navigate(settingsDeviceScreens.DeviceRenameMN),
             'renameDevices',
           )}
-        </RowCard>
+        </DeviceCard>
       ) : null}
     </DevicePage>
   );

@@ -1,9 +1,8 @@
 import { connectionStates, powerSources } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
-import { RowCard } from '../../ui/RowCard';
 import { useProvider } from '../../ui/theme';
 import { batteryIconName } from './batteryIcon';
-import { CardRow, CardTitleRow } from './cardRows';
+import { CardRow, CardTitleRow, DeviceCard } from './cardRows';
 
 export interface DevicePairingCardProps {
   /** The product group's `isPairable`. */
@@ -32,7 +31,7 @@ export function DevicePairingCard({
   const { colors } = useProvider().theme;
   if (!showsPairingCard(pairable, connectionState)) return null;
   return (
-    <RowCard testID={testID}>
+    <DeviceCard testID={testID}>
       <CardTitleRow text={t('settingsDevicePairedTitle')} testID={`${testID}Title`} />
       <CardRow
         label={t('settingsDevicePairingStatus')}
@@ -48,6 +47,6 @@ export function DevicePairingCard({
           testID={`${testID}Battery`}
         />
       ) : null}
-    </RowCard>
+    </DeviceCard>
   );
 }

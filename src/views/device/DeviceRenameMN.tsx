@@ -7,8 +7,7 @@ import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { showInfo } from '../../ui/alert/Alert';
 import { ButtonGroup } from '../../ui/ButtonGroup';
 import { FormInput, useFormInputs } from '../../ui/forms';
-import { RowCard } from '../../ui/RowCard';
-import { CardTitleRow } from './cardRows';
+import { CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { isOkReply } from './deviceRequests';
 import { Tip } from './SliderSetting';
@@ -72,7 +71,7 @@ export function DeviceRenameMN() {
 
   return (
     <DevicePage title={t('settingsDeviceTitle')} busy={busy} testID="deviceRenameMN">
-      <RowCard testID="renameCard">
+      <DeviceCard testID="renameCard">
         <CardTitleRow text={t('settingsDevicesRenameTitle')} testID="renameTitle" />
         <Tip text={t('settingsDevicesRenameTip')} />
         {paired.map(device => (
@@ -96,7 +95,7 @@ export function DeviceRenameMN() {
             },
           ]}
         />
-      </RowCard>
+      </DeviceCard>
     </DevicePage>
   );
 }

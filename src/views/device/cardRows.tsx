@@ -1,10 +1,22 @@
+import type { ReactNode } from 'react';
 import { Row } from '../../ui/Row';
+import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 
 // The rows of the device cards: a title, a value or an icon at the right, a caution row.
 
 const useSettingsStyles = () => useThemedStyles(themeStyles.settingsStyles);
+
+/** A card of device rows, padded as every settings card is. */
+export function DeviceCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useSettingsStyles();
+  return (
+    <RowCard style={styles.rowCard} testID={testID}>
+      {children}
+    </RowCard>
+  );
+}
 
 export function CardTitleRow({ text, testID }: { text: string; testID: string }) {
   const styles = useSettingsStyles();
