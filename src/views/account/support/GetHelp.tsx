@@ -145,10 +145,10 @@ export function GetHelp() {
 
   return (
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar pageName={t('settingsTitle')} showBack />
       <View style={styles.container2} testID="GetHelp">
-        <NavigationBar pageName={t('settingsTitle')} showBack />
         <ScrollView showsVerticalScrollIndicator={false}>
-          <RowCard testID="helpCard">
+          <RowCard style={styles.rowCard} testID="helpCard">
             <Row
               rowStyle={styles.titleRow}
               leftText={t('settingsGetHelpTitle')}
@@ -167,7 +167,7 @@ export function GetHelp() {
             {linkRow(t('settingsCreateATicketText'), openTicket, 'helpTicket')}
           </RowCard>
           {source === 'settings' && (
-            <RowCard testID="appTipsCard">
+            <RowCard style={styles.rowCard} testID="appTipsCard">
               <Row
                 rowStyle={styles.titleRow}
                 leftText={t('settingsAppTipsTitle')}
