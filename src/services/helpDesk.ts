@@ -1,7 +1,6 @@
-import axios, { AxiosHeaders } from 'axios';
 import { providerConfiguration } from '../../shared-lib/config/provider';
 import { devConsole } from '../common/devLog';
-import { isRecord } from './shape';
+import { isRecord, parsedBody } from './shape';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -56,17 +55,13 @@ export function createHelpDeskClient(
   credential: string = helpDeskSettings.credential,
   provider: string = providerConfiguration.name,
 ): HelpDeskClient {
-  // No time-out of its own: a ticket waits for the service as long as the connection lasts.
-  const http = axios.create();
-  http.interceptors.request.use(config => {
-    // Exactly these; axios's own defaults (Accept and the like) are dropped.
-    const headers = new AxiosHeaders();
-    headers.set('provider', provider);
-    headers.set('Authorization', `Basic ${credential}`);
-    headers.set('Content-Type', 'application/json');
-    config.headers = headers;
-    return config;
-  });
+  // Exactly these headers. No time-out of its own: a ticket waits for the service as long as the
+  // connection lasts.
+  const headers = {
+    provider,
+    Authorization: `Basic ${credential}`,
+    'Content-Type': 'application/json',
+  };
   return {
     async post(address, body) {
       // Without an address or a credential the service is off: nothing is sent.
@@ -74,16 +69,19 @@ export function createHelpDeskClient(
         devConsole('helpDesk', { configured: false }, 'help desk is not configured');
         return { ...notSent };
       }
+      let reply: { status: number; text: string };
       try {
-        const reply = await http.post(address, body);
-        return fromReply(reply.status, reply.data);
-      } catch (failure) {
-        const reply = axios.isAxiosError(failure) ? failure.response : undefined;
-        // The status only: the request carries the credential and the user's words.
-        devConsole('helpDesk', { status: reply?.status }, 'ticket request failed');
-        if (!reply) return { ...notSent };
-        return { ok: false, statusCode: reply.status, data: reply.data, error: errorOf(reply.data) };
+        const answer = await fetch(address, { method: 'POST', headers, body: JSON.stringify(body) });
+        reply = { status: answer.status, text: await answer.text() };
+      } catch {
+        devConsole('helpDesk', { status: undefined }, 'ticket request failed');
+        return { ...notSent };
       }
+      const data = parsedBody(reply.text);
+      if (reply.status >= 200 && reply.status < 300) return fromReply(reply.status, data);
+      // The status only: the request carries the credential and the user's words.
+      devConsole('helpDesk', { status: reply.status }, 'ticket request failed');
+      return { ok: false, statusCode: reply.status, data, error: errorOf(data) };
     },
   };
 }

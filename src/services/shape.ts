@@ -12,3 +12,12 @@ export function bodyOf(fields: Record<string, unknown>, { dropNull = false } = {
   }
   return body;
 }
+
+/** A reply body as parsed JSON, or as its text when it is not JSON. */
+export function parsedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -4,7 +4,7 @@ import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
 import { backendBaseUrl } from './baseUrl';
 import { quietly, session } from './session';
-import { isRecord } from './shape';
+import { isRecord, parsedBody } from './shape';
 
 /** A backend error code as the reply's `code` carries it, or -1 when the reply gives none. */
 export type ErrorCode = number | string;
@@ -37,15 +37,6 @@ function errorCodeOf(body: unknown): ErrorCode {
     return code;
   }
   return -1;
-}
-
-// A reply body that is not JSON is passed on as its text.
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 function fromReply(status: number, body: unknown): ResponseEnvelope {
@@ -124,8 +115,8 @@ export function createVoskClient({
         const reply = await send(joined(baseURL, path), headers, payload, timeout);
         if (!reply) envelope = timedOut();
         else if (reply.status >= 200 && reply.status < 300)
-          envelope = fromReply(reply.status, parsed(reply.text));
-        else envelope = fromFailure(path, reply.status, parsed(reply.text));
+          envelope = fromReply(reply.status, parsedBody(reply.text));
+        else envelope = fromFailure(path, reply.status, parsedBody(reply.text));
       } catch {
         envelope = fromFailure(path, undefined, undefined);
       }
