@@ -68,6 +68,14 @@ export default defineConfig(({ mode }) => ({
       input: process.env.E2E_HARNESS
         ? { main: path.join(root, 'index.html'), harness: path.join(root, 'e2e/harness/index.html') }
         : path.join(root, 'index.html'),
+      output: {
+        // Chunks loaded on demand are fetched ahead of their use (the splash's and the dashboard's
+        // preloads): this comment has Chromium compile all their functions then, on the thread that
+        // streams them, instead of one by one on the main thread at their first call (a sign-in
+        // at 4x spent about a fifth of its main-thread time on such compiles). The entry keeps the
+        // default, lazy compile: its first paint needs only part of it.
+        postBanner: chunk => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
