@@ -5,7 +5,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { houses, isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, selectHouse, shown } from './house';
-import { visitScreen } from './screens';
+import { phoneSizes, visitScreen } from './screens';
 import { backendHouse, untilBackend } from './session';
 
 type Rec = Record<string, unknown>;
@@ -61,6 +61,24 @@ const tileFigures = async (page: Page, type: string, comparison = true) => ({
   previous: comparison ? await text(page, `powerTilePrevious-${type}`) : undefined,
 });
 
+/**
+ * The height a card takes at every phone size, and the space under what it holds last: in the frame at
+ * the main area's bottom, as high as its content, a flexible card once shrank to its content.
+ */
+async function cardHeights(page: Page, card: string, last: string): Promise<string[]> {
+  const seen: string[] = [];
+  for (const size of phoneSizes) {
+    await page.setViewportSize(size);
+    const [outer, inner] = await Promise.all([card, last].map(id => shown(page, id).boundingBox()));
+    const under = outer && inner ? outer.y + outer.height - (inner.y + inner.height) : NaN;
+    seen.push(
+      `${size.width}x${size.height}: ${Math.round(outer?.height ?? 0)} high, ${Math.round(under)} under`,
+    );
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  return seen;
+}
+
 test("the smart plug's dashboard, and its device page renames it", { skip }, async () => {
   const plug = tesuOnly.smartPlug;
   const { page, errors } = await openHouse(browser, plug);
@@ -93,6 +111,11 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
     }
   }
   await visitScreen(page, 'plug-dashboard');
+  // The status box stands clear of the card's edge, which is the screen's.
+  assert.deepEqual(
+    await cardHeights(page, 'spDashboard', 'spStatusBox'),
+    phoneSizes.map(({ width, height }) => `${width}x${height}: 280 high, 24 under`),
+  );
 
   await openSettings(page, 'DeviceMenuSP');
   await onScreen(page, 'deviceInfoSP');
@@ -116,6 +139,10 @@ test(
     const { page, errors } = await openHouse(browser, meter);
     await byTestId(page, 'emDashboard').waitFor({ timeout: 15000 });
     await visitScreen(page, 'meter-dashboard');
+    assert.deepEqual(
+      await cardHeights(page, 'emDashboard', 'emCard-A'),
+      phoneSizes.map(({ width, height }) => `${width}x${height}: 282 high, 0 under`),
+    );
     assert.deepEqual(
       [
         await text(page, 'powerTileName-emA'),

@@ -14,7 +14,8 @@ export const eMDashboardStyles = (theme: Theme, params: WindowSizeParams = {}) =
     ...shadowOf(shadows, params.boxShadow),
   };
   return overCommon(theme, {
-    container: { flexDirection: 'column', height: 282, flex: 1 },
+    // Flexible, yet never below its height (a basis of 0 left it none in the frame that holds it).
+    container: { flexDirection: 'column', height: 282, flexGrow: 1 },
     topRow: { flexDirection: 'row', justifyContent: 'space-between' },
     gap: { width: 12 },
     smallCard: { ...card, height: 112, flex: 1 },

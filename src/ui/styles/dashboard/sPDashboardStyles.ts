@@ -10,9 +10,15 @@ export const sPDashboardStyles = (theme: Theme, params: WindowSizeParams = {}) =
   return overCommon(theme, {
     container: {
       height: 280,
-      flex: 1,
+      // Flexible, yet never below its height: with a basis of 0 (flex 1) the frame below the main area,
+      // as high as its content, gave it no height at all (phones) or its content's (browser).
+      flexGrow: 1,
       alignSelf: 'stretch',
       ...centred,
+      // The status box stands clear of the screen's edge. Above, the tile starts low enough for its
+      // readout, 300 above it, to stay under the top frame on a phone 640 high.
+      paddingTop: 40,
+      paddingBottom: 24,
       backgroundColor: colors.background,
       borderRadius: 20,
       ...shadowOf(shadows, params.boxShadow),

@@ -73,7 +73,7 @@ describe('EMDashboard', () => {
 
   it('leaves the frame empty, 282 high, without settings', async () => {
     await render(<EMDashboard endpoint={meter()} interval="last24" />);
-    expect(styleOf('emDashboard')).toMatchObject({ height: 282, flex: 1 });
+    expect(styleOf('emDashboard')).toMatchObject({ height: 282, flexGrow: 1 });
     expect(screen.queryByTestId('emTopRow')).toBeNull();
     expect(report).not.toHaveBeenCalled();
   });
