@@ -116,6 +116,13 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
     await cardHeights(page, 'spDashboard', 'spStatusBox'),
     phoneSizes.map(({ width, height }) => `${width}x${height}: 280 high, 24 under`),
   );
+  // The open interval list closes when the menu button, which lies above it, opens the drawer.
+  await shown(page, 'topFrameInterval-field').click();
+  await shown(page, 'topFrameInterval-outside').waitFor();
+  await byTestId(page, 'navigationBarDrawer').click();
+  await byTestId(page, 'drawerPanel').waitFor();
+  assert.equal(await byTestId(page, 'topFrameInterval-outside').count(), 0);
+  await byTestId(page, 'drawerBackdrop').click({ position: { x: 370, y: 400 } });
 
   await openSettings(page, 'DeviceMenuSP');
   await onScreen(page, 'deviceInfoSP');

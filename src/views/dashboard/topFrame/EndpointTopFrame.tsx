@@ -21,6 +21,7 @@ import {
   weatherMainIconName,
   type IntervalEntry,
 } from './topFrameRules';
+import { useScreenInView } from './useScreenInView';
 
 export interface EndpointTopFrameProps {
   endpointInfo: EndpointModel;
@@ -57,6 +58,7 @@ function EndpointTopFrameView({
   const styles = useThemedStyles(themeStyles.endpointTopFrameStyles, params);
   const t = useTranslator();
   const { handleSelecteds } = useSelectedsChange();
+  const inView = useScreenInView();
 
   const colors = theme.colors;
   const contents = roleColor(colors, frame?.contentsColor);
@@ -109,6 +111,9 @@ function EndpointTopFrameView({
         {showPicker ? (
           <View style={styles.pickerWrapper}>
             <FormPicker
+              // Drawn anew, so closed, when the drawer or another screen takes the user's attention, and
+              // for another house: the bar's buttons lie above the list's press-catcher.
+              key={`${String(house.id)}-${inView}`}
               type="home"
               title=""
               values={intervalEntries}
