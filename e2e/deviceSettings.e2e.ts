@@ -85,6 +85,11 @@ test(
     await byTestId(page, 'pairedDevice0').click();
     await onScreen(page, 'deviceInfoMN');
     await visitScreen(page, 'hub-device');
+    // Its board names the picture "Thermostat", which every brand's icon map holds.
+    const typePicture = await byTestId(page, 'pairedCardType')
+      .locator('img')
+      .evaluateAll(pictures => pictures.map(picture => (picture as HTMLImageElement).naturalWidth > 0));
+    assert.deepEqual(typePicture, [true]);
     await byTestId(page, 'childLockSwitch').click();
     const child = async () => {
       const house = await backendHouse(hub.id);

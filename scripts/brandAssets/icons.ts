@@ -146,7 +146,11 @@ function sizeOf(name: string): number {
 }
 
 /** The drawing of an icon name; undefined for a name this table does not know. */
+// Names that draw another name's picture (their maps point at its file).
+const sameDrawing: Record<string, string> = { Thermostat: 'deviceThermostatIcon' };
+
 export function iconSpec(name: string): IconSpec | undefined {
+  if (name in sameDrawing) return iconSpec(sameDrawing[name]);
   if (name.endsWith('Mini')) {
     const twin = iconSpec(name.slice(0, -4));
     return twin && { ...twin, size: 16 };

@@ -1,4 +1,5 @@
 import { providerRecords } from '../../shared-lib/config/provider/providerRecords';
+import { loadProviderBuild } from '../../shared-lib/config/provider/testing';
 import { boardCatalog, deviceConfigColumns, type DeviceConfig } from './boardCatalog';
 
 const rows = Object.values(boardCatalog);
@@ -66,14 +67,14 @@ describe('boardCatalog', () => {
     expect([boardCatalog[key].productGroup, twin.productGroup]).toEqual([group, 'Tesu-G07']);
   });
 
-  it('names two icon types that no brand draws', () => {
-    const undrawn = ['Thermostat', 'deviceSmartPlugIcon'];
-    expect(undrawn.every(type => rows.some(row => row.deviceIconType === type))).toBe(true);
-    for (const record of Object.values(providerRecords)) {
-      const icons = record.icons ?? {};
-      expect(undrawn.filter(type => Object.hasOwn(icons, type))).toEqual([]);
-    }
-  });
+  it.each(Object.keys(providerRecords))(
+    'names device icons that the %s build draws, but for the plug board, whose icon no screen shows',
+    brand => {
+      const { icons } = loadProviderBuild(brand).providerConfiguration;
+      const types = [...new Set(rows.map(row => row.deviceIconType))];
+      expect(types.filter(type => !(type in icons))).toEqual(['deviceSmartPlugIcon']);
+    },
+  );
 
   it('is read-only', () => {
     expect(Object.isFrozen(boardCatalog)).toBe(true);

@@ -61,8 +61,8 @@ describe('picture files', () => {
     const size = (brand: (typeof brands)[number], kind: (typeof kinds)[number]) =>
       Object.keys(providerRecords[brand][kind] ?? {}).length;
     expect(brands.map(brand => [size(brand, 'icons'), size(brand, 'images'), size(brand, 'logos')])).toEqual([
-      [157, 34, 6],
-      [93, 33, 6],
+      [159, 34, 6],
+      [95, 33, 6],
       [44, 24, 6],
       [0, 25, 6],
       [0, 18, 6],
@@ -117,7 +117,7 @@ describe('picture names that the tables use', () => {
   it('every "Mini" icon has its plain twin', () => {
     const names = Object.keys(providerRecords.tesu.icons);
     const minis = names.filter(name => name.endsWith('Mini'));
-    expect(minis).toHaveLength(24);
+    expect(minis).toHaveLength(25);
     expect(minis.filter(name => !names.includes(name.slice(0, -4)))).toEqual([]);
   });
 });

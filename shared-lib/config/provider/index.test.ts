@@ -103,11 +103,11 @@ describe('a Kelvor build', () => {
     expect(Object.keys(configs.webConfig)).toHaveLength(8);
   });
 
-  it("has the base's 157 icon names, 93 of them Kelvor's", () => {
+  it("has the base's 159 icon names, 95 of them Kelvor's", () => {
     expect(Object.keys(config.icons)).toEqual(Object.keys(base.icons));
-    expect(Object.keys(config.icons)).toHaveLength(157);
+    expect(Object.keys(config.icons)).toHaveLength(159);
     const kelvorIcons = Object.keys(own.icons!);
-    expect(kelvorIcons).toHaveLength(93);
+    expect(kelvorIcons).toHaveLength(95);
     expect(kelvorIcons).toContain('temperatureUpIcon');
     expect(kelvorIcons).toContain('stateACIconMini');
     expect(kelvorIcons).not.toContain('weatherRainIcon');

@@ -98,4 +98,7 @@ export const icons: PictureMap = {
   stateHeatingIconLevel2Mini: picture(require('./assets/icons/stateHeatingIconLevel2Mini.png')),
   stateHeatingIconLevel3Mini: picture(require('./assets/icons/stateHeatingIconLevel3Mini.png')),
   stateHeatingIconLevelOnMini: picture(require('./assets/icons/stateHeatingIconLevelOnMini.png')),
+  // The board catalogue's name for the room thermostats of some boards (a hub's room unit among them).
+  Thermostat: picture(require('./assets/icons/deviceThermostatIcon.png')),
+  ThermostatMini: picture(require('./assets/icons/deviceThermostatIconMini.png')),
 };

@@ -162,4 +162,7 @@ export const icons: PictureMap = {
   meteringIcon: picture(require('./assets/icons/meteringIcon.png')),
   solarIcon: picture(require('./assets/icons/solarIcon.png')),
   windIcon: picture(require('./assets/icons/windIcon.png')),
+  // The board catalogue's name for the room thermostats of some boards (a hub's room unit among them).
+  Thermostat: picture(require('./assets/icons/deviceThermostatIcon.png')),
+  ThermostatMini: picture(require('./assets/icons/deviceThermostatIconMini.png')),
 };
