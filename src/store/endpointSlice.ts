@@ -20,6 +20,18 @@ export const initialEndpointState: EndpointState = {
   activeChild: null,
 };
 
+type Data = Record<string, unknown>;
+
+/** Two plain records (or lists) with the same keys and the same values, nested ones compared alike. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(b);
+  if (Object.keys(a).length !== keys.length) return false;
+  return keys.every(key => Object.hasOwn(a, key) && sameData((a as Data)[key], (b as Data)[key]));
+}
+
 const isIgnoredVerb = (verb: unknown) => typeof verb === 'string' && Object.hasOwn(ignoredVerbs, verb);
 
 function mergeUpdate(state: EndpointState, message: SocketResponse): EndpointState {
@@ -46,7 +58,12 @@ export const endpointReducer: Reducer<EndpointState> = (state, action) => {
     case 'SET_ENDPOINT_LIST_FAILED':
       return { ...state, endpointListFailed: action.payload };
     case 'SET_SELECTED_ENDPOINT':
-      return { ...state, selectedEndpoint: action.payload };
+      // A full read that equals the held house (the drawer's second selection, a refresh with nothing
+      // new) keeps the held record: its readers would otherwise all draw the same screen again. The
+      // held record itself, given again, still tells the readers (it may have been changed in place).
+      return action.payload !== state.selectedEndpoint && sameData(state.selectedEndpoint, action.payload)
+        ? state
+        : { ...state, selectedEndpoint: action.payload };
     case 'UPDATE_SELECTED_ENDPOINT':
       return mergeUpdate(state, action.payload);
     case 'SET_SELECTED_WEATHER': {

@@ -139,6 +139,42 @@ describe('user slice', () => {
 describe('endpoint slice', () => {
   const selected = () => run(setSelectedEndpoint(house as EndpointModel));
 
+  // A fresh read of the same house: every nested value equal, none the same object.
+  const reread = () => structuredClone(house) as EndpointModel;
+  const children = (record: unknown) =>
+    (record as { masterDevice: { childDevices: Record<string, unknown>[] } }).masterDevice.childDevices;
+
+  it('a full read equal to the held house keeps the held record, and with it the slice', () => {
+    const state = selected();
+    const next = reducerCombined(state, setSelectedEndpoint(reread()));
+    expect(next.endpoint).toBe(state.endpoint);
+    expect(next.endpoint.selectedEndpoint).toBe(state.endpoint.selectedEndpoint);
+  });
+
+  it.each([
+    ['a nested reading', (r: EndpointModel) => void (children(r)[0].temperature = 21)],
+    ['a field that is now absent', (r: EndpointModel) => void delete (r as Record<string, unknown>).name],
+    [
+      'a field that was absent, even when undefined',
+      (r: EndpointModel) => void (r.checkEndpoint = undefined),
+    ],
+    ['a child more', (r: EndpointModel) => void children(r).push({ id: 'c2' })],
+    ['a list for a record', (r: EndpointModel) => void ((r as Record<string, unknown>).masterDevice = [])],
+    ['a string for a number', (r: EndpointModel) => void (children(r)[0].temperature = '20')],
+  ])('a full read that differs by %s replaces the held record', (_, change) => {
+    const state = selected();
+    const payload = reread();
+    change(payload);
+    expect(reducerCombined(state, setSelectedEndpoint(payload)).endpoint.selectedEndpoint).toBe(payload);
+  });
+
+  it('a full read clears the flag of a house whose devices changed shape, and an empty record empties it', () => {
+    const flagged = run(setSelectedEndpoint({ ...reread(), checkEndpoint: true } as EndpointModel));
+    const payload = reread();
+    expect(reducerCombined(flagged, setSelectedEndpoint(payload)).endpoint.selectedEndpoint).toBe(payload);
+    expect(reducerCombined(selected(), setSelectedEndpoint({})).endpoint.selectedEndpoint).toEqual({});
+  });
+
   it('drops an "addedTo" update: same slice record, merge not called', () => {
     const state = selected();
     const next = reducerCombined(state, updateSelectedEndpoint({ verb: 'addedTo', id: 'h1', data: {} }));
