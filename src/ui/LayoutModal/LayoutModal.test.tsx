@@ -207,6 +207,20 @@ describe('body scrolling', () => {
     expect(scrolls()).toBe(true);
   });
 
+  it('stays mounted once shown: closed and opened again, it keeps what it measured', async () => {
+    const modal = (visibility: boolean) =>
+      inSafeArea(<LayoutModal visibility={visibility} content={<Text testID="body" />} />);
+    const view = await render(modal(false));
+    expect(has('layoutModalCard')).toBe(false);
+    await view.rerender(modal(true));
+    await fireEvent(screen.getByTestId('layoutModalBody'), 'layout', layout(410));
+    expect(scrolls()).toBe(true);
+    await view.rerender(modal(false));
+    expect(has('layoutModalCard')).toBe(false);
+    await view.rerender(modal(true));
+    expect(scrolls()).toBe(true);
+  });
+
   it('keeps a placed card inside a small window by lowering the body cap', async () => {
     mockWindow.height = 568;
     await showModal({

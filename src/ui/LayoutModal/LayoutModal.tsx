@@ -112,8 +112,19 @@ const noPlacement: ModalPositionStyle = {};
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-/** The one modal card: a dialog, or a sequence of slides; with `onLoading` only the loading overlay. */
-export function LayoutModal({
+/**
+ * The one modal card: a dialog, or a sequence of slides; with `onLoading` only the loading overlay.
+ * Nothing is mounted until it first shows (in the browser each modal mounts a portal of its own, with
+ * the page's event listeners on it); once shown it stays, so that it can fade out as it closes.
+ */
+export function LayoutModal(props: LayoutModalProps) {
+  const showing = Boolean(props.visibility) || Boolean(props.onLoading);
+  const [shown, setShown] = useState(showing);
+  if (showing && !shown) setShown(true);
+  return shown || showing ? <ModalCard {...props} /> : null;
+}
+
+function ModalCard({
   content,
   title,
   visibility,
