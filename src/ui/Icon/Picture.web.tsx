@@ -36,13 +36,14 @@ export function tintFilterId(colour: string): string {
 }
 
 /** A picture drawn whole inside its box, in its own proportions. */
-export function Picture({ source, style, testID }: PictureProps) {
+export function Picture({ source, style, testID, decorative }: PictureProps) {
   const { tintColor, resizeMode: _resizeMode, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const uri = Image.resolveAssetSource(source)?.uri;
   return createElement('img', {
     src: uri,
     alt: '',
     draggable: false,
+    'aria-hidden': decorative || undefined,
     testID,
     style: [
       styles.picture,

@@ -48,4 +48,6 @@ export interface PictureProps {
   /** The box, and a `tintColor` that paints the picture's shape in one colour. */
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** Skipped by accessibility services (a picture that only decorates). */
+  decorative?: boolean;
 }

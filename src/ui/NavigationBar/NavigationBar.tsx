@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Image, TouchableOpacity, View, Text } from 'react-native';
+import { TouchableOpacity, View, Text } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { setReportBox, useDispatch, useVoskNotification } from '../../store';
 import { Icon } from '../Icon';
+import { Picture } from '../Icon/Picture';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { isLightColour } from '../theme/resolveTheme';
@@ -163,15 +164,9 @@ function NavigationBarView({
             {pageName}
           </Text>
         ) : (
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessible={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            testID="navigationBarLogo"
-          />
+          // One element in the browser, drawn at once, as the icons are: react-native-web's Image is four,
+          // and renders again as it loads.
+          <Picture source={logo} style={styles.logo} decorative testID="navigationBarLogo" />
         )}
       </View>
       <View style={styles.actions}>{buttons(right, styles.action)}</View>
