@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
-import { mapEndpoint } from '../../model/endpointMapper';
+import { mapEndpoint, mapWeather } from '../../model/endpointMapper';
+import { setSelectedWeather } from '../../store';
 import type { EndpointModel } from '../../model/types';
 import { MainScreen } from './MainScreen';
 import { renderCounts as mockRenders, renderWithLiveHouse } from './__testing__/renderCounts';
@@ -86,5 +87,14 @@ describe('what a live update renders on the main screen', () => {
       await message({ ...changes, updatedAt: '2030-01-01T00:01:00.000Z' });
       expect(counts()).toMatchObject({ [house.id as string]: 1 });
     }
+  });
+
+  it("the forecast's arrival shows the weather and draws neither the card nor the bottom card", async () => {
+    const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+    const message = await renderDashboard(house);
+    const forecast = { currently: { temperature: 3.24, icon: 'rain' } };
+    await message.dispatch(setSelectedWeather({ id: house.id, weather: mapWeather(forecast) }));
+    expect(counts()).toEqual({});
+    expect(screen.getByTestId('topFrameWeatherText')).toHaveTextContent('3.2°');
   });
 });

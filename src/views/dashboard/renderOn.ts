@@ -11,6 +11,19 @@ type Rec = Record<string, unknown>;
  */
 export const liveReadingFields: ReadonlySet<string> = new Set(['temperature', 'humidity', 'socketUpdatedAt']);
 
+const isReading = (key: string) => liveReadingFields.has(key);
+
+/** The forecast's fields, which the selected house takes when its forecast comes: the top frame shows them. */
+export const weatherFields: ReadonlySet<string> = new Set([
+  'weatherIcon',
+  'weatherTemperature',
+  'weatherCurrently',
+  'weatherHourly',
+  'weatherDaily',
+]);
+
+export const isWeatherField = (key: string) => weatherFields.has(key);
+
 /** Two records with the same fields, equal by identity in each one that `skip` does not name. */
 export function sameExcept(a: Rec, b: Rec, skip: (key: string) => boolean): boolean {
   if (a === b) return true;
@@ -24,8 +37,7 @@ export function sameExcept(a: Rec, b: Rec, skip: (key: string) => boolean): bool
 }
 
 /** Two records that differ in nothing but their live readings. */
-export const onlyReadingsDiffer = (a: Rec, b: Rec): boolean =>
-  sameExcept(a, b, key => liveReadingFields.has(key));
+export const onlyReadingsDiffer = (a: Rec, b: Rec): boolean => sameExcept(a, b, isReading);
 
 /**
  * The selected house, kept as the record held before while `unchanged(held, next)` says a live update
@@ -45,10 +57,10 @@ export function useHeldHouse(
 
 /**
  * A memo comparator: every prop the same by identity, except the record `prop`, which also counts as the
- * same while only its live readings moved. Any other changed field renders the component, so a component
- * that starts reading a new field stays right without naming it here.
+ * same while only its fields that `skip` names moved. Any other changed field renders the component, so
+ * a component that starts reading a new field stays right without naming it here.
  */
-export function sameButReadings<P extends object>(prop: keyof P) {
+export function sameBesides<P extends object>(prop: keyof P, skip: (key: string) => boolean) {
   return (prev: Readonly<P>, next: Readonly<P>): boolean => {
     const keys = new Set([...Object.keys(prev), ...Object.keys(next)] as (keyof P)[]);
     for (const key of keys) if (key !== prop && !Object.is(prev[key], next[key])) return false;
@@ -56,6 +68,9 @@ export function sameButReadings<P extends object>(prop: keyof P) {
     const b = next[prop] as Rec | null | undefined;
     if (a === b) return true;
     if (!a || !b) return false;
-    return onlyReadingsDiffer(a, b);
+    return sameExcept(a, b, skip);
   };
 }
+
+/** `sameBesides` for a record whose live readings the component leaves to the reading views. */
+export const sameButReadings = <P extends object>(prop: keyof P) => sameBesides<P>(prop, isReading);

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { createElement, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
+import { createElement, memo, useLayoutEffect, type ComponentType, type ReactElement } from 'react';
 import type { EndpointModel } from '../../../model/types';
 import { updateSelectedEndpoint } from '../../../store';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
@@ -13,12 +13,19 @@ function wrappedModule<P extends object>(
   name: string,
   useEach: (props: P) => void,
 ) {
-  const Real = actual[name];
+  // A memoised component is wrapped inside its memo, so that what is counted is what it renders.
+  const given = actual[name] as ComponentType<P> & {
+    $$typeof?: symbol;
+    type?: ComponentType<P>;
+    compare?: (a: P, b: P) => boolean;
+  };
+  const memoised = given.$$typeof === Symbol.for('react.memo') && given.type !== undefined;
+  const Real = memoised ? (given.type as ComponentType<P>) : given;
   function Wrapped(props: P) {
     useEach(props);
     return createElement(Real, props);
   }
-  return { ...actual, [name]: Wrapped };
+  return { ...actual, [name]: memoised ? memo(Wrapped, given.compare) : Wrapped };
 }
 
 /**
@@ -74,11 +81,13 @@ export function countedHook<A extends unknown[]>(
 
 /**
  * Renders `ui` under a live store holding `house`, clears the counts, and gives the function that
- * delivers one live update message of the house (its `data`).
+ * delivers one live update message of the house (its `data`), with `dispatch` for any other action.
  */
 export async function renderWithLiveHouse(ui: ReactElement, house: EndpointModel) {
   const { store } = await renderWithApp(ui, { state: { endpoint: { selectedEndpoint: house } } });
   renderCounts.clear();
-  return (data: Record<string, unknown>) =>
-    act(async () => store.dispatch(updateSelectedEndpoint({ verb: 'updated', id: house.id, data })));
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(async () => store.dispatch(action));
+  const message = (data: Record<string, unknown>) =>
+    dispatch(updateSelectedEndpoint({ verb: 'updated', id: house.id, data }));
+  return Object.assign(message, { dispatch });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { localStorageKeys, operationModes } from '../../../common/constants';
 import storage from '../../../common/storage';
@@ -9,6 +9,7 @@ import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { focusOn, ModeSelectMain } from '../controls/ModeSelectMain';
 import { ModeSelectRemote } from '../controls/ModeSelectRemote';
+import { isWeatherField, sameBesides } from '../renderOn';
 import { StatusInfo } from './StatusInfo';
 import { useAfterPaint } from './useAfterPaint';
 
@@ -17,8 +18,16 @@ export interface DashboardBottomCardProps {
   size?: string;
 }
 
-/** The status of the house; a touch opens the mode panel, remote operation shows the remote panel. */
-export function DashboardBottomCard({ endpointInfo, size }: DashboardBottomCardProps) {
+/**
+ * The status of the house; a touch opens the mode panel, remote operation shows the remote panel. It
+ * shows no weather: the forecast's arrival passes it by.
+ */
+export const DashboardBottomCard = memo(
+  DashboardBottomCardView,
+  sameBesides<DashboardBottomCardProps>('endpointInfo', isWeatherField),
+);
+
+function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProps) {
   const translate = useTranslator();
   const dispatch = useDispatch();
   const { configs } = useProvider();

@@ -14,7 +14,7 @@ import { useSelectedEndpointFields } from '../../../store';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { onlyReadingsDiffer, sameButReadings, useHeldHouse } from '../renderOn';
+import { isWeatherField, liveReadingFields, sameButReadings, sameExcept, useHeldHouse } from '../renderOn';
 import { DashboardTopCard } from './DashboardTopCard';
 import { midFrameLayoutOf, pageDotsHidden } from './midFrameLayout';
 import type { CardRecord } from './ThermostatContent';
@@ -42,12 +42,15 @@ const GridBox = memo(function GridBox({ child, style, onOpen }: GridBoxProps) {
 
 type Rec = Record<string, unknown>;
 
+// The card shows no weather: the forecast's arrival is the top frame's alone.
+const notOnCard = (key: string) => liveReadingFields.has(key) || isWeatherField(key);
+
 /**
  * The large card of a house without children. It follows the house itself, so that a message renders
  * this card and not the frame around it; one that moves only readings leaves them to the reading views.
  */
 const HouseCard = memo(function HouseCard() {
-  const house = useHeldHouse((held, next) => onlyReadingsDiffer(held as Rec, next as Rec));
+  const house = useHeldHouse((held, next) => sameExcept(held as Rec, next as Rec, notOnCard));
   return <DashboardTopCard size="maxi" childInfo={asCard(house)} />;
 });
 
@@ -55,8 +58,11 @@ const HouseCard = memo(function HouseCard() {
 const frameFields = ['id', 'isDocVersion4', 'masterDevice'] as const;
 type FrameHouse = Pick<EndpointModel, (typeof frameFields)[number]>;
 
-/** The card area of a thermostat house: one large card, or pages of small cards with dots. */
-export function EndpointMidFrame() {
+/**
+ * The card area of a thermostat house: one large card, or pages of small cards with dots. It reads its
+ * own fields, so the main screen's renders (the forecast, the notices) pass it by.
+ */
+export const EndpointMidFrame = memo(function EndpointMidFrame() {
   const house = useSelectedEndpointFields(frameFields) as FrameHouse;
   const { configs } = useProvider();
   const { activeChild, setActiveChild, resetActiveChild } = useActiveChild();
@@ -126,4 +132,4 @@ export function EndpointMidFrame() {
       />
     </View>
   );
-}
+});
