@@ -26,10 +26,13 @@ const house = {
   config: { productGroup: 'Kelvor-G01' },
 } as unknown as EndpointModel;
 
-it('a new reading draws the reading and its label alone', async () => {
+it('a new reading draws the row with its label and the digits, not the Text around them', async () => {
   const update = await renderWithLiveHouse(<Temperature size="maxi" childInfo={house as never} />, house);
+  const textProps = screen.getByTestId('roomTemperature').props;
   await update({ temperature: 18.2 });
-  expect(Object.fromEntries(mockRenders)).toEqual({ 'temperature h1': 1 });
+  // Two followers of the store: the row (its label) and the digits.
+  expect(Object.fromEntries(mockRenders)).toEqual({ 'temperature h1': 2 });
   expect(screen.getByTestId('roomTemperature')).toHaveTextContent('18.2°');
+  expect(screen.getByTestId('roomTemperature').props).toBe(textProps);
   expect(screen.getByLabelText(/18\.2°$/)).toBeTruthy();
 });

@@ -26,10 +26,15 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
     themeStyles.temperatureStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  // Compiled once per theme and size: the browser build then resolves them by class at each reading.
+  // Compiled once per theme, size and place (the caller's box with the row): the browser build then
+  // resolves them by class, not as inline styles, when the row draws its label again.
   const styles = useMemo(
-    () => StyleSheet.create({ container: themed.container, temperature: themed.temperature }),
-    [themed],
+    () =>
+      StyleSheet.create({
+        container: { ...(themed.container as ViewStyle), ...StyleSheet.flatten(style) },
+        temperature: themed.temperature,
+      }),
+    [themed, style],
   );
   return (
     <Reading
@@ -38,7 +43,6 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
       disabled={disabled}
       translate={translate}
       styles={styles}
-      style={style}
     />
   );
 }
@@ -48,19 +52,11 @@ interface ReadingProps {
   digits: number | undefined;
   disabled: boolean;
   translate: Translate;
-  styles: { container: object; temperature: object };
-  style?: StyleProp<ViewStyle>;
+  styles: { container: ViewStyle; temperature: object };
 }
 
-// Follows the store for the reading alone: a new reading draws this and its two views, not the hooks above.
-const Reading = memo(function Reading({
-  childInfo,
-  digits,
-  disabled,
-  translate,
-  styles,
-  style,
-}: ReadingProps) {
+// Follows the store for the label: a new reading draws this and the row's view, not the hooks above.
+const Reading = memo(function Reading({ childInfo, digits, disabled, translate, styles }: ReadingProps) {
   const temperature = useLiveReading(childInfo, 'temperature');
   // What the reading reads of the record, not a copy of the whole house at every reading.
   const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
@@ -68,11 +64,28 @@ const Reading = memo(function Reading({
   const label = reading.viewable
     ? `${translate('temperatureLabel')}${reading.value}°`
     : translate('Dış sıcaklı yok');
-  return (
-    <View style={[styles.container, style]} accessible accessibilityLabel={label}>
+  // The same Text element at every reading: React leaves it, and the digits inside change alone.
+  const text = useMemo(
+    () => (
       <Text testID="roomTemperature" style={styles.temperature}>
-        {reading.text}
+        <ReadingText childInfo={childInfo} digits={digits} disabled={disabled} />
       </Text>
+    ),
+    [childInfo, digits, disabled, styles],
+  );
+  return (
+    <View style={styles.container} accessible accessibilityLabel={label}>
+      {text}
     </View>
   );
 });
+
+/** The reading's digits alone: a string inside the Text, so that a reading changes only its text node. */
+function ReadingText({
+  childInfo,
+  digits,
+  disabled,
+}: Pick<ReadingProps, 'childInfo' | 'digits' | 'disabled'>) {
+  const temperature = useLiveReading(childInfo, 'temperature');
+  return roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled).text;
+}
