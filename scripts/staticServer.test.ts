@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { serveStatic } from './staticServer';
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+let server: Awaited<ReturnType<typeof serveStatic>>;
+
+beforeAll(async () => {
+  fs.mkdirSync(path.join(dir, 'assets'));
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(dir, 'assets', 'index-Ab_d3F-h.js'), 'export {};');
+  fs.writeFileSync(path.join(dir, 'assets', 'logo@3x-Zx81Qw_e.png'), 'png');
+  fs.writeFileSync(`${dir}-secret.txt`, 'beside the build');
+  server = await serveStatic(dir, 0);
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(`${dir}-secret.txt`, { force: true });
+});
+
+const get = (address: string, headers: Record<string, string> = {}) =>
+  fetch(server.url + address, { headers });
+
+describe('the static server', () => {
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', 'no-cache', 'title'],
+    ['/drawer/MainScreen', 200, 'text/html; charset=utf-8', 'no-cache', 'title'],
+    ['/assets/logo@3x-Zx81Qw_e.png', 200, 'image/png', 'public, max-age=31536000, immutable', 'png'],
+    ['/assets/index-Ab_d3F-h.js', 200, 'text/javascript; charset=utf-8', 'no-store', 'export'],
+    ['/assets/index-Gone1234.js', 404, null, 'no-cache', ''],
+    // A name that leads out of the build gets the page.
+    [`/..%2F${path.basename(dir)}-secret.txt`, 200, 'text/html; charset=utf-8', 'no-cache', 'title'],
+  ])('%s: %i, %s, cached as %s', async (address, status, type, caching, body) => {
+    const reply = await get(address);
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(reply.headers.get('cache-control')).toBe(caching);
+    expect(await reply.text()).toContain(body);
+  });
+
+  it('answers a revalidation of an unchanged page with 304, of a changed one with the page', async () => {
+    const first = await get('/');
+    const etag = first.headers.get('etag') ?? '';
+    expect(etag).not.toBe('');
+    expect((await get('/', { 'If-None-Match': etag })).status).toBe(304);
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>next build</title>');
+    const changed = await get('/', { 'If-None-Match': etag });
+    expect(changed.status).toBe(200);
+    expect(await changed.text()).toContain('next build');
+  });
+});
