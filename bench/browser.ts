@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the dev backend, a production build against it, the app served
 // on 127.0.0.1, and headless Chromium with pages slowed to about a mid-range phone.
+import { spawnSync } from 'node:child_process';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { startBackend } from '../scripts/backend';
@@ -32,6 +33,25 @@ export async function withBenchApp<T>(outDir: string, run: (app: BenchApp) => Pr
     await server?.close();
     await backend.close();
   }
+}
+
+/** A production build of another source tree (an A/B's side) against `backendUrl`, into `outDir`. */
+export function buildTree(tree: string, backendUrl: string, outDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    {
+      cwd: tree,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        APP_ENV: 'development',
+        DEV_BACKEND_URL: backendUrl,
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the build of ${tree} failed (exit ${result.status})`);
 }
 
 /** A fresh phone-sized page (empty cache and storage) whose CPU runs `cpuSlowdown` times slower. */

@@ -48,7 +48,7 @@ function startBytes(dir: string): number {
 }
 
 /** The first contentful paint of a fresh slowed page on `url`, in milliseconds from the navigation. */
-async function firstPaint(browser: Browser, url: string): Promise<number> {
+export async function firstPaint(browser: Browser, url: string): Promise<number> {
   const page = await slowPage(browser);
   try {
     await page.goto(url);

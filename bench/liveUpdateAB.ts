@@ -5,7 +5,6 @@
 // it is read, in an order that changes run by run. The paired difference per update cancels the
 // shared machine's drift, which moves single figures by 5-10 %; an A/A run gives its noise. Not part
 // of `npm run bench`: it measures a change, not the app.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
@@ -13,30 +12,12 @@ import { accounts, backendApi } from '../e2e/session';
 import { startBackend } from '../scripts/backend';
 import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { cpuSlowdown, median } from './browser';
+import { buildTree, cpuSlowdown, median } from './browser';
 import { house, metrics, openDashboard, readingOf, sleep } from './liveUpdate.browser';
 
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 8));
 const perRun = 8;
 const settleMs = 400;
-
-function buildTree(tree: string, backendUrl: string, outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    {
-      cwd: tree,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        APP_ENV: 'development',
-        DEV_BACKEND_URL: backendUrl,
-        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the build of ${tree} failed (exit ${result.status})`);
-}
 
 const list = (values: number[]) => values.map(value => value.toFixed(2)).join(', ');
 

@@ -95,7 +95,7 @@ function toReplay(backendUrl: string, made: { requests: Replayed[]; houses: stri
   ];
 }
 
-interface RunFigures {
+export interface RunFigures {
   signIn: number;
   signInReplay: number;
   settled: number;
@@ -105,7 +105,7 @@ interface RunFigures {
   settings: number;
 }
 
-async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
+export async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
   const page = await slowPage(browser);
   try {
     const [demo] = accounts;
