@@ -82,6 +82,18 @@ describe('checkLanguage', () => {
     expect(getDictionary().daysAlldays.tr).toBe('Her gün');
   });
 
+  it('settles calls in the order made: a restore started during the start leaves the account’s language', async () => {
+    const { checkLanguage, storage } = buildOf('kelvor');
+    // The start's stored choice needs its texts loaded; the account's English needs none.
+    await storage.set('language', 'tr');
+    const settled: string[] = [];
+    const atStart = checkLanguage(undefined).then(language => settled.push(`start ${language}`));
+    const restored = checkLanguage(account('en')).then(language => settled.push(`account ${language}`));
+    await Promise.all([atStart, restored]);
+    expect(settled).toEqual(['start tr', 'account en']);
+    await expect(storage.get('language')).resolves.toBe('en');
+  });
+
   it('takes a failed read as nothing stored', async () => {
     const { checkLanguage, locale, asyncStorage } = buildOf('kelvor');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -16,7 +16,20 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * without either the phone's own language when the build offers it. Stored, and loaded, before it
  * is returned.
  */
-export async function checkLanguage(user?: LanguageUser | null): Promise<string> {
+export function checkLanguage(user?: LanguageUser | null): Promise<string> {
+  const chosen = chooseLanguage(user);
+  const settled = previous.then(() => chosen);
+  previous = settled.catch(() => undefined);
+  return settled;
+}
+
+// Calls run side by side but settle in the order made: the start's choice (no account yet) is
+// returned before a restore's (the account's), however long its texts take to load, so the
+// account's language is the one applied last. Each call writes right after its read, in the order
+// of the reads, so the account's choice is also the one stored last.
+let previous: Promise<unknown> = Promise.resolve();
+
+async function chooseLanguage(user?: LanguageUser | null): Promise<string> {
   const stored = await storage.get(localStorageKeys.language);
   const storedChoice = nonEmptyText(stored) ? stored : undefined;
   const signedIn = user?.id !== undefined && user?.id !== null;
@@ -33,7 +46,8 @@ export async function checkLanguage(user?: LanguageUser | null): Promise<string>
     language = device && offeredLanguages().includes(device) ? device : 'en';
   }
 
-  await storage.set(localStorageKeys.language, language);
+  // Unchanged, it is not written again: a write holds back the start's other reads of the store.
+  if (stored !== language) await storage.set(localStorageKeys.language, language);
   await ensureLanguage(language);
   return language;
 }

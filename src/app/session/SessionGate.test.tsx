@@ -15,7 +15,7 @@ import {
   type StateStart,
 } from '../../ui/__testing__/renderWithApp';
 import { routeAccess } from './routeAccess';
-import { guardedScreenLayout, SessionGate } from './SessionGate';
+import { guardedScreenLayout, restoreAtStart, SessionGate } from './SessionGate';
 
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),
@@ -119,6 +119,25 @@ describe('a start with a stored token on a signed-in route', () => {
     const view = await openAt('NavigationProfile');
     await waitFor(() => expect(topRootRoute()).toBe('NavigationAuth'));
     expect(view.state().user.isLoggedIn).toBe(false);
+  });
+});
+
+describe('a start whose address names a signed-in route', () => {
+  it('restores at the gate’s mount, while no route is drawn yet', async () => {
+    await storage.set(localStorageKeys.authToken, 'token-1');
+    restoreAtStart();
+    const view = await renderWithApp(null, { around: SessionGate });
+    await waitFor(() => expect(view.state().user.isLoggedIn).toBe(true));
+    await waitFor(() => expect(paths()).toContain('/api/users/getNotifications'));
+    expect(view.state().endpoint.endpointList).toEqual([{ id: 'house-1', name: 'Home', mode: 'manual' }]);
+  });
+
+  it('restores once: the route drawn meanwhile waits for it and then shows', async () => {
+    await storage.set(localStorageKeys.authToken, 'token-1');
+    restoreAtStart();
+    await openAt('NavigationProfile');
+    await waitFor(() => expect(screen.getByTestId('userName-input').props.value).toBe('Ada'));
+    expect(paths().filter(path => path === '/api/users/getInfo')).toHaveLength(1);
   });
 });
 

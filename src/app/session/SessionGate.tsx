@@ -23,6 +23,7 @@ import session from '../../services/session';
 import { useUserClientRegister } from '../../services/useUserClientRegister';
 import { useDispatch, useUser } from '../../store';
 import { Loading } from '../../ui/Loading';
+import { checkUser, handOverFailedRestore } from '../../views/account/auth/signInFlow';
 import { routeAccess } from './routeAccess';
 
 /**
@@ -39,47 +40,56 @@ interface Gate {
 
 const GateContext = createContext<Gate>({ phase: 'settled', firstRoute: () => undefined });
 
-// The sign-in set-up's code comes with the sign-in screens, not with the start.
-let signInFlow: Promise<typeof import('../../views/account/auth/signInFlow')> | undefined;
-const loadSignInFlow = () =>
-  (signInFlow ??= import('../../views/account/auth/signInFlow').catch((error: unknown) => {
-    signInFlow = undefined;
-    throw error;
-  }));
+let restoreAtMount = false;
 
 /**
- * Fetches the restore's code ahead of the first route: a start on a signed-in address (a reload of
- * the dashboard) then sends the restore's first request at that route's commit, not a fetch later.
+ * The start's address names a route for signed-in users (a reload of the dashboard): the gate
+ * restores the stored sign-in at its mount, while the root stack still waits for the language,
+ * rather than at that route's first drawing. The route's own decision then changes nothing.
  */
-export const preloadRestore = (): void => void loadSignInFlow().catch(() => undefined);
+export function restoreAtStart(): void {
+  restoreAtMount = true;
+}
 
 export function SessionGate({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const registerClient = useUserClientRegister();
-  const [phase, setPhase] = useState<Phase>('undecided');
-  const decided = useRef(false);
+  const [phase, setPhase] = useState<Phase>(() => (restoreAtMount ? 'restoring' : 'undecided'));
+  const decided = useRef(restoreAtMount);
   const latest = useRef({ dispatch, registerClient });
   latest.current = { dispatch, registerClient };
 
-  const firstRoute = useCallback((needsRestore: boolean) => {
-    if (decided.current) return;
-    decided.current = true;
-    if (!needsRestore) {
-      setPhase('settled');
-      return;
-    }
-    setPhase('restoring');
+  const restore = useCallback(() => {
     const { dispatch: d, registerClient: register } = latest.current;
     // The sign-in set-up itself; whatever it gives, the guard then sees the user signed in or not.
-    void loadSignInFlow()
-      .then(async ({ checkUser, handOverFailedRestore }) => {
-        const { status } = await checkUser(d, register);
+    // Its code comes with the start (a few kilobytes): loaded on demand, it was evaluated only
+    // after the root stack's first drawing, and the restore's first request with it.
+    void checkUser(d, register)
+      .then(({ status }) => {
         // The landing that the guard leads to then rechecks, rather than start over.
         if (status === 'recheck') handOverFailedRestore();
       })
       .catch(() => undefined)
       .finally(() => setPhase('settled'));
   }, []);
+
+  const firstRoute = useCallback(
+    (needsRestore: boolean) => {
+      if (decided.current) return;
+      decided.current = true;
+      setPhase(needsRestore ? 'restoring' : 'settled');
+      if (needsRestore) restore();
+    },
+    [restore],
+  );
+
+  // At the mount's commit, before the launch's effects: the restore's first request then leaves
+  // ahead of the answers of the launch's own reads, which draw the whole root stack.
+  useLayoutEffect(() => {
+    if (!restoreAtMount) return;
+    restoreAtMount = false;
+    restore();
+  }, [restore]);
 
   // A restore whose token the backend refuses gets no answer: the session's end settles it.
   useEffect(() => session.onEnd(() => setPhase(now => (now === 'restoring' ? 'settled' : now))), []);

@@ -13,3 +13,15 @@ export function stateFromPathOrRoot(path: string, options?: Options): ReturnType
   const [root] = path.replace(/^\/+/, '').split(/[/?#]/);
   return root ? getStateFromPath(`/${root}`, options) : undefined;
 }
+
+/**
+ * The root route that a browser address opens, read from its first segment alone (as the stack's
+ * linking falls back to it); none for the first route's own address or one that names no route.
+ */
+export function rootRouteAt<Name extends string>(
+  pathname: string,
+  routes: readonly { name: Name; path: string }[],
+): Name | undefined {
+  const [first] = pathname.replace(/^\/+/, '').split(/[/?#]/);
+  return first ? routes.find(route => route.path === first)?.name : undefined;
+}

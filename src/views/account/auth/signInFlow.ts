@@ -158,7 +158,17 @@ export async function performRegister(
 
 /** Restores a stored sign-in. */
 export async function checkUser(dispatch: Dispatch, registerClient: RegisterClient): Promise<CheckResult> {
-  await setLocalDarkModeReducer(dispatch);
+  // The dark-mode choice is read beside the rest: the user read, the restore's first request, does
+  // not wait for the plain store (a reload's first reads there wait for the start's own).
+  const darkMode = setLocalDarkModeReducer(dispatch);
+  try {
+    return await restoreWith(dispatch, registerClient);
+  } finally {
+    await darkMode;
+  }
+}
+
+async function restoreWith(dispatch: Dispatch, registerClient: RegisterClient): Promise<CheckResult> {
   const token = await storage.get<string>(localStorageKeys.authToken);
   if (typeof token !== 'string' || token === '') {
     dispatch(logout());
