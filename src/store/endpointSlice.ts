@@ -75,7 +75,8 @@ export const endpointReducer: Reducer<EndpointState> = (state, action) => {
     case 'SET_ACTIVE_CHILD':
       return { ...state, activeChild: action.payload };
     case 'RESET_ACTIVE_CHILD':
-      return { ...state, activeChild: null };
+      // Sent as each house's card frame mounts, mostly with no child open.
+      return state.activeChild === null ? state : { ...state, activeChild: null };
     case 'LOGOUT':
       // The houses and the open child belong to the signed-out account.
       return {

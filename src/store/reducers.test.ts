@@ -3,6 +3,7 @@ import { mapSocketUpdateResponse } from '../model/socketMerge';
 import {
   login,
   logout,
+  resetActiveChild,
   setActiveChild,
   setDarkMode,
   setEndpointList,
@@ -74,6 +75,14 @@ describe('combined reducer', () => {
   it('gives back the same state, slice for slice, for an action no reducer handles', () => {
     const state = run(login({ authToken: 't', user }));
     expect(reducerCombined(state, { type: 'UNKNOWN' } as unknown as StoreAction)).toBe(state);
+  });
+
+  it.each([
+    ['SET_GUIDE_SHOW_MODAL false while off', setGuideShowModal(false)],
+    ['RESET_ACTIVE_CHILD with no child open', resetActiveChild()],
+  ])('gives back the same state for %s', (_, action) => {
+    const state = run(login({ authToken: 't', user }));
+    expect(reducerCombined(state, action)).toBe(state);
   });
 
   it('keeps the records of the slices an action does not touch', () => {

@@ -50,5 +50,9 @@ export interface GuideState {
   showGuideModal: boolean;
 }
 export const initialGuideState: GuideState = { showGuideModal: false };
+// Each house's bottom card closes the guide as it mounts: a flag already off leaves the slice, and its
+// readers, as they were.
 export const guideReducer: Reducer<GuideState> = (state, action) =>
-  action.type === 'SET_GUIDE_SHOW_MODAL' ? { ...state, showGuideModal: action.payload } : state;
+  action.type === 'SET_GUIDE_SHOW_MODAL' && state.showGuideModal !== action.payload
+    ? { ...state, showGuideModal: action.payload }
+    : state;
