@@ -6,12 +6,16 @@ afterEach(() => jest.useRealTimers());
 
 async function watch(initial: Omit<SelectionStallInput, 'onStall'>) {
   const onStall = jest.fn();
+  const renders = { count: 0 };
   const hook = await renderHook(
-    (props: Omit<SelectionStallInput, 'onStall'>) => useSelectionStall({ ...props, onStall }),
+    (props: Omit<SelectionStallInput, 'onStall'>) => {
+      renders.count += 1;
+      return useSelectionStall({ ...props, onStall });
+    },
     { initialProps: initial },
   );
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-  return { ...hook, onStall, wait };
+  return { ...hook, onStall, wait, renders };
 }
 
 describe('useSelectionStall', () => {
@@ -42,5 +46,28 @@ describe('useSelectionStall', () => {
     await act(async () => result.current.noteSelection(undefined));
     await wait(20000);
     expect(onStall).not.toHaveBeenCalled();
+  });
+
+  it('the record answers the selections before it in its own render, and only those', async () => {
+    const { rerender, onStall, wait, result, renders } = await watch({
+      houseId: undefined,
+      checkEndpoint: false,
+    });
+    await act(async () => result.current.noteSelection('h1'));
+    renders.count = 0;
+    await rerender({ houseId: 'h1', checkEndpoint: false });
+    expect(renders.count).toBe(1);
+
+    // A record emptied later waits for nothing: its selection was answered.
+    await rerender({ houseId: undefined, checkEndpoint: false });
+    await wait(20000);
+    expect(onStall).not.toHaveBeenCalled();
+
+    // A selection noted while the house shows still waits once the record empties.
+    await rerender({ houseId: 'h1', checkEndpoint: false });
+    await act(async () => result.current.noteSelection('h1'));
+    await rerender({ houseId: undefined, checkEndpoint: false });
+    await wait(15000);
+    expect(onStall).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,7 +18,13 @@ export interface SelectionStallInput {
  * Also gives the last house id the screen has held, for selecting again after the record emptied.
  */
 export function useSelectionStall({ houseId, checkEndpoint, onStall }: SelectionStallInput) {
-  const [requested, setRequested] = useState(false);
+  // Selections are counted; a record that arrives answers every one noted before it. It does so without
+  // a render of its own: the screen that shows the house would otherwise draw twice before its first
+  // frame (the arrival's effects run in the task that brings the house).
+  const [noted, setNoted] = useState(0);
+  const answered = useRef(0);
+  const latestNoted = useRef(noted);
+  latestNoted.current = noted;
   const [stalled, setStalled] = useState(false);
   const lastHouseId = useRef(houseId);
   if (houseId) lastHouseId.current = houseId;
@@ -27,8 +33,9 @@ export function useSelectionStall({ houseId, checkEndpoint, onStall }: Selection
 
   const arrived = !!houseId && !checkEndpoint;
   useEffect(() => {
-    if (arrived) setRequested(false);
+    if (arrived) answered.current = latestNoted.current;
   }, [arrived]);
+  const requested = noted > answered.current;
 
   const waiting = (requested || checkEndpoint) && !arrived;
   useEffect(() => {
@@ -44,7 +51,7 @@ export function useSelectionStall({ houseId, checkEndpoint, onStall }: Selection
   }, [waiting]);
 
   const noteSelection = useCallback((endpointId: unknown) => {
-    if (endpointId) setRequested(true);
+    if (endpointId) setNoted(count => count + 1);
   }, []);
   return { stalled: stalled && waiting, noteSelection, lastHouseId };
 }
