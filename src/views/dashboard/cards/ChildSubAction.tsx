@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes, modes, options } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
 import endpointApi, { type UnitRef } from '../../../services/endpointApi';
 import { useSelectedEndpointFields } from '../../../store';
-import { Icon } from '../../../ui/Icon';
+import { Icon, iconBox } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import {
@@ -34,8 +34,6 @@ export interface ChildSubActionProps {
 
 /** What the card action reads of the selected house. */
 const houseFields = ['isDocVersion4', 'operationMode', 'acState', 'mode', 'option'] as const;
-
-const hiddenAction = { opacity: 0 };
 
 /** The card action: a child's off switch, the remote's fan-speed button, or a placeholder. */
 export const ChildSubAction = memo(ChildSubActionView, sameButReadings<ChildSubActionProps>('childInfo'));
@@ -70,13 +68,19 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
   const offIcon = (tint: string) => <Icon name="offState" size={iconSize} tintColor={tint} />;
   const offTint = offState ? theme.colors.default : theme.colors.placeholder;
 
-  if (action === 'houseOff') {
-    return (
-      <TouchableOpacity testID="childSubAction" disabled style={[styles.container, style, hiddenAction]}>
-        {offIcon(offTint)}
-      </TouchableOpacity>
-    );
-  }
+  // An action that shows nothing keeps its room as a plain box of the icon's size: no touchable, no picture.
+  const room = (
+    <View
+      testID="childSubAction"
+      style={[styles.container, style]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={iconBox(iconSize)} />
+    </View>
+  );
+  if (action === 'houseOff') return room;
   if (action === 'offSwitch') {
     const toggle = () => {
       const next = offState
@@ -126,6 +130,8 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
       </TouchableOpacity>
     );
   }
+  // The inert marker shows only where the house's device is off (see `offState`'s style).
+  if (styles.offState.opacity === 0) return room;
   return (
     <TouchableOpacity
       testID="childSubAction"
