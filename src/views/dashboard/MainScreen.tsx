@@ -101,6 +101,9 @@ export function MainScreen() {
   const [plugRecord, setPlugRecord] = useState<EndpointModel>();
   const [meterRecord, setMeterRecord] = useState<EndpointModel>();
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker is drawn from its first opening on (its modal fades out as it closes).
+  const [pickerUsed, setPickerUsed] = useState(false);
+  if (pickerOpen && !pickerUsed) setPickerUsed(true);
   const rememberedId = useRef<unknown>(undefined);
   const ticket = useRef<ModalTicketHandle>(null);
 
@@ -334,7 +337,9 @@ export function MainScreen() {
         </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
-      <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
+      {pickerOpen || pickerUsed ? (
+        <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
+      ) : null}
       <MainScreenTour
         houseId={houseId}
         hasNotices={hasNotices}
