@@ -21,6 +21,10 @@ const extensions = [
   '.json',
 ];
 
+// The socket client's libraries and the session's own folders.
+const sessionModules =
+  /node_modules[\\/](socket\.io-client|socket\.io-parser|engine\.io-client|engine\.io-parser|@socket\.io[\\/]component-emitter)[\\/]|[\\/]src[\\/](services|store|model)[\\/]/;
+
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
@@ -75,6 +79,23 @@ export default defineConfig(({ mode }) => ({
         // at 4x spent about a fifth of its main-thread time on such compiles). The entry keeps the
         // default, lazy compile: its first paint needs only part of it.
         postBanner: chunk => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+        // The end-to-end build's second page (the kit harness) keeps the default chunks: the start
+        // group below would join both pages' start code into one chunk that each page runs.
+        codeSplitting: process.env.E2E_HARNESS
+          ? undefined
+          : {
+              groups: [
+                // The session's code, loaded with the start but first run at the sign-in or the
+                // restore: the HTTP and socket clients, the store and the house model, with what they
+                // import. A chunk of its own, it takes the comment above and is compiled off the main
+                // thread as it loads; in the entry, its functions were compiled one by one between the
+                // sign-in's requests and the socket's handshake steps.
+                { name: 'session', priority: 2, test: sessionModules },
+                // The rest of the start stays together in the entry (without this group the one above
+                // would scatter it over small shared chunks).
+                { name: 'start', priority: 1, tags: ['$initial'] },
+              ],
+            },
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.
