@@ -61,7 +61,7 @@ test('the dashboard stays live through 20 dropped connections of either kind', a
   await page.context().close();
 });
 
-test('a new reading of any width is drawn whole and centred in its row', async () => {
+test('a new reading of any width is drawn whole and centred in its row, which reads it out', async () => {
   const { page, errors } = await signInToThermostat();
   // The text's own glyph box against the row that holds it: how far its centre is off the row's, and
   // how far it reaches past the row's sides.
@@ -79,6 +79,7 @@ test('a new reading of any width is drawn whole and centred in its row', async (
         offCentreX: t.left + t.width / 2 - (r.left + r.width / 2),
         offCentreY: t.top + t.height / 2 - (r.top + r.height / 2),
         past: Math.max(r.left - t.left, t.right - r.right),
+        label: row.getAttribute('aria-label'),
       };
     });
   for (const temperature of [9, 21, -10, 11, 28]) {
@@ -98,6 +99,8 @@ test('a new reading of any width is drawn whole and centred in its row', async (
       `${shown.text} is ${shown.offCentreY} px above or below centre`,
     );
     assert.ok(shown.past <= 1, `${shown.text} reaches ${shown.past} px past its row`);
+    // The row's label: the dictionary's words, then the reading as shown.
+    assert.match(shown.label ?? '', new RegExp(`^\\D+${shown.text?.replace('.', '\\.')}$`));
   }
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -58,7 +58,7 @@ describe('what a live update renders on the main screen', () => {
     const children = (hub as { masterDevice: { childDevices: { id: string }[] } }).masterDevice.childDevices;
     const message = await renderDashboard(hub);
     await message({ device: children[1].id, updates: { temperature: 17.9, humidity: 48 } });
-    expect(counts()).toEqual({ [`temperature ${children[1].id}`]: 2, [`humidity ${children[1].id}`]: 1 });
+    expect(counts()).toEqual({ [`temperature ${children[1].id}`]: 1, [`humidity ${children[1].id}`]: 1 });
     expect(shown('roomTemperature')).toContain('17.9°');
     expect(shown('humidity')).toContain('48%');
   });
@@ -67,7 +67,7 @@ describe('what a live update renders on the main screen', () => {
     const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
     const message = await renderDashboard(house);
     await message({ temperature: 16.4 });
-    expect(counts()).toEqual({ [`temperature ${house.id}`]: 2 });
+    expect(counts()).toEqual({ [`temperature ${house.id}`]: 1 });
     expect(shown('roomTemperature')).toEqual(['16.4°']);
 
     mockRenders.clear();

@@ -42,7 +42,7 @@ describe('live updates of a hub', () => {
     const { message } = await renderLiveHub();
     const [first, second, third] = children;
     await message(second.id as string, { temperature: 17.3 });
-    expect(Object.fromEntries(mockRenders)).toEqual({ [`temperature ${second.id}`]: 2 });
+    expect(Object.fromEntries(mockRenders)).toEqual({ [`temperature ${second.id}`]: 1 });
     expect(shown('roomTemperature')).toContain('17.3°');
 
     mockRenders.clear();

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { EndpointModel } from '../../../model/types';
+import * as accessibilityLabel from '../../../platform/accessibilityLabel';
 import { renderCounts as mockRenders, renderWithLiveHouse } from '../__testing__/renderCounts';
 import { Temperature } from './Temperature';
 
@@ -19,6 +20,9 @@ jest.mock('../../../i18n', () =>
   ),
 );
 
+// The test double's record of the labels given to views, in order.
+const { givenLabels } = accessibilityLabel as unknown as { givenLabels: string[] };
+
 const house = {
   id: 'h1',
   isDocVersion4: false,
@@ -26,13 +30,20 @@ const house = {
   config: { productGroup: 'Kelvor-G01' },
 } as unknown as EndpointModel;
 
-it('a new reading draws the row with its label and the digits, not the Text around them', async () => {
+it('a new reading changes the text and the row label, and draws neither the row nor its Text', async () => {
   const update = await renderWithLiveHouse(<Temperature size="maxi" childInfo={house as never} />, house);
   const textProps = screen.getByTestId('roomTemperature').props;
+  expect(givenLabels.at(-1)).toMatch(/20\.4°$/);
   await update({ temperature: 18.2 });
-  // Two followers of the store: the row (its label) and the digits.
-  expect(Object.fromEntries(mockRenders)).toEqual({ 'temperature h1': 2 });
+  expect(Object.fromEntries(mockRenders)).toEqual({ 'temperature h1': 1 });
   expect(screen.getByTestId('roomTemperature')).toHaveTextContent('18.2°');
   expect(screen.getByTestId('roomTemperature').props).toBe(textProps);
-  expect(screen.getByLabelText(/18\.2°$/)).toBeTruthy();
+  expect(givenLabels.at(-1)).toMatch(/[^\d.]18\.2°$/);
+});
+
+it('a house without a reading shows the placeholder, its label without a dictionary entry', async () => {
+  const unread = { ...house, temperature: null } as unknown as EndpointModel;
+  await renderWithLiveHouse(<Temperature size="maxi" childInfo={unread as never} />, unread);
+  expect(screen.getByTestId('roomTemperature')).toHaveTextContent('--.-°');
+  expect(givenLabels.at(-1)).toBe('Dış sıcaklı yok');
 });

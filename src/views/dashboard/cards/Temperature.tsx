@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ComponentRef, type RefObject } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
+import { setAccessibilityLabel } from '../../../platform/accessibilityLabel';
 import { useTranslator, type Translate } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
@@ -27,7 +28,7 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
     useMemo(() => ({ size, componentSizes }), [size]),
   );
   // Compiled once per theme, size and place (the caller's box with the row): the browser build then
-  // resolves them by class, not as inline styles, when the row draws its label again.
+  // resolves them by class, not as inline styles.
   const styles = useMemo(
     () =>
       StyleSheet.create({
@@ -36,27 +37,34 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
       }),
     [themed, style],
   );
+  const row = useRef<ComponentRef<typeof View>>(null);
+  // The row and its Text stay as drawn at a new reading: the reading below changes the text node and
+  // gives the row its label.
   return (
-    <Reading
-      childInfo={childInfo}
-      digits={getDeviceProductGroup(childInfo)?.temperatureDigit}
-      disabled={disabled}
-      translate={translate}
-      styles={styles}
-    />
+    <View ref={row} style={styles.container} accessible>
+      <Text testID="roomTemperature" style={styles.temperature}>
+        <Reading
+          row={row}
+          childInfo={childInfo}
+          digits={getDeviceProductGroup(childInfo)?.temperatureDigit}
+          disabled={disabled}
+          translate={translate}
+        />
+      </Text>
+    </View>
   );
 }
 
 interface ReadingProps {
+  row: RefObject<ComponentRef<typeof View> | null>;
   childInfo: TemperatureProps['childInfo'];
   digits: number | undefined;
   disabled: boolean;
   translate: Translate;
-  styles: { container: ViewStyle; temperature: object };
 }
 
-// Follows the store for the label: a new reading draws this and the row's view, not the hooks above.
-const Reading = memo(function Reading({ childInfo, digits, disabled, translate, styles }: ReadingProps) {
+/** The reading's text alone (a string inside the row's Text), following the store itself. */
+function Reading({ row, childInfo, digits, disabled, translate }: ReadingProps) {
   const temperature = useLiveReading(childInfo, 'temperature');
   // What the reading reads of the record, not a copy of the whole house at every reading.
   const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
@@ -64,28 +72,9 @@ const Reading = memo(function Reading({ childInfo, digits, disabled, translate, 
   const label = reading.viewable
     ? `${translate('temperatureLabel')}${reading.value}°`
     : translate('Dış sıcaklı yok');
-  // The same Text element at every reading: React leaves it, and the digits inside change alone.
-  const text = useMemo(
-    () => (
-      <Text testID="roomTemperature" style={styles.temperature}>
-        <ReadingText childInfo={childInfo} digits={digits} disabled={disabled} />
-      </Text>
-    ),
-    [childInfo, digits, disabled, styles],
-  );
-  return (
-    <View style={styles.container} accessible accessibilityLabel={label}>
-      {text}
-    </View>
-  );
-});
-
-/** The reading's digits alone: a string inside the Text, so that a reading changes only its text node. */
-function ReadingText({
-  childInfo,
-  digits,
-  disabled,
-}: Pick<ReadingProps, 'childInfo' | 'digits' | 'disabled'>) {
-  const temperature = useLiveReading(childInfo, 'temperature');
-  return roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled).text;
+  // At every render, not only when the label changes: the row may have been drawn again meanwhile.
+  useLayoutEffect(() => {
+    setAccessibilityLabel(row.current, label);
+  });
+  return reading.text;
 }
