@@ -131,7 +131,8 @@ describe('main screen across a change between two houses of one kind', () => {
           endpoint: { selectedEndpoint: from },
         },
       });
-      expect(text('targetTemperatureValue')).toBe(before);
+      // The target row follows the first frame.
+      await waitFor(() => expect(text('targetTemperatureValue')).toBe(before));
       const drawn = new Set<string>();
       mockShown = () => `${text('topFrameHouseName')} ${text('targetTemperatureValue')}`;
       mockCardsDrawn.length = 0;
