@@ -27,8 +27,9 @@ import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 import { calculateDistance } from './calculateDistance';
 import { replyOk } from './clientReplies';
+import { stopGeofenceService } from './geofenceStop';
 
-export { calculateDistance };
+export { calculateDistance, stopGeofenceService };
 
 const ALWAYS = 3;
 const TAG = 'geofence';
@@ -48,25 +49,6 @@ export const serviceLogLevel = (env: string): ServiceLogLevel =>
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
-
-/** Issues one request of the service without waiting for it; a failure, even a thrown one, is logged. */
-function issue(request: () => Promise<unknown>, label: string) {
-  const log = (error: unknown) => devConsole(TAG, String(error), label);
-  try {
-    request().catch(log);
-  } catch (error) {
-    log(error);
-  }
-}
-
-/**
- * Removes every geofence, then stops the service. Both requests are issued in this order and neither
- * is awaited: signing out must not hang on the service.
- */
-export async function stopGeofenceService(service = backgroundGeolocation): Promise<void> {
-  issue(() => service.removeGeofences(), 'remove geofences failed');
-  issue(() => service.stop(), 'stop failed');
-}
 
 /** Starts monitoring and asks for the permission: true only with the "always" permission and a running service. */
 async function startMonitoring(): Promise<boolean> {
