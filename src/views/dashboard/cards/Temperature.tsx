@@ -38,6 +38,9 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
     [themed, style],
   );
   const row = useRef<ComponentRef<typeof View>>(null);
+  const label = useRef('');
+  // The reading's own effect runs before the row's ref is set: the row takes its first label here.
+  useLayoutEffect(() => setAccessibilityLabel(row.current, label.current), []);
   // The row and its Text stay as drawn at a new reading: the reading below changes the text node and
   // gives the row its label.
   return (
@@ -45,6 +48,7 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
       <Text testID="roomTemperature" style={styles.temperature}>
         <Reading
           row={row}
+          label={label}
           childInfo={childInfo}
           digits={getDeviceProductGroup(childInfo)?.temperatureDigit}
           disabled={disabled}
@@ -57,6 +61,7 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
 
 interface ReadingProps {
   row: RefObject<ComponentRef<typeof View> | null>;
+  label: RefObject<string>;
   childInfo: TemperatureProps['childInfo'];
   digits: number | undefined;
   disabled: boolean;
@@ -64,7 +69,7 @@ interface ReadingProps {
 }
 
 /** The reading's text alone (a string inside the row's Text), following the store itself. */
-function Reading({ row, childInfo, digits, disabled, translate }: ReadingProps) {
+function Reading({ row, label: given, childInfo, digits, disabled, translate }: ReadingProps) {
   const temperature = useLiveReading(childInfo, 'temperature');
   // What the reading reads of the record, not a copy of the whole house at every reading.
   const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
@@ -74,6 +79,7 @@ function Reading({ row, childInfo, digits, disabled, translate }: ReadingProps) 
     : translate('Dış sıcaklı yok');
   // At every render, not only when the label changes: the row may have been drawn again meanwhile.
   useLayoutEffect(() => {
+    given.current = label;
     setAccessibilityLabel(row.current, label);
   });
   return reading.text;
