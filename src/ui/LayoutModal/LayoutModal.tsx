@@ -118,10 +118,16 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
  * the page's event listeners on it); once shown it stays, so that it can fade out as it closes.
  */
 export function LayoutModal(props: LayoutModalProps) {
-  const showing = Boolean(props.visibility) || Boolean(props.onLoading);
+  return useShownOnce(Boolean(props.visibility) || Boolean(props.onLoading)) ? (
+    <ModalCard {...props} />
+  ) : null;
+}
+
+/** Whether something has been showing at any render so far: what shows once stays drawn. */
+export function useShownOnce(showing: boolean): boolean {
   const [shown, setShown] = useState(showing);
   if (showing && !shown) setShown(true);
-  return shown || showing ? <ModalCard {...props} /> : null;
+  return shown || showing;
 }
 
 function ModalCard({

@@ -1,5 +1,6 @@
 export {
   LayoutModal,
+  useShownOnce,
   sliderButtons,
   modalBodyScrolls,
   bodyMaxHeight,

@@ -10,6 +10,7 @@ import { selectEndpoint, useDispatch, useSocket, useUser } from '../../store';
 import { useTranslator } from '../../i18n';
 import { Alert, showError } from '../../ui/alert/Alert';
 import { LayoutScreen } from '../../ui/LayoutScreen';
+import { useShownOnce } from '../../ui/LayoutModal';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
@@ -102,8 +103,7 @@ export function MainScreen() {
   const [meterRecord, setMeterRecord] = useState<EndpointModel>();
   const [pickerOpen, setPickerOpen] = useState(false);
   // The picker is drawn from its first opening on (its modal fades out as it closes).
-  const [pickerUsed, setPickerUsed] = useState(false);
-  if (pickerOpen && !pickerUsed) setPickerUsed(true);
+  const pickerUsed = useShownOnce(pickerOpen);
   const rememberedId = useRef<unknown>(undefined);
   const ticket = useRef<ModalTicketHandle>(null);
 
@@ -337,7 +337,7 @@ export function MainScreen() {
         </View>
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
-      {pickerOpen || pickerUsed ? (
+      {pickerUsed ? (
         <ProductGroupPicker visibility={pickerOpen} onClose={closePicker} onSelect={openProductHelp} />
       ) : null}
       <MainScreenTour
