@@ -74,7 +74,13 @@ export function serveStatic(
       return;
     }
     res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    fs.createReadStream(file).pipe(res);
+    if (stat.size === 0) {
+      res.end();
+      return;
+    }
+    // Read no further than the length announced: a file a build rewrites while it is sent would
+    // otherwise put its extra bytes where the client reads the next reply on the connection.
+    fs.createReadStream(file, { start: 0, end: stat.size - 1 }).pipe(res);
   });
   return new Promise(resolve => {
     server.listen(port, host, () => {
