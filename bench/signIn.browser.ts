@@ -1,5 +1,8 @@
 // How long a slowed Chromium takes from the sign-in press, and from a signed-in start, to the first
-// house's room temperature, each against its floor measured in the same run, alternated run by run:
+// house's room temperature, each against its floor measured in the same run, alternated run by run.
+// The press is timed in the page, from its own input event to the first frame after the temperature's
+// text; beside it, as it was first measured, from before Playwright's click call (its actionability
+// checks and frames) to its frame-polled wait's answer over the protocol. The floors:
 // - the requests that the app made before the temperature showed, replayed one after another with
 //   fetch from the same page (the house, which the app reads over the socket, read over HTTP);
 // - the signed-in start less the splash's fixed wait (2,000 ms), whose goal is a figure of its own.
@@ -32,6 +35,58 @@ const temperatureShown = (page: Page, timeout = 30_000) =>
 
 const forecastShown = (page: Page) =>
   page.locator('[data-testid="topFrameWeatherText"]').waitFor({ timeout: 30_000 });
+
+interface PressMarks {
+  pressed?: number;
+  temperature?: number;
+  forecast?: number;
+}
+
+/**
+ * Marks in the page's own clock: the next press's pointer-down, and the first animation frame after the
+ * room temperature's text, then after the forecast's text, first appear.
+ */
+function markPress(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const marks: PressMarks = {};
+    (window as unknown as { pressMarks: PressMarks }).pressMarks = marks;
+    addEventListener('pointerdown', event => (marks.pressed = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    // The temperature's Text is drawn before its reading: it counts once it has a text.
+    const texts = [
+      ['temperature', '[data-testid="roomTemperature"]', true],
+      ['forecast', '[data-testid="topFrameWeatherText"]', false],
+    ] as const;
+    const asked = new Set<string>();
+    const observer = new MutationObserver(() => {
+      for (const [key, selector, needsText] of texts) {
+        const element = asked.has(key) ? null : document.querySelector(selector);
+        if (!element || (needsText && !element.textContent)) continue;
+        asked.add(key);
+        requestAnimationFrame(() => (marks[key] = performance.now()));
+      }
+      if (asked.size === texts.length) observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+  });
+}
+
+/** The marks of the press watched by `markPress`, once its frames have come; milliseconds from it. */
+async function pressTimes(page: Page): Promise<{ temperature: number; forecast: number }> {
+  const handle = await page.waitForFunction(
+    () => {
+      const { pressed, temperature, forecast } = (window as unknown as { pressMarks: PressMarks }).pressMarks;
+      return pressed !== undefined && temperature !== undefined && forecast !== undefined
+        ? { temperature: temperature - pressed, forecast: forecast - pressed }
+        : null;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue())!;
+}
 
 /** The backend requests the page sends from now on, and the houses it subscribes to, until `stop`. */
 function recordRequests(
@@ -96,9 +151,14 @@ function toReplay(backendUrl: string, made: { requests: Replayed[]; houses: stri
 }
 
 export interface RunFigures {
+  /** The press's pointer-down to the first frame after the temperature's text, in the page. */
   signIn: number;
   signInReplay: number;
+  /** The same press to the first frame after the forecast's text, in the page. */
   settled: number;
+  /** As first measured: from before Playwright's click call to its frame-polled wait's answer. */
+  signInByClick: number;
+  settledByClick: number;
   launch: number;
   launchReplay: number;
   coldStart: number;
@@ -120,13 +180,15 @@ export async function oneRun(browser: Browser, appUrl: string, backendUrl: strin
     await page.waitForTimeout(1000);
 
     const signInRequests = recordRequests(page, backendUrl);
+    await markPress(page);
     const pressed = Date.now();
     await byTestId(page, 'authButton-login').click();
     await temperatureShown(page);
-    const signIn = Date.now() - pressed;
+    const signInByClick = Date.now() - pressed;
     const madeBySignIn = signInRequests.stop();
     await forecastShown(page);
-    const settled = Date.now() - pressed;
+    const settledByClick = Date.now() - pressed;
+    const { temperature: signIn, forecast: settled } = await pressTimes(page);
 
     const signInReplay = await replayAfterRest(page, toReplay(backendUrl, madeBySignIn));
 
@@ -152,7 +214,17 @@ export async function oneRun(browser: Browser, appUrl: string, backendUrl: strin
     await page.goto(appUrl);
     await temperatureShown(page);
     const coldStart = Date.now() - started - splashMs;
-    return { signIn, signInReplay, settled, launch, launchReplay, coldStart, settings };
+    return {
+      signIn,
+      signInReplay,
+      settled,
+      signInByClick,
+      settledByClick,
+      launch,
+      launchReplay,
+      coldStart,
+      settings,
+    };
   } finally {
     await page.context().close();
   }
@@ -177,22 +249,27 @@ const list = (values: number[]) => values.map(Math.round).join(', ');
 export async function report(): Promise<string[]> {
   const all = await measureSignIn();
   const pick = (key: keyof RunFigures) => all.map(run => run[key]);
-  const ratios = all.map(run => run.signIn / run.signInReplay);
-  const signInRatio = median(ratios);
+  const ratioOf = (key: 'signIn' | 'signInByClick') =>
+    median(all.map(run => run[key] / run.signInReplay)).toFixed(2);
   const launch = median(pick('launch'));
   const coldStart = median(pick('coldStart'));
   const lines = [
-    `sign-in press to the room temperature, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs: ` +
-      `median ${ms(median(pick('signIn')))} (${list(pick('signIn'))}); its requests replayed with fetch ` +
-      `in the same page: ${ms(median(pick('signInReplay')))} (${list(pick('signInReplay'))}); ` +
-      `${signInRatio.toFixed(2)}× (median of the runs' ratios; goal ≤ ${signInGoalRatio}×)`,
+    `sign-in press to the room temperature, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs, in ` +
+      `the page from the press's pointer-down to the first frame after the temperature's text: median ` +
+      `${ms(median(pick('signIn')))} (${list(pick('signIn'))}); its requests replayed with fetch in the ` +
+      `same page: ${ms(median(pick('signInReplay')))} (${list(pick('signInReplay'))}); ` +
+      `${ratioOf('signIn')}× (median of the runs' ratios; goal ≤ ${signInGoalRatio}×)`,
+    `  the same press as first measured, from before Playwright's click call to its frame-polled ` +
+      `wait's answer: median ${ms(median(pick('signInByClick')))} (${list(pick('signInByClick'))}); ` +
+      `${ratioOf('signInByClick')}× the replay`,
     `signed-in start (a reload of the dashboard, no splash) to the room temperature: median ${ms(launch)} ` +
       `(${list(pick('launch'))}); its requests replayed: ${ms(median(pick('launchReplay')))} ` +
       `(goal ≤ ${launchGoalMs} ms)`,
     `signed-in start from the first route to the room temperature, less the splash's ${splashMs} ms: ` +
       `median ${ms(coldStart)} (${list(pick('coldStart'))}) (goal ≤ ${launchGoalMs} ms)`,
-    `the first screen after sign-in settled (forecast shown), from the press: median ` +
-      `${ms(median(pick('settled')))} (${list(pick('settled'))})`,
+    `the first screen after sign-in settled, in the page from the press's pointer-down to the first ` +
+      `frame after the forecast's text: median ${ms(median(pick('settled')))} (${list(pick('settled'))}); ` +
+      `as first measured: ${ms(median(pick('settledByClick')))} (${list(pick('settledByClick'))})`,
     `settings button to its menu, first time: median ${ms(median(pick('settings')))} ` +
       `(${list(pick('settings'))})`,
   ];
