@@ -68,10 +68,9 @@ export default defineConfig(({ mode }) => ({
     // Pictures and fonts stay files: inlined, they would count as start-up JavaScript.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      // The end-to-end build also carries the kit harness page.
-      input: process.env.E2E_HARNESS
-        ? { main: path.join(root, 'index.html'), harness: path.join(root, 'e2e/harness/index.html') }
-        : path.join(root, 'index.html'),
+      // The kit harness page of the end-to-end tests is a build of its own: beside the app's page, the
+      // start group below would join both pages' start code into one chunk that each page runs.
+      input: path.join(root, process.env.E2E_HARNESS ? 'e2e/harness/index.html' : 'index.html'),
       output: {
         // Chunks loaded on demand are fetched ahead of their use (the splash's and the dashboard's
         // preloads): this comment has Chromium compile all their functions then, on the thread that
@@ -79,23 +78,19 @@ export default defineConfig(({ mode }) => ({
         // at 4x spent about a fifth of its main-thread time on such compiles). The entry keeps the
         // default, lazy compile: its first paint needs only part of it.
         postBanner: chunk => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
-        // The end-to-end build's second page (the kit harness) keeps the default chunks: the start
-        // group below would join both pages' start code into one chunk that each page runs.
-        codeSplitting: process.env.E2E_HARNESS
-          ? undefined
-          : {
-              groups: [
-                // The session's code, loaded with the start but first run at the sign-in or the
-                // restore: the HTTP and socket clients, the store and the house model, with what they
-                // import. A chunk of its own, it takes the comment above and is compiled off the main
-                // thread as it loads; in the entry, its functions were compiled one by one between the
-                // sign-in's requests and the socket's handshake steps.
-                { name: 'session', priority: 2, test: sessionModules },
-                // The rest of the start stays together in the entry (without this group the one above
-                // would scatter it over small shared chunks).
-                { name: 'start', priority: 1, tags: ['$initial'] },
-              ],
-            },
+        codeSplitting: {
+          groups: [
+            // The session's code, loaded with the start but first run at the sign-in or the
+            // restore: the HTTP and socket clients, the store and the house model, with what they
+            // import. A chunk of its own, it takes the comment above and is compiled off the main
+            // thread as it loads; in the entry, its functions were compiled one by one between the
+            // sign-in's requests and the socket's handshake steps.
+            { name: 'session', priority: 2, test: sessionModules },
+            // The rest of the start stays together in the entry (without this group the one above
+            // would scatter it over small shared chunks).
+            { name: 'start', priority: 1, tags: ['$initial'] },
+          ],
+        },
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.

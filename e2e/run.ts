@@ -55,6 +55,25 @@ function runTests(served: Served, files: string[], chromium: string): Promise<nu
   return new Promise<number>(resolve => child.on('close', code => resolve(code ?? 1)));
 }
 
+/**
+ * The app as users get it (the production build and its chunks), with the kit harness page beside
+ * it: the harness is a build of its own, whose page and chunks are copied in. Chunk names carry a
+ * hash of their content, so a name both builds emit should be the same file.
+ */
+function buildApp(backendUrl: string, outDir: string, brand: string): void {
+  const harnessDir = `${outDir}-harness`;
+  buildWeb(backendUrl, outDir, { APP_PROVIDER: brand });
+  buildWeb(backendUrl, harnessDir, { APP_PROVIDER: brand, E2E_HARNESS: '1' });
+  fs.cpSync(path.join(harnessDir, 'e2e'), path.join(outDir, 'e2e'), { recursive: true });
+  for (const name of fs.readdirSync(path.join(harnessDir, 'assets'))) {
+    const from = path.join(harnessDir, 'assets', name);
+    const to = path.join(outDir, 'assets', name);
+    if (!fs.existsSync(to)) fs.copyFileSync(from, to);
+    else if (!fs.readFileSync(to).equals(fs.readFileSync(from))) throw new Error(`both builds emit ${name}`);
+  }
+  fs.rmSync(harnessDir, { recursive: true, force: true });
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
   const dir = __dirname;
@@ -67,12 +86,12 @@ async function main(): Promise<number> {
         .map(f => path.join(dir, f));
   const served: Served[] = [];
   try {
-    // Each build is made once per run; a build takes about a second.
+    // Each brand's build is made once per run; the app's and the harness's take about a second each.
     for (const brand of brands) {
       const backend = await startBackend(0, true);
       const outDir = `dist/e2e-${brand}`;
       try {
-        buildWeb(backend.url, outDir, { E2E_HARNESS: '1', APP_PROVIDER: brand });
+        buildApp(backend.url, outDir, brand);
       } catch (error) {
         await backend.close();
         throw error;
