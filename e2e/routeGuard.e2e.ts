@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
 import { houses } from './brand';
-import { openHouse } from './house';
-import { backendApi as api, signedInPage } from './session';
+import { openHouse, openSettings, shown } from './house';
+import { backendApi as api, signedInPage, signInDemo } from './session';
 import { artifactPath } from './screens';
 
 let browser: Browser;
@@ -65,4 +65,45 @@ test('a reload on the notification list stays on the notification list', async (
   assert.equal(await byTestId(page, 'nameSectionHeader').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
+});
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const back = (page: Page) => page.locator('[data-testid="navigationBarBack"]:visible').click();
+
+test('a reload on a nested settings page stays on it, with the settings menu beneath it for back', async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  await openSettings(page, 'HouseSettings');
+  await shown(page, 'houseMenu').waitFor({ timeout: 15000 });
+  assert.equal(pathOf(page), '/navigation-settings/HouseSettings/HouseMenu');
+  await page.reload();
+  await shown(page, 'houseUsersTitle').waitFor({ timeout: 15000 });
+  assert.equal(pathOf(page), '/navigation-settings/HouseSettings/HouseMenu');
+  assert.equal(await shown(page, 'settingsMenu').count(), 0);
+  await page.screenshot({ path: artifactPath('house-menu-reloaded') });
+  await back(page);
+  await shown(page, 'settingsMenu').waitFor({ timeout: 10000 });
+  assert.equal(pathOf(page), '/navigation-settings/SettingsMenu');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a link to a nested settings page opens it when signed in, and the sign-in when not', async () => {
+  const { page, errors } = await signedInPage(browser, await signInDemo());
+  await page.goto(new URL('/navigation-settings/GetHelp', appUrl()).href);
+  await shown(page, 'helpCard').waitFor({ timeout: 15000 });
+  assert.equal(await shown(page, 'settingsMenu').count(), 0);
+  await page.screenshot({ path: artifactPath('help-linked') });
+  await back(page);
+  await shown(page, 'settingsMenu').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+
+  for (const address of ['/navigation-settings/GetHelp', '/navigation-settings/HouseSettings/HouseMenu']) {
+    const signedOut = await openApp(browser, address);
+    await signedOut.page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 15000 });
+    assert.equal(await shown(signedOut.page, 'helpCard').count(), 0);
+    assert.equal(await shown(signedOut.page, 'houseMenu').count(), 0);
+    assert.deepEqual(signedOut.errors, []);
+    await signedOut.page.context().close();
+  }
 });

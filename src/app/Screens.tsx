@@ -1,9 +1,5 @@
 import { type ReactNode } from 'react';
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
@@ -12,9 +8,8 @@ import { useSocket } from '../store';
 import { useNavigationTheme } from '../ui/theme';
 import { preloadAfterDashboard, preloadAfterSplash } from './preloadRoutes';
 import type { RootParams } from '../views/navigation';
-import { linkingScreens, rootRoutes } from './rootRoutes';
+import { rootLinking as linking, rootRoutes } from './rootRoutes';
 import { useLaunchWork } from './useLaunchWork';
-import { stateFromPathOrRoot } from './session/rootPath';
 import { rootScreenLayout } from './screenBoundary';
 import { useSessionEnd, type SessionRoot } from './session/useSessionEnd';
 
@@ -22,12 +17,6 @@ import { useSessionEnd, type SessionRoot } from './session/useSessionEnd';
 dayjs.extend(duration);
 
 const Stack = createNativeStackNavigator<RootParams>();
-
-const linking: LinkingOptions<RootParams> = {
-  prefixes: [],
-  getStateFromPath: stateFromPathOrRoot,
-  config: { screens: linkingScreens as NonNullable<LinkingOptions<RootParams>['config']>['screens'] },
-};
 
 /**
  * The root view, with the connection flag as a data attribute that browser tests read. A change of

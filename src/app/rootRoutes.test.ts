@@ -1,5 +1,5 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { linkingScreens, rootRoutes } from './rootRoutes';
+import { getPathFromState } from '@react-navigation/native';
+import { linkingScreens, rootLinking, rootRoutes } from './rootRoutes';
 
 it('registers the fifteen root routes in order, the intro first', () => {
   expect(rootRoutes.map(r => r.name)).toEqual([
@@ -30,8 +30,10 @@ it('brings only the intro and the sign-in stack with the start; every other rout
 
 describe('browser addresses', () => {
   const config = { screens: linkingScreens };
+  // Read as a reload reads them (the stack's fallback included).
   const innermost = (path: string) => {
-    let state = getStateFromPath(path, config) as { routes: { name: string; state?: unknown }[] } | undefined;
+    let state = rootLinking.getStateFromPath!(path, config) as
+      { routes: { name: string; state?: unknown }[] } | undefined;
     const names: string[] = [];
     while (state) {
       const route = state.routes[state.routes.length - 1];
@@ -50,4 +52,19 @@ describe('browser addresses', () => {
     expect(innermost(path)).toEqual(['NavigationProfile', 'VoskNotification']);
     expect(innermost('/navigation-profile')).toEqual(['NavigationProfile', 'ProfileMenu']);
   });
+
+  // An address deeper than the linked pages opens the nearest one above it.
+  it.each([
+    ['/navigation-settings', ['NavigationSettings']],
+    ['/navigation-settings/SettingsMenu', ['NavigationSettings', 'SettingsMenu']],
+    ['/navigation-settings/GetHelp?productGroupID=Tesu-G03', ['NavigationSettings', 'GetHelp']],
+    ['/navigation-settings/HouseSettings/HouseEdit', ['NavigationSettings', 'HouseSettings', 'HouseEdit']],
+    [
+      '/navigation-settings/WeeklyScheduleSettings/WeeklyScheduleEdit',
+      ['NavigationSettings', 'WeeklyScheduleSettings'],
+    ],
+    ['/navigation-settings/DeviceInfoMN?paired=%5Bobject%20Object%5D', ['NavigationSettings']],
+    ['/navigation-profile/vosk-notification/more', ['NavigationProfile', 'VoskNotification']],
+    ['/nothing/here', []],
+  ])('%s opens %j', (path, names) => expect(innermost(path)).toEqual(names));
 });

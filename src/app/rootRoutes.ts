@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
-import { profileScreens, screens } from '../common/constants';
+import type { LinkingOptions } from '@react-navigation/native';
+import {
+  profileScreens,
+  screens,
+  settingsDeviceScreens,
+  settingsHouseScreens,
+  settingsScreens,
+} from '../common/constants';
 import { lazyScreen } from '../ui/lazyScreen';
 import { AppIntro } from '../views/onboarding/AppIntro';
 import { NavigationAuth } from '../views/account/auth/NavigationAuth';
 import type { RootParams } from '../views/navigation';
+import { stateFromPathOrRoot } from './session/rootPath';
 
 // The root stack registers these in this order; the first is the initial route.
 const order = [
@@ -73,12 +81,48 @@ export const rootScreens = {
 
 const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
+/** The addresses of a nested stack's screens; the initial route is put beneath any other one. */
+interface InnerPaths {
+  initialRouteName?: string;
+  screens: Record<string, string | ({ path: string } & InnerPaths)>;
+}
+
+// Addresses that are the route names themselves, as the stack writes them for unlinked screens.
+const asNamed = (names: string[]) => Object.fromEntries(names.map(name => [name, name]));
+
 // Inner screens with an address of their own, so that a reload stays on them. The notification list
 // takes no parameters; screens whose parameters are records keep the address of their stack.
-const innerPaths: Partial<Record<RootRouteName, Record<string, string>>> = {
+const innerPaths: Partial<Record<RootRouteName, InnerPaths>> = {
   NavigationProfile: {
-    [profileScreens.ProfileMenu]: '',
-    [profileScreens.VoskNotification]: kebab(profileScreens.VoskNotification),
+    screens: {
+      [profileScreens.ProfileMenu]: '',
+      [profileScreens.VoskNotification]: kebab(profileScreens.VoskNotification),
+    },
+  },
+  // The menu, the help and what the menu's rows open (none takes parameters but the help's two
+  // texts), each with the menu beneath it.
+  NavigationSettings: {
+    initialRouteName: settingsScreens.SettingsMenu,
+    screens: {
+      ...asNamed([
+        settingsScreens.SettingsMenu,
+        settingsScreens.GetHelp,
+        settingsScreens.TemperatureSettings,
+        settingsScreens.AutoControlMenu,
+        settingsScreens.WeeklyScheduleSettings,
+        settingsScreens.WeeklyScheduleSettingsSP,
+        settingsDeviceScreens.DeviceMenuSN,
+        settingsDeviceScreens.DeviceMenuMN,
+        settingsDeviceScreens.DeviceMenuSP,
+        settingsDeviceScreens.DeviceMenuEM,
+        settingsDeviceScreens.DeviceAcSettings,
+      ]),
+      [settingsScreens.HouseSettings]: {
+        path: settingsScreens.HouseSettings,
+        initialRouteName: settingsHouseScreens.HouseMenu,
+        screens: asNamed([settingsHouseScreens.HouseMenu, settingsHouseScreens.HouseEdit]),
+      },
+    },
   },
 };
 
@@ -86,16 +130,23 @@ export const rootRoutes: {
   name: RootRouteName;
   component: ComponentType;
   path: string;
-  screens?: Record<string, string>;
+  inner?: InnerPaths;
 }[] = order.map(name => ({
   name,
   component: rootScreens[name],
   // Browser URLs: the initial route is the site root, the others their kebab-cased name.
   path: name === screens.AppIntro ? '' : kebab(name),
-  screens: innerPaths[name],
+  inner: innerPaths[name],
 }));
 
 /** The browser addresses of the root routes (and of the inner screens that have one). */
 export const linkingScreens = Object.fromEntries(
-  rootRoutes.map(({ name, path, screens: inner }) => [name, inner ? { path, screens: inner } : path]),
+  rootRoutes.map(({ name, path, inner }) => [name, inner ? { path, ...inner } : path]),
 );
+
+/** The root stack's linking: browser addresses, read with the fallback of `stateFromPathOrRoot`. */
+export const rootLinking: LinkingOptions<RootParams> = {
+  prefixes: [],
+  getStateFromPath: stateFromPathOrRoot,
+  config: { screens: linkingScreens as NonNullable<LinkingOptions<RootParams>['config']>['screens'] },
+};
