@@ -120,6 +120,18 @@ describe('voskClient requests', () => {
     expect(backend.requests.map(r => r.headers.authtoken)).toEqual(['first', undefined]);
   });
 
+  it('with the token its caller holds, sends at once, without reading the store', async () => {
+    await storage.set('authToken', 'stored');
+    const read = jest.spyOn(storage, 'get');
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const reply = client().post('/api/places/getForecast', { place: 'p' }, { token: 'held' });
+    // Out before the caller's next statement: a long render after it does not hold the request back.
+    expect(sent).toHaveBeenCalledTimes(1);
+    await reply;
+    expect(read).not.toHaveBeenCalled();
+    expect(backend.requests.map(r => r.headers.authtoken)).toEqual(['held']);
+  });
+
   it('logs a failure by status, path and codes, never the token, the body or the reply', async () => {
     const log = jest.spyOn(devLog, 'devConsole');
     await storage.set('authToken', 'secret-token');

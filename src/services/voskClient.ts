@@ -19,8 +19,13 @@ export interface ResponseEnvelope {
   error: ErrorCode | null;
 }
 
+export interface PostOptions {
+  /** The session's token as the caller holds it: the request then leaves at once, without a read of the store. */
+  token?: string | null;
+}
+
 export interface VoskClient {
-  post(path: string, body?: unknown): Promise<ResponseEnvelope>;
+  post(path: string, body?: unknown, options?: PostOptions): Promise<ResponseEnvelope>;
 }
 
 export interface VoskClientOptions {
@@ -93,14 +98,16 @@ export function createVoskClient({
   timeout = requestTimeoutMs,
 }: VoskClientOptions = {}): VoskClient {
   return {
-    async post(path, body) {
+    async post(path, body, options) {
       // Without a looked-up address the request would go to the page's own origin.
       if (!baseURL) {
         devConsole('voskClient', path, 'no backend address');
         return { ...noAddress };
       }
       const began = session.generation();
-      const stored = await storage.get(localStorageKeys.authToken);
+      const held = options?.token;
+      const stored =
+        typeof held === 'string' && held !== '' ? held : await storage.get(localStorageKeys.authToken);
       const token = typeof stored === 'string' && stored !== '' ? stored : undefined;
       // The token of an ended session is on its way out of storage: a request made with it now
       // belongs to the ended session and ends as quietly as those that were running.

@@ -130,15 +130,28 @@ describe('selectEndpoint', () => {
       },
     });
     const { actions, dispatch } = recorder();
-    await selectEndpoint({ endpointId: 1, authToken: 't', dispatch });
+    const order: string[] = [];
+    forecast.mockImplementationOnce(async (place, token) => {
+      order.push(`forecast of ${String(place)} with ${String(token)}`);
+      return { ok: true, statusCode: 200, data: { currently: { temperature: 0 } }, error: null };
+    });
+    await selectEndpoint({
+      endpointId: 1,
+      authToken: 't',
+      dispatch: action => {
+        order.push(action.type);
+        dispatch(action);
+      },
+    });
     await until(() => actions.length === 2);
-    expect(forecast).toHaveBeenCalledWith('p1');
+    // Asked for with the selection's token before the house is stored (and drawn).
+    expect(order).toEqual(['forecast of p1 with t', 'SET_SELECTED_ENDPOINT', 'SET_SELECTED_WEATHER']);
     expect(actions[0]).toMatchObject({ payload: { id: 1, weatherIcon: null, weatherTemperature: null } });
     expect(actions[1]).toMatchObject({ payload: { id: 1, weather: { weatherTemperature: 0 } } });
     forecast.mockClear();
     await selectEndpoint({ endpointId: 2, authToken: 't', dispatch });
     await until(() => actions.length === 4);
-    expect(forecast.mock.calls).toEqual([[undefined]]);
+    expect(forecast.mock.calls).toEqual([[undefined, 't']]);
     expect(actions[2]).toMatchObject({ payload: { id: 2, weatherIcon: null, weatherCurrently: null } });
     expect(actions[3]).toMatchObject({
       payload: { id: 2, weather: { weatherIcon: null, weatherCurrently: null } },

@@ -29,9 +29,11 @@ export interface AckArgs {
   url: string;
   response: SocketAck | undefined;
   dispatch: Dispatch;
+  /** The token the selection was made with; the forecast's request then leaves before the house is drawn. */
+  authToken?: string | null;
 }
 
-export async function socketResponseHandler({ url, response, dispatch }: AckArgs): Promise<void> {
+export async function socketResponseHandler({ url, response, dispatch, authToken }: AckArgs): Promise<void> {
   const body = response?.body;
   if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
   if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;
@@ -46,10 +48,13 @@ export async function socketResponseHandler({ url, response, dispatch }: AckArgs
   const known = lastForecast && lastForecast.place === place ? { forecast: lastForecast.data } : {};
   const model = mapEndpointResponse({ ...reply, ...known }) as EndpointModel;
   devConsole('socket', model, 'socket handler');
+  // The forecast's request leaves before the house is stored: the store's change draws the whole
+  // dashboard before this handler's next step, and the reply can come meanwhile.
+  const forecastReply = weatherApi.fetchWeatherForecast(place, authToken);
   // Stored as it arrives: the live messages and saves that follow it apply on top of this record, and
   // the forecast, which takes longer, then brings only the weather.
   dispatch(setSelectedEndpoint(model));
-  const forecast = await weatherApi.fetchWeatherForecast(place);
+  const forecast = await forecastReply;
   if (forecast) lastForecast = { place, data: forecast.data };
   if (ackNumber !== acksReceived || !sameId(id, selectedId)) {
     devConsole('socket', id, 'forecast of an older acknowledgement dropped');
@@ -84,7 +89,7 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
       token: authToken,
       url,
       body: { endpoint: endpointId },
-      onAck: response => void socketResponseHandler({ url, response, dispatch }),
+      onAck: response => void socketResponseHandler({ url, response, dispatch, authToken }),
     },
     message => {
       dispatch(updateSelectedEndpoint(message as SocketResponse));
