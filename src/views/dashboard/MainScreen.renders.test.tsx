@@ -43,6 +43,20 @@ jest.mock('./cards/DashboardBottomCard', () =>
     () => 'bottomCard',
   ),
 );
+jest.mock('../../ui/NavigationBar', () =>
+  require('./__testing__/renderCounts').countedModule(
+    jest.requireActual('../../ui/NavigationBar'),
+    'NavigationBar',
+    () => 'navigationBar',
+  ),
+);
+jest.mock('./topFrame/EndpointTopFrame', () =>
+  require('./__testing__/renderCounts').countedModule(
+    jest.requireActual('./topFrame/EndpointTopFrame'),
+    'EndpointTopFrame',
+    () => 'topFrame',
+  ),
+);
 
 const counts = () => Object.fromEntries(mockRenders);
 
@@ -89,12 +103,24 @@ describe('what a live update renders on the main screen', () => {
     }
   });
 
-  it("the forecast's arrival shows the weather and draws neither the card nor the bottom card", async () => {
-    const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+  it.each([
+    ['a thermostat', sampleHouses.thermostat],
+    ['a plug', sampleHouses.smartPlug],
+  ])("the forecast's arrival in %s house draws its weather alone", async (_, sample) => {
+    const house = mapEndpoint({ endpoint: fixtureEndpoint(sample) });
     const message = await renderDashboard(house);
+    expect(screen.queryByTestId('topFrameWeather')).toBeNull();
     const forecast = { currently: { temperature: 3.24, icon: 'rain' } };
     await message.dispatch(setSelectedWeather({ id: house.id, weather: mapWeather(forecast) }));
+    // Neither the bar, the top frame, the card nor the bottom card.
     expect(counts()).toEqual({});
+    expect(screen.getByTestId('topFrameWeatherText')).toHaveTextContent('3.2°');
+    expect(screen.getByTestId('topFrameWeatherIcon')).toBeTruthy();
+
+    // A later change that draws the screen keeps the weather.
+    mockRenders.clear();
+    await message({ mode: 'schedule', option: 'away' });
+    expect(counts()).toMatchObject({ topFrame: 1 });
     expect(screen.getByTestId('topFrameWeatherText')).toHaveTextContent('3.2°');
   });
 });

@@ -40,7 +40,7 @@ import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import { useSelectionStall } from './useSelectionStall';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
-import { liveReadingFields, onlyReadingsDiffer, sameExcept, useHeldHouse } from './renderOn';
+import { isWeatherField, liveReadingFields, onlyReadingsDiffer, sameExcept, useHeldHouse } from './renderOn';
 import { useAppNavigation } from '../navigation';
 
 const noop = () => undefined;
@@ -65,19 +65,20 @@ const sameChildren = (a: unknown, b: unknown): boolean => {
   );
 };
 
-const onlyCardReadingsDiffer = (a: Rec, b: Rec): boolean =>
-  sameExcept(a, b, key => liveReadingFields.has(key) || key === 'masterDevice') &&
+const onlyCardReadingsOrWeatherDiffer = (a: Rec, b: Rec): boolean =>
+  sameExcept(a, b, key => liveReadingFields.has(key) || isWeatherField(key) || key === 'masterDevice') &&
   sameChildren(a.masterDevice, b.masterDevice);
 
 /**
- * The selected house, kept as the record held before while a live update of a thermostat house changed
- * only card readings: the screen and its frames then leave that update to the cards.
+ * The selected house, kept as the record held before while an update changed only its weather, or in a
+ * thermostat house only card readings: the screen and its frames then leave it to the top frame's
+ * weather and to the cards, which follow the store themselves.
  */
 const useDashboardHouse = (): EndpointModel =>
-  useHeldHouse(
-    (held, house) =>
-      getHouseProductGroup(house)?.productType === 'thermostat' &&
-      onlyCardReadingsDiffer(held as Rec, house as Rec),
+  useHeldHouse((held, house) =>
+    getHouseProductGroup(house)?.productType === 'thermostat'
+      ? onlyCardReadingsOrWeatherDiffer(held as Rec, house as Rec)
+      : sameExcept(held as Rec, house as Rec, isWeatherField),
   );
 
 /** The dashboard of the selected house. */

@@ -2,13 +2,14 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
+import { useSelectedEndpointWith } from '../../../store';
 import { FormPicker } from '../../../ui/forms';
 import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
 import { houseView } from '../houseView';
 import { useSelectedsChange } from '../controls/useSelectedsChange';
-import { sameButReadings } from '../renderOn';
+import { isWeatherField, liveReadingFields, sameBesides } from '../renderOn';
 import {
   degreesText,
   hasWeatherReading,
@@ -34,11 +35,58 @@ export interface EndpointTopFrameProps {
   isNotificationFrameVisible?: boolean;
 }
 
-/** The band under the navigation bar: house name, weather, interval, remote switch and notice bell. */
+/**
+ * The band under the navigation bar: house name, weather, interval, remote switch and notice bell. The
+ * weather follows the store itself: the forecast's arrival draws its pill alone.
+ */
 export const EndpointTopFrame = memo(
   EndpointTopFrameView,
-  sameButReadings<EndpointTopFrameProps>('endpointInfo'),
+  sameBesides<EndpointTopFrameProps>(
+    'endpointInfo',
+    key => liveReadingFields.has(key) || isWeatherField(key),
+  ),
 );
+
+type WeatherField = 'weatherIcon' | 'weatherTemperature';
+
+/** A weather field of the house as the store holds it; a house that is not the selected one shows its own. */
+function useWeatherField(house: EndpointModel, field: WeatherField): unknown {
+  const { id } = house;
+  const live = useSelectedEndpointWith(selected =>
+    selected.id === id ? (selected as Record<string, unknown>)[field] : house,
+  );
+  return live === house ? (house as Record<string, unknown>)[field] : live;
+}
+
+interface WeatherPillProps {
+  house: EndpointModel;
+  onPress?: () => void;
+  styles: ReturnType<typeof themeStyles.endpointTopFrameStyles>;
+  tintColor: string | undefined;
+}
+
+const WeatherPill = memo(function WeatherPill({ house, onPress, styles, tintColor }: WeatherPillProps) {
+  const t = useTranslator();
+  const temperature = useWeatherField(house, 'weatherTemperature');
+  const icon = weatherMainIconName(useWeatherField(house, 'weatherIcon') as string | null | undefined);
+  if (!hasWeatherReading(temperature)) return null;
+  return (
+    <TouchableOpacity
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityLabel={t('outsideTemperatureLabel')}
+      testID="topFrameWeather"
+    >
+      {icon ? <Icon name={icon} size="maxi" tintColor={tintColor} testID="topFrameWeatherIcon" /> : null}
+      <Text
+        style={[styles.weatherText, icon ? styles.weatherTextAfterIcon : null]}
+        testID="topFrameWeatherText"
+      >
+        {degreesText(temperature)}
+      </Text>
+    </TouchableOpacity>
+  );
+});
 
 function EndpointTopFrameView({
   endpointInfo: house,
@@ -82,32 +130,13 @@ function EndpointTopFrameView({
   // The bell keeps no flag of its own, so it cannot drift from what the main screen shows.
   const bellSelected = baseBlocks || isNotificationFrameVisible;
 
-  const weatherIcon = weatherMainIconName(house.weatherIcon);
-
   return (
     <View style={styles.container} testID="endpointTopFrame">
       <Text style={styles.houseName} accessibilityLabel={t('formHouseNameTitle')} testID="topFrameHouseName">
         {houseNameText(house.name)}
       </Text>
       <View style={styles.buttonRow}>
-        {hasWeatherReading(house.weatherTemperature) ? (
-          <TouchableOpacity
-            style={styles.pill}
-            onPress={onWeatherIconPress}
-            accessibilityLabel={t('outsideTemperatureLabel')}
-            testID="topFrameWeather"
-          >
-            {weatherIcon ? (
-              <Icon name={weatherIcon} size="maxi" tintColor={contents} testID="topFrameWeatherIcon" />
-            ) : null}
-            <Text
-              style={[styles.weatherText, weatherIcon ? styles.weatherTextAfterIcon : null]}
-              testID="topFrameWeatherText"
-            >
-              {degreesText(house.weatherTemperature)}
-            </Text>
-          </TouchableOpacity>
-        ) : null}
+        <WeatherPill house={house} onPress={onWeatherIconPress} styles={styles} tintColor={contents} />
         {showPicker ? (
           <View style={styles.pickerWrapper}>
             <FormPicker
