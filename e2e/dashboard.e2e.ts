@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { providerFonts } from '../shared-lib/config/provider/providerFonts';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
-import { houses } from './brand';
+import { brand, houses } from './brand';
 import { selectHouse } from './house';
 import { phoneSizes, visitScreen } from './screens';
 import { accounts, newAccountPage, signInThroughScreens } from './session';
@@ -54,7 +55,27 @@ test('the demo account signs in, sees its house and raises the target, which the
   page.on('websocket', socket => socket.on('framereceived', ({ payload }) => pushed.push(String(payload))));
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
   const [demo] = accounts;
+  // The house's first frame sets its temperature in the reading's face, asked for while the house was
+  // on its way, not in the fallback that is swapped once the face has come: read as the text comes in,
+  // before any style or layout with it, and the family by name (a computed style starts the load).
+  await page.evaluate(family => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="roomTemperature"]')?.textContent) return;
+      observer.disconnect();
+      const faces = [...document.fonts].filter(face => face.family.replace(/["']/g, '') === family);
+      (window as { readingFaces?: string[] }).readingFaces = faces.map(face => face.status);
+    });
+    observer.observe(document.body, { childList: true, characterData: true, subtree: true });
+  }, providerFonts[brand]['dashboard-bold']);
   await signInThroughScreens(page, demo.email, demo.password);
+  await page.waitForFunction(() => (window as { readingFaces?: string[] }).readingFaces, undefined, {
+    timeout: 15000,
+  });
+  const faces = await page.evaluate(() => (window as { readingFaces?: string[] }).readingFaces ?? []);
+  assert.ok(
+    faces.some(status => status !== 'unloaded'),
+    `the reading's face is asked for before the house is drawn (${faces.join(', ')})`,
+  );
   await page.waitForURL(url => onRoute(url, '/drawer'), { timeout: 15000 });
 
   await selectHouse(page, houses.thermostat);

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { screens } from '../common/constants';
 import { getDictionary } from '../i18n';
+import { loadDashboardFaces } from '../ui/theme';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
 import { loadIntroPages } from '../views/onboarding/AppIntro';
 import { rootScreens } from './rootRoutes';
@@ -31,6 +32,9 @@ export function preloadAfterSplash(firstRoute: string): void {
         void loadIntroPages().catch(() => undefined);
         void preloadSignIn();
         void rootScreens.Drawer.preload();
+        // And its readings' faces, which the browser would ask for only when the house's first frame
+        // lays them out: that frame would show the temperature in the fallback face.
+        loadDashboardFaces();
         void rootScreens.Invitation.preload();
       }),
     splashPaintMs,

@@ -3,5 +3,6 @@ export { useTheme } from './useTheme';
 export { useNavigationTheme } from './useNavigationTheme';
 export { useThemedStyles } from './useThemedStyles';
 export { useIsSmallScreen, isSmallScreenHeight, smallScreenHeight } from './useIsSmallScreen';
+export { loadDashboardFaces } from './dashboardFaces';
 export { paletteFor, gatedPaletteFor, isDarkModeAvailable, buildTheme } from './resolveTheme';
 export * from './types';

@@ -14,7 +14,7 @@ import { useShownOnce } from '../../ui/LayoutModal';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
-import { useProvider, useThemedStyles } from '../../ui/theme';
+import { loadDashboardFaces, useProvider, useThemedStyles } from '../../ui/theme';
 import { ModalTicket, type ModalTicketHandle } from '../shared/ModalTicket';
 import { useGeofenceController } from '../shared/useGeofenceController';
 import { houseView } from './houseView';
@@ -142,6 +142,12 @@ export function MainScreen() {
       setOverlay(false),
     );
   }, [readAgain, authToken, dispatch, noteSelection, lastHouseId]);
+
+  // A start that skipped the splash, which asks for them first: the readings' faces come while the house
+  // is on its way, so that its first frame draws them.
+  useEffect(() => {
+    if (!houseId) loadDashboardFaces();
+  }, [houseId]);
 
   const noticesVisible = hasNotices && !!houseId && noticesOf === houseId;
   // Nor do they open again by themselves: on a return to the house, or when its notices come back.
