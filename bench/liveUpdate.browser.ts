@@ -4,9 +4,13 @@
 // device report new room temperatures through the test control. Each update is measured alone: the
 // page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
 // once the card shows it (the TaskDuration delta). Beside it, the floors: a page with React alone
-// (bench/floorPage) that shows a reading from the same kind of socket message, and a bare page with no
-// framework, measured the same way (what the browser, the socket, React and the measurement itself cost).
-// The three pages stay open side by side and take turns update by update, within runs of a few updates
+// (bench/floorPage) that shows the same reading from the same kind of socket message, the message laid
+// over the house's record in a store and the text drawn as the dashboard draws it (its web font and
+// look, read off the dashboard, and its row's label); the same page's plain reading, the earlier floor
+// (the number alone, unlabelled, in the default font), printed beside; and a bare page with no framework
+// showing the reading as React alone does, measured the same way (what the browser, the socket, React
+// and the measurement itself cost).
+// The pages stay open side by side and take turns update by update, within runs of a few updates
 // each: on a machine whose speed drifts, a floor measured after the dashboard would be measured on
 // another machine.
 // The figure is the median of the runs' medians, and the ratio the median of the runs' ratios. Then 20
@@ -22,6 +26,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { Server, type Socket } from 'socket.io';
 import { build } from 'vite';
 import { accounts, backendApi, tokenEntry } from '../e2e/session';
+import { brandFontCss } from '../scripts/brandWeb';
+import { readBuildSettings } from '../scripts/buildSettings';
 import { cpuSlowdown, median, reportWhenRunAlone, withBenchApp } from './browser';
 
 export const house = 'house-thermostat';
@@ -84,21 +90,28 @@ async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<
 }
 
 export interface LiveUpdateFigures {
-  /** The medians of the runs: the dashboard's reading, the bare page's and React alone's. */
+  /**
+   * The medians of the runs: the dashboard's reading, the bare page's, React alone's, and React alone's
+   * plain reading (the earlier floor: the number unlabelled in the default font).
+   */
   runMs: number[];
   bareRunMs: number[];
   reactRunMs: number[];
+  plainRunMs: number[];
   medianMs: number;
   bareMs: number;
   reactMs: number;
-  /** The median of the runs' ratios, dashboard to React alone. */
+  plainMs: number;
+  /** The median of the runs' ratios, dashboard to React alone (and to its plain reading). */
   ratioToReact: number;
+  ratioToPlain: number;
   /** A message that changes nothing shown (only the time of the house's last message). */
   unshownMs: number;
   unshownScriptMs: number;
   scriptMs: number;
-  /** The script share of React alone's and the bare page's updates. */
+  /** The script share of React alone's (and its plain reading's) and the bare page's updates. */
   reactScriptMs: number;
+  plainScriptMs: number;
   bareScriptMs: number;
   layouts: number;
   restMs: number;
@@ -106,12 +119,15 @@ export interface LiveUpdateFigures {
   restHeapMb: number;
 }
 
-const barePage = `<div style="display:flex;flex-direction:column"><span id="reading">20.0°</span></div>
+const barePage = `<div style="display:flex;flex-direction:column" aria-label="Temperature20.0°"><span id="reading">20.0°</span></div>
 <script src="/socket.io/socket.io.js"></script>
 <script>
+  const reading = document.getElementById('reading');
   io({ transports: ['websocket'] }).on('update', message => {
-    if (message.data.temperature !== undefined)
-      document.getElementById('reading').firstChild.nodeValue = message.data.temperature.toFixed(1) + '°';
+    if (message.data.temperature === undefined) return;
+    const text = message.data.temperature.toFixed(1) + '°';
+    reading.firstChild.nodeValue = text;
+    reading.parentNode.setAttribute('aria-label', 'Temperature' + text);
   });
 </script>`;
 
@@ -128,7 +144,23 @@ async function buildFloorPage(): Promise<void> {
   });
 }
 
-const fileTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript' };
+const fileTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.woff2': 'font/woff2',
+};
+
+// The build brand's web fonts, under the paths their rules name.
+const fontDir = path.resolve('node_modules/@fontsource');
+const fontPath = '/node_modules/@fontsource/';
+
+function fileOf(url: string): string | undefined {
+  if (url.includes('..')) return undefined;
+  if (url.startsWith('/react/'))
+    return path.join(floorPageDir, url.slice('/react/'.length).split('?')[0] || 'index.html');
+  if (url.startsWith(fontPath)) return path.join(fontDir, url.slice(fontPath.length));
+  return undefined;
+}
 
 interface FloorServer {
   io: Server;
@@ -137,22 +169,23 @@ interface FloorServer {
 }
 
 /** Serves the floors: the bare page (`/`) and the one with React (`/react/`), with their socket. */
-async function serveFloorPages(): Promise<FloorServer> {
+export async function serveFloorPages(): Promise<FloorServer> {
   await buildFloorPage();
   const http = createServer((request, response) => {
     const url = request.url ?? '/';
-    if (!url.startsWith('/react/')) {
+    if (url === '/') {
       response.setHeader('content-type', 'text/html; charset=utf-8');
       response.end(barePage);
       return;
     }
-    const file = path.join(floorPageDir, url.slice('/react/'.length) || 'index.html');
-    if (url.includes('..') || !existsSync(file)) {
+    const file = fileOf(url);
+    if (!file || !existsSync(file)) {
       response.statusCode = 404;
       response.end();
       return;
     }
-    response.setHeader('content-type', `${fileTypes[path.extname(file)] ?? 'text/plain'}; charset=utf-8`);
+    const type = fileTypes[path.extname(file)] ?? 'text/plain';
+    response.setHeader('content-type', type.startsWith('font/') ? type : `${type}; charset=utf-8`);
     response.end(readFileSync(file));
   });
   const io = new Server(http);
@@ -167,8 +200,33 @@ async function serveFloorPages(): Promise<FloorServer> {
   };
 }
 
-/** A floor page, open and slowed, whose `push` sends it reading `i` on its own socket. */
-async function openFloorPage(browser: Browser, floor: FloorServer, url: string) {
+// What of the text's look the floors take from the dashboard's reading.
+const lookProperties = [
+  'font-family',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'line-height',
+  'letter-spacing',
+  'color',
+];
+
+/** The dashboard's reading's look, as a CSS declaration list. */
+export function readingLook(page: Page): Promise<string> {
+  return page.evaluate(properties => {
+    const reading = document.querySelector('[data-testid="roomTemperature"]');
+    if (!reading) throw new Error('the dashboard shows no reading');
+    const style = getComputedStyle(reading);
+    return properties.map(name => `${name}:${style.getPropertyValue(name)}`).join(';');
+  }, lookProperties);
+}
+
+/**
+ * A floor page, open and slowed, whose `push` sends it reading `i` on its own socket. With `look`, its
+ * reading is drawn as the dashboard's: in the build brand's web fonts (loaded before it is measured)
+ * and the look read off the dashboard.
+ */
+export async function openFloorPage(browser: Browser, floor: FloorServer, url: string, look?: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -176,6 +234,19 @@ async function openFloorPage(browser: Browser, floor: FloorServer, url: string) 
   const connected = new Promise<Socket>(resolve => floor.io.once('connection', resolve));
   await page.goto(url);
   const socket = await connected;
+  if (look) {
+    await page.addStyleTag({
+      content: `${brandFontCss(readBuildSettings().APP_PROVIDER)}\n#reading{${look}}`,
+    });
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      const reading = document.getElementById('reading');
+      if (!reading) throw new Error('the floor shows no reading');
+      const { fontSize, fontFamily } = getComputedStyle(reading);
+      if (!(await document.fonts.load(`${fontSize} ${fontFamily}`, reading.textContent ?? '')).length)
+        throw new Error(`the floor's reading has no web font ${fontFamily}`);
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const push = async (i: number) =>
     socket.emit('update', {
@@ -183,7 +254,7 @@ async function openFloorPage(browser: Browser, floor: FloorServer, url: string) 
       id: house,
       data: { temperature: readingOf(i), updatedAt: new Date().toISOString() },
     });
-  return { cdp, push, close: () => context.close() };
+  return { page, cdp, push, close: () => context.close() };
 }
 
 /** A phone-sized page signed in with `authToken`, on the dashboard of the stored house, with metrics on. */
@@ -217,8 +288,10 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const floor = await serveFloorPages();
-    const react = await openFloorPage(browser, floor, `${floor.origin}/react/`);
-    const bare = await openFloorPage(browser, floor, `${floor.origin}/`);
+    const look = await readingLook(page);
+    const react = await openFloorPage(browser, floor, `${floor.origin}/react/`, look);
+    const plainReact = await openFloorPage(browser, floor, `${floor.origin}/react/?plain`);
+    const bare = await openFloorPage(browser, floor, `${floor.origin}/`, look);
     try {
       await sleep(2000);
       const rest0 = await metrics(cdp);
@@ -227,9 +300,11 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
 
       const readings: Metrics[] = [];
       const reactReadings: Metrics[] = [];
+      const plainReadings: Metrics[] = [];
       const bareReadings: Metrics[] = [];
       const runMs: number[] = [];
       const reactRunMs: number[] = [];
+      const plainRunMs: number[] = [];
       const bareRunMs: number[] = [];
       const pages = [
         {
@@ -241,12 +316,13 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
           runs: runMs,
         },
         { ...react, check: undefined, all: reactReadings, runs: reactRunMs },
+        { ...plainReact, check: undefined, all: plainReadings, runs: plainRunMs },
         { ...bare, check: undefined, all: bareReadings, runs: bareRunMs },
       ];
       for (let run = 0; run < runs; run++) {
         const steps: Metrics[][] = pages.map(() => []);
         // The pages take turns update by update, each going first in turn: a drift of the machine's
-        // speed within a run then falls on all three alike.
+        // speed within a run then falls on all of them alike.
         for (const [k, i] of block(run).entries()) {
           for (let turn = 0; turn < pages.length; turn++) {
             const p = (k + turn) % pages.length;
@@ -265,14 +341,18 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
         runMs,
         bareRunMs,
         reactRunMs,
+        plainRunMs,
         medianMs: median(runMs),
         bareMs: median(bareRunMs),
         reactMs: median(reactRunMs),
+        plainMs: median(plainRunMs),
         ratioToReact: median(runMs.map((ms, i) => ms / reactRunMs[i])),
+        ratioToPlain: median(runMs.map((ms, i) => ms / plainRunMs[i])),
         unshownMs: medianMs(unshown, 'TaskDuration'),
         unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
         scriptMs: medianMs(readings, 'ScriptDuration'),
         reactScriptMs: medianMs(reactReadings, 'ScriptDuration'),
+        plainScriptMs: medianMs(plainReadings, 'ScriptDuration'),
         bareScriptMs: medianMs(bareReadings, 'ScriptDuration'),
         layouts: readings.reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings.length,
         restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
@@ -281,6 +361,7 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
       };
     } finally {
       await react.close();
+      await plainReact.close();
       await bare.close();
       await context.close();
       await floor.close();
@@ -296,10 +377,13 @@ export async function report(): Promise<string[]> {
     `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs of ${perRun} ` +
       `updates, alternated with the floors: median main-thread ${f.medianMs.toFixed(1)} ms per update ` +
       `(${list(f.runMs)}; script ${f.scriptMs.toFixed(1)} ms, ${f.layouts.toFixed(2)} layouts); with React ` +
-      `alone (one component): ${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}; script ` +
-      `${f.reactScriptMs.toFixed(1)} ms); ` +
+      `alone (one component, the reading drawn as the dashboard's: its web font and look, its row's label): ` +
+      `${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}; script ${f.reactScriptMs.toFixed(1)} ms); ` +
       `${f.ratioToReact.toFixed(2)}× (median of the runs' ratios; goal ≤ ${goalRatio}×)`,
-    `the bare page showing the same reading (no framework), same: median main-thread ` +
+    `against React alone's plain reading (the number unlabelled in the default font, the earlier floor), ` +
+      `same: ${f.plainMs.toFixed(1)} ms (${list(f.plainRunMs)}; script ${f.plainScriptMs.toFixed(1)} ms); ` +
+      `${f.ratioToPlain.toFixed(2)}×`,
+    `the bare page showing the same reading as React alone (no framework), same: median main-thread ` +
       `${f.bareMs.toFixed(1)} ms per update (${list(f.bareRunMs)}; script ${f.bareScriptMs.toFixed(1)} ms)`,
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
       `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
