@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { StoreAction } from './actions';
 import {
@@ -20,13 +20,14 @@ import {
   useGuide,
   useLanguage,
   useSelectedEndpoint,
+  useSelectedEndpointLeaf,
   useSetupSelectedProduct,
   useSocket,
   useStoreSelector,
   useUser,
   useVoskNotification,
 } from './hooks';
-import { Provider } from './Provider';
+import { createLiveStore, liveStoreContext, Provider } from './Provider';
 import type { EndpointModel } from './types';
 
 jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
@@ -140,5 +141,49 @@ describe('useStoreSelector paths', () => {
       return flag;
     };
     expect(useTypedPaths).toBeInstanceOf(Function);
+  });
+});
+
+describe('useSelectedEndpointLeaf', () => {
+  const renders: string[] = [];
+  function Leaf({ field }: { field: 'a' | 'b' }) {
+    renders.push(field);
+    const value = useSelectedEndpointLeaf(house => (house as Record<string, unknown>)[field]);
+    return <Text testID="leaf">{String(value)}</Text>;
+  }
+  const house = (fields: Record<string, number>) =>
+    setSelectedEndpoint({ id: 'h1', ...fields } as EndpointModel);
+
+  async function renderLeaf(field: 'a' | 'b') {
+    renders.length = 0;
+    const store = createLiveStore();
+    store.dispatch(house({ a: 1, b: 2 }));
+    const leaf = (name: 'a' | 'b') => (
+      <liveStoreContext.Provider value={store}>
+        <Leaf field={name} />
+      </liveStoreContext.Provider>
+    );
+    const view = await render(leaf(field));
+    return {
+      set: (fields: Record<string, number>) => act(() => store.dispatch(house(fields))),
+      drawWith: (name: 'a' | 'b') => view.rerender(leaf(name)),
+    };
+  }
+
+  it('follows its value and is not drawn again for a change of the house that leaves it be', async () => {
+    const { set } = await renderLeaf('a');
+    await set({ a: 3, b: 2 });
+    expect(screen.getByTestId('leaf')).toHaveTextContent('3');
+    const drawn = renders.length;
+    await set({ a: 3, b: 5 });
+    expect(renders).toHaveLength(drawn);
+  });
+
+  it('drawn with another selector, follows that one, also back to the value it showed before', async () => {
+    const { set, drawWith } = await renderLeaf('a');
+    await drawWith('b');
+    expect(screen.getByTestId('leaf')).toHaveTextContent('2');
+    await set({ a: 1, b: 1 });
+    expect(screen.getByTestId('leaf')).toHaveTextContent('1');
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { setSelectedEndpoint } from './actions';
 import { liveStoreContext, type Dispatch } from './Provider';
 import type { StoreState } from './reducers';
@@ -104,6 +112,43 @@ const emptyHouse = {};
  */
 export const useSelectedEndpointWith = <T>(select: (house: EndpointState['selectedEndpoint']) => T): T =>
   useSelection(state => select(state.endpoint.selectedEndpoint ?? emptyHouse), 'endpoint');
+
+/**
+ * `useSelectedEndpointWith` for a leaf that renders again at nearly every live message (a reading). It
+ * follows the store through a state of its own: a store follower's change gives React a passive effect
+ * to run after the commit, and with it another walk of the whole tree above the leaf.
+ */
+export function useSelectedEndpointLeaf<T>(select: (house: EndpointState['selectedEndpoint']) => T): T {
+  const live = useContext(liveStoreContext);
+  const latestSelect = useRef(select);
+  latestSelect.current = select;
+  const read = useCallback(
+    () => latestSelect.current(live.getState().endpoint.selectedEndpoint ?? emptyHouse),
+    [live],
+  );
+  const value = read();
+  const [shown, setShown] = useState(value);
+  // Drawn from another record (new props): the state takes its value.
+  if (!Object.is(value, shown)) setShown(value);
+  // What the screen shows, which the listener compares with: a state update for an unchanged value is
+  // not always dropped before the render.
+  const committed = useRef(value);
+  useLayoutEffect(() => {
+    committed.current = value;
+    // The store moved while this was being drawn.
+    const now = read();
+    if (!Object.is(now, value)) setShown(now);
+  }, [value, read]);
+  useLayoutEffect(
+    () =>
+      live.subscriberOf('endpoint')(() => {
+        const next = read();
+        if (!Object.is(next, committed.current)) setShown(next);
+      }),
+    [live, read],
+  );
+  return value;
+}
 
 /**
  * The named fields of the selected house, as one record that stays the same object until one of them

@@ -1,5 +1,5 @@
 import type { EndpointModel } from '../../../model/types';
-import { useSelectedEndpointWith } from '../../../store';
+import { useSelectedEndpointLeaf } from '../../../store';
 import type { ReadingRecord } from './cardReadings';
 
 type Reading = 'temperature' | 'humidity';
@@ -24,7 +24,7 @@ export function useLiveReading<K extends Reading>(
   field: K,
 ): ReadingRecord[K] {
   const id = record.id;
-  const live = useSelectedEndpointWith(house => {
+  const live = useSelectedEndpointLeaf(house => {
     const found = liveRecordOf(house, id);
     return found ? (found[field] as ReadingRecord[K]) : notInHouse;
   });
