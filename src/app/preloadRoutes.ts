@@ -1,8 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
+import { Image } from 'react-native';
+import { providerConfiguration } from '../../shared-lib/config/provider';
 import { screens } from '../common/constants';
 import { getDictionary } from '../i18n';
 import { loadDashboardFaces } from '../ui/theme';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
+import { iconPicture } from '../ui/Icon';
 import { loadIntroPages } from '../views/onboarding/AppIntro';
 import { rootScreens } from './rootRoutes';
 
@@ -13,6 +16,29 @@ const whenIdle = (work: () => void) =>
 const splashPaintMs = 300;
 
 let startSeen = false;
+
+// The pictures that the dashboard's frame draws for every house: its top bar's buttons and its
+// background (the bar's logo is the splash's own).
+const frameIcons = ['menuIcon', 'menuWithNotificationIcon', 'chartIcon', 'settingsIcon'];
+
+/**
+ * In the browser a picture not yet loaded is drawn only once it has come, a render later: the
+ * dashboard's frame then shows its pictures with its first frame, and its first frame does not wait
+ * for their replies. The phone's pictures come with the app (no address): nothing to fetch.
+ */
+function prefetchDashboardFrame(): void {
+  const { icons, images, configs } = providerConfiguration;
+  const background = (configs.componentMatch as { mainScreen?: { backgroundImage?: string } } | undefined)
+    ?.mainScreen?.backgroundImage;
+  const sources: unknown[] = [
+    background ? (images as Record<string, unknown>)[background] : undefined,
+    ...frameIcons.map(name => iconPicture(icons, name, 'maxi')),
+  ];
+  for (const source of sources) {
+    const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | undefined)?.uri;
+    if (typeof uri === 'string') void Image.prefetch(uri).catch(() => undefined);
+  }
+}
 
 /**
  * While the splash shows (at least 2 s): what a start shows next, the intro's pages, the sign-in landing and, for a
@@ -36,6 +62,7 @@ export function preloadAfterSplash(firstRoute: string): void {
         // lays them out: that frame would show the temperature in the fallback face.
         loadDashboardFaces();
         void rootScreens.Invitation.preload();
+        prefetchDashboardFrame();
       }),
     splashPaintMs,
   );
