@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { providerConfiguration } from '../../shared-lib/config/provider';
 import { screens } from '../common/constants';
 import { getDictionary } from '../i18n';
+import { prepareDashboardStyles } from '../ui/styles/dashboard/prepareDashboardStyles';
 import { loadDashboardFaces } from '../ui/theme';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
 import { iconPicture } from '../ui/Icon';
@@ -61,6 +62,7 @@ export function preloadAfterSplash(firstRoute: string): void {
         // And its readings' faces, which the browser would ask for only when the house's first frame
         // lays them out: that frame would show the temperature in the fallback face.
         loadDashboardFaces();
+        prepareDashboardStyles();
         void rootScreens.Invitation.preload();
         prefetchDashboardFrame();
       }),

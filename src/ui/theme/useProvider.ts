@@ -13,6 +13,9 @@ function sharedTheme(variables: ThemeVariables, palette: PaletteName): Theme {
   return (byPalette[palette] ??= buildTheme(variables, palette));
 }
 
+/** The one theme record of a palette, as `useProvider` gives it. */
+export const paletteTheme = (palette: PaletteName): Theme => sharedTheme(themeVariables(), palette);
+
 export type ThemedProviderConfiguration = typeof providerConfiguration & { theme: Theme };
 
 /**
