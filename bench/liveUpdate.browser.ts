@@ -109,6 +109,13 @@ export interface LiveUpdateFigures {
   unshownMs: number;
   unshownScriptMs: number;
   scriptMs: number;
+  /**
+   * What Chromium counts as neither script, style nor layout: paint and compositing, and also the JS
+   * that runs in microtasks (promise callbacks, React's synchronous renders), which its script time
+   * leaves out. The dashboard's and React alone's.
+   */
+  otherMs: number;
+  reactOtherMs: number;
   /** The script share of React alone's (and its plain reading's) and the bare page's updates. */
   reactScriptMs: number;
   plainScriptMs: number;
@@ -351,6 +358,8 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
         unshownMs: medianMs(unshown, 'TaskDuration'),
         unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
         scriptMs: medianMs(readings, 'ScriptDuration'),
+        otherMs: medianMs(readings, 'TaskOtherDuration'),
+        reactOtherMs: medianMs(reactReadings, 'TaskOtherDuration'),
         reactScriptMs: medianMs(reactReadings, 'ScriptDuration'),
         plainScriptMs: medianMs(plainReadings, 'ScriptDuration'),
         bareScriptMs: medianMs(bareReadings, 'ScriptDuration'),
@@ -376,10 +385,13 @@ export async function report(): Promise<string[]> {
   return [
     `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs of ${perRun} ` +
       `updates, alternated with the floors: median main-thread ${f.medianMs.toFixed(1)} ms per update ` +
-      `(${list(f.runMs)}; script ${f.scriptMs.toFixed(1)} ms, ${f.layouts.toFixed(2)} layouts); with React ` +
+      `(${list(f.runMs)}; script ${f.scriptMs.toFixed(1)} ms, other ${f.otherMs.toFixed(1)} ms, ` +
+      `${f.layouts.toFixed(2)} layouts); with React ` +
       `alone (one component, the reading drawn as the dashboard's: its web font and look, its row's label): ` +
-      `${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}; script ${f.reactScriptMs.toFixed(1)} ms); ` +
-      `${f.ratioToReact.toFixed(2)}× (median of the runs' ratios; goal ≤ ${goalRatio}×)`,
+      `${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}; script ${f.reactScriptMs.toFixed(1)} ms, ` +
+      `other ${f.reactOtherMs.toFixed(1)} ms); ` +
+      `${f.ratioToReact.toFixed(2)}× (median of the runs' ratios; goal ≤ ${goalRatio}×). Other: paint, ` +
+      `compositing and the JS run in microtasks, which Chromium's script time leaves out`,
     `against React alone's plain reading (the number unlabelled in the default font, the earlier floor), ` +
       `same: ${f.plainMs.toFixed(1)} ms (${list(f.plainRunMs)}; script ${f.plainScriptMs.toFixed(1)} ms); ` +
       `${f.ratioToPlain.toFixed(2)}×`,
