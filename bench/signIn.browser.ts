@@ -2,7 +2,10 @@
 // house's room temperature, each against its floor measured in the same run, alternated run by run.
 // The press is timed in the page, from its own input event to the first frame after the temperature's
 // text; beside it, as it was first measured, from before Playwright's click call (its actionability
-// checks and frames) to its frame-polled wait's answer over the protocol. The floors:
+// checks and frames) to its frame-polled wait's answer over the protocol. The signed-in starts are
+// timed in the page too, from the navigation's start to the first frame after the temperature's text,
+// in starts of their own; beside them, as first measured, from Node's clock before the reload's (or the
+// address's) call to Playwright's frame-polled wait. The floors:
 // - the requests that the app made before the temperature showed, replayed one after another with
 //   fetch from the same page (the house, which the app reads over the socket, read over HTTP);
 // - the signed-in start less the splash's fixed wait (2,000 ms), whose goal is a figure of its own.
@@ -88,6 +91,38 @@ async function pressTimes(page: Page): Promise<{ temperature: number; forecast: 
   return (await handle.jsonValue())!;
 }
 
+// From each navigation's start, in the page's own clock: the first animation frame after the room
+// temperature's text appears. Set before a document's own scripts, so that the start's wait needs no
+// script of Playwright's in the page (its wait for a condition sets up one of ~50 ms at 4x, which the
+// first measure's wait puts in the middle of the start).
+const startMarkScript = `window.temperatureFrame = new Promise(resolve => {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="roomTemperature"]')?.textContent) return;
+    observer.disconnect();
+    requestAnimationFrame(() => resolve(performance.now()));
+  });
+  observer.observe(document, { childList: true, characterData: true, subtree: true });
+});`;
+
+/**
+ * A start (`navigate`) timed in the page: the navigation's time origin to the first frame after the
+ * temperature's text. Read over the protocol, not with Playwright's page script.
+ */
+async function startInPage(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await navigate();
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.temperatureFrame',
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    return result.value as number;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The backend requests the page sends from now on, and the houses it subscribes to, until `stop`. */
 function recordRequests(
   page: Page,
@@ -159,9 +194,15 @@ export interface RunFigures {
   /** As first measured: from before Playwright's click call to its frame-polled wait's answer. */
   signInByClick: number;
   settledByClick: number;
+  /** As first measured: Node's clock from the reload's call to Playwright's frame-polled wait. */
   launch: number;
   launchReplay: number;
+  /** The same, from the first route, less the splash's wait. */
   coldStart: number;
+  /** A reload timed in the page: its navigation's start to the first frame after the temperature. */
+  launchInPage: number;
+  /** A start from the first route timed in the page, less the splash's wait. */
+  coldStartInPage: number;
   settings: number;
 }
 
@@ -214,6 +255,13 @@ export async function oneRun(browser: Browser, appUrl: string, backendUrl: strin
     await page.goto(appUrl);
     await temperatureShown(page);
     const coldStart = Date.now() - started - splashMs;
+
+    // The same two starts timed in the page, each after the dashboard's own first work.
+    await page.addInitScript({ content: startMarkScript });
+    await page.waitForTimeout(2000);
+    const launchInPage = await startInPage(page, () => page.reload());
+    await page.waitForTimeout(2000);
+    const coldStartInPage = (await startInPage(page, () => page.goto(appUrl))) - splashMs;
     return {
       signIn,
       signInReplay,
@@ -223,6 +271,8 @@ export async function oneRun(browser: Browser, appUrl: string, backendUrl: strin
       launch,
       launchReplay,
       coldStart,
+      launchInPage,
+      coldStartInPage,
       settings,
     };
   } finally {
@@ -262,11 +312,16 @@ export async function report(): Promise<string[]> {
     `  the same press as first measured, from before Playwright's click call to its frame-polled ` +
       `wait's answer: median ${ms(median(pick('signInByClick')))} (${list(pick('signInByClick'))}); ` +
       `${ratioOf('signInByClick')}× the replay`,
-    `signed-in start (a reload of the dashboard, no splash) to the room temperature: median ${ms(launch)} ` +
-      `(${list(pick('launch'))}); its requests replayed: ${ms(median(pick('launchReplay')))} ` +
+    `signed-in start (a reload of the dashboard, no splash) to the room temperature, in the page from ` +
+      `the navigation's start to the first frame after the temperature's text: median ` +
+      `${ms(median(pick('launchInPage')))} (${list(pick('launchInPage'))}) (goal ≤ ${launchGoalMs} ms); ` +
+      `its requests replayed: ${ms(median(pick('launchReplay')))}`,
+    `  as first measured, from the reload's call to Playwright's frame-polled wait (whose page script ` +
+      `runs within the start): median ${ms(launch)} (${list(pick('launch'))})`,
+    `signed-in start from the first route to the room temperature, less the splash's ${splashMs} ms, in ` +
+      `the page: median ${ms(median(pick('coldStartInPage')))} (${list(pick('coldStartInPage'))}) ` +
       `(goal ≤ ${launchGoalMs} ms)`,
-    `signed-in start from the first route to the room temperature, less the splash's ${splashMs} ms: ` +
-      `median ${ms(coldStart)} (${list(pick('coldStart'))}) (goal ≤ ${launchGoalMs} ms)`,
+    `  as first measured: median ${ms(coldStart)} (${list(pick('coldStart'))})`,
     `the first screen after sign-in settled, in the page from the press's pointer-down to the first ` +
       `frame after the forecast's text: median ${ms(median(pick('settled')))} (${list(pick('settled'))}); ` +
       `as first measured: ${ms(median(pick('settledByClick')))} (${list(pick('settledByClick'))})`,

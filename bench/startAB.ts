@@ -16,7 +16,16 @@ import { oneRun, type RunFigures } from './signIn.browser';
 const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 
 type Figures = RunFigures & { firstPaint: number };
-const keys: (keyof Figures)[] = ['launch', 'coldStart', 'firstPaint', 'signIn', 'settled', 'settings'];
+const keys: (keyof Figures)[] = [
+  'launchInPage',
+  'coldStartInPage',
+  'launch',
+  'coldStart',
+  'firstPaint',
+  'signIn',
+  'settled',
+  'settings',
+];
 
 async function main(trees: string[]): Promise<void> {
   if (trees.length !== 2) throw new Error('usage: npx tsx bench/startAB.ts <treeA> <treeB>');
