@@ -1,4 +1,9 @@
-import { localizationKeys, withLanguage } from '../shared-lib/config/provider/tesu/localization';
+import {
+  assembleDictionary,
+  localizationKeys,
+  withLanguage,
+} from '../shared-lib/config/provider/tesu/localization';
+import { en } from '../shared-lib/config/provider/tesu/localization/en';
 import { languages } from '../shared-lib/config/provider/languages';
 import { createTranslate } from '../src/i18n/translate';
 import type { BenchCase } from './run';
@@ -16,6 +21,8 @@ const cases: BenchCase[] = [
     name: 'withLanguage, one language laid into the whole dictionary',
     fn: () => withLanguage(localizationKeys, 'de', {}),
   },
+  // What a start's first translation builds: English alone, the other languages not loaded.
+  { name: 'assembleDictionary, English alone', fn: () => assembleDictionary(en) },
 ];
 
 export default cases;

@@ -62,17 +62,19 @@ export function assembleDictionary(
   tr?: SourceTexts,
   loaded: Partial<Record<MachineTranslatedCode, MachineTranslatedTexts>> = {},
 ): Record<DictionaryKey, TranslationEntry> {
-  // A language not loaded carries its fixed texts alone: no walk over every key for it.
-  const machine = machineTranslatedCodes.map(code => {
-    const texts = loaded[code];
-    return [code, texts ? machineTextsOf(en, code, texts) : fixedMachineTexts(en, code)] as const;
-  });
+  // Built at a start's first translation. Every entry is a copy of one template with the codes in
+  // their order ("en", "tr", then the machine-translated ones), and a machine-translated language
+  // fills only the keys it has (one not loaded, its fixed texts alone): adding the codes one by one
+  // to each entry took twice as long.
+  const template = Object.fromEntries(languageCodes.map(code => [code, null])) as TranslationEntry;
   const dictionary = {} as Record<DictionaryKey, TranslationEntry>;
-  for (const key of keysOf(en)) {
-    // The codes in their order: "en", "tr", then the machine-translated ones.
-    const entry = { en: en[key] || null, tr: tr?.[key] || null } as TranslationEntry;
-    for (const [code, texts] of machine) entry[code] = texts[key] || null;
-    dictionary[key] = entry;
+  for (const key of keysOf(en)) dictionary[key] = { ...template, en: en[key] || null, tr: tr?.[key] || null };
+  for (const code of machineTranslatedCodes) {
+    const texts = loaded[code];
+    const own = texts ? machineTextsOf(en, code, texts) : fixedMachineTexts(en, code);
+    for (const [key, text] of Object.entries(own)) {
+      if (text && Object.hasOwn(dictionary, key)) dictionary[key as DictionaryKey][code] = text;
+    }
   }
   return dictionary;
 }
