@@ -89,6 +89,11 @@ export default defineConfig(({ mode }) => ({
             // The rest of the start stays together in the entry (without this group the one above
             // would scatter it over small shared chunks).
             { name: 'start', priority: 1, tags: ['$initial'] },
+            // Our own modules that two or more screens loaded on demand share (the kit's bars,
+            // forms, modals and rows, the dashboard's guides): one chunk. Split by which screens
+            // share them, the dashboard's code came in 12 files, and each module preload the
+            // dashboard's import adds cost the main thread ~1.5 ms at 4x (a trace of a reload).
+            { name: 'shared', priority: 0, test: /[\\/]src[\\/]/, minShareCount: 2 },
           ],
         },
       },
