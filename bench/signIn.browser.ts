@@ -1,11 +1,13 @@
 // How long a slowed Chromium takes from the sign-in press, and from a signed-in start, to the first
 // house's room temperature, each against its floor measured in the same run, alternated run by run.
 // The press is timed in the page, from its own input event to the first frame after the temperature's
-// text; beside it, as it was first measured, from before Playwright's click call (its actionability
-// checks and frames) to its frame-polled wait's answer over the protocol. The signed-in starts are
-// timed in the page too, from the navigation's start to the first frame after the temperature's text,
-// in starts of their own; beside them, as first measured, from Node's clock before the reload's (or the
-// address's) call to Playwright's frame-polled wait. The floors:
+// text, while nothing of the bench polls the page (Playwright's frame-polled waits ask for a frame at
+// every vsync and run their checks in it: about 6 % of the figure at 4x). Beside it, in a page of its
+// own next to each run, the press as it was first measured: from before Playwright's click call (its
+// actionability checks and frames) to its frame-polled wait's answer over the protocol. The signed-in
+// starts are timed in the page too, from the navigation's start to the first frame after the
+// temperature's text, in starts of their own; beside them, as first measured, from Node's clock before
+// the reload's (or the address's) call to Playwright's frame-polled wait. The floors:
 // - the requests that the app made before the temperature showed, replayed one after another with
 //   fetch from the same page (the house, which the app reads over the socket, read over HTTP);
 // - the signed-in start less the splash's fixed wait (2,000 ms), whose goal is a figure of its own.
@@ -45,6 +47,14 @@ interface PressMarks {
   forecast?: number;
 }
 
+type Shown = 'temperature' | 'forecast';
+
+interface PressWatch {
+  marks: PressMarks;
+  /** Settled at the mark of each. */
+  shown: Record<Shown, Promise<void>>;
+}
+
 /**
  * Marks in the page's own clock: the next press's pointer-down, and the first animation frame after the
  * room temperature's text, then after the forecast's text, first appear.
@@ -52,7 +62,12 @@ interface PressMarks {
 function markPress(page: Page): Promise<void> {
   return page.evaluate(() => {
     const marks: PressMarks = {};
-    (window as unknown as { pressMarks: PressMarks }).pressMarks = marks;
+    const reached: Partial<Record<Shown, () => void>> = {};
+    const shown = {
+      temperature: new Promise<void>(resolve => (reached.temperature = resolve)),
+      forecast: new Promise<void>(resolve => (reached.forecast = resolve)),
+    };
+    (window as unknown as { pressWatch: PressWatch }).pressWatch = { marks, shown };
     addEventListener('pointerdown', event => (marks.pressed = event.timeStamp), {
       capture: true,
       once: true,
@@ -68,7 +83,10 @@ function markPress(page: Page): Promise<void> {
         const element = asked.has(key) ? null : document.querySelector(selector);
         if (!element || (needsText && !element.textContent)) continue;
         asked.add(key);
-        requestAnimationFrame(() => (marks[key] = performance.now()));
+        requestAnimationFrame(() => {
+          marks[key] = performance.now();
+          reached[key]?.();
+        });
       }
       if (asked.size === texts.length) observer.disconnect();
     });
@@ -76,19 +94,25 @@ function markPress(page: Page): Promise<void> {
   });
 }
 
-/** The marks of the press watched by `markPress`, once its frames have come; milliseconds from it. */
-async function pressTimes(page: Page): Promise<{ temperature: number; forecast: number }> {
-  const handle = await page.waitForFunction(
-    () => {
-      const { pressed, temperature, forecast } = (window as unknown as { pressMarks: PressMarks }).pressMarks;
-      return pressed !== undefined && temperature !== undefined && forecast !== undefined
-        ? { temperature: temperature - pressed, forecast: forecast - pressed }
-        : null;
-    },
-    undefined,
-    { timeout: 30_000 },
+/** Waits for a mark of `markPress` by its promise in the page: nothing polls the page meanwhile. */
+const pressShown = (page: Page, key: Shown) =>
+  page.evaluate(
+    shownKey =>
+      Promise.race([
+        (window as unknown as { pressWatch: PressWatch }).pressWatch.shown[shownKey],
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${shownKey} in 30 s`)), 30_000)),
+      ]),
+    key,
   );
-  return (await handle.jsonValue())!;
+
+/** The marks of the press watched by `markPress`, once both have come; milliseconds from it. */
+async function pressTimes(page: Page): Promise<{ temperature: number; forecast: number }> {
+  const { pressed, temperature, forecast } = await page.evaluate(
+    () => (window as unknown as { pressWatch: PressWatch }).pressWatch.marks,
+  );
+  if (pressed === undefined || temperature === undefined || forecast === undefined)
+    throw new Error('the press or its frames were not seen');
+  return { temperature: temperature - pressed, forecast: forecast - pressed };
 }
 
 // From each navigation's start, in the page's own clock: the first animation frame after the room
@@ -191,9 +215,6 @@ export interface RunFigures {
   signInReplay: number;
   /** The same press to the first frame after the forecast's text, in the page. */
   settled: number;
-  /** As first measured: from before Playwright's click call to its frame-polled wait's answer. */
-  signInByClick: number;
-  settledByClick: number;
   /** As first measured: Node's clock from the reload's call to Playwright's frame-polled wait. */
   launch: number;
   launchReplay: number;
@@ -206,7 +227,8 @@ export interface RunFigures {
   settings: number;
 }
 
-export async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
+/** A fresh slowed page on the sign-in form, filled in, rested, ready for the press. */
+async function signInFormReady(browser: Browser, appUrl: string): Promise<Page> {
   const page = await slowPage(browser);
   try {
     const [demo] = accounts;
@@ -219,16 +241,37 @@ export async function oneRun(browser: Browser, appUrl: string, backendUrl: strin
     // press's own wait for the temperature does not count that work (about 40 ms at 4x) as the app's.
     await page.waitForFunction(() => true, undefined, { polling: 'raf' });
     await page.waitForTimeout(1000);
+    return page;
+  } catch (error) {
+    await page.context().close();
+    throw error;
+  }
+}
 
-    const signInRequests = recordRequests(page, backendUrl);
-    await markPress(page);
+/** The press as first measured, in a page of its own: from before the click call to the waits' answers. */
+async function pressByClick(browser: Browser, appUrl: string): Promise<{ signIn: number; settled: number }> {
+  const page = await signInFormReady(browser, appUrl);
+  try {
     const pressed = Date.now();
     await byTestId(page, 'authButton-login').click();
     await temperatureShown(page);
-    const signInByClick = Date.now() - pressed;
-    const madeBySignIn = signInRequests.stop();
+    const signIn = Date.now() - pressed;
     await forecastShown(page);
-    const settledByClick = Date.now() - pressed;
+    return { signIn, settled: Date.now() - pressed };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function oneRun(browser: Browser, appUrl: string, backendUrl: string): Promise<RunFigures> {
+  const page = await signInFormReady(browser, appUrl);
+  try {
+    const signInRequests = recordRequests(page, backendUrl);
+    await markPress(page);
+    await byTestId(page, 'authButton-login').click();
+    await pressShown(page, 'temperature');
+    const madeBySignIn = signInRequests.stop();
+    await pressShown(page, 'forecast');
     const { temperature: signIn, forecast: settled } = await pressTimes(page);
 
     const signInReplay = await replayAfterRest(page, toReplay(backendUrl, madeBySignIn));
@@ -266,8 +309,6 @@ export async function oneRun(browser: Browser, appUrl: string, backendUrl: strin
       signIn,
       signInReplay,
       settled,
-      signInByClick,
-      settledByClick,
       launch,
       launchReplay,
       coldStart,
@@ -285,10 +326,19 @@ async function replayAfterRest(page: Page, requests: Replayed[]): Promise<number
   return replay(page, requests);
 }
 
-export async function measureSignIn(): Promise<RunFigures[]> {
+type MeasuredRun = RunFigures & { signInByClick: number; settledByClick: number };
+
+export async function measureSignIn(): Promise<MeasuredRun[]> {
   return withBenchApp('dist/bench/signIn', async ({ browser, appUrl, backendUrl }) => {
-    const all: RunFigures[] = [];
-    for (let i = 0; i < runs; i++) all.push(await oneRun(browser, appUrl, backendUrl));
+    const all: MeasuredRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      // The two ways in turn, which goes first alternating run by run.
+      const byClickFirst = i % 2 === 1;
+      const first = byClickFirst ? await pressByClick(browser, appUrl) : undefined;
+      const run = await oneRun(browser, appUrl, backendUrl);
+      const byClick = first ?? (await pressByClick(browser, appUrl));
+      all.push({ ...run, signInByClick: byClick.signIn, settledByClick: byClick.settled });
+    }
     return all;
   });
 }
@@ -298,7 +348,7 @@ const list = (values: number[]) => values.map(Math.round).join(', ');
 
 export async function report(): Promise<string[]> {
   const all = await measureSignIn();
-  const pick = (key: keyof RunFigures) => all.map(run => run[key]);
+  const pick = (key: keyof MeasuredRun) => all.map(run => run[key]);
   const ratioOf = (key: 'signIn' | 'signInByClick') =>
     median(all.map(run => run[key] / run.signInReplay)).toFixed(2);
   const launch = median(pick('launch'));
@@ -309,8 +359,9 @@ export async function report(): Promise<string[]> {
       `${ms(median(pick('signIn')))} (${list(pick('signIn'))}); its requests replayed with fetch in the ` +
       `same page: ${ms(median(pick('signInReplay')))} (${list(pick('signInReplay'))}); ` +
       `${ratioOf('signIn')}× (median of the runs' ratios; goal ≤ ${signInGoalRatio}×)`,
-    `  the same press as first measured, from before Playwright's click call to its frame-polled ` +
-      `wait's answer: median ${ms(median(pick('signInByClick')))} (${list(pick('signInByClick'))}); ` +
+    `  the same press as first measured (in a page of its own beside each run), from before ` +
+      `Playwright's click call to its frame-polled wait's answer: median ` +
+      `${ms(median(pick('signInByClick')))} (${list(pick('signInByClick'))}); ` +
       `${ratioOf('signInByClick')}× the replay`,
     `signed-in start (a reload of the dashboard, no splash) to the room temperature, in the page from ` +
       `the navigation's start to the first frame after the temperature's text: median ` +
