@@ -7,7 +7,12 @@ import layers from './scripts/lint/layers.cjs';
 import phoneText from './scripts/lint/phoneText.cjs';
 
 // The browser build's own files, and code that runs in Jest or Node only.
-const webOnly = ['**/*.web.ts', '**/*.web.tsx', 'src/platform/reactNativeWeb.ts'];
+const webOnly = [
+  '**/*.web.ts',
+  '**/*.web.tsx',
+  'src/platform/reactNativeWeb.ts',
+  'src/platform/webStyleSheet.ts',
+];
 const testCode = [
   '**/*.test.ts',
   '**/*.test.tsx',

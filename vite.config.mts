@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { brandWeb } from './scripts/brandWeb';
 import { readBuildSettings } from './scripts/buildSettings';
 
@@ -25,10 +25,26 @@ const extensions = [
 const sessionModules =
   /node_modules[\\/](socket\.io-client|socket\.io-parser|engine\.io-client|engine\.io-parser|@socket\.io[\\/]component-emitter)[\\/]|[\\/]src[\\/](services|store|model)[\\/]/;
 
+// react-native-web's components import its StyleSheet by relative paths: they are given the one
+// whose tables compile at their first read (src/platform/webStyleSheet.ts), as every other module is.
+const webDist = path.join(root, 'node_modules/react-native-web/dist');
+const webStyleSheet = path.join(webDist, 'exports/StyleSheet/index.js');
+const lazyStyleSheet = (): Plugin => ({
+  name: 'lazy-style-sheet',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!importer?.startsWith(webDist) || !source.endsWith('StyleSheet/index.js')) {
+      return null;
+    }
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    return resolved?.id === webStyleSheet ? path.join(root, 'src/platform/webStyleSheet.ts') : null;
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [brandWeb(settings.APP_PROVIDER)],
+  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet()],
   resolve: {
     extensions,
     alias: [

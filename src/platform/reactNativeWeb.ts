@@ -1,5 +1,6 @@
 // The browser build's stand-in for `react-native`: react-native-web plus the few
-// members that libraries reach for and react-native-web leaves out.
+// members that libraries reach for and react-native-web leaves out, and its StyleSheet
+// with tables compiled at their first read.
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -19,3 +20,5 @@ export const BackHandler = {
   }),
   removeEventListener: nothing,
 };
+
+export { default as StyleSheet } from './webStyleSheet';
