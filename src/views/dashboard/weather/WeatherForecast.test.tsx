@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { initialStateCombined, type StoreState } from '../../../store';
+import { initialStateCombined, setSelectedEndpoint, type StoreState } from '../../../store';
 import {
   dayLabelKey,
   hourLabel,
@@ -89,6 +89,21 @@ describe('WeatherForecast', () => {
     expect(screen.queryByTestId('weatherHour-24')).toBeNull();
     expect(screen.getByTestId('weatherDay-0-label')).toHaveTextContent('TODAY');
     expect(screen.queryByTestId('weatherDay-3')).toBeNull();
+  });
+
+  it('takes the lists once they come when it opened before the forecast, then keeps them', async () => {
+    const app = await renderWithApp(<WeatherForecast />, { state: stateWith({ id: 'h1' }) });
+    expect(screen.queryByTestId('weatherHour-0')).toBeNull();
+    const withForecast = (count: number) => ({
+      id: 'h1',
+      weatherCurrently: { time: now, icon: 'rain', humidity: 0.8, temperature: 3 },
+      weatherHourly: hours(count, now),
+      weatherDaily: hours(count, now),
+    });
+    await app.dispatch(setSelectedEndpoint(withForecast(3) as never));
+    expect(screen.getByTestId('weatherHour-2')).toBeTruthy();
+    await app.dispatch(setSelectedEndpoint(withForecast(5) as never));
+    expect(screen.queryByTestId('weatherHour-3')).toBeNull();
   });
 
   it('draws empty sections for a house without a forecast', async () => {

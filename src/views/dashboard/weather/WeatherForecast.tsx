@@ -25,6 +25,17 @@ import {
 
 const positionKey = (_: ForecastEntry, index: number) => String(index);
 
+type ForecastHouse = ReturnType<typeof useSelectedEndpoint>;
+const noLists = { hourly: [] as ForecastEntry[], daily: [] as ForecastEntry[] };
+const hasLists = (house: ForecastHouse) => house.weatherHourly != null || house.weatherDaily != null;
+const takeLists = (house: ForecastHouse) =>
+  hasLists(house)
+    ? {
+        hourly: trimHourly(house.weatherHourly, (house.weatherCurrently as ForecastEntry | undefined)?.time),
+        daily: trimDaily(house.weatherDaily),
+      }
+    : null;
+
 /** The forecast of the selected house's place: now, the next hours and the coming days. */
 export function WeatherForecast() {
   const house = useSelectedEndpoint();
@@ -34,11 +45,11 @@ export function WeatherForecast() {
   const styles = useThemedStyles(themeStyles.weatherForecastStyles);
   const current = (house.weatherCurrently ?? {}) as ForecastEntry;
 
-  // Taken once as the screen opens; later updates of the lists are not followed.
-  const [lists] = useState(() => ({
-    hourly: trimHourly(house.weatherHourly, (house.weatherCurrently as ForecastEntry | undefined)?.time),
-    daily: trimDaily(house.weatherDaily),
-  }));
+  // Taken once as the screen opens; later updates of the lists are not followed. Opened before the
+  // forecast came (a reload of this page, a link to it), the lists are taken once they come.
+  const [taken, setTaken] = useState(() => takeLists(house));
+  if (taken === null && hasLists(house)) setTaken(takeLists(house));
+  const lists = taken ?? noLists;
 
   const currentIcon = largeIconName(current.icon);
   const entryIcon = (entry: ForecastEntry) => {
