@@ -83,6 +83,15 @@ test('a reload on a nested settings page stays on it, with the settings menu ben
   await back(page);
   await shown(page, 'settingsMenu').waitFor({ timeout: 10000 });
   assert.equal(pathOf(page), '/navigation-settings/SettingsMenu');
+  // Nothing is beneath the menu after the reload: back leads to the same house's dashboard.
+  await back(page);
+  await page.waitForFunction(
+    name => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === name,
+    houses.thermostat.name,
+    { timeout: 15000 },
+  );
+  assert.equal(await shown(page, 'settingsMenu').count(), 0);
+  await page.screenshot({ path: artifactPath('dashboard-after-reloaded-menu') });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -63,3 +63,21 @@ it('the address the menu leads to reads back to the same page', async () => {
   });
   expect(navigation.getRootState()!.routes.map(r => r.name)).toEqual(['NavigationSettings']);
 });
+
+describe('back in the bar of a page opened with nothing beneath it', () => {
+  it('leads from the settings menu to the dashboard in its place', async () => {
+    const { topRoute, rootRoutes } = await openAt('/navigation-settings');
+    expect(rootRoutes()).toEqual(['NavigationSettings']);
+    await fireEvent.press(screen.getByTestId('navigationBarBack'));
+    expect(rootRoutes()).toEqual(['Drawer']);
+    expect(topRoute()).toBe('Drawer');
+    expect(screen.getByTestId('route-Drawer')).toBeOnTheScreen();
+  });
+
+  it('still leads a nested page back to the menu beneath it', async () => {
+    const { topRoute, rootRoutes } = await openAt('/navigation-settings/HouseSettings/HouseMenu');
+    await fireEvent.press(screen.getByTestId('navigationBarBack'));
+    expect(topRoute()).toBe('SettingsMenu');
+    expect(rootRoutes()).toEqual(['NavigationSettings']);
+  });
+});

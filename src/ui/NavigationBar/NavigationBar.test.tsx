@@ -169,7 +169,7 @@ describe('NavigationBar notification mark', () => {
 });
 
 describe('NavigationBar presses', () => {
-  it('goes back where it can, else calls onBack, else does nothing', async () => {
+  it('goes back where it can, else calls onBack', async () => {
     const onBack = jest.fn();
     mockNavigation.canGoBack.mockReturnValue(true);
     await renderBar({ showBack: true, onBack });
@@ -180,10 +180,6 @@ describe('NavigationBar presses', () => {
     mockNavigation.canGoBack.mockReturnValue(false);
     await fireEvent.press(screen.getByTestId('navigationBarBack'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-
-    await renderBar({ showBack: true });
-    await fireEvent.press(screen.getByTestId('navigationBarBack'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

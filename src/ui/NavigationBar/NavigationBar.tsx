@@ -1,6 +1,12 @@
 import { memo, useMemo } from 'react';
 import { TouchableOpacity, View, Text } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import {
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { setReportBox, useDispatch, useVoskNotification } from '../../store';
@@ -14,7 +20,7 @@ export interface NavigationBarProps {
   /** The centre title; without it the brand's logo shows (white, but coloured on a light bar). */
   pageName?: string;
   showBack?: boolean;
-  /** Runs only when the navigator cannot go back. */
+  /** Runs only when the navigator cannot go back; without it, back then leads to the dashboard. */
   onBack?: () => void;
   showDrawer?: boolean;
   showClose?: boolean;
@@ -54,6 +60,22 @@ function BarButton({ testID, icon, tint, label, style, onPress }: BarButtonEntry
   );
 }
 
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * Back from a screen with nothing beneath it and no handler of its own: a root route that a reload
+ * or a link opened in the browser. The dashboard takes its place, as if it had been beneath.
+ */
+function toDashboard(navigation: AnyNavigation) {
+  let root = navigation;
+  for (let parent = root.getParent<AnyNavigation>(); parent; parent = parent.getParent<AnyNavigation>())
+    root = parent;
+  const state = root.getState();
+  if (!state?.routeNames.includes(screens.Drawer)) return;
+  if (state.routes[state.index]?.name === screens.Drawer) return;
+  root.dispatch(StackActions.replace(screens.Drawer));
+}
+
 /** The top bar of a screen: back, drawer and close on the left, title or logo, then the actions. */
 export const NavigationBar = memo(NavigationBarView);
 
@@ -77,7 +99,7 @@ function NavigationBarView({
   const backgroundColor = configs.componentMatch?.navigationBar?.backgroundColor;
   const params = useMemo(() => ({ backgroundColor, onWhite }), [backgroundColor, onWhite]);
   const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
-  const navigation = useNavigation();
+  const navigation = useNavigation<AnyNavigation>();
   const dispatch = useDispatch();
   const notifications = useVoskNotification();
   const t = useTranslator();
@@ -90,7 +112,8 @@ function NavigationBarView({
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else onBack?.();
+    else if (onBack) onBack();
+    else toDashboard(navigation);
   };
 
   const openReports = () => {
