@@ -116,3 +116,15 @@ test('a link to a nested settings page opens it when signed in, and the sign-in 
     await signedOut.page.context().close();
   }
 });
+
+test("a typed address of a page that the house's menu does not list shows the house's menu", async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  await page.goto(new URL('/navigation-settings/DeviceMenuSP', appUrl()).href);
+  await shown(page, 'settingsMenu').waitFor({ timeout: 15000 });
+  await page.waitForURL(url => url.pathname === '/navigation-settings/SettingsMenu', { timeout: 10000 });
+  assert.equal(await byTestId(page, 'deviceInfoSP').count(), 0);
+  await shown(page, 'settingsMenu-DeviceMenuSN').waitFor();
+  await page.screenshot({ path: artifactPath('unlisted-page-typed') });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,4 +1,5 @@
 // A reload or a deep link reads the address into the state that the root stack starts from.
+import { useEffect, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getPathFromState, type InitialState } from '@react-navigation/native';
 import { renderWithApp } from '../ui/__testing__/renderWithApp';
@@ -20,12 +21,19 @@ const signedIn = {
 
 const linked = (path: string) => rootLinking.getStateFromPath!(path, rootLinking.config) as InitialState;
 
-async function openAt(path: string) {
+// As the app's screens come: the stack's code arrives a moment after its route was drawn.
+function NavigationSettingsLoaded() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(true), []);
+  return loaded ? <NavigationSettings /> : null;
+}
+
+async function openAt(path: string, house?: object) {
   const view = await renderWithApp(null, {
-    routes: { NavigationSettings },
+    routes: { NavigationSettings: NavigationSettingsLoaded },
     standIns: ['Drawer'],
     initialState: linked(path),
-    state: signedIn,
+    state: house ? { ...signedIn, endpoint: { selectedEndpoint: house as never } } : signedIn,
   });
   const address = () => getPathFromState(view.navigation.getRootState()!, rootLinking.config);
   return { ...view, address };
@@ -79,5 +87,36 @@ describe('back in the bar of a page opened with nothing beneath it', () => {
     await fireEvent.press(screen.getByTestId('navigationBarBack'));
     expect(topRoute()).toBe('SettingsMenu');
     expect(rootRoutes()).toEqual(['NavigationSettings']);
+  });
+});
+
+describe("an address of a page that the house's menu does not list", () => {
+  const thermostat = { id: 'house-1', owner: 'u-1', errorList: [], config: { productGroup: 'Kelvor-G01' } };
+  const hub = {
+    ...thermostat,
+    isDocVersion4: true,
+    masterDevice: { config: thermostat.config, childDevices: [] },
+  };
+  const settingsRoutes = (view: Awaited<ReturnType<typeof openAt>>) =>
+    (view.navigation.getRootState()!.routes[0].state?.routes ?? []).map(route => route.name);
+
+  it.each([
+    ['a plug page on a thermostat house', '/navigation-settings/DeviceMenuSP', thermostat],
+    ['a meter page on a thermostat house', '/navigation-settings/DeviceMenuEM', thermostat],
+    ['option temperatures on a hub without devices', '/navigation-settings/TemperatureSettings', hub],
+  ])('%s leads to the menu', async (_, path, house) => {
+    const view = await openAt(path, house);
+    expect(screen.getByTestId('settingsMenu')).toBeOnTheScreen();
+    expect(settingsRoutes(view)).toEqual(['SettingsMenu']);
+    expect(view.address()).toBe('/navigation-settings/SettingsMenu');
+  });
+
+  it("opens a listed page, and leaves later navigation to the pages' own", async () => {
+    const view = await openAt('/navigation-settings/DeviceMenuSN', thermostat);
+    expect(view.topRoute()).toBe('DeviceMenuSN');
+    const led = await openAt('/navigation-settings/DeviceMenuSP', thermostat);
+    expect(led.topRoute()).toBe('SettingsMenu');
+    await act(async () => led.navigation.navigate('NavigationSettings', { screen: 'DeviceMenuSP' }));
+    expect(led.topRoute()).toBe('DeviceMenuSP');
   });
 });
