@@ -111,8 +111,6 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
     }
   }
   await visitScreen(page, 'plug-dashboard');
-  // The tile's developer readout ("07:55-SS") is not part of the build users get.
-  assert.equal(await byTestId(page, 'powerTileReadout').count(), 0);
   // The status box stands clear of the card's edge, which is the screen's.
   assert.deepEqual(
     await cardHeights(page, 'spDashboard', 'spStatusBox'),
@@ -169,7 +167,6 @@ test(
       assert.match(figures.power ?? '', type === 'emC' ? /^(0W|\d+(\.\d)?k?W)$/ : watts);
     }
     await visitScreen(page, 'meter-dashboard-days');
-    assert.equal(await byTestId(page, 'powerTileReadout').count(), 0);
 
     await openSettings(page, 'DeviceMenuEM');
     await onScreen(page, 'deviceInfoEM');

@@ -144,26 +144,6 @@ describe('MainPowerAndTotal', () => {
     expect(readout()[2]).toBe(`${clock('2027-01-06T10:00:05Z')}-SU`);
   });
 
-  it('leaves the readout out of a shipped build, for the plug and for channel A alike', async () => {
-    const development = __DEV__;
-    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
-    try {
-      replies(ok(1, 1.35), ok(1, 1.35));
-      await render(
-        <>
-          {tile('last24')}
-          <MainPowerAndTotal endpoint={plug} interval="last24" type="emA" size="maxi" />
-        </>,
-      );
-      await waitFor(() => expect(current()).toBe('350Wh'));
-      await waitFor(() => expect(text('powerTileCurrent-emA')).toBe('350Wh'));
-      expect(screen.queryByTestId('powerTileReadout')).toBeNull();
-      expect(screen.queryByText(/-SS$|^APower$|^1 - 1.35$/)).toBeNull();
-    } finally {
-      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
-    }
-  });
-
   it('holds back realtime power for a second after a first show or a change of house', async () => {
     const view = await render(tile('last24'));
     await view.rerender(tile('last24', { ...plug, APower: 1500, socketUpdatedAt: '2027-01-06T10:00:01Z' }));

@@ -71,9 +71,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
   );
   const channel = typeController(type, endpoint, translate);
   const { totalField, powerField } = channel;
-  // The readout's markers and raw counters are for whoever develops the app: a shipped build leaves
-  // it out, as its log writes nothing.
-  const withReadout = __DEV__ && totalField === 'ATotal';
+  const withReadout = totalField === 'ATotal';
 
   const [livePower, setLivePower] = useState<unknown>('0');
   const [current, setCurrent] = useState<number | string>(placeholderCurrent);
