@@ -61,6 +61,24 @@ export function brandFontCss(provider: string): string {
   return rules.join('\n');
 }
 
+// The brand tables name their pictures with `require`, as the phone bundler reads them. In the browser
+// build each call made a module wrapper at the table's evaluation (a namespace object with its getter
+// and a cache entry, for the ~350 pictures of the start): an import gives the address as a constant,
+// which `picture()` takes as it is.
+const pictureRequire = /\brequire\((['"])(\.{1,2}\/[^'"]+\.(?:png|gif))\1\)/g;
+
+/** A brand table's source with its pictures imported, or null when it requires none. */
+export function importPictures(code: string): string | null {
+  const imports: string[] = [];
+  const body = code.replace(pictureRequire, (_call, _quote, source: string) => {
+    const name = `picture$${imports.length}`;
+    imports.push(`import ${name} from ${JSON.stringify(source)};`);
+    return name;
+  });
+  // At the end: imports are hoisted, and the table's own lines keep their numbers.
+  return imports.length ? `${body}\n${imports.join('\n')}\n` : null;
+}
+
 const fontModule = 'virtual:brand-fonts.css';
 const resolvedFontModule = `\0${fontModule}`;
 
@@ -81,6 +99,11 @@ export function brandWeb(provider: string): Plugin {
     },
     load(id) {
       return id === resolvedFontModule ? brandFontCss(code) : null;
+    },
+    transform(source, id) {
+      if (!id.startsWith(providerDir) || !/\.tsx?$/.test(id)) return null;
+      const imported = importPictures(source);
+      return imported === null ? null : { code: imported, map: null };
     },
     transformIndexHtml: {
       order: 'pre',
