@@ -41,10 +41,22 @@ const lazyStyleSheet = (): Plugin => ({
   },
 });
 
+// The navigators' colour library is given a stand-in that loads it at its first call
+// (src/platform/lazyColor.ts); the stand-in itself imports the library.
+const lazyColorFile = path.join(root, 'src/platform/lazyColor.ts');
+const lazyColor = (): Plugin => ({
+  name: 'lazy-color',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'color' && importer && importer !== lazyColorFile ? lazyColorFile : null;
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet()],
+  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet(), lazyColor()],
   resolve: {
     extensions,
     alias: [
