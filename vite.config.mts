@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
@@ -53,10 +54,45 @@ const lazyColor = (): Plugin => ({
   },
 });
 
+// React is a CommonJS package: each of the ~40 modules of the start that import it got a copy of its
+// exports as getters, made as the module loads (~1,800 properties defined, ~5 ms at 4x CPU), and each
+// use of a hook went through one. Modules that import it are given one module of plain bindings
+// instead; what requires it (react-dom) gets React itself.
+const reactModule = '\0react-bindings';
+const reactEntry = path.join(root, 'node_modules/react/index.js');
+const reactNames = (() => {
+  const load = createRequire(import.meta.url);
+  const names = new Set<string>();
+  for (const build of ['production', 'development'])
+    for (const name of Object.keys(
+      load(path.join(root, `node_modules/react/cjs/react.${build}.js`)) as object,
+    ))
+      names.add(name);
+  return [...names];
+})();
+const reactBindings = (): Plugin => ({
+  name: 'react-bindings',
+  // The development server's dependency optimiser gives React its own way.
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer, options) {
+    if (source !== 'react' || (options as { kind?: string }).kind === 'require-call') return null;
+    return importer === reactModule ? null : reactModule;
+  },
+  load(id) {
+    if (id !== reactModule) return null;
+    return [
+      `import React from ${JSON.stringify(reactEntry)};`,
+      'export default React;',
+      `export const { ${reactNames.join(', ')} } = React;`,
+    ].join('\n');
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet(), lazyColor()],
+  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet(), lazyColor(), reactBindings()],
   resolve: {
     extensions,
     alias: [
