@@ -4,9 +4,16 @@ import type { Browser } from 'playwright-core';
 import { providerFonts } from '../shared-lib/config/provider/providerFonts';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
 import { brand, houses } from './brand';
-import { selectHouse } from './house';
+import { onScreen, openHouse, selectHouse, shown } from './house';
 import { phoneSizes, visitScreen } from './screens';
-import { accounts, newAccountPage, signInThroughScreens } from './session';
+import {
+  accounts,
+  backendHouse,
+  newAccountPage,
+  ownHouse,
+  signInThroughScreens,
+  untilBackend,
+} from './session';
 import { until } from '../src/common/__testing__/until';
 import { artifactPath } from './screens';
 
@@ -117,4 +124,33 @@ test('the demo account signs in, sees its house and raises the target, which the
     [],
   );
   await page.context().close();
+});
+
+test("the air conditioner's remote panel heats and cools it through the backend", async () => {
+  // The brand's thermostat driving an air conditioner through its infrared remote.
+  const own = await ownHouse(houses.thermostat.id, {
+    subscriptions: {
+      combi: { status: 'active', validUntil: null },
+      airConditioner: { status: 'active', validUntil: null },
+    },
+    acSettings: { remoteBrand: 'Generic', remote: 'remote-generic-1', cooling: true, fanSpeed: 'auto' },
+    powerSource: 'adapter',
+  });
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await shown(page, 'topFrameRemote').click();
+  await onScreen(page, 'modeSelectRemote');
+  for (const [button, direction] of [
+    ['heat', 'heating'],
+    ['cool', 'cooling'],
+  ]) {
+    await shown(page, `remote-${button}`).click();
+    const house = await untilBackend(
+      () => backendHouse(own.house.id, own.token),
+      read => String(read.acState).startsWith(`${direction}_`),
+    );
+    // The state with its fan speed and set-point, as the remote sends it.
+    assert.match(String(house.acState), new RegExp(`^${direction}_auto_\\d+$`));
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
 });

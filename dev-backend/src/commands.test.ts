@@ -124,7 +124,22 @@ describe('commands', () => {
     ]);
   });
 
-  it.each([
+  it.each(['cooling_auto_22', 'heating_high_30', 'dry', 'cooling'])('take the remote state %s', command => {
+    const { run, sent } = setup();
+    run(endpoints.sendIRCommand, { endpoint: 'house-thermostat', command });
+    jest.advanceTimersByTime(delay);
+    expect(sent()).toEqual([expect.objectContaining({ acState: command })]);
+  });
+
+  it.each<[string, string, Record<string, unknown>, number]>([
+    ...['heating_auto_17', 'cooling_turbo_22', 'cooling_auto', 'off_auto_22'].map(
+      (command): [string, string, Record<string, unknown>, number] => [
+        `the remote state ${command}`,
+        endpoints.sendIRCommand,
+        { endpoint: 'house-thermostat', command },
+        157,
+      ],
+    ),
     ['an unknown mode', endpoints.setMode, { endpoint: 'house-thermostat', mode: 'party' }, 157],
     [
       'a temperature that is not a number',

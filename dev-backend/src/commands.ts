@@ -21,7 +21,10 @@ const { endpoints } = apiPaths;
 const modes = ['manual', 'nodeOn', 'station', 'schedule', 'auto', 'nodeOff', 'turbo', 'ventilation'] as const;
 const options = ['frozen', 'home', 'away', 'custom', 'sleep'] as const;
 const operationModes = ['remote', 'heating', 'cooling'] as const;
-const acStates = ['off', 'dry', 'ventilation', 'heating', 'cooling'] as const;
+// A remote state is a whole word, or a direction with its fan speed and set-point
+// ("cooling_auto_22"); a direction alone stands for its default set-point.
+const acStatePattern =
+  /^(?:off|dry|ventilation|(?:heating|cooling)(?:_(?:auto|low|medium|high)_(?:1[89]|2\d|30))?)$/;
 const acStateTypes = ['acPower', 'acMode', 'acFanSpeed', 'targetTemperature'] as const;
 const relayModes = ['manual', 'schedule', 'ventilation', 'turbo'] as const;
 const relayOptions = ['on', 'off'] as const;
@@ -152,7 +155,12 @@ export const commandHandlers: Record<string, Handler> = {
 
   [endpoints.sendIRCommand]: ctx => {
     const record = houseOf(ctx);
-    const acState = field.oneOf(ctx.body, 'command', acStates);
+    const acState = field.text(ctx.body, 'command');
+    if (!acStatePattern.test(acState)) {
+      refuse(codes.inputValidation, {
+        inputs: { command: 'off|dry|ventilation|heating|cooling[_auto|low|medium|high_18-30]' },
+      });
+    }
     ctx.sim.later(record.id, () => [applyToSingleNode(record, { acState }, ctx.state.now())]);
   },
 
