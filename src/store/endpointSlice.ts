@@ -54,6 +54,9 @@ function mergeUpdate(state: EndpointState, message: SocketResponse): EndpointSta
 export const endpointReducer: Reducer<EndpointState> = (state, action) => {
   switch (action.type) {
     case 'SET_ENDPOINT_LIST':
+      // A read that finds the same houses (the geofencing start's, right after the sign-in's) keeps
+      // the held list: its readers are not drawn again, nor is the last active house looked up again.
+      if (!state.endpointListFailed && sameData(state.endpointList, action.payload)) return state;
       return { ...state, endpointList: action.payload, endpointListFailed: false };
     case 'SET_ENDPOINT_LIST_FAILED':
       return { ...state, endpointListFailed: action.payload };

@@ -7,6 +7,7 @@ import {
   setActiveChild,
   setDarkMode,
   setEndpointList,
+  setEndpointListFailed,
   setGuideShowModal,
   setInvitationsList,
   setLanguage,
@@ -182,6 +183,26 @@ describe('endpoint slice', () => {
     const payload = reread();
     expect(reducerCombined(flagged, setSelectedEndpoint(payload)).endpoint.selectedEndpoint).toBe(payload);
     expect(reducerCombined(selected(), setSelectedEndpoint({})).endpoint.selectedEndpoint).toEqual({});
+  });
+
+  it('a house list read again with the same houses keeps the held list; any difference replaces it', () => {
+    const listed = [
+      { id: 'h1', name: 'Home', place: { city: 'Bern' } },
+      { id: 'h2', name: 'Cabin' },
+    ];
+    const state = run(setEndpointList(listed));
+    expect(reducerCombined(state, setEndpointList(structuredClone(listed)))).toBe(state);
+
+    const moved = structuredClone(listed);
+    moved[0].place = { city: 'Thun' };
+    for (const other of [moved, listed.slice(0, 1), [...structuredClone(listed), { id: 'h3' }]]) {
+      expect(reducerCombined(state, setEndpointList(other)).endpoint.endpointList).toBe(other);
+    }
+    // After a failed read the same list is stored again, and the flag goes down.
+    const failed = reducerCombined(state, setEndpointListFailed(true));
+    expect(
+      reducerCombined(failed, setEndpointList(structuredClone(listed))).endpoint.endpointListFailed,
+    ).toBe(false);
   });
 
   it('drops an "addedTo" update: same slice record, merge not called', () => {
