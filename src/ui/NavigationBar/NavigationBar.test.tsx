@@ -18,12 +18,20 @@ const mockIconNames = [
 
 // The palette's background, where a test needs a real colour.
 let mockBackground: string | undefined;
+let mockText: string | undefined;
 jest.mock('../theme', () => {
   const { lightTheme } = jest.requireActual('../theme/testThemes');
   return {
     useProvider: () => ({
       theme: mockBackground
-        ? { ...lightTheme, colors: { ...lightTheme.colors, background: mockBackground } }
+        ? {
+            ...lightTheme,
+            colors: {
+              ...lightTheme.colors,
+              background: mockBackground,
+              text: mockText ?? lightTheme.colors.text,
+            },
+          }
         : lightTheme,
       icons: Object.fromEntries(mockIconNames.map(name => [name, { uri: name }])),
       logos: { logoWhite: { uri: 'logoWhite' }, logoColored: { uri: 'logoColored' } },
@@ -131,6 +139,26 @@ describe('NavigationBar layout', () => {
       mockBackground = undefined;
     }
   });
+
+  it.each([
+    [true, '#FFFFFF', '#FFFFFF', 'body-light'],
+    [true, '#282828', '#FFFFFF', '#FFFFFF'],
+    [false, '#FFFFFF', '#FFFFFF', '#FFFFFF'],
+    [true, '#FFFFFF', '#222222', '#222222'],
+  ])(
+    'with onWhite %s on %s, a text colour %s draws the wizard in %s',
+    async (onWhite, background, text, tint) => {
+      mockBackground = background;
+      mockText = text;
+      try {
+        await renderBar({ onWhite, showWizard: true });
+        expect(tintOf('navigationBarWizard')).toBe(tint);
+      } finally {
+        mockBackground = undefined;
+        mockText = undefined;
+      }
+    },
+  );
 
   it.each([
     [false, 'primary-light', 'text-light'],

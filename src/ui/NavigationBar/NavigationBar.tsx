@@ -108,7 +108,10 @@ function NavigationBarView({
   const { colors } = theme;
   const tint = onWhite ? colors.body : colors.text;
   // The white logo is drawn for a coloured or dark bar: on a light one only its mark would show.
-  const logo = onWhite && isLightColour(colors.background) ? logos?.logoColored : logos?.logoWhite;
+  const lightBar = onWhite && isLightColour(colors.background);
+  const logo = lightBar ? logos?.logoColored : logos?.logoWhite;
+  // The wizard keeps the text colour, unless that colour would vanish into a light bar.
+  const wizardTint = lightBar && isLightColour(colors.text) ? colors.body : colors.text;
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -162,7 +165,7 @@ function NavigationBarView({
       shown: showWizard,
       testID: 'navigationBarWizard',
       icon: 'wizardIcon',
-      tint: colors.text,
+      tint: wizardTint,
       onPress: () => onWizard?.(),
     },
     {
