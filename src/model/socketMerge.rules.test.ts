@@ -2,7 +2,7 @@
 // against the real rule table, the lists must then be those a full run gives.
 import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
 import { errorListOf, injectErrorListToEndpoint, mapEndpoint } from './endpointMapper';
-import { mapSocketUpdateResponse } from './socketMerge';
+import { mapSocketUpdateResponse, updateWithSocketDataSN } from './socketMerge';
 import type { EndpointModel, JsonRecord } from './types';
 import { hubOfDefaultBuild } from './__fixtures__/kelvorHub';
 
@@ -59,4 +59,53 @@ it('a reading keeps the very lists of the model it came from', () => {
   const next = mergeOf(hub, { device: first.id, updates: { temperature: 18.4 } });
   expect(listsOf(next).house).toBe(listsOf(hub).house);
   listsOf(next).children.forEach((list, i) => expect(list).toBe(listsOf(hub).children[i]));
+});
+
+describe('plain readings of a single-node house', () => {
+  const singleNode = Object.values(sampleHouses)
+    .map(id => mapEndpoint({ endpoint: fixtureEndpoint(id) }))
+    .filter(model => model.isDocVersion4 !== true);
+  const readings: [string, string, unknown[]][] = [
+    ['temperature', 'temperature', [-40, 0, 4.5, 35.5, null]],
+    ['humidity', 'humidity', [0, 55, 100]],
+    ['updatedAt', 'socketUpdatedAt', ['2027-01-02T09:00:00.000Z', '']],
+  ];
+
+  // The merge lays such a message over a model it checked once: that holds only while nothing it
+  // derives, and no rule, reads these members, from the message or from the model.
+  it.each(readings)('nothing derived reads %s', (key, member, values) => {
+    for (const model of singleNode) {
+      const derived = (data: JsonRecord, endpoint: JsonRecord) => {
+        const { [member]: _reading, ...rest } = updateWithSocketDataSN({ data, endpoint });
+        return rest;
+      };
+      const plain = derived({}, model as JsonRecord);
+      for (const value of values) {
+        expect(derived({ [key]: value }, model as JsonRecord)).toEqual(plain);
+        expect(derived({}, { ...model, [key]: value, [member]: value })).toEqual(plain);
+      }
+    }
+  });
+
+  it('a series of readings, among other messages, gives what a full merge of each gives', () => {
+    const series: JsonRecord[] = [
+      { temperature: 19.5, updatedAt: '2027-01-02T09:00:00.000Z' },
+      { temperature: -40 },
+      { humidity: 61, temperature: 40 },
+      { combiState: 'connectionLost', temperature: 18 },
+      { temperature: 18.1 },
+      { powerState: 'low' },
+      { updatedAt: '2027-01-02T09:05:00.000Z' },
+      { temperature: null },
+    ];
+    for (const start of singleNode) {
+      let model: EndpointModel = start;
+      for (const data of series) {
+        // A copy is a model the merge has not seen: it takes every step in full.
+        const full = mergeOf({ ...model }, data);
+        model = mergeOf(model, data);
+        expect(model).toEqual(full);
+      }
+    }
+  });
 });

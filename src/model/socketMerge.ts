@@ -198,7 +198,52 @@ function keepLists(model: JsonRecord, previous: JsonRecord): JsonRecord {
   return { ...house, masterDevice: { ...master, childDevices } };
 }
 
+// The members of a single-node message that the model takes as they come, by the member each sets.
+// No derived field and no diagnostic rule reads them (socketMerge.test holds the merge to that).
+const plainReadings: Readonly<Record<string, string>> = {
+  temperature: 'temperature',
+  humidity: 'humidity',
+  updatedAt: 'socketUpdatedAt',
+};
+
+// Models in which a message of plain readings, merged in full, changed nothing but those readings,
+// and the models the short way gave from them: every derived field and error list of these already
+// stands as the merge would make it again, so such a message is laid over as it comes.
+const readingsLaidOver = new WeakSet<object>();
+
+/** The model's fields that a message of plain readings only sets; undefined for any other message. */
+function plainReadingsOf(data: JsonRecord): FieldSet | undefined {
+  let fields: FieldSet | undefined;
+  for (const key in data) {
+    if (!Object.hasOwn(plainReadings, key)) return undefined;
+    (fields ??= {})[plainReadings[key]] = data[key];
+  }
+  return fields;
+}
+
+/** Whether `next` differs from `model` in no member but those `fields` names. */
+function changedOnlyIn(model: JsonRecord, next: JsonRecord, fields: FieldSet): boolean {
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(model).length) return false;
+  return keys.every(
+    key => Object.hasOwn(fields, key) || (Object.hasOwn(model, key) && Object.is(model[key], next[key])),
+  );
+}
+
 function mergeSingleNode(model: JsonRecord, data: JsonRecord): EndpointModel {
+  // The commonest message of all, a room reading, every few seconds.
+  const readings = plainReadingsOf(data);
+  if (readings && readingsLaidOver.has(model)) {
+    const next = overlay(model, readings);
+    readingsLaidOver.add(next);
+    return next as EndpointModel;
+  }
+  const merged = mergeSingleNodeInFull(model, data);
+  if (readings && changedOnlyIn(model, merged as JsonRecord, readings)) readingsLaidOver.add(merged);
+  return merged;
+}
+
+function mergeSingleNodeInFull(model: JsonRecord, data: JsonRecord): EndpointModel {
   const house = overlay(model, updateWithSocketDataSN({ data, endpoint: model }));
   // A removed device, or a first one the model does not hold: only a full read has its shape.
   if (data.device === null || (!isRecord(model.device) && data.device !== undefined))
