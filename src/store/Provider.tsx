@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StoreAction } from './actions';
 import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
+import type { EndpointModel } from './types';
 
 export type Dispatch = (action: StoreAction) => void;
 export type StorePair = readonly [state: StoreState, dispatch: Dispatch];
@@ -12,7 +13,30 @@ export interface LiveStore {
   subscribe(listener: () => void): () => void;
   /** The subscribe function of the readers of one slice: called only when that slice's record changed. */
   subscriberOf(slice: keyof StoreState): (listener: () => void) => () => void;
+  /**
+   * The subscribe function of a reader of the selected house that looks only at the members `reads`
+   * accepts: called when the house changed in one of them, or gained or lost a member.
+   */
+  houseSubscriber(reads: HouseMembers): (listener: () => void) => () => void;
   dispatch: Dispatch;
+}
+
+/** Whether a reader of the house looks at `member` of `house` (the house after the change). */
+export type HouseMembers = (member: string, house: EndpointModel) => boolean;
+
+type Rec = Record<string, unknown>;
+
+/** The members that differ by identity between two records; undefined when one has a member the other lacks. */
+function changedMembers(before: Rec, after: Rec): string[] | undefined {
+  const keys = Object.keys(after);
+  if (Object.keys(before).length !== keys.length) return undefined;
+  const changed: string[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (!Object.hasOwn(before, key)) return undefined;
+    if (!Object.is(before[key], after[key])) changed.push(key);
+  }
+  return changed;
 }
 
 const noSubscription = () => () => undefined;
@@ -22,6 +46,7 @@ const detachedStore: LiveStore = {
   getState: () => initialStateCombined,
   subscribe: noSubscription,
   subscriberOf: () => noSubscription,
+  houseSubscriber: () => noSubscription,
   dispatch: () => undefined,
 };
 
@@ -40,6 +65,9 @@ export function createLiveStore(initialState: StoreState = initialStateCombined)
   // A live update of the house then reaches the house's readers, not every reader of the theme or language.
   const sliceListeners = new Map<keyof StoreState, Set<() => void>>();
   const subscribers = new Map<keyof StoreState, (listener: () => void) => () => void>();
+  // A live message changes a reading or two of a house of some sixty members: the readers of other
+  // members are not asked about it.
+  const houseReaders = new Set<{ listener: () => void; reads: HouseMembers }>();
   const addTo = (set: Set<() => void>) => (listener: () => void) => {
     set.add(listener);
     return () => {
@@ -61,6 +89,24 @@ export function createLiveStore(initialState: StoreState = initialStateCombined)
     sliceListeners.forEach((set, slice) => {
       if (next[slice] !== previous[slice]) set.forEach(take);
     });
+    const before = previous.endpoint.selectedEndpoint;
+    const after = next.endpoint.selectedEndpoint;
+    if (next.endpoint !== previous.endpoint && houseReaders.size > 0) {
+      // The same record given again may have been changed in place: every reader is asked.
+      const changed = before === after ? undefined : changedMembers(before as Rec, after as Rec);
+      houseReaders.forEach(({ listener, reads }) => {
+        if (!changed) {
+          called.push(listener);
+          return;
+        }
+        for (let i = 0; i < changed.length; i++) {
+          if (reads(changed[i], after)) {
+            called.push(listener);
+            return;
+          }
+        }
+      });
+    }
     for (let i = 0; i < called.length; i++) called[i]();
   };
   return {
@@ -75,6 +121,13 @@ export function createLiveStore(initialState: StoreState = initialStateCombined)
         subscribers.set(slice, subscribe);
       }
       return subscribe;
+    },
+    houseSubscriber: reads => listener => {
+      const reader = { listener, reads };
+      houseReaders.add(reader);
+      return () => {
+        houseReaders.delete(reader);
+      };
     },
     dispatch: middleware(reduce),
   };

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { setSelectedEndpoint } from './actions';
-import { liveStoreContext, type Dispatch } from './Provider';
+import { liveStoreContext, type Dispatch, type HouseMembers, type LiveStore } from './Provider';
 import type { StoreState } from './reducers';
 import type { EndpointState } from './endpointSlice';
 import type { GuideState, RemoteState, SetupState, SocketState } from './smallSlices';
@@ -47,14 +47,24 @@ export function useDispatch(): Dispatch {
  * What `read` finds in the state. The caller renders again only when that changes, by identity: `read`
  * must give the store's own records or plain values, never a record built anew.
  */
-function useSelection<T>(read: (state: StoreState) => T, slice?: keyof StoreState): T {
+function useSelection<T>(
+  read: (state: StoreState) => T,
+  slice?: keyof StoreState | ((live: LiveStore) => (listener: () => void) => () => void),
+): T {
   const live = useContext(liveStoreContext);
   // One snapshot function for the caller's life: with a new one at each render, React gives every
   // render a passive effect, and with it a task of its own after the frame.
   const latestRead = useRef(read);
   latestRead.current = read;
   const getSnapshot = useCallback(() => latestRead.current(live.getState()), [live]);
-  return useSyncExternalStore(slice ? live.subscriberOf(slice) : live.subscribe, getSnapshot);
+  // Likewise one subscribe function: a new one would subscribe the reader again.
+  const latestSlice = useRef(slice);
+  const subscribe = useMemo(() => {
+    const given = latestSlice.current;
+    if (typeof given === 'function') return given(live);
+    return given ? live.subscriberOf(given) : live.subscribe;
+  }, [live]);
+  return useSyncExternalStore(subscribe, getSnapshot);
 }
 
 /** A value derived from the whole state; the same rule as `useSelection` holds for `select`. */
@@ -108,10 +118,33 @@ const emptyHouse = {};
 
 /**
  * A value read from the selected house (the empty record while none is selected): the caller renders
- * again only when that value changes, not on every live update of the house.
+ * again only when that value changes, not on every live update of the house. With `reads` (the members
+ * `select` looks at, or a test of a member), `select` is asked again only when the house changed in one
+ * of those, or gained or lost a member: a live reading then passes the readers of other members by.
+ * Whether `reads` is given holds from the caller's first render.
  */
-export const useSelectedEndpointWith = <T>(select: (house: EndpointState['selectedEndpoint']) => T): T =>
-  useSelection(state => select(state.endpoint.selectedEndpoint ?? emptyHouse), 'endpoint');
+export function useSelectedEndpointWith<T>(
+  select: (house: EndpointState['selectedEndpoint']) => T,
+  reads?: readonly string[] | HouseMembers,
+): T {
+  const latestReads = useRef(reads);
+  latestReads.current = reads;
+  return useSelection(
+    state => select(state.endpoint.selectedEndpoint ?? emptyHouse),
+    latestReads.current === undefined
+      ? 'endpoint'
+      : live =>
+          live.houseSubscriber((member, house) => {
+            const given = latestReads.current;
+            if (given === undefined) return true;
+            return typeof given === 'function' ? given(member, house) : given.includes(member);
+          }),
+  );
+}
+
+/** One member of the selected house; its reader is not asked about changes of the other members. */
+export const useSelectedEndpointMember = <K extends keyof EndpointModel>(member: K): EndpointModel[K] =>
+  useSelectedEndpointWith(house => house[member], [member as string]);
 
 /**
  * `useSelectedEndpointWith` for a leaf that renders again at nearly every live message (a reading). It
@@ -166,7 +199,7 @@ export function useSelectedEndpointFields<K extends string>(
     for (const key of keys) if (record[key] !== undefined) next[key] = record[key];
     picked.current = next;
     return next;
-  }) as Partial<Record<K, unknown>> & Partial<EndpointState['selectedEndpoint']>;
+  }, keys) as Partial<Record<K, unknown>> & Partial<EndpointState['selectedEndpoint']>;
 }
 
 /**

@@ -73,3 +73,26 @@ it("a slice's readers are told only of changes of that slice", () => {
   store.dispatch(setSelectedEndpoint(house(21)));
   expect(anyReader).toHaveBeenCalledTimes(2);
 });
+
+it('a reader of some members of the house is asked only when one of them, or the set of members, changed', () => {
+  const store = createLiveStore();
+  const nameReader = jest.fn();
+  store.houseSubscriber(member => member === 'name')(nameReader);
+  const steps: [EndpointModel, number][] = [
+    [house(20), 1], // the first house: every member is new
+    [house(21), 1], // a reading
+    [{ ...house(21), name: 'Flat' } as EndpointModel, 2],
+    [{ ...house(21), name: 'Flat', humidity: 40 } as EndpointModel, 3], // a member more
+  ];
+  for (const [next, calls] of steps) {
+    store.dispatch(setSelectedEndpoint(next));
+    expect(nameReader).toHaveBeenCalledTimes(calls);
+  }
+  store.dispatch(setConnectionStatus(true));
+  expect(nameReader).toHaveBeenCalledTimes(3);
+  // The held record, changed in place and given again.
+  const held = store.getState().endpoint.selectedEndpoint as Record<string, unknown>;
+  held.name = 'Loft';
+  store.dispatch(setSelectedEndpoint(held as EndpointModel));
+  expect(nameReader).toHaveBeenCalledTimes(4);
+});

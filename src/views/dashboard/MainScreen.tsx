@@ -69,16 +69,29 @@ const onlyCardReadingsOrWeatherDiffer = (a: Rec, b: Rec): boolean =>
   sameExcept(a, b, key => liveReadingFields.has(key) || isWeatherField(key) || key === 'masterDevice') &&
   sameChildren(a.masterDevice, b.masterDevice);
 
+// Asked again for each member a live message changed: looked up once per house record.
+let lastHouse: EndpointModel | undefined;
+let lastIsThermostat = false;
+function isThermostat(house: EndpointModel): boolean {
+  if (house !== lastHouse) {
+    lastHouse = house;
+    lastIsThermostat = getHouseProductGroup(house)?.productType === 'thermostat';
+  }
+  return lastIsThermostat;
+}
+
 /**
  * The selected house, kept as the record held before while an update changed only its weather, or in a
  * thermostat house only card readings: the screen and its frames then leave it to the top frame's
  * weather and to the cards, which follow the store themselves.
  */
 const useDashboardHouse = (): EndpointModel =>
-  useHeldHouse((held, house) =>
-    getHouseProductGroup(house)?.productType === 'thermostat'
-      ? onlyCardReadingsOrWeatherDiffer(held as Rec, house as Rec)
-      : sameExcept(held as Rec, house as Rec, isWeatherField),
+  useHeldHouse(
+    (held, house) =>
+      isThermostat(house)
+        ? onlyCardReadingsOrWeatherDiffer(held as Rec, house as Rec)
+        : sameExcept(held as Rec, house as Rec, isWeatherField),
+    (member, house) => isWeatherField(member) || (liveReadingFields.has(member) && isThermostat(house)),
   );
 
 /** The dashboard of the selected house. */

@@ -42,17 +42,23 @@ export const onlyReadingsDiffer = (a: Rec, b: Rec): boolean => sameExcept(a, b, 
 /**
  * The selected house, kept as the record held before while `unchanged(held, next)` says a live update
  * changed nothing the caller shows: the caller then leaves that update to the views that follow it.
+ * `passes(member, next)` names members whose change alone `unchanged` always lets pass: a change of
+ * those only is not put to it at all.
  */
 export function useHeldHouse(
   unchanged: (held: EndpointModel, next: EndpointModel) => boolean,
+  passes: (member: string, next: EndpointModel) => boolean,
 ): EndpointModel {
   const held = useRef<EndpointModel | null>(null);
-  return useSelectedEndpointWith(next => {
-    const last = held.current;
-    if (last && last !== next && unchanged(last, next)) return last;
-    held.current = next;
-    return next;
-  });
+  return useSelectedEndpointWith(
+    next => {
+      const last = held.current;
+      if (last && last !== next && unchanged(last, next)) return last;
+      held.current = next;
+      return next;
+    },
+    (member, next) => !passes(member, next),
+  );
 }
 
 /**

@@ -20,7 +20,7 @@ import {
   setEndpointList,
   useDispatch,
   useSelectedEndpointGetter,
-  useSelectedEndpointWith,
+  useSelectedEndpointMember,
   useUser,
 } from '../../store';
 import type { EndpointListItem } from '../../model/types';
@@ -95,9 +95,9 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
   const dispatch = useDispatch();
   const { authToken, info } = useUser();
   // Only the house's place matters here; live readings of it must not render the caller.
-  const houseId = useSelectedEndpointWith(house => house.id);
-  const latitude = useSelectedEndpointWith(house => house.latitude);
-  const longitude = useSelectedEndpointWith(house => house.longitude);
+  const houseId = useSelectedEndpointMember('id');
+  const latitude = useSelectedEndpointMember('latitude');
+  const longitude = useSelectedEndpointMember('longitude');
   const currentHouse = useSelectedEndpointGetter();
   const currentUuid = useUserClientUuid((info as { id?: string } | undefined)?.id);
   const token = useRef(authToken);

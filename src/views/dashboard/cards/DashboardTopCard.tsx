@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { componentSizes } from '../../../common/constants';
-import { useSelectedEndpointWith } from '../../../store';
+import { useSelectedEndpointMember } from '../../../store';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { sameButReadings } from '../renderOn';
@@ -21,7 +21,7 @@ export const DashboardTopCard = memo(
 );
 
 function DashboardTopCardView({ size, childInfo }: DashboardTopCardProps) {
-  const multiNode = useSelectedEndpointWith(house => house.isDocVersion4 === true);
+  const multiNode = useSelectedEndpointMember('isDocVersion4') === true;
   const { configs } = useProvider();
   const { dashboardTopCardMaxi, dashboardTopCardMini } = configs.componentMatch;
   const bgMaxi = dashboardTopCardMaxi?.backgroundColor;

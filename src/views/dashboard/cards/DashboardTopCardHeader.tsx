@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { componentSizes, errorLevels } from '../../../common/constants';
-import { useSelectedEndpointWith } from '../../../store';
+import { useSelectedEndpointMember, useSelectedEndpointWith } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -30,8 +30,11 @@ export const DashboardTopCardHeader = memo(function DashboardTopCardHeader({
     themeStyles.dashboardTopCardHeaderStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  const multiNode = useSelectedEndpointWith(house => house.isDocVersion4 === true);
-  const childCount = useSelectedEndpointWith(house => house.masterDevice?.childDevices?.length ?? 0);
+  const multiNode = useSelectedEndpointMember('isDocVersion4') === true;
+  const childCount = useSelectedEndpointWith(
+    house => house.masterDevice?.childDevices?.length ?? 0,
+    ['masterDevice'],
+  );
   const iconType = childInfo.config?.deviceIconType;
   const body = theme.colors.body;
   const iconSize = size === componentSizes.mini ? 'mini' : 'maxi';

@@ -50,7 +50,7 @@ const notOnCard = (key: string) => liveReadingFields.has(key) || isWeatherField(
  * this card and not the frame around it; one that moves only readings leaves them to the reading views.
  */
 const HouseCard = memo(function HouseCard() {
-  const house = useHeldHouse((held, next) => sameExcept(held as Rec, next as Rec, notOnCard));
+  const house = useHeldHouse((held, next) => sameExcept(held as Rec, next as Rec, notOnCard), notOnCard);
   return <DashboardTopCard size="maxi" childInfo={asCard(house)} />;
 });
 

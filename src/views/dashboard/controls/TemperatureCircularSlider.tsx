@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { getDeviceProductGroup } from '../../../model/productGroups';
-import { useSelectedEndpointWith } from '../../../store';
+import { useSelectedEndpointMember } from '../../../store';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import {
@@ -45,7 +45,7 @@ function TemperatureCircularSliderView({
   onComplete,
   touchEnabled = true,
 }: TemperatureCircularSliderProps) {
-  const operationMode = useSelectedEndpointWith(house => house.operationMode);
+  const operationMode = useSelectedEndpointMember('operationMode');
   const { theme } = useProvider();
   const range = targetRangeOf(childInfo, operationMode, getDeviceProductGroup(childInfo));
   const { serverValue, min, max, interval, setDigit } = range;

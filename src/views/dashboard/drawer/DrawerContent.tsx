@@ -14,7 +14,7 @@ import {
   selectEndpoint,
   useDispatch,
   useEndpointList,
-  useSelectedEndpointWith,
+  useSelectedEndpointMember,
   useUser,
   useVoskNotification,
 } from '../../../store';
@@ -45,7 +45,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const { authToken, info } = useUser();
   const notifications = useVoskNotification();
   const houses = useEndpointList();
-  const selectedId = useSelectedEndpointWith(house => house.id);
+  const selectedId = useSelectedEndpointMember('id');
   const uuid = useUserClientUuid(info?.id as string | undefined);
   // Held for the permission texts that it gives the background location service.
   useGeofenceController(Alert);

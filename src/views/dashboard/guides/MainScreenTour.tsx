@@ -10,7 +10,7 @@ import {
   useDispatch,
   useGuide,
   useSelectedEndpointGetter,
-  useSelectedEndpointWith,
+  useSelectedEndpointMember,
 } from '../../../store';
 import { LayoutModal } from '../../../ui/LayoutModal';
 import { useProvider } from '../../../ui/theme';
@@ -48,7 +48,7 @@ function MainScreenTourView(props: MainScreenTourProps) {
   const { hasNotices, setOverlay } = props;
   // The store's house is read when the guide decision runs; only its id is followed.
   const currentHouse = useSelectedEndpointGetter();
-  const selectedId = useSelectedEndpointWith(house => house.id);
+  const selectedId = useSelectedEndpointMember('id');
   const route = useContext(NavigationRouteContext);
   const houseProp = props.house;
   const houseId = props.houseId ?? (houseProp ? houseProp.id : selectedId);

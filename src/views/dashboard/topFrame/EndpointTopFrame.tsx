@@ -52,8 +52,9 @@ type WeatherField = 'weatherIcon' | 'weatherTemperature';
 /** A weather field of the house as the store holds it; a house that is not the selected one shows its own. */
 function useWeatherField(house: EndpointModel, field: WeatherField): unknown {
   const { id } = house;
-  const live = useSelectedEndpointWith(selected =>
-    selected.id === id ? (selected as Record<string, unknown>)[field] : house,
+  const live = useSelectedEndpointWith(
+    selected => (selected.id === id ? (selected as Record<string, unknown>)[field] : house),
+    ['id', field],
   );
   return live === house ? (house as Record<string, unknown>)[field] : live;
 }
