@@ -8,6 +8,7 @@ import { onScreen, openHouse, selectHouse, shown } from './house';
 import { phoneSizes, visitScreen } from './screens';
 import {
   accounts,
+  backendApi,
   backendHouse,
   newAccountPage,
   ownHouse,
@@ -151,6 +152,33 @@ test("the air conditioner's remote panel heats and cools it through the backend"
     // The state with its fan speed and set-point, as the remote sends it.
     assert.match(String(house.acState), new RegExp(`^${direction}_auto_\\d+$`));
   }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a target raised just before a switch of house reaches the house it was raised on', async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  const created = await backendApi(
+    '/api/endpoints/createEndpoint',
+    { name: 'Second house', latitude: 41.0082, longitude: 28.9784 },
+    own.token,
+  );
+  const second = { id: String(created.endpoint), name: 'Second house' };
+  await backendApi('/__test/device/install', { endpoint: second.id, from: houses.thermostat.id });
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  const value = shown(page, 'targetTemperatureValue');
+  const before = Number.parseFloat((await value.textContent()) ?? '');
+  await shown(page, 'targetTemperatureUp').click();
+  await shown(page, 'targetTemperatureUp').click();
+  // Away before the row's quiet time is over.
+  await selectHouse(page, second);
+  const raised = Math.round((before + 0.2) * 10) / 10;
+  const first = await untilBackend(
+    () => backendHouse(own.house.id, own.token),
+    read => read.targetTemperature === raised,
+  );
+  assert.equal(first.targetTemperature, raised);
+  assert.equal((await backendHouse(second.id, own.token)).targetTemperature, before);
   assert.deepEqual(errors, []);
   await page.close();
 });

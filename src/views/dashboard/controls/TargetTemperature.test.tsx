@@ -61,6 +61,27 @@ describe('TargetTemperature', () => {
     );
   });
 
+  it('sends a change not yet sent at once, to its own house, when the row leaves or turns to another', async () => {
+    const own = { id: 'h1', isDocVersion4: false };
+    const left = await renderRow(thermostat());
+    await press('targetTemperatureUp');
+    await act(async () => left.unmount());
+    expect(api.setTargetTemperature).toHaveBeenCalledWith(expect.anything(), { home: 21.1 }, false, own);
+
+    jest.clearAllMocks();
+    const { rerenderWith, ui } = await renderRow(thermostat());
+    await press('targetTemperatureUp');
+    await press('targetTemperatureUp');
+    const next = thermostat({ id: 'h2', endpointId: 'h2', targetTemperature: 17 });
+    await rerenderWith({ selectedEndpoint: next }, ui({ childInfo: next as never }));
+    expect(api.setTargetTemperature).toHaveBeenCalledTimes(1);
+    expect(api.setTargetTemperature).toHaveBeenCalledWith(expect.anything(), { home: 21.2 }, false, own);
+    expect(value()).toHaveTextContent('17.0°');
+    // Nothing more goes out later, to either house.
+    await advance(1500);
+    expect(api.setTargetTemperature).toHaveBeenCalledTimes(1);
+  });
+
   it('holding plus repeats after 500 ms and stops at max', async () => {
     await renderRow(thermostat({ targetTemperature: 31.5 }));
     await fireEvent(screen.getByTestId('targetTemperatureUp'), 'pressIn');

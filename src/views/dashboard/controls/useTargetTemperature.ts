@@ -58,6 +58,8 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
   changeCount.current = changes;
   const localRef = useRef(localTargetTemperature);
   localRef.current = localTargetTemperature;
+  // The row as it was when the user last changed the value: the house the change was made on.
+  const armedOn = useRef(input);
 
   const setShown = useCallback((value: number | undefined) => {
     shownRef.current = value;
@@ -84,6 +86,7 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
   // A new change is the user's latest word: a mark left from before it must not drop it.
   const arm = useCallback(() => {
     armed.current = true;
+    armedOn.current = latest.current;
     override.current = false;
     setChanges(n => n + 1);
   }, []);
@@ -122,6 +125,25 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
     }, targetSendDelayMs);
     return () => clearTimeout(timer);
   }, [changes, setShown]);
+
+  // The row leaving, or turning to another house, with a change not yet sent: the change goes at once
+  // to the house it was made on, not later to whichever house is shown then. A remote state is left
+  // out: its command is sent to the selected house, which is no longer that one.
+  const houseId = house.id;
+  useEffect(
+    () => () => {
+      if (!armed.current) return;
+      armed.current = false;
+      const value = shownRef.current;
+      const made = armedOn.current;
+      if (override.current || value === undefined) return;
+      const range = targetRangeOf(made.record, made.house.operationMode, made.group);
+      if (targetViewState(made.record, made.house, range) === componentViewStates.failed) return;
+      const what = targetSendOf(made.group?.productType, made.house, made.record, value);
+      if (what && what.kind !== 'remote') void made.send(what);
+    },
+    [houseId],
+  );
 
   const step = useCallback(
     (direction: 1 | -1) => {
