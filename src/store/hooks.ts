@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  type RefObject,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -80,7 +81,14 @@ export function useStoreSelector(path: string, fallback?: unknown): unknown {
   const stableFallback = useRef(fallback).current;
   // Split once per path, not at every change of the slice the reader is asked about.
   const steps = useMemo(() => path.split('.'), [path]);
-  return useSelection(state => selectPath(state, steps, stableFallback), steps[0] as keyof StoreState);
+  // A member of a slice is read as it stands: its reader is asked only when that member is another
+  // value (the selected house's readers are not asked about the house list, nor the other way round).
+  return useSelection(
+    state => selectPath(state, steps, stableFallback),
+    steps.length === 2
+      ? live => live.subscriberOf(steps[0] as keyof StoreState, steps[1])
+      : (steps[0] as keyof StoreState),
+  );
 }
 
 function selectPath(state: StoreState, steps: readonly string[], fallback: unknown): unknown {
@@ -121,7 +129,7 @@ const emptyHouse = {};
  * again only when that value changes, not on every live update of the house. With `reads` (the members
  * `select` looks at, or a test of a member), `select` is asked again only when the house changed in one
  * of those, or gained or lost a member: a live reading then passes the readers of other members by.
- * Whether `reads` is given holds from the caller's first render.
+ * The members named at the caller's first render hold for its life (a test is asked as it is now).
  */
 export function useSelectedEndpointWith<T>(
   select: (house: EndpointState['selectedEndpoint']) => T,
@@ -131,15 +139,19 @@ export function useSelectedEndpointWith<T>(
   latestReads.current = reads;
   return useSelection(
     state => select(state.endpoint.selectedEndpoint ?? emptyHouse),
-    latestReads.current === undefined
-      ? 'endpoint'
-      : live =>
-          live.houseSubscriber((member, house) => {
-            const given = latestReads.current;
-            if (given === undefined) return true;
-            return typeof given === 'function' ? given(member, house) : given.includes(member);
-          }),
+    reads === undefined ? 'endpoint' : live => live.houseSubscriber(readsOf(latestReads)),
   );
+}
+
+type MemberReads = readonly string[] | HouseMembers | undefined;
+
+/** What a reader of the house says it reads: the members it named first, or its latest test. */
+function readsOf(reads: RefObject<MemberReads>): readonly string[] | HouseMembers {
+  const given = reads.current;
+  if (given === undefined) return () => true;
+  return typeof given === 'function'
+    ? (member, house) => (reads.current as HouseMembers)(member, house)
+    : given;
 }
 
 /** One member of the selected house; its reader is not asked about changes of the other members. */
@@ -149,12 +161,18 @@ export const useSelectedEndpointMember = <K extends keyof EndpointModel>(member:
 /**
  * `useSelectedEndpointWith` for a leaf that renders again at nearly every live message (a reading). It
  * follows the store through a state of its own: a store follower's change gives React a passive effect
- * to run after the commit, and with it another walk of the whole tree above the leaf.
+ * to run after the commit, and with it another walk of the whole tree above the leaf. `reads` as for
+ * `useSelectedEndpointWith`.
  */
-export function useSelectedEndpointLeaf<T>(select: (house: EndpointState['selectedEndpoint']) => T): T {
+export function useSelectedEndpointLeaf<T>(
+  select: (house: EndpointState['selectedEndpoint']) => T,
+  reads?: readonly string[],
+): T {
   const live = useContext(liveStoreContext);
   const latestSelect = useRef(select);
   latestSelect.current = select;
+  const latestReads = useRef<MemberReads>(reads);
+  latestReads.current = reads;
   const read = useCallback(
     () => latestSelect.current(live.getState().endpoint.selectedEndpoint ?? emptyHouse),
     [live],
@@ -172,14 +190,13 @@ export function useSelectedEndpointLeaf<T>(select: (house: EndpointState['select
     const now = read();
     if (!Object.is(now, value)) setShown(now);
   }, [value, read]);
-  useLayoutEffect(
-    () =>
-      live.subscriberOf('endpoint')(() => {
-        const next = read();
-        if (!Object.is(next, committed.current)) setShown(next);
-      }),
-    [live, read],
-  );
+  useLayoutEffect(() => {
+    const listener = () => {
+      const next = read();
+      if (!Object.is(next, committed.current)) setShown(next);
+    };
+    return live.houseSubscriber(readsOf(latestReads))(listener);
+  }, [live, read]);
   return value;
 }
 

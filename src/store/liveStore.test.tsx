@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setConnectionStatus, setSelectedEndpoint } from './actions';
+import { setConnectionStatus, setEndpointList, setSelectedEndpoint } from './actions';
 import {
   useSelectedEndpoint,
   useSelectedEndpointFields,
@@ -95,4 +95,14 @@ it('a reader of some members of the house is asked only when one of them, or the
   held.name = 'Loft';
   store.dispatch(setSelectedEndpoint(held as EndpointModel));
   expect(nameReader).toHaveBeenCalledTimes(4);
+});
+
+it('a reader of one member of a slice is told only when that member is another value', () => {
+  const store = createLiveStore();
+  const listReader = jest.fn();
+  store.subscriberOf('endpoint', 'endpointList')(listReader);
+  store.dispatch(setSelectedEndpoint(house(20)));
+  expect(listReader).not.toHaveBeenCalled();
+  store.dispatch(setEndpointList([{ id: 'h1' }] as never));
+  expect(listReader).toHaveBeenCalledTimes(1);
 });

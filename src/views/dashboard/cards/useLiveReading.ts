@@ -24,9 +24,12 @@ export function useLiveReading<K extends Reading>(
   field: K,
 ): ReadingRecord[K] {
   const id = record.id;
-  const live = useSelectedEndpointLeaf(house => {
-    const found = liveRecordOf(house, id);
-    return found ? (found[field] as ReadingRecord[K]) : notInHouse;
-  });
+  const live = useSelectedEndpointLeaf(
+    house => {
+      const found = liveRecordOf(house, id);
+      return found ? (found[field] as ReadingRecord[K]) : notInHouse;
+    },
+    ['id', field, 'masterDevice'],
+  );
   return live === notInHouse ? record[field] : live;
 }
