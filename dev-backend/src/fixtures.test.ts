@@ -28,6 +28,18 @@ describe('the sample data', () => {
     }
   });
 
+  it("keeps each boiler's switching intervals within what its device page offers, in degrees", () => {
+    const within = (value: unknown, low: number, high: number) =>
+      typeof value === 'number' && value >= low && value <= high;
+    const boilers = fixtures.endpoints.filter(house => house.combiSettings);
+    expect(boilers.length).toBeGreaterThan(0);
+    const outside = boilers.filter(house => {
+      const { pidWindowLow, pidWindowHigh } = house.combiSettings as Rec;
+      return !within(pidWindowLow, 0, 0.5) || !within(pidWindowHigh, 0.1, 0.5);
+    });
+    expect(outside.map(house => house.id)).toEqual([]);
+  });
+
   it('holds each kind of house under its sample id, with unique device ids', () => {
     expect(Object.values(sampleHouses).sort()).toEqual([...houseIds].sort());
     const hub = fixtureEndpoint(sampleHouses.hub);
