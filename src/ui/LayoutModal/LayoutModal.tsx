@@ -15,6 +15,7 @@ import { Icon } from '../Icon';
 import { Loading } from '../Loading';
 import { modalPointer, modalStyles, type ModalPositionStyle, type ModalStyleParams } from '../styles';
 import { isSmallScreenHeight, useTheme, useThemedStyles } from '../theme';
+import { useWordFit } from '../WordFit';
 
 export type LayoutModalType = 'default' | 'slider';
 
@@ -170,6 +171,12 @@ function ModalCard({
   const styles = useThemedStyles(modalStyles, params);
   const [measures, setMeasures] = useState<BodyMeasures>({ body: 0, viewport: 0, content: 0 });
   const [cardHeight, setCardHeight] = useState(0);
+  const slider = type === 'slider';
+  const buttons = slider && footerShow ? sliderButtons(currentStep, stepsCount) : [];
+  const labels = buttons.map(button => t(sliderButtonTexts[button]));
+  // The buttons share the width equally; where a label's word is wider than its share, all labels
+  // step down together, so that they keep one size and stay inside the card.
+  const labelFit = useWordFit(labels.join(' '), styles.modalFooterButtonText);
   const measure = (key: keyof BodyMeasures, height: number) =>
     setMeasures(previous => (previous[key] === height ? previous : { ...previous, [key]: height }));
 
@@ -183,7 +190,6 @@ function ModalCard({
 
   const pointer = modalPointer(params);
   const chrome = cardHeight > 0 ? Math.max(0, cardHeight - measures.body) : 0;
-  const slider = type === 'slider';
   const sliderHandlers: Record<SliderButton, (() => void) | undefined> = {
     skip: onSkip,
     previous: onBack,
@@ -228,16 +234,22 @@ function ModalCard({
           {footerShow &&
             (slider ? (
               <View style={styles.modalFooter} testID={`${testID}Footer`}>
-                {sliderButtons(currentStep, stepsCount).map(button => (
+                {buttons.map((button, index) => (
                   <TouchableOpacity
                     key={button}
                     style={styles.modalFooterButton}
                     onPress={sliderHandlers[button]}
                     testID={`${testID}${button[0].toUpperCase()}${button.slice(1)}`}
                   >
-                    <Text style={styles.modalFooterButtonText}>{t(sliderButtonTexts[button])}</Text>
+                    <Text
+                      style={[styles.modalFooterButtonText, labelFit.fitStyle]}
+                      onLayout={index === 0 ? labelFit.onLayout : undefined}
+                    >
+                      {labels[index]}
+                    </Text>
                   </TouchableOpacity>
                 ))}
+                {labelFit.probe}
               </View>
             ) : (
               <View style={styles.modalFooter} testID={`${testID}Footer`}>

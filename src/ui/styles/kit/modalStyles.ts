@@ -118,8 +118,15 @@ export const modalStyles = (theme: Theme, params: ModalStyleParams = {}) => {
           borderTopColor: colors.line,
           paddingHorizontal: 24,
         },
-    modalFooterButton: { flex: 1, alignItems: 'center' },
-    modalFooterButtonText: { ...typography.textButton, color: colors.default, textAlign: 'center' },
+    // Equal shares, each label clear of its neighbours and of the card's edge.
+    modalFooterButton: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+    // Across its share, so that its width is the share's, not the label's.
+    modalFooterButtonText: {
+      ...typography.textButton,
+      color: colors.default,
+      textAlign: 'center',
+      alignSelf: 'stretch',
+    },
     triangle: { ...triangle, borderBottomColor: colors.body, marginTop: 8 },
     triangle180: {
       ...triangle,

@@ -1,0 +1,1 @@
+export { fitScale, useWordFit, wordsOf, type WordFit } from './useWordFit';

@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+
+/** The pieces a line may break between: at blanks and after a hyphen. */
+export function wordsOf(text: string): string[] {
+  return text
+    .split(/\s+/)
+    .flatMap(word => word.split(/(?<=-)/))
+    .filter(Boolean);
+}
+
+/** Below this share of its size a text is hard to read. */
+export const leastScale = 0.6;
+
+/**
+ * The share of its size a text steps down to so that its widest word (`widest` wide at full size)
+ * fits a box `box` wide, in steps of a twentieth; 1 when it fits, when nothing is measured yet, or
+ * when even the least size would not do.
+ */
+export function fitScale(widest: number, box: number): number {
+  // Layouts come in whole pixels: a pixel less room keeps a word that fits by a hair from breaking.
+  const room = box - 1;
+  if (!(widest > room) || !(room > 0)) return 1;
+  const scale = Math.floor((room / widest) * 20) / 20;
+  // A word too long even at the least size breaks as it would have: better whole letters than tiny ones.
+  return scale < leastScale ? 1 : scale;
+}
+
+const fontKeys = [
+  'fontFamily',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'letterSpacing',
+  'textTransform',
+] as const;
+
+export interface WordFit {
+  /** Laid over the text's own style: the stepped-down size, none while the text fits. */
+  fitStyle: TextStyle | undefined;
+  /** For the text itself: its box's width. */
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** Mounted beside the text until its words are measured, unseen. */
+  probe: ReactNode;
+}
+
+/**
+ * Steps a text's size down until each of its words fits the text's width, so that a long word of a
+ * narrow caption is not broken in two. The text's box must not take its width from the text (a
+ * fixed width, or stretched), or each step would narrow it again.
+ */
+export function useWordFit(text: string, style: StyleProp<TextStyle>): WordFit {
+  const [box, setBox] = useState(0);
+  const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
+  const flat = StyleSheet.flatten(style) ?? {};
+  // A new text keeps the last measure until its own is in: the size does not jump back meanwhile.
+  const widest = text ? measured?.width : undefined;
+  const scale = widest === undefined ? 1 : fitScale(widest, box);
+  const fitStyle =
+    scale < 1
+      ? { fontSize: (flat.fontSize ?? 14) * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale }
+      : undefined;
+  const font: TextStyle = {};
+  for (const key of fontKeys) if (flat[key] !== undefined) Object.assign(font, { [key]: flat[key] });
+  const probe =
+    text && measured?.text !== text ? (
+      <View style={styles.frame} aria-hidden pointerEvents="none">
+        <View style={styles.room}>
+          <Text
+            style={[font, styles.words]}
+            onLayout={event => setMeasured({ text, width: event.nativeEvent.layout.width })}
+          >
+            {wordsOf(text).join('\n')}
+          </Text>
+        </View>
+      </View>
+    ) : null;
+  return {
+    fitStyle,
+    onLayout: event => {
+      const width = event.nativeEvent.layout.width;
+      setBox(previous => (Math.abs(previous - width) < 0.5 ? previous : width));
+    },
+    probe,
+  };
+}
+
+const styles = StyleSheet.create({
+  // Takes no room and shows nothing; its content is laid out wide enough for any word.
+  frame: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  room: { width: 2000, alignItems: 'flex-start' },
+  words: { alignSelf: 'flex-start' },
+});
