@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { layoutFaults, textFaults } from './layout';
+import { layoutFaults, splitWordFaults, textFaults } from './layout';
 
 let browser: Browser;
 before(async () => {
@@ -125,4 +125,26 @@ const textCases: Case[] = [
 
 test('the text check reports texts in the system font and dark texts on a dark screen', async () => {
   await checkCases(textCases, 'Inter', textFaults);
+});
+
+// A caption six letters wide (monospace), as narrow as a mode's caption in a long language, breaking as
+// react-native-web's texts do.
+const narrow = (body: string, style = '') =>
+  `<div data-testid="caption" style="width:40px;font-size:10px;overflow-wrap:break-word;${style}">${body}</div>`;
+const wordCases: Case[] = [
+  {
+    name: 'a word wider than its box',
+    body: narrow('WOCHENPLAN'),
+    faults: ['"WOCHEN / PLAN" (caption) is split mid-word'],
+  },
+  { name: 'lines broken at blanks and after a hyphen', body: narrow('AUTO-TEST ZWEI DREI'), faults: [] },
+  {
+    name: 'an address styled to break anywhere',
+    body: narrow('averylongname@example.test', 'word-break:break-word'),
+    faults: [],
+  },
+];
+
+test('the word check reports words split between lines, not lines broken between words', async () => {
+  await checkCases(wordCases, 'monospace', splitWordFaults);
 });

@@ -193,3 +193,41 @@ const readTexts = String.raw`(() => {
 export async function textFaults(page: Page): Promise<string[]> {
   return (await page.evaluate(readTexts)) as string[];
 }
+
+// Runs in the page as plain text, as `measure` does. A word of a Latin, Greek or Cyrillic script split
+// between two lines: a line that ends and the next that begins with a letter of the same word. Text
+// styled to break anywhere (a long e-mail address) is split on purpose.
+const splitWords = String.raw`(() => {
+  const letter = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
+  const faults = [];
+  const name = el => {
+    for (let e = el; e; e = e.parentElement) { const id = e.getAttribute && e.getAttribute('data-testid'); if (id) return id; }
+    return el.tagName.toLowerCase();
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement, s = n.textContent;
+    if (!el || !s.trim() || el.getClientRects().length === 0) continue;
+    const cs = getComputedStyle(el);
+    if (cs.wordBreak === 'break-all' || cs.wordBreak === 'break-word' || Number(cs.opacity) < 0.05) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    if (range.getClientRects().length < 2) continue;
+    let top = null;
+    for (let i = 0; i < s.length; i++) {
+      range.setStart(n, i);
+      range.setEnd(n, i + 1);
+      const box = range.getClientRects()[0];
+      if (!box || box.width === 0) continue;
+      if (top !== null && box.top > top + 1 && letter.test(s[i]) && i > 0 && letter.test(s[i - 1]))
+        faults.push('"' + s.slice(0, i).trim() + ' / ' + s.slice(i).trim() + '" (' + name(el) + ') is split mid-word');
+      top = box.top;
+    }
+  }
+  return Array.from(new Set(faults));
+})()`;
+
+/** Words split between two lines on the page as it stands, none when every word stays whole. */
+export async function splitWordFaults(page: Page): Promise<string[]> {
+  return (await page.evaluate(splitWords)) as string[];
+}

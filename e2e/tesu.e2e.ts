@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page, Response } from 'playwright-core';
 import { houses, isTesu, tesuOnly } from './brand';
-import { byTestId, launch } from './browser';
+import { appUrl, byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, selectHouse, shown } from './house';
+import { splitWordFaults } from './layout';
 import { phoneSizes, visitScreen } from './screens';
-import { backendHouse, untilBackend } from './session';
+import { backendApi, backendHouse, ownHouse, signedInPage, untilBackend } from './session';
 
 type Rec = Record<string, unknown>;
 
@@ -318,3 +319,45 @@ test(
     await page.context().close();
   },
 );
+
+test(
+  "on a small phone the tour's and the guides' texts stay in the card, whole and in the brand's face",
+  { skip },
+  async () => {
+    // German has the longest words of the captions and the buttons ("Überspringen", "WOCHENPLAN").
+    for (const language of ['de', 'en']) await tourAndGuide(language);
+  },
+);
+
+/** A new user's tour and smart-modes guide at 360x640 in a language, each slide checked. */
+async function tourAndGuide(language: string): Promise<void> {
+  const { token } = await ownHouse(houses.thermostat.id);
+  await backendApi('/api/users/setLanguage', { language }, token);
+  const { page, errors } = await signedInPage(browser, token);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(new URL('/navigation-auth', appUrl()).href);
+  const check = async (name: string) => {
+    // Past the slide's fade-in.
+    await page.waitForTimeout(700);
+    await visitScreen(page, name);
+    assert.deepEqual(await splitWordFaults(page), [], `${name} (${language})`);
+  };
+  // The tour's middle steps carry three buttons.
+  await byTestId(page, 'mainScreenTourCard').waitFor({ timeout: 15000 });
+  for (let step = 0; step < 5; step++) {
+    await check(`tour-${language}-${step}`);
+    await shown(page, step < 4 ? 'mainScreenTourNext' : 'mainScreenTourFinish').click();
+  }
+  await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
+  // The bottom card opens the mode strip, and the smart-modes guide over it the first time.
+  await shown(page, 'bottomCardStatus').click();
+  await byTestId(page, 'mainScreenTourCard').waitFor();
+  for (let slide = 0; slide < 6; slide++) {
+    await check(`modes-guide-${language}-${slide}`);
+    await shown(page, slide < 5 ? 'mainScreenTourNext' : 'mainScreenTourFinish').click();
+  }
+  await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
+  await check(`mode-strip-${language}`);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslator } from '../../../i18n';
 import { Icon } from '../../../ui/Icon';
+import { useWordFit } from '../../../ui/WordFit';
 
 export interface PanelButtonProps {
   testID: string;
@@ -15,7 +16,7 @@ export interface PanelButtonProps {
   twoLines?: boolean;
 }
 
-/** A picture above its text; the text is also the button's spoken label. */
+/** A picture above its text, stepped down in size where a word is wider than the text's width; the text is also the button's spoken label. */
 export function PanelButton({
   testID,
   icon,
@@ -29,6 +30,7 @@ export function PanelButton({
 }: PanelButtonProps) {
   const translate = useTranslator();
   const text = translate(textKey);
+  const fit = useWordFit(text, textStyle);
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,9 +40,14 @@ export function PanelButton({
       accessibilityLabel={text}
     >
       <Icon name={icon} size="maxi" tintColor={colour} />
-      <Text style={[textStyle, { color: colour }]} numberOfLines={twoLines ? 2 : undefined}>
+      <Text
+        style={[textStyle, fit.fitStyle, { color: colour }]}
+        numberOfLines={twoLines ? 2 : undefined}
+        onLayout={fit.onLayout}
+      >
         {text}
       </Text>
+      {fit.probe}
     </TouchableOpacity>
   );
 }

@@ -4,6 +4,7 @@ import { Icon } from '../../../ui/Icon';
 import { Row } from '../../../ui/Row';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useWordFit } from '../../../ui/WordFit';
 import { Text } from '../notices/Text';
 import type { GuideIcon, GuideSlide } from './guideTypes';
 import { useSlideFade } from './useSlideFade';
@@ -24,10 +25,42 @@ function captionStyle(cell: GuideIcon, styles: Styles) {
   return undefined;
 }
 
+/** One cell of the grid: its icon over its caption, whose size steps down where a word is wider than the caption. */
+function GuideCell({ cell, index, styles }: { cell: GuideIcon; index: number; styles: Styles }) {
+  const t = useTranslator();
+  const { theme } = useProvider();
+  const color = roleColor(theme.colors, cell.iconColor);
+  const caption = cell.iconNameText ? t(cell.iconNameText) : '';
+  const style = captionStyle(cell, styles);
+  // A caption without a width of its own is as wide as its text: nothing to fit.
+  const fits = style === styles.caption || style === styles.durationSelection;
+  const fit = useWordFit(fits ? caption : '', style);
+  return (
+    <View style={styles.cell} testID={`statusInfoGuideCell-${index}`}>
+      {cell.iconName ? (
+        <Icon
+          name={cell.iconName}
+          size={cell.iconSize}
+          tintColor={color}
+          testID={`statusInfoGuideIcon-${index}`}
+        />
+      ) : null}
+      <Text
+        style={[style, fit.fitStyle, { color }]}
+        numberOfLines={2}
+        onLayout={fit.onLayout}
+        testID={`statusInfoGuideCaption-${index}`}
+      >
+        {caption}
+      </Text>
+      {fit.probe}
+    </View>
+  );
+}
+
 /** One slide of a guide: its description over a four-column grid of icons and captions. */
 export function ModalStatusInfoGuide({ currentSlide, current }: ModalStatusInfoGuideProps) {
   const t = useTranslator();
-  const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.modalModeSelectGuideStyles);
   const opacity = useSlideFade(currentSlide, current);
   return (
@@ -39,28 +72,9 @@ export function ModalStatusInfoGuide({ currentSlide, current }: ModalStatusInfoG
         testID="statusInfoGuideDescription"
       />
       <View style={styles.grid}>
-        {currentSlide.iconList.map((cell, index) => {
-          const color = roleColor(theme.colors, cell.iconColor);
-          return (
-            <View key={index} style={styles.cell} testID={`statusInfoGuideCell-${index}`}>
-              {cell.iconName ? (
-                <Icon
-                  name={cell.iconName}
-                  size={cell.iconSize}
-                  tintColor={color}
-                  testID={`statusInfoGuideIcon-${index}`}
-                />
-              ) : null}
-              <Text
-                style={[captionStyle(cell, styles), { color }]}
-                numberOfLines={2}
-                testID={`statusInfoGuideCaption-${index}`}
-              >
-                {cell.iconNameText ? t(cell.iconNameText) : ''}
-              </Text>
-            </View>
-          );
-        })}
+        {currentSlide.iconList.map((cell, index) => (
+          <GuideCell key={index} cell={cell} index={index} styles={styles} />
+        ))}
       </View>
     </Animated.View>
   );

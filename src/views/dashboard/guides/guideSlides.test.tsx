@@ -47,7 +47,12 @@ describe('ModalStatusInfoGuide', () => {
     await render(<ModalStatusInfoGuide currentSlide={mainGuide[5]} current={5} />);
     expect(screen.getByTestId('statusInfoGuideCaption-0')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('statusInfoGuideIcon-1')).toBeNull();
-    expect(styleOf('statusInfoGuideCaption-1')).toMatchObject({ marginHorizontal: 8, lineHeight: 24 });
+    // In the duration stepper's own face, not the browser's.
+    expect(styleOf('statusInfoGuideCaption-1')).toMatchObject({
+      fontFamily: lightTheme.typography.textRegularMedium.fontFamily,
+      marginHorizontal: 8,
+      lineHeight: 24,
+    });
     expect(screen.getByTestId('statusInfoGuideCaption-1')).toHaveTextContent('timesForever');
     expect(styleOf('statusInfoGuideCaption-3')).toMatchObject({
       ...lightTheme.typography.textBoldMedium,

@@ -1,4 +1,4 @@
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as NativeText, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { boldParts } from './boldParts';
@@ -9,13 +9,14 @@ export interface TextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A text whose double-asterisk parts are bold. */
-export function Text({ children, style, numberOfLines, testID }: TextProps) {
+export function Text({ children, style, numberOfLines, testID, onLayout }: TextProps) {
   const styles = useThemedStyles(themeStyles.textStyles);
   return (
-    <NativeText style={style} numberOfLines={numberOfLines} testID={testID}>
+    <NativeText style={style} numberOfLines={numberOfLines} testID={testID} onLayout={onLayout}>
       {boldParts(children).map((part, index) =>
         part.bold ? (
           <NativeText key={index} style={[style, styles.fontWeight_bold]}>
