@@ -42,40 +42,6 @@ test('the demo account signs in from the landing and reaches the main screen', a
   await page.context().close();
 });
 
-test('while the sign-in form waits, the main screen is drawn ahead unseen: nothing in the page, nothing sent', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', error => errors.push(error));
-  const sockets: string[] = [];
-  page.on('websocket', socket => sockets.push(socket.url()));
-  const sent: string[] = [];
-  page.on('request', request => {
-    if (request.method() === 'POST') sent.push(new URL(request.url()).pathname);
-  });
-  const drawnAhead = page.waitForRequest(request => /\/Drawer-[^/]*\.js$/.test(request.url()), {
-    timeout: 15000,
-  });
-  await page.goto(`${appUrl()}/navigation-auth`);
-  await byTestId(page, 'authButton-Login').click({ timeout: 15000 });
-  await drawnAhead;
-  await page.waitForTimeout(1500);
-  assert.equal(await byTestId(page, 'route-Drawer').count(), 0);
-  assert.equal(await byTestId(page, 'mainScreen').count(), 0);
-  // The start's own client only: no selection, and no request for a house.
-  assert.equal(sockets.length, 1);
-  assert.deepEqual(sent, []);
-  assert.deepEqual(errors, []);
-
-  await byTestId(page, 'email-input').fill(demo.email);
-  await byTestId(page, 'password-input').fill(demo.password);
-  await byTestId(page, 'authButton-login').click();
-  await byTestId(page, 'topFrameHouseName').waitFor({ state: 'attached', timeout: 15000 });
-  assert.equal(await byTestId(page, 'route-Drawer').count(), 1);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
 test('a wrong password shows the error alert and keeps the form', async () => {
   const { page, errors } = await openApp(browser, '/navigation-auth');
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });

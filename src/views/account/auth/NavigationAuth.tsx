@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { authScreens } from '../../../common/constants';
 import { lazyScreen } from '../../../ui/lazyScreen';
 import type { AuthParams } from '../../navigation';
-import { SignedInWarmUp } from './SignedInWarmUp';
 
 // The start carries only this stack: its screens come on demand, and the landing and the sign-in
 // form are fetched while the splash shows (`preloadSignIn`).
@@ -25,18 +24,15 @@ const Stack = createNativeStackNavigator<AuthParams>();
 /** The signed-out part of the app. */
 export function NavigationAuth() {
   return (
-    <>
-      <SignedInWarmUp />
-      <Stack.Navigator
-        initialRouteName={authScreens.AuthScreen}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      >
-        <Stack.Screen name={authScreens.AuthScreen} component={AuthScreen} />
-        <Stack.Screen name={authScreens.Login} component={Login} />
-        <Stack.Screen name={authScreens.Register} component={Register} />
-        <Stack.Screen name={authScreens.ForgotPassword} component={ForgotPassword} />
-        <Stack.Screen name={authScreens.ChangePassword} component={ChangePassword} />
-      </Stack.Navigator>
-    </>
+    <Stack.Navigator
+      initialRouteName={authScreens.AuthScreen}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name={authScreens.AuthScreen} component={AuthScreen} />
+      <Stack.Screen name={authScreens.Login} component={Login} />
+      <Stack.Screen name={authScreens.Register} component={Register} />
+      <Stack.Screen name={authScreens.ForgotPassword} component={ForgotPassword} />
+      <Stack.Screen name={authScreens.ChangePassword} component={ChangePassword} />
+    </Stack.Navigator>
   );
 }
