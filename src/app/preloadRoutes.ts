@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { providerConfiguration } from '../../shared-lib/config/provider';
 import { screens } from '../common/constants';
 import { getDictionary } from '../i18n';
+import { compileWaitingTables } from '../platform/styleTables';
 import { prepareDashboardStyles } from '../ui/styles/dashboard/prepareDashboardStyles';
 import { loadDashboardFaces } from '../ui/theme';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
@@ -57,14 +58,16 @@ export function preloadAfterSplash(firstRoute: string): void {
         // The dictionary too: the first screen with text (the landing, the intro's pages) reads it.
         getDictionary();
         void loadIntroPages().catch(() => undefined);
-        void preloadSignIn();
-        void rootScreens.Drawer.preload();
+        const screensLoaded = [preloadSignIn(), rootScreens.Drawer.preload()];
         // And its readings' faces, which the browser would ask for only when the house's first frame
         // lays them out: that frame would show the temperature in the fallback face.
         loadDashboardFaces();
         prepareDashboardStyles();
         void rootScreens.Invitation.preload();
         prefetchDashboardFrame();
+        // And the style tables of the start and of those screens, which the browser build compiles at
+        // their first read: in the sign-in stack's first drawing and the house's, after the splash.
+        void Promise.allSettled(screensLoaded).then(() => whenIdle(compileWaitingTables));
       }),
     splashPaintMs,
   );

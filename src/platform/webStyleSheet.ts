@@ -10,16 +10,32 @@ import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
  * at its first read, whole, by react-native-web's own `create`: the styles read are the objects it
  * registered.
  */
+// The tables made and not read yet, each with what compiles it.
+const waiting = new Set<() => void>();
+
 function create<T extends object>(styles: T): T {
   let compiled: T | undefined;
+  const compile = () => {
+    waiting.delete(compile);
+    return (compiled ??= WebStyleSheet.create(styles as never) as T);
+  };
+  waiting.add(compile);
   const table = {} as T;
   for (const key of Object.keys(styles)) {
     Object.defineProperty(table, key, {
       enumerable: true,
-      get: () => (compiled ??= WebStyleSheet.create(styles as never) as T)[key as keyof T],
+      get: () => (compiled ?? compile())[key as keyof T],
     });
   }
   return table;
+}
+
+/**
+ * Compiles every table made so far and not read yet: for time in which the page waits for nothing
+ * (the splash), so that the screens shown next read their tables compiled.
+ */
+export function compileWaitingTables(): void {
+  for (const compile of [...waiting]) compile();
 }
 
 const StyleSheet: typeof WebStyleSheet = Object.assign(
