@@ -2,7 +2,7 @@
 // against the real rule table, the lists must then be those a full run gives.
 import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
 import { errorListOf, injectErrorListToEndpoint, mapEndpoint } from './endpointMapper';
-import { mapSocketUpdateResponse, updateWithSocketDataSN } from './socketMerge';
+import { mapSocketUpdateResponse, mergeInFullNext, updateWithSocketDataSN } from './socketMerge';
 import type { EndpointModel, JsonRecord } from './types';
 import { hubOfDefaultBuild } from './__fixtures__/kelvorHub';
 
@@ -107,5 +107,15 @@ describe('plain readings of a single-node house', () => {
         expect(model).toEqual(full);
       }
     }
+  });
+
+  it('a model changed in place, once named, takes its next reading in full', () => {
+    const laidOver = mergeOf(mergeOf(thermostat, { temperature: 19 }), { temperature: 19.1 });
+    (laidOver as JsonRecord).combiState = 'off';
+    mergeInFullNext(laidOver);
+    expect(mergeOf(laidOver, { temperature: 19.2 })).toMatchObject({
+      heatingState: 'off',
+      temperature: 19.2,
+    });
   });
 });

@@ -211,6 +211,11 @@ const plainReadings: Readonly<Record<string, string>> = {
 // stands as the merge would make it again, so such a message is laid over as it comes.
 const readingsLaidOver = new WeakSet<object>();
 
+/** A model that may have been changed in place: its next message of plain readings is merged in full. */
+export function mergeInFullNext(model: unknown): void {
+  if (typeof model === 'object' && model !== null) readingsLaidOver.delete(model);
+}
+
 /** The model's fields that a message of plain readings only sets; undefined for any other message. */
 function plainReadingsOf(data: JsonRecord): FieldSet | undefined {
   let fields: FieldSet | undefined;

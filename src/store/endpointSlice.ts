@@ -1,4 +1,4 @@
-import { mapSocketUpdateResponse } from '../model/socketMerge';
+import { mapSocketUpdateResponse, mergeInFullNext } from '../model/socketMerge';
 import { devConsole } from '../common/devLog';
 import { ignoredVerbs } from './actionTypes';
 import type { Reducer } from './combineReducers';
@@ -63,7 +63,9 @@ export const endpointReducer: Reducer<EndpointState> = (state, action) => {
     case 'SET_SELECTED_ENDPOINT':
       // A full read that equals the held house (the drawer's second selection, a refresh with nothing
       // new) keeps the held record: its readers would otherwise all draw the same screen again. The
-      // held record itself, given again, still tells the readers (it may have been changed in place).
+      // held record itself, given again, still tells the readers (it may have been changed in place),
+      // and the merge derives its fields anew.
+      if (action.payload === state.selectedEndpoint) mergeInFullNext(action.payload);
       return action.payload !== state.selectedEndpoint && sameData(state.selectedEndpoint, action.payload)
         ? state
         : { ...state, selectedEndpoint: action.payload };

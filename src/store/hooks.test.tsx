@@ -30,7 +30,7 @@ import {
 import { createLiveStore, liveStoreContext, Provider } from './Provider';
 import type { EndpointModel } from './types';
 
-jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
+jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn(), mergeInFullNext: jest.fn() }));
 
 const product = { code: 'Tesu-G01', name: 'Tesu-G01Name', productImage: 'productImageTesu-G01' };
 const notice = { id: 4, type: 'notice' };

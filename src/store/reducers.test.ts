@@ -21,7 +21,7 @@ import {
 import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
 import type { EndpointModel } from './types';
 
-jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
+jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn(), mergeInFullNext: jest.fn() }));
 const merge = jest.mocked(mapSocketUpdateResponse);
 
 const run = (...actions: StoreAction[]): StoreState => actions.reduce(reducerCombined, initialStateCombined);

@@ -8,7 +8,7 @@ import { Provider } from './Provider';
 import type { EndpointListItem } from './types';
 import { useLastActiveEndpointId } from './useLastActiveEndpointId';
 
-jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn() }));
+jest.mock('../model/socketMerge', () => ({ mapSocketUpdateResponse: jest.fn(), mergeInFullNext: jest.fn() }));
 
 function Probe({ lists }: { lists: EndpointListItem[][] }) {
   const dispatch = useDispatch();
