@@ -331,16 +331,25 @@ test(
 
 /** A new user's tour and smart-modes guide at 360x640 in a language, each slide checked. */
 async function tourAndGuide(language: string): Promise<void> {
+  const small = { width: 360, height: 640 };
   const { token } = await ownHouse(houses.thermostat.id);
   await backendApi('/api/users/setLanguage', { language }, token);
   const { page, errors } = await signedInPage(browser, token);
-  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setViewportSize(small);
   await page.goto(new URL('/navigation-auth', appUrl()).href);
   const check = async (name: string) => {
     // Past the slide's fade-in.
     await page.waitForTimeout(700);
     await visitScreen(page, name);
-    assert.deepEqual(await splitWordFaults(page), [], `${name} (${language})`);
+    // Each size has its own shares and cells, so its own steps down.
+    const split: string[] = [];
+    for (const size of phoneSizes.slice(0, 2)) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(300);
+      for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
+    }
+    await page.setViewportSize(small);
+    assert.deepEqual(split, [], `${name} (${language})`);
   };
   // The tour's middle steps carry three buttons.
   await byTestId(page, 'mainScreenTourCard').waitFor({ timeout: 15000 });
