@@ -23,6 +23,8 @@ test("signing out from the drawer leaves nothing signed in behind the browser's 
   await byTestId(page, 'topFrameHouseName').waitFor({ state: 'attached', timeout: 15000 });
   await skipTour(page);
 
+  // A change of the target not yet sent goes with the session, quietly.
+  await byTestId(page, 'targetTemperatureUp').click();
   await byTestId(page, 'navigationBarDrawer').click();
   await byTestId(page, 'drawerLogout').click();
   assert.equal(await byTestId(page, 'systemAlertTitle').textContent(), 'Confirmation');
@@ -30,6 +32,8 @@ test("signing out from the drawer leaves nothing signed in behind the browser's 
   await page.waitForURL(url => onRoute(url, '/navigation-auth'), { timeout: 10000 });
   await byTestId(page, 'authButton-Login').waitFor({ timeout: 10000 });
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), tokenEntry), null);
+  await page.waitForTimeout(2000);
+  assert.equal(await byTestId(page, 'systemAlertTitle').count(), 0, 'no alert after the sign-out');
 
   await page.goBack();
   await page.waitForTimeout(1000);

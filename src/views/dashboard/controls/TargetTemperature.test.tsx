@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
+import session from '../../../services/session';
 import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
 import { renderWithHouse, singleNodeHouse, type HouseSetup } from '../__testing__/houseStore';
 
@@ -80,6 +81,15 @@ describe('TargetTemperature', () => {
     // Nothing more goes out later, to either house.
     await advance(1500);
     expect(api.setTargetTemperature).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a change not yet sent when the session ends before the row goes', async () => {
+    const signedOut = await renderRow(thermostat());
+    await press('targetTemperatureUp');
+    session.close();
+    await act(async () => signedOut.unmount());
+    await advance(1500);
+    expect(api.setTargetTemperature).not.toHaveBeenCalled();
   });
 
   it('holding plus repeats after 500 ms and stops at max', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { componentViewStates } from '../../../common/constants';
+import session from '../../../services/session';
 import { transformTemperatureIntervalToDigits } from '../../../common/utils';
 import type { ProductGroup } from '../../../../shared-lib/config/provider';
 import { isSetValue, roundTo, targetRangeOf, type TargetRecord } from './targetRange';
@@ -60,6 +61,7 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
   localRef.current = localTargetTemperature;
   // The row as it was when the user last changed the value: the house the change was made on.
   const armedOn = useRef(input);
+  const armedIn = useRef(session.generation());
 
   const setShown = useCallback((value: number | undefined) => {
     shownRef.current = value;
@@ -87,6 +89,7 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
   const arm = useCallback(() => {
     armed.current = true;
     armedOn.current = latest.current;
+    armedIn.current = session.generation();
     override.current = false;
     setChanges(n => n + 1);
   }, []);
@@ -128,7 +131,8 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
 
   // The row leaving, or turning to another house, with a change not yet sent: the change goes at once
   // to the house it was made on, not later to whichever house is shown then. A remote state is left
-  // out: its command is sent to the selected house, which is no longer that one.
+  // out: its command is sent to the selected house, which is no longer that one. So is a change of a
+  // session that has ended since (a sign-out takes the row away): its token is gone.
   const houseId = house.id;
   useEffect(
     () => () => {
@@ -136,7 +140,7 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
       armed.current = false;
       const value = shownRef.current;
       const made = armedOn.current;
-      if (override.current || value === undefined) return;
+      if (override.current || value === undefined || !session.current(armedIn.current)) return;
       const range = targetRangeOf(made.record, made.house.operationMode, made.group);
       if (targetViewState(made.record, made.house, range) === componentViewStates.failed) return;
       const what = targetSendOf(made.group?.productType, made.house, made.record, value);
