@@ -36,6 +36,13 @@ const asNumber = (value: unknown): number | undefined => {
   return undefined;
 };
 
+/** What a row sends for a value: nothing while its reading has failed or the house takes none. */
+function sendOf(row: TargetTemperatureInput, value: number): TargetSend | null {
+  const range = targetRangeOf(row.record, row.house.operationMode, row.group);
+  if (targetViewState(row.record, row.house, range) === componentViewStates.failed) return null;
+  return targetSendOf(row.group?.productType, row.house, row.record, value);
+}
+
 /**
  * The target row's state: the value shown at once, a send 1,500 ms after the last change, the dim
  * after each backend value, and the drop of a send that the backend has already overtaken.
@@ -109,10 +116,8 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
       override.current = false;
       const value = shownRef.current;
       const now = latest.current;
-      const nowRange = targetRangeOf(now.record, now.house.operationMode, now.group);
       if (overtaken || value === undefined) return;
-      if (targetViewState(now.record, now.house, nowRange) === componentViewStates.failed) return;
-      const what = targetSendOf(now.group?.productType, now.house, now.record, value);
+      const what = sendOf(now, value);
       if (!what) return;
       const sentAt = changeCount.current;
       void Promise.resolve(now.send(what)).then(accepted => {
@@ -141,9 +146,7 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
       const value = shownRef.current;
       const made = armedOn.current;
       if (override.current || value === undefined || !session.current(armedIn.current)) return;
-      const range = targetRangeOf(made.record, made.house.operationMode, made.group);
-      if (targetViewState(made.record, made.house, range) === componentViewStates.failed) return;
-      const what = targetSendOf(made.group?.productType, made.house, made.record, value);
+      const what = sendOf(made, value);
       if (what && what.kind !== 'remote') void made.send(what);
     },
     [houseId],
