@@ -32,11 +32,20 @@ test('the settings stack opens the house menu and the house editing with its typ
   await byTestId(page, 'houseMap-latitude').fill('40.5');
   await byTestId(page, 'houseMap-longitude').fill('28.75');
   assert.equal(await byTestId(page, 'houseMap-invalid').count(), 0);
-  // The typed place is not saved: leaving asks first.
+  // The typed place is not saved: leaving asks first, once however often Back is pressed, and one
+  // "Yes" leaves this page alone.
+  const question = page.getByText('Are you sure you want to exit without saving your changes?');
   await page.locator('[data-testid="navigationBarBack"]:visible').click();
-  await page.getByText('Are you sure you want to exit without saving your changes?').waitFor();
+  await question.waitFor();
+  await page.evaluate(() => history.back());
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(500);
+  assert.equal(await question.count(), 1);
   await page.getByText('Yes', { exact: true }).click();
   await byTestId(page, 'houseMenu').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(await question.count(), 0);
+  assert.equal(await byTestId(page, 'houseMenu').isVisible(), true);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useTranslator } from '../i18n/useTranslator';
 import { Alert } from './alert/Alert';
@@ -6,7 +7,15 @@ import { Alert } from './alert/Alert';
 export function useUnsavedChangesGuard(changed: boolean) {
   const navigation = useNavigation();
   const t = useTranslator();
+  // The browser's Back can be pressed again under an open question: it asks once, and one "Yes"
+  // leaves once, not once more for every press.
+  const asking = useRef(false);
   usePreventRemove(changed, ({ data }) => {
+    if (asking.current) return;
+    asking.current = true;
+    const settle = () => {
+      asking.current = false;
+    };
     Alert({
       title: t('popUpConfirmationTitle'),
       message: t('popUpConfirmChangesNotSavedText'),
@@ -14,7 +23,11 @@ export function useUnsavedChangesGuard(changed: boolean) {
         { key: 'cancel', text: t('buttonNo') },
         { key: 'confirm', text: t('buttonYes') },
       ],
-      onConfirm: () => navigation.dispatch(data.action),
+      onCancel: settle,
+      onConfirm: () => {
+        settle();
+        navigation.dispatch(data.action);
+      },
     })();
   });
 }
