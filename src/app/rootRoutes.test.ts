@@ -65,6 +65,8 @@ describe('browser addresses', () => {
     ],
     ['/navigation-settings/DeviceInfoMN?paired=%5Bobject%20Object%5D', ['NavigationSettings']],
     ['/navigation-profile/vosk-notification/more', ['NavigationProfile', 'VoskNotification']],
+    ['/navigation-support/PairingIssuesGuide', ['NavigationSupport', 'PairingIssuesGuide']],
+    ['/navigation-support/PairingDevicesGuide', ['NavigationSupport', 'PairingDevicesGuide']],
     ['/nothing/here', []],
   ])('%s opens %j', (path, names) => expect(innermost(path)).toEqual(names));
 });

@@ -6,6 +6,7 @@ import {
   settingsDeviceScreens,
   settingsHouseScreens,
   settingsScreens,
+  supporScreens,
 } from '../common/constants';
 import { lazyScreen } from '../ui/lazyScreen';
 import { AppIntro } from '../views/onboarding/AppIntro';
@@ -123,6 +124,14 @@ const innerPaths: Partial<Record<RootRouteName, InnerPaths>> = {
         screens: asNamed([settingsHouseScreens.HouseMenu, settingsHouseScreens.HouseEdit]),
       },
     },
+  },
+  // Each guide is opened alone (from a notice), so a reload keeps that guide and none beneath it.
+  NavigationSupport: {
+    screens: asNamed([
+      supporScreens.InternetConnectionIssuesGuide,
+      supporScreens.PairingDevicesGuide,
+      supporScreens.PairingIssuesGuide,
+    ]),
   },
 };
 
