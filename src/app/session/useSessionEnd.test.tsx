@@ -12,6 +12,13 @@ import { NavigationAuth } from '../../views/account/auth/NavigationAuth';
 import { appNavigation, renderWithApp, rootRoutes, topRootRoute } from '../../ui/__testing__/renderWithApp';
 import { useSessionEnd } from './useSessionEnd';
 
+// A language's texts arrive when the test lets them: as on a slow network, after the backend's reply.
+let mockReleaseTexts: () => void = () => undefined;
+const mockTextsHeld = new Promise<void>(resolve => (mockReleaseTexts = resolve));
+jest.mock('../../../shared-lib/config/provider/tesu/localization/loadLanguage', () => {
+  const actual = jest.requireActual('../../../shared-lib/config/provider/tesu/localization/loadLanguage');
+  return { loadLanguage: (code: string) => mockTextsHeld.then(() => actual.loadLanguage(code)) };
+});
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),
 );
@@ -95,4 +102,22 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
     expect(alertsShown()).toEqual([expiredText]);
     expect(sentWithToken()).toHaveLength(3);
   });
+});
+
+it('at start-up in a language whose texts are still loading: the message is in that language', async () => {
+  backend.current.answer('/api/users/getInfo', refusals[0][1]);
+  await renderWithApp(null, {
+    routes: { NavigationAuth },
+    standIns: ['Drawer', 'NavigationSettings', 'Invitation', 'DeveloperSettings'],
+    initialState: { index: 0, routes: [{ name: 'NavigationAuth' }] },
+    state: { user: { language: 'tr' } },
+    around: SessionEndHost,
+  });
+  await waitFor(() =>
+    expect(backend.current.requests.map(request => request.path)).toContain('/api/users/getInfo'),
+  );
+  await new Promise(resolve => setTimeout(resolve, 100));
+  expect(alertsShown()).toEqual([]);
+  mockReleaseTexts();
+  await waitFor(() => expect(alertsShown()).toEqual(['Bu kodun süresi doldu. Lütfen tekrar deneyin.']));
 });

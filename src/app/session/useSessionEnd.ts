@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
-import { useTranslator } from '../../i18n';
+import { ensureLanguage, translatorNow } from '../../i18n';
 import session from '../../services/session';
-import { useDispatch } from '../../store';
+import { useDispatch, useLanguage } from '../../store';
 import { showError } from '../../ui/alert/Alert';
 import { endSession } from '../../views/shared/accountSession';
 
@@ -22,16 +22,19 @@ export function resetRootToSignIn(root: SessionRoot): void {
  */
 export function useSessionEnd(root: SessionRoot): void {
   const dispatch = useDispatch();
-  const t = useTranslator();
-  const latest = useRef({ dispatch, t });
-  latest.current = { dispatch, t };
+  const language = useLanguage();
+  const latest = useRef({ dispatch, language });
+  latest.current = { dispatch, language };
 
   useEffect(
     () =>
       session.onEnd(() => {
         void (async () => {
           await endSession({ dispatch: latest.current.dispatch, leave: () => resetRootToSignIn(root) });
-          await showError(latest.current.t, 'popUpTokenExpired');
+          // At a start the user's texts may still be loading: the message waits for them.
+          const { language: shown } = latest.current;
+          await ensureLanguage(shown);
+          await showError(translatorNow(shown), 'popUpTokenExpired');
         })();
       }),
     [root],
