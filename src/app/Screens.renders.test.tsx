@@ -1,6 +1,6 @@
 // What a store change during sign-in draws under the root stack: only what reads the change.
 import { act, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { Profiler, createElement } from 'react';
 import { ensureLanguage } from '../i18n';
 import {
   Provider,
@@ -70,17 +70,32 @@ function DispatchOut() {
 const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en', settings: {} };
 
 it('the sign-in set-up and the connection flag draw no screen that does not read them; the language does', async () => {
-  await render(createElement(Provider, null, createElement(DispatchOut), createElement(Screens)));
+  // Called for each commit that draws anything under the root.
+  const commits = jest.fn();
+  await render(
+    createElement(
+      Provider,
+      null,
+      createElement(DispatchOut),
+      createElement(Profiler, { id: 'root', onRender: commits }, createElement(Screens)),
+    ),
+  );
   expect(await screen.findByTestId('intro')).toHaveTextContent('Login');
   const before = { ...mockRenders };
+  commits.mockClear();
 
+  // The route's guard reads the sign-in flag alone: of the user slice's changes only that draws it.
+  await act(async () => dispatch(login({ authToken: 'token-1', user: user as never })));
+  expect(commits).toHaveBeenCalledTimes(1);
+  commits.mockClear();
   await act(async () => {
-    dispatch(login({ authToken: 'token-1', user: user as never }));
     dispatch(setLanguage('en'));
     dispatch(setEndpointList([{ id: 'house-1', name: 'Home' } as never]));
-    dispatch(setVoskNotifications([]));
-    dispatch(setConnectionStatus(true));
+    dispatch(setVoskNotifications([{ id: 'n-1' } as never]));
   });
+  expect(commits).not.toHaveBeenCalled();
+
+  await act(async () => dispatch(setConnectionStatus(true)));
   expect(mockRenders).toEqual(before);
   expect(screen.getByTestId('appRoot').props.dataSet).toEqual({ socketConnected: 'true' });
 
