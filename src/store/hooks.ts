@@ -114,6 +114,16 @@ export const useLanguage = (): UserState['language'] =>
 export const useVoskNotification = (): UserState['voskNotification'] =>
   useStoreSelector('user.voskNotification') as UserState['voskNotification'];
 
+/**
+ * Whether the notification list holds any, asked only where `wanted` (a bar with a drawer button):
+ * elsewhere a new list draws nothing.
+ */
+export const useHasNotifications = (wanted: boolean): boolean =>
+  useSelection(
+    ({ user }) => wanted && Array.isArray(user.voskNotification) && user.voskNotification.length > 0,
+    live => live.subscriberOf('user', 'voskNotification'),
+  );
+
 /** A new record on every call. */
 export const useDarkMode = (): { isDarkMode: DarkModeChoice } => ({
   isDarkMode: useSlice('darkMode').darkMode,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { actionTypes, setVoskNotifications } from '../../store';
@@ -187,6 +188,18 @@ describe('NavigationBar notification mark', () => {
 
     await dispatch(setVoskNotifications([]));
     expect(iconOf('navigationBarDrawer')).toBe('menuIcon');
+  });
+
+  it('a bar without the drawer button is not drawn again for a new list', async () => {
+    const commits = jest.fn();
+    const { dispatch } = await renderWithApp(
+      <Profiler id="bar" onRender={commits}>
+        <NavigationBar showLaguage />
+      </Profiler>,
+    );
+    commits.mockClear();
+    await dispatch(setVoskNotifications([{ id: 'n1' }] as never));
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('toggles the drawer', async () => {

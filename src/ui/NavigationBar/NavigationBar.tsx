@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
-import { setReportBox, useDispatch, useVoskNotification } from '../../store';
+import { setReportBox, useDispatch, useHasNotifications } from '../../store';
 import { Icon } from '../Icon';
 import { Picture } from '../Icon/Picture';
 import { themeStyles } from '../styles';
@@ -101,10 +101,10 @@ function NavigationBarView({
   const styles = useThemedStyles(themeStyles.navigationBarStyles, params);
   const navigation = useNavigation<AnyNavigation>();
   const dispatch = useDispatch();
-  const notifications = useVoskNotification();
+  // Only the drawer button shows the mark: a bar without it is not drawn again for a new list.
+  const hasNotification = useHasNotifications(showDrawer === true);
   const t = useTranslator();
 
-  const hasNotification = Array.isArray(notifications) && notifications.length > 0;
   const { colors } = theme;
   const tint = onWhite ? colors.body : colors.text;
   // The white logo is drawn for a coloured or dark bar: on a light one only its mark would show.
