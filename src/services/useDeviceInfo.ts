@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import deviceInfoSource from '../platform/deviceInfo';
 
 /** The device facts that the phone registration sends. */
@@ -30,15 +30,24 @@ export async function readDeviceFacts(source = deviceInfoSource): Promise<Device
   }
 }
 
+const factKeys = ['id', 'brand', 'model', 'manufacturer', 'deviceName', 'version'] as const;
+const sameFacts = (a: DeviceFacts, b: DeviceFacts) => factKeys.every(key => a[key] === b[key]);
+
 export function useDeviceInfo(): {
   deviceInfo: DeviceFacts | undefined;
   getDeviceInfo: () => Promise<DeviceFacts | undefined>;
 } {
   const [deviceInfo, setDeviceInfo] = useState<DeviceFacts>();
+  const held = useRef<DeviceFacts>(undefined);
 
   const getDeviceInfo = useCallback(async () => {
     const facts = await readDeviceFacts();
-    if (facts) setDeviceInfo(facts);
+    // The same facts read again keep the held record: its holder (a sign-in form that registers the
+    // phone) is not drawn again for them.
+    if (facts && !(held.current && sameFacts(held.current, facts))) {
+      held.current = facts;
+      setDeviceInfo(facts);
+    }
     return facts;
   }, []);
 

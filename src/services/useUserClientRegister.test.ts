@@ -183,8 +183,12 @@ describe('useUserClientRegister', () => {
 });
 
 describe('useDeviceInfo', () => {
-  it('reads the facts at mount and again on demand', async () => {
-    const { result } = await renderHook(() => useDeviceInfo());
+  it('reads the facts at mount and again on demand; the same facts again draw nothing', async () => {
+    let renders = 0;
+    const { result } = await renderHook(() => {
+      renders += 1;
+      return useDeviceInfo();
+    });
     expect(result.current.deviceInfo).toEqual({
       id: 'device-1',
       brand: 'Acme',
@@ -193,6 +197,14 @@ describe('useDeviceInfo', () => {
       deviceName: 'Test phone',
       version: '34',
     });
+    const held = result.current.deviceInfo;
+    const drawn = renders;
+    await act(async () => {
+      expect(await result.current.getDeviceInfo()).toEqual(held);
+    });
+    expect(renders).toBe(drawn);
+    expect(result.current.deviceInfo).toBe(held);
+
     fakeDevice.facts.model = 'A2';
     await act(async () => {
       expect(await result.current.getDeviceInfo()).toMatchObject({ model: 'A2' });
