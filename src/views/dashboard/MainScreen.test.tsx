@@ -29,7 +29,14 @@ const mockGeofence = {
 };
 jest.mock('../shared/useGeofenceController', () => ({ useGeofenceController: () => mockGeofence }));
 let mockUuid: string | undefined;
-jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => mockUuid }));
+// Asked once in each render of the screen.
+let mockScreenRenders = 0;
+jest.mock('../../services/useUserClientUuid', () => ({
+  useUserClientUuid: () => {
+    mockScreenRenders += 1;
+    return mockUuid;
+  },
+}));
 const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
@@ -168,6 +175,17 @@ describe('MainScreen selection', () => {
     await change({ ...thermostat, id: 'h2' } as EndpointModel, { isConnected: true });
     expect(select).toHaveBeenCalledTimes(1);
     await change(thermostat, { isConnected: true, authToken: 'token-2' });
+    expect(select).toHaveBeenCalledTimes(2);
+  });
+
+  it("the connection flag's fall draws not the screen; the next rise selects again", async () => {
+    await open(thermostat);
+    await act(async () => app.store.dispatch(setConnectionStatus(true)));
+    expect(select).toHaveBeenCalledTimes(1);
+    const drawn = mockScreenRenders;
+    await act(async () => app.store.dispatch(setConnectionStatus(false)));
+    expect(mockScreenRenders).toBe(drawn);
+    await act(async () => app.store.dispatch(setConnectionStatus(true)));
     expect(select).toHaveBeenCalledTimes(2);
   });
 

@@ -97,7 +97,6 @@ const useDashboardHouse = (): EndpointModel =>
 /** The dashboard of the selected house. */
 export function MainScreen() {
   const house = useDashboardHouse();
-  const { isConnected } = useSocket();
   const { authToken, info } = useUser();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
@@ -136,12 +135,11 @@ export function MainScreen() {
     },
   });
 
-  // The subscription follows the connection; a change of house is the drawer's, not ours.
-  useEffect(() => {
-    if (!isConnected) return;
+  // The subscription follows the connection (`FollowConnection`); a change of house is the drawer's.
+  const subscribe = useCallback(() => {
     noteSelection(lastHouseId.current);
     void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
-  }, [isConnected, authToken, dispatch, noteSelection, lastHouseId]);
+  }, [authToken, dispatch, noteSelection, lastHouseId]);
 
   // The house's devices changed shape, or a message the merge does not take emptied its record while
   // signed in: read it whole again.
@@ -367,8 +365,21 @@ export function MainScreen() {
         setOverlay={setOverlay}
       />
       {overlay || (!houseId && !stalled) ? <Loading /> : null}
+      <FollowConnection subscribe={subscribe} />
     </LayoutScreen>
   );
+}
+
+/**
+ * Subscribes while the socket is connected, again at each rise of the flag and with each new
+ * `subscribe`. Apart from the screen: the flag's changes in the selection's handshake draw this alone.
+ */
+function FollowConnection({ subscribe }: { subscribe: () => void }) {
+  const { isConnected } = useSocket();
+  useEffect(() => {
+    if (isConnected) subscribe();
+  }, [isConnected, subscribe]);
+  return null;
 }
 
 // Layout only: the areas share the free height and keep their content at the bottom.
