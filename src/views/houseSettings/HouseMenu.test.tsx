@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
@@ -82,6 +83,7 @@ describe('HouseMenu', () => {
     expect(screen.queryByTestId(`houseUser-${member.id}`)).toBeNull();
     expect(api.fetchAll).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('a member removes himself: houses read again, the first selected, then back to the dashboard', async () => {
@@ -95,7 +97,7 @@ describe('HouseMenu', () => {
     expect(selectEndpoint).toHaveBeenCalledWith(
       expect.objectContaining({ endpointId: 'house-2', authToken: 'token-1' }),
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
   });
 
   it('No, or a refused removal, changes nothing', async () => {
@@ -187,6 +189,6 @@ describe('HouseMenu', () => {
     await pressAlert('Yes');
     await advance(0);
     expect(api.removeEndpoint).toHaveBeenCalledWith({ endpointId: 'house-1' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
   });
 });

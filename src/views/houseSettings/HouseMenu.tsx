@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { screens, settingsHouseScreens } from '../../common/constants';
+import { settingsHouseScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { useDispatch, useSelectedEndpoint, useUser } from '../../store';
@@ -28,7 +28,7 @@ import {
 } from './houseMembers';
 import { useEndpointRemove } from '../shared/useEndpointRemove';
 import { UserInvite, type UserInviteHandle } from './UserInvite';
-import { useAppNavigation } from '../navigation';
+import { toDashboard, useAppNavigation } from '../navigation';
 
 /** The pause during which the invite dialog shows its overlay before it closes. */
 export const invitePauseMs = 1000;
@@ -80,7 +80,7 @@ export function HouseMenu() {
       if (sameId(user.id, info.id)) await refreshHouseList(dispatch, authToken);
       loadLists(houseId);
       setBusy(false);
-      if (leavesForDrawer) navigation.navigate(screens.Drawer);
+      if (leavesForDrawer) toDashboard(navigation);
       return;
     }
     setBusy(false);
@@ -108,7 +108,7 @@ export function HouseMenu() {
     setBusy(true);
     const removed = await removeEndpoint({ endpointId: houseId });
     setBusy(false);
-    if (removed) navigation.navigate(screens.Drawer);
+    if (removed) toDashboard(navigation);
   };
 
   // The rows of the menu: an icon at the right in the body colour.

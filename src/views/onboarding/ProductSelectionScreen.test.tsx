@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
 import { ProductSelectionScreen } from './ProductSelectionScreen';
 import { SmartConfigProductSelection } from './SmartConfigProductSelection';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -44,7 +45,7 @@ describe('ProductSelectionScreen', () => {
   it('closes to the dashboard', async () => {
     await inStore(<ProductSelectionScreen />);
     await fireEvent.press(screen.getByTestId('navigationBarClose'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
     expect(screen.queryByTestId('navigationBarBack')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import type { GuideActionEntry } from './guideScreenConfig';
 import { SetupGuideContent } from './SetupGuideScreen';
 import { setupIntroGuideContent } from './setupIntroGuideContent';
 import { SmartConfigProductSelection } from './SmartConfigProductSelection';
-import { useAppNavigation } from '../navigation';
+import { toDashboard, useAppNavigation } from '../navigation';
 
 const config = setupIntroGuideContent.setupIntroProductSelectionScreen;
 
@@ -50,11 +50,7 @@ export function ProductSelectionScreen() {
 
   return (
     <LayoutScreen>
-      <NavigationBar
-        pageName={t('setupDeviceTitle')}
-        showClose
-        onClose={() => navigation.navigate(screens.Drawer)}
-      />
+      <NavigationBar pageName={t('setupDeviceTitle')} showClose onClose={() => toDashboard(navigation)} />
       <SetupGuideContent
         config={config}
         actionDisabled={disabled}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import location from '../../platform/location';
 import type { FakeLocation } from '../../platform/location/fakeLocation';
@@ -5,7 +6,12 @@ import { alerts } from '../../platform/systemAlert/queue';
 import { Provider } from '../../store';
 import { Welcome } from './Welcome';
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  canGoBack: () => false,
+  goBack: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -45,6 +51,6 @@ describe('Welcome', () => {
       </Provider>,
     );
     await fireEvent.press(screen.getByTestId('navigationBarBack'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
   });
 });

@@ -1,11 +1,11 @@
-import { screens, setupIntroScreens } from '../../common/constants';
+import { setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { SetupGuideContent } from './SetupGuideScreen';
 import { setupIntroGuideContent } from './setupIntroGuideContent';
 import { decideLocating } from './welcomeStep';
-import { useAppNavigation } from '../navigation';
+import { toDashboard, useAppNavigation } from '../navigation';
 
 /** The wizard's first screen: settles whether house creation may use the phone's location. */
 export function Welcome() {
@@ -18,11 +18,7 @@ export function Welcome() {
   return (
     <LayoutScreen>
       {/* Opened by its address with nothing beneath, back leads to the dashboard. */}
-      <NavigationBar
-        pageName={t('setupDeviceTitle')}
-        showBack
-        onBack={() => navigation.navigate(screens.Drawer)}
-      />
+      <NavigationBar pageName={t('setupDeviceTitle')} showBack onBack={() => toDashboard(navigation)} />
       <SetupGuideContent
         config={setupIntroGuideContent.setupIntroWelcome}
         onAction={() => void onContinue()}

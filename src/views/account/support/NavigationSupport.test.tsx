@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import '../../../i18n/testing/asTesuBuild';
 import type { ComponentType, ReactElement } from 'react';
 import { Linking } from 'react-native';
@@ -104,7 +105,7 @@ describe('NavigationSupport', () => {
     });
     expect(alerts.current()!.buttons.map(b => b.text)).toEqual(['No', 'Yes']);
     await pressYes();
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer')));
     expect(removeDevice).toHaveBeenCalledWith({ endpointId: 'h1', deviceId: 'd1' });
     expect(fetchOne).not.toHaveBeenCalled();
   });
@@ -115,12 +116,12 @@ describe('NavigationSupport', () => {
     const { dispatched, state } = await openGuide(hub);
     await fireEvent.press(screen.getByTestId('resetConnectionLink'));
     await pressYes();
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Drawer'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer')));
     expect(removeDevice).toHaveBeenCalledWith({ endpointId: 'h2', deviceId: 'm2' });
     expect(fetchOne).toHaveBeenCalledWith('h2', hub, false);
     // The fresh house is stored before the dashboard opens.
     expect(fetchOne.mock.invocationCallOrder[0]).toBeLessThan(
-      mockNavigation.navigate.mock.invocationCallOrder[0],
+      mockNavigation.dispatch.mock.invocationCallOrder[0],
     );
     expect(dispatched).toHaveBeenCalledWith({
       type: actionTypes.SET_SELECTED_ENDPOINT,
@@ -140,6 +141,7 @@ describe('NavigationSupport', () => {
     await pressYes();
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(alerts.current()).toBeNull();
   });
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { screens } from '../../../common/constants';
 import type { Translate } from '../../../i18n/translate';
 import endpointApi from '../../../services/endpointApi';
 import { isRecord } from '../../../services/shape';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
-import { useAppNavigation } from '../../navigation';
+import { toDashboard, useAppNavigation } from '../../navigation';
 
 /** A reply body that reports success (the backend sends 1). */
 export const isOkBody = (body: unknown) => isRecord(body) && (body.ok === 1 || body.ok === true);
@@ -37,7 +36,7 @@ export function useResetConnection(t: Translate) {
       if (fresh?.id) dispatch(setSelectedEndpoint(fresh));
     }
     setLoading(false);
-    navigation.navigate(screens.Drawer);
+    toDashboard(navigation);
   };
 
   const confirmReset = Alert({

@@ -4,7 +4,11 @@ import { postForBody } from '../../../services/replies';
 import { setRemoteId, setSelectedEndpoint } from '../../../store';
 import { withGroups } from '../__testing__/groups';
 import { dismissAlert, pressAlert } from '../__testing__/render';
+import { appNavigation, rootRoutes } from '../../../ui/__testing__/renderWithApp';
 import { advance, isShown, press, renderRemoteStack, topRoute } from './__testing__/remoteStack';
+
+const remoteRoutes = () =>
+  (appNavigation.getRootState()?.routes.at(-1)?.state?.routes ?? []).map(route => route.name);
 
 jest.mock('../../../services/replies', () => ({ postForBody: jest.fn(), postForFlag: jest.fn() }));
 const post = jest.mocked(postForBody);
@@ -245,8 +249,21 @@ describe('result', () => {
     expect(isShown('missingMode-MODE_COOL')).toBe(false);
     await press('tryRemotesAgain');
     expect(topRoute()).toBe('RemoteResult');
+    // The list beneath, not a second one on top of the result.
+    expect(remoteRoutes()).toEqual(['RemoteSetupIntro', 'RemoteResult']);
     await press('tryRemotes');
     expect(sends().at(-1)).toEqual({ endpoint: 'house-1', remote: 'r1' });
+  });
+
+  it('"Continue" returns to the device page beneath, with the set-up gone', async () => {
+    backend({ brandReply: brands('ACME') });
+    await renderRemoteStack(oldHouse, undefined, undefined, ['Drawer', 'DeviceMenuSN']);
+    await press('remoteContinue');
+    await press('tryRemotes');
+    await advance(10_000);
+    await pressAlert('Yes');
+    await press('remoteContinue');
+    expect(rootRoutes()).toEqual(['Drawer', 'DeviceMenuSN']);
   });
 
   it('switches to the missing modes when the stored keys arrive, and not back when they are complete', async () => {

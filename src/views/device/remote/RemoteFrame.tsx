@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useEndpointList } from '../../../store';
 import { ButtonGroup, type ButtonEntry } from '../../../ui/ButtonGroup';
@@ -10,7 +9,7 @@ import { Loading, type LoadingProps } from '../../../ui/Loading';
 import { NavigationBar } from '../../../ui/NavigationBar';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useAppNavigation } from '../../navigation';
+import { toDashboard, useAppNavigation } from '../../navigation';
 
 export interface RemoteFrameProps {
   title: string;
@@ -39,7 +38,7 @@ export function RemoteFrame({ title, text, children, buttons, loading, scrollEna
         pageName={t('setupRemoteTitle')}
         onWhite
         showBack={hasHouses}
-        onBack={() => navigation.navigate(screens.Drawer)}
+        onBack={() => toDashboard(navigation)}
       />
       <GuideFrame
         backgroundColor={background}

@@ -28,7 +28,8 @@ export function RemoteSetupResult() {
     if (now.length > 0) setMissing(now);
   }, [keys]);
 
-  const toDeviceMenu = () => navigation.navigate(settingsDeviceScreens.DeviceMenuSN);
+  // Back to the pages the set-up was opened from, not new copies of them on top of the set-up.
+  const toDeviceMenu = () => navigation.popTo(settingsDeviceScreens.DeviceMenuSN);
   const continueButton = {
     title: t('buttonContinue'),
     type: 'primary' as const,
@@ -47,10 +48,11 @@ export function RemoteSetupResult() {
             title: t('buttonContinueTryRemotes'),
             type: 'secondary',
             onPress: () =>
-              navigation.navigate(remoteScreens.RemoteResult, {
-                selectedBrand: params?.brandName,
-                brandId: params?.brandId,
-              }),
+              navigation.popTo(
+                remoteScreens.RemoteResult,
+                { selectedBrand: params?.brandName, brandId: params?.brandId },
+                { merge: true },
+              ),
             testID: 'tryRemotesAgain',
           },
         ]}

@@ -13,12 +13,16 @@ export const renderRemoteStack = (
   house: Record<string, unknown>,
   houses: unknown[] = [{ id: house.id }],
   around?: AppSetup['around'],
+  beneath: string[] = ['Drawer'],
 ) =>
   renderWithApp(null, {
     around,
     routes: { NavigationRemote },
     standIns: ['Drawer', 'DeviceMenuSN'],
-    initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'NavigationRemote' }] },
+    initialState: {
+      index: beneath.length,
+      routes: [...beneath, 'NavigationRemote'].map(name => ({ name })),
+    },
     state: {
       user: { isLoggedIn: true, authToken: 'token-1' },
       endpoint: {
