@@ -40,6 +40,22 @@ describe('the sample data', () => {
     expect(outside.map(house => house.id)).toEqual([]);
   });
 
+  it('gives each air conditioner with a chosen remote the whole record its set-up writes', () => {
+    const behaviours = ['auto', 'dry', 'off'];
+    const withRemote = fixtures.endpoints.filter(house => (house.acSettings as Rec | undefined)?.remote);
+    expect(withRemote.length).toBeGreaterThan(0);
+    for (const house of withRemote) {
+      const ac = house.acSettings as Rec;
+      for (const option of ['home', 'sleep', 'away', 'custom']) expect(behaviours).toContain(ac[option]);
+      expect(ac).toMatchObject({
+        pidWindowLow: expect.any(Number),
+        pidWindowHigh: expect.any(Number),
+        useMinMaxTemperatures: expect.any(Boolean),
+        acDeviceType: expect.any(String),
+      });
+    }
+  });
+
   it('holds each kind of house under its sample id, with unique device ids', () => {
     expect(Object.values(sampleHouses).sort()).toEqual([...houseIds].sort());
     const hub = fixtureEndpoint(sampleHouses.hub);
