@@ -1,9 +1,12 @@
+import { colors as kelvorColours } from '../../../shared-lib/config/provider/kelvor/theme/colors';
+import { colors as tesuColours } from '../../../shared-lib/config/provider/tesu/theme/colors';
 import { componentSizes } from '../../common/constants';
-import { darkTheme, lightTheme } from '../theme/testThemes';
+import { buildTheme } from '../theme/resolveTheme';
+import { darkTheme, lightTheme, testThemeVariables } from '../theme/testThemes';
 import { profileStyles, supportStyles } from './account';
 import { commonStyles, overCommon } from './commonStyles';
 import { formPickerStyles, loadingOpacity, modalPointer, modalStyles, rowCardStyles, rowStyles } from './kit';
-import { appIntroStyles } from './onboarding';
+import { appIntroStyles, smartConfigProductSelectionStyles } from './onboarding';
 import { chartsInfoBoxStyles } from './reports';
 import { deviceAcSettingsStyles, optionTemperatureStyles, scheduleBoxesStyles } from './settings';
 import { staticStyles } from './staticStyles';
@@ -178,5 +181,28 @@ describe('modal placement', () => {
   it('the backdrop is the body colour at alpha 0x25', () => {
     const theme = { ...lightTheme, colors: { ...lightTheme.colors, body: '#131313' } };
     expect(modalStyles(theme).modalBackground.backgroundColor).toBe('#13131325');
+  });
+});
+
+describe('product picker', () => {
+  // A partner's palettes are laid over the base brand's.
+  const paletteTables = {
+    tesu: tesuColours,
+    kelvor: {
+      light: { ...tesuColours.light, ...kelvorColours.light },
+      dark: { ...tesuColours.dark, ...kelvorColours.dark },
+    },
+  };
+  it.each(
+    Object.entries(paletteTables).flatMap(([brand, colors]) =>
+      (['light', 'dark'] as const).map(name => [brand, name, colors] as const),
+    ),
+  )("%s's %s names stand out from their card", (_brand, name, colors) => {
+    const theme = buildTheme({ ...testThemeVariables, colors }, name);
+    const styles = smartConfigProductSelectionStyles(theme);
+    const nameColour = { ...styles.description, ...styles.productCardName }.color;
+    expect(nameColour).not.toBe(styles.productOption.backgroundColor);
+    // Where the body colour already stands out, the name keeps it.
+    if (theme.colors.body !== theme.colors.text) expect(nameColour).toBe(theme.colors.body);
   });
 });

@@ -63,7 +63,7 @@ export function SmartConfigProductSelection<T extends GridRow>({
           />
         ) : null}
         {nameShow ? (
-          <Text style={[styles.description, { textAlign: 'center' }]} testID={`productCardName-${row.code}`}>
+          <Text style={[styles.description, styles.productCardName]} testID={`productCardName-${row.code}`}>
             {t(row.name)}
           </Text>
         ) : null}

@@ -13,5 +13,10 @@ export const smartConfigProductSelectionStyles = (theme: Theme, _params?: unknow
     productSelectedOption: { borderColor: colors.default },
     productImageCenterFull: { width: 90, height: 90, alignSelf: 'center' },
     productImage: { width: 60, height: 60, marginBottom: 10 },
+    // The name is in the body colour, unless a palette's body is the card's own fill (dark mode).
+    productCardName: {
+      textAlign: 'center',
+      ...(colors.body === colors.text ? { color: colors.text_black } : null),
+    },
   });
 };
