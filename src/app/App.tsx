@@ -9,6 +9,7 @@ import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 import { Provider } from '../store';
 import { BrandAlertHost } from '../ui/alert/BrandAlertHost';
+import { ThemeRoot } from '../ui/theme';
 import Screens from './Screens';
 import { SessionGate } from './session/SessionGate';
 import { RootBoundary } from './screenBoundary';
@@ -37,13 +38,15 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider>
-        <RootBoundary>
-          <SessionGate>
-            <Screens />
-          </SessionGate>
-        </RootBoundary>
-        {/* Beside the boundary: alerts still show while a screen's fallback stands. */}
-        <BrandAlertHost />
+        <ThemeRoot>
+          <RootBoundary>
+            <SessionGate>
+              <Screens />
+            </SessionGate>
+          </RootBoundary>
+          {/* Beside the boundary: alerts still show while a screen's fallback stands. */}
+          <BrandAlertHost />
+        </ThemeRoot>
       </Provider>
     </GestureHandlerRootView>
   );

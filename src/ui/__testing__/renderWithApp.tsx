@@ -24,6 +24,7 @@ import {
   type StoreAction,
   type StoreState,
 } from '../../store';
+import { ThemeRoot } from '../theme/palette';
 
 /** Each slice given is laid over its initial state; slices left out start as in the app. */
 export type StateStart = { [K in keyof StoreState]?: Partial<StoreState[K]> };
@@ -67,7 +68,11 @@ export function createTestStore(start: StateStart = {}): TestStore {
 export function appWrapper(start: StateStart = {}) {
   const test = createTestStore(start);
   function wrapper({ children }: { children?: ReactNode }) {
-    return <liveStoreContext.Provider value={test.store}>{children}</liveStoreContext.Provider>;
+    return (
+      <liveStoreContext.Provider value={test.store}>
+        <ThemeRoot>{children}</ThemeRoot>
+      </liveStoreContext.Provider>
+    );
   }
   return { ...test, wrapper };
 }
@@ -130,7 +135,9 @@ export async function renderWithApp(ui: ReactElement | null, setup: AppSetup = {
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <liveStoreContext.Provider value={test.store}>
-        <Around>{children}</Around>
+        <ThemeRoot>
+          <Around>{children}</Around>
+        </ThemeRoot>
       </liveStoreContext.Provider>
     );
   }

@@ -1,9 +1,12 @@
-import { renderHook } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { getProviderTheme, providerConfiguration } from '../../../shared-lib/config/provider';
 import { useDarkMode } from '../../store';
 import { testThemeVariables } from './testThemes';
 import type { DarkModeChoice, Theme } from './types';
 import { useIsSmallScreen } from './useIsSmallScreen';
+import { ThemeRoot } from './palette';
 import { useProvider } from './useProvider';
 import { useTheme } from './useTheme';
 import { useThemedStyles } from './useThemedStyles';
@@ -68,6 +71,34 @@ describe('useProvider', () => {
     const { result } = await renderHook(() => ({ screen: useProvider().theme, modal: useTheme() }));
     expect(result.current.screen.colors).toBe(testThemeVariables.colors.light);
     expect(result.current.modal.colors).toBe(testThemeVariables.colors.light);
+  });
+});
+
+describe('ThemeRoot', () => {
+  // Memoised with no props: only the palette's change can draw it again.
+  const Reader = memo(function Reader({ id }: { id: string }) {
+    return <Text testID={id}>{`${useProvider().theme.colors.body} ${useTheme().colors.body}`}</Text>;
+  });
+  const tree = () => (
+    <ThemeRoot>
+      {['a', 'b', 'c'].map(id => (
+        <Reader key={id} id={id} />
+      ))}
+    </ThemeRoot>
+  );
+
+  it('follows the choice once for its readers and recolours memoised ones at a change', async () => {
+    (useDarkMode as jest.Mock).mockClear();
+    useColorScheme.mockClear();
+    const { rerender } = await render(tree());
+    expect((useDarkMode as jest.Mock).mock.calls).toHaveLength(1);
+    expect(useColorScheme.mock.calls).toHaveLength(1);
+    expect(screen.getByTestId('c')).toHaveTextContent('body-light body-light');
+
+    choice = true;
+    await rerender(tree());
+    for (const id of ['a', 'b', 'c']) expect(screen.getByTestId(id)).toHaveTextContent('body-dark body-dark');
+    expect((useDarkMode as jest.Mock).mock.calls).toHaveLength(2);
   });
 });
 

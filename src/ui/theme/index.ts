@@ -1,5 +1,6 @@
 export { useProvider, type ThemedProviderConfiguration } from './useProvider';
 export { useTheme } from './useTheme';
+export { ThemeRoot, usePalette } from './palette';
 export { useNavigationTheme } from './useNavigationTheme';
 export { useThemedStyles } from './useThemedStyles';
 export { useIsSmallScreen, isSmallScreenHeight, smallScreenHeight } from './useIsSmallScreen';

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useStoreSelector, type DarkModeChoice } from '../../store';
-import { componentMatch, themeVariables } from './providerTheme';
-import { gatedPaletteFor, isDarkModeAvailable } from './resolveTheme';
+import { usePalette } from './palette';
+import { themeVariables } from './providerTheme';
 
 /**
  * The navigators' theme with the background of the palette of the moment: what they paint behind and
@@ -11,8 +9,7 @@ import { gatedPaletteFor, isDarkModeAvailable } from './resolveTheme';
  * caller draws again only when the palette changes.
  */
 export function useNavigationTheme(): NavigationTheme {
-  const choice = useStoreSelector('darkMode.darkMode') as DarkModeChoice;
-  const palette = gatedPaletteFor(isDarkModeAvailable(componentMatch()), choice, useColorScheme());
+  const palette = usePalette();
   return useMemo(
     () => ({
       ...DefaultTheme,

@@ -1,8 +1,7 @@
-import { useColorScheme } from 'react-native';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
-import { useDarkMode } from '../../store';
-import { componentMatch, themeVariables } from './providerTheme';
-import { buildTheme, gatedPaletteFor, isDarkModeAvailable } from './resolveTheme';
+import { usePalette } from './palette';
+import { themeVariables } from './providerTheme';
+import { buildTheme } from './resolveTheme';
 import type { PaletteName, Theme, ThemeVariables } from './types';
 
 const themes = new WeakMap<ThemeVariables, Partial<Record<PaletteName, Theme>>>();
@@ -24,9 +23,7 @@ export type ThemedProviderConfiguration = typeof providerConfiguration & { theme
  * modals never disagree about it.
  */
 export function useProvider(): ThemedProviderConfiguration {
-  const { isDarkMode } = useDarkMode() ?? {};
-  const scheme = useColorScheme();
-  const palette = gatedPaletteFor(isDarkModeAvailable(componentMatch()), isDarkMode, scheme);
+  const palette = usePalette();
   // One record per palette for every component: style caches compare themes by identity.
   const theme = sharedTheme(themeVariables(), palette);
   providerConfiguration.theme = theme;
