@@ -7,6 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import backgroundGeolocation from '../platform/backgroundGeolocation';
 import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
+import { TranslatorRoot } from '../i18n';
 import { Provider } from '../store';
 import { BrandAlertHost } from '../ui/alert/BrandAlertHost';
 import { ThemeRoot } from '../ui/theme';
@@ -39,13 +40,15 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider>
         <ThemeRoot>
-          <RootBoundary>
-            <SessionGate>
-              <Screens />
-            </SessionGate>
-          </RootBoundary>
-          {/* Beside the boundary: alerts still show while a screen's fallback stands. */}
-          <BrandAlertHost />
+          <TranslatorRoot>
+            <RootBoundary>
+              <SessionGate>
+                <Screens />
+              </SessionGate>
+            </RootBoundary>
+            {/* Beside the boundary: alerts still show while a screen's fallback stands. */}
+            <BrandAlertHost />
+          </TranslatorRoot>
         </ThemeRoot>
       </Provider>
     </GestureHandlerRootView>

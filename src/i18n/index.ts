@@ -1,4 +1,5 @@
 export { useTranslator } from './useTranslator';
+export { TranslatorRoot } from './translatorRoot';
 export {
   createTranslate,
   fillPlaceholders,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Fragment, memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { providerConfiguration } from '../../shared-lib/config/provider';
 import { Provider, setLanguage, useDispatch } from '../store';
 import type { Translate } from './translate';
+import { TranslatorRoot } from './translatorRoot';
 import { useTranslator } from './useTranslator';
 
 // This test build is Kelvor's: English and Turkish.
@@ -49,26 +50,50 @@ describe('useTranslator', () => {
     merge.mockRestore();
   });
 
-  it('keeps its function while the language stays and hands out a new one when it changes', async () => {
+  it.each([
+    ['alone', Fragment],
+    ['under a root', TranslatorRoot],
+  ])(
+    '%s, keeps its function while the language stays and hands out a new one when it changes',
+    async (_, Root) => {
+      await render(
+        <Provider>
+          <Root>
+            <Probe />
+          </Root>
+        </Provider>,
+      );
+      expect(screen.getByTestId('text')).toHaveTextContent('Error');
+      await fireEvent.press(screen.getByTestId('redraw'));
+      expect(seen.length).toBeGreaterThan(1);
+      expect(new Set(seen).size).toBe(1);
+
+      const english = seen[0];
+      await fireEvent.press(screen.getByTestId('tr'));
+      expect(screen.getByTestId('text')).toHaveTextContent('Hata');
+      const turkish = seen[seen.length - 1];
+      expect(turkish).not.toBe(english);
+      expect(english('popUpErrorTitle')).toBe('Error');
+
+      await fireEvent.press(screen.getByTestId('redraw'));
+      expect(seen[seen.length - 1]).toBe(turkish);
+    },
+  );
+
+  it("under a root, gives memoised readers the new language's function", async () => {
+    const Title = memo(function Title() {
+      return <Text testID="title">{useTranslator()('popUpErrorTitle')}</Text>;
+    });
     await render(
       <Provider>
-        <Probe />
+        <TranslatorRoot>
+          <Probe />
+          <Title />
+        </TranslatorRoot>
       </Provider>,
     );
-    expect(screen.getByTestId('text')).toHaveTextContent('Error');
-    await fireEvent.press(screen.getByTestId('redraw'));
-    expect(seen.length).toBeGreaterThan(1);
-    expect(new Set(seen).size).toBe(1);
-
-    const english = seen[0];
     await fireEvent.press(screen.getByTestId('tr'));
-    expect(screen.getByTestId('text')).toHaveTextContent('Hata');
-    const turkish = seen[seen.length - 1];
-    expect(turkish).not.toBe(english);
-    expect(english('popUpErrorTitle')).toBe('Error');
-
-    await fireEvent.press(screen.getByTestId('redraw'));
-    expect(seen[seen.length - 1]).toBe(turkish);
+    expect(screen.getByTestId('title')).toHaveTextContent('Hata');
   });
 
   it('reads the merged brand dictionary, English for a language the brand does not offer', async () => {

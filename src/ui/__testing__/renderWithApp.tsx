@@ -24,6 +24,7 @@ import {
   type StoreAction,
   type StoreState,
 } from '../../store';
+import { TranslatorRoot } from '../../i18n/translatorRoot';
 import { ThemeRoot } from '../theme/palette';
 
 /** Each slice given is laid over its initial state; slices left out start as in the app. */
@@ -70,7 +71,9 @@ export function appWrapper(start: StateStart = {}) {
   function wrapper({ children }: { children?: ReactNode }) {
     return (
       <liveStoreContext.Provider value={test.store}>
-        <ThemeRoot>{children}</ThemeRoot>
+        <ThemeRoot>
+          <TranslatorRoot>{children}</TranslatorRoot>
+        </ThemeRoot>
       </liveStoreContext.Provider>
     );
   }
@@ -136,7 +139,9 @@ export async function renderWithApp(ui: ReactElement | null, setup: AppSetup = {
     return (
       <liveStoreContext.Provider value={test.store}>
         <ThemeRoot>
-          <Around>{children}</Around>
+          <TranslatorRoot>
+            <Around>{children}</Around>
+          </TranslatorRoot>
         </ThemeRoot>
       </liveStoreContext.Provider>
     );
