@@ -280,19 +280,25 @@ export async function openDashboard(browser: Browser, appUrl: string, authToken:
   return { context, page, cdp };
 }
 
+/** The bench's dashboard: the first account signed in on the backend, its thermostat house shown. */
+export async function openHouseDashboard(browser: Browser, appUrl: string, backendUrl: string) {
+  // The e2e helpers talk to the backend named here.
+  process.env.E2E_BACKEND_URL = backendUrl;
+  const { authToken } = await backendApi('/api/users/login', accounts[0]);
+  const dashboard = await openDashboard(browser, appUrl, authToken as string);
+  await dashboard.page.waitForFunction(
+    () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
+    undefined,
+    { timeout: 10_000 },
+  );
+  return dashboard;
+}
+
 const block = (run: number) => Array.from({ length: perRun }, (_, k) => run * perRun + k);
 
 export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
   return withBenchApp('dist/bench-live', async ({ browser, appUrl, backendUrl }) => {
-    // The e2e helpers talk to the backend named here.
-    process.env.E2E_BACKEND_URL = backendUrl;
-    const { authToken } = await backendApi('/api/users/login', accounts[0]);
-    const { context, page, cdp } = await openDashboard(browser, appUrl, authToken as string);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim() === 'Home',
-      undefined,
-      { timeout: 10_000 },
-    );
+    const { context, page, cdp } = await openHouseDashboard(browser, appUrl, backendUrl);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const floor = await serveFloorPages();
     const look = await readingLook(page);
