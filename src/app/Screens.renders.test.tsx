@@ -84,11 +84,10 @@ it('the sign-in set-up and the connection flag draw no screen that does not read
   const before = { ...mockRenders };
   commits.mockClear();
 
-  // The route's guard reads the sign-in flag alone: of the user slice's changes only that draws it.
-  await act(async () => dispatch(login({ authToken: 'token-1', user: user as never })));
-  expect(commits).toHaveBeenCalledTimes(1);
-  commits.mockClear();
+  // Nothing on an open route reads them, not even its guard: it reads the sign-in flag only for a
+  // route of signed-in users.
   await act(async () => {
+    dispatch(login({ authToken: 'token-1', user: user as never }));
     dispatch(setLanguage('en'));
     dispatch(setEndpointList([{ id: 'house-1', name: 'Home' } as never]));
     dispatch(setVoskNotifications([{ id: 'n-1' } as never]));

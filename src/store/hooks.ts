@@ -114,6 +114,13 @@ export const useLanguage = (): UserState['language'] =>
 export const useVoskNotification = (): UserState['voskNotification'] =>
   useStoreSelector('user.voskNotification') as UserState['voskNotification'];
 
+/** Whether a user is signed in, asked only where `wanted` (a route for signed-in users). */
+export const useSignedIn = (wanted: boolean): boolean =>
+  useSelection(
+    ({ user }) => wanted && user.isLoggedIn === true,
+    live => live.subscriberOf('user', 'isLoggedIn'),
+  );
+
 /**
  * Whether the notification list holds any, asked only where `wanted` (a bar with a drawer button):
  * elsewhere a new list draws nothing.

@@ -21,7 +21,7 @@ import { appConfig } from '../../common/config/appConfig';
 import { screens } from '../../common/constants';
 import session from '../../services/session';
 import { useUserClientRegister } from '../../services/useUserClientRegister';
-import { useDispatch, useStoreSelector } from '../../store';
+import { useDispatch, useSignedIn } from '../../store';
 import { Loading } from '../../ui/Loading';
 import { checkUser, handOverFailedRestore } from '../../views/account/auth/signInFlow';
 import { routeAccess } from './routeAccess';
@@ -107,9 +107,9 @@ interface GuardProps {
 /** Draws a root route only for those who may open it; the others are sent to the sign-in stack. */
 export function RouteGuard({ route, navigation, children }: GuardProps) {
   const access = routeAccess(route.name, appConfig.env);
-  // The flag alone: the sign-in's other changes of the user slice (the user, the language, the
-  // notifications) then draw no guard.
-  const isLoggedIn = useStoreSelector('user.isLoggedIn') === true;
+  // The flag alone, and only for a route that needs it: the sign-in's changes of the user slice (the
+  // user, the language, the notifications) draw no guard, nor does the sign-in itself on an open route.
+  const isLoggedIn = useSignedIn(access === 'signedIn');
   const { phase, firstRoute } = useContext(GateContext);
   const focused = useIsFocused();
   // A restore runs to its end (houses, selection, invitations) before the route is drawn.
