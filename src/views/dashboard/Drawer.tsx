@@ -27,8 +27,8 @@ export function Drawer() {
   const [noHouse, setNoHouse] = useState(false);
 
   const firstId = Array.isArray(houses) && houses.length > 0 ? houses[0]?.id : undefined;
-  const latest = useRef({ authToken, dispatch });
-  latest.current = { authToken, dispatch };
+  const latest = useRef({ authToken, dispatch, noHouse });
+  latest.current = { authToken, dispatch, noHouse };
 
   // The choice follows the first house and the stored last active one, not every list change.
   useEffect(() => {
@@ -38,8 +38,10 @@ export function Drawer() {
     }
     // -1: the stored id is still being read.
     const endpointId = lastActiveId === -1 ? firstId : lastActiveId;
-    void selectEndpoint({ endpointId, ...latest.current });
-    setNoHouse(false);
+    const { authToken: token, dispatch: send, noHouse: wasEmpty } = latest.current;
+    void selectEndpoint({ endpointId, authToken: token, dispatch: send });
+    // Set only when it changes: the stored id's answer, in the selection's handshake, draws nothing more.
+    if (wasEmpty) setNoHouse(false);
   }, [firstId, lastActiveId]);
 
   return (
