@@ -1,5 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 import { linkingScreens, rootLinking, rootRoutes } from './rootRoutes';
+import { stateFromPathOrRoot } from './session/rootPath';
 
 it('registers the fifteen root routes in order, the intro first', () => {
   expect(rootRoutes.map(r => r.name)).toEqual([
@@ -69,4 +70,18 @@ describe('browser addresses', () => {
     ['/navigation-support/PairingDevicesGuide', ['NavigationSupport', 'PairingDevicesGuide']],
     ['/nothing/here', []],
   ])('%s opens %j', (path, names) => expect(innermost(path)).toEqual(names));
+
+  // A start reads the plain root routes' addresses without the linking's tables: the same state.
+  it('read as the linking reads them, the fallback included', () => {
+    const variants = [
+      ['/drawer/MainScreen', '/drawer/MainScreen?house=1', '/drawer//MainScreen/', '/drawer/'],
+      ['/drawer?house=1', '/Drawer/MainScreen', '//drawer', '/?x=1', '', '/navigation-auth/Login'],
+      ['/navigation-settings/GetHelp', '/navigation-profile/vosk-notification/more', '/nothing/here'],
+    ].flat();
+    for (const path of [...rootRoutes.map(route => `/${route.path}`), ...variants])
+      expect([path, rootLinking.getStateFromPath!(path, config)]).toEqual([
+        path,
+        stateFromPathOrRoot(path, config),
+      ]);
+  });
 });

@@ -153,9 +153,25 @@ export const linkingScreens = Object.fromEntries(
   rootRoutes.map(({ name, path, inner }) => [name, inner ? { path, ...inner } : path]),
 );
 
+// The root routes without inner addresses, by their address. A start (a reload of the dashboard, the
+// first route) reads its address here: the linking's own reading first builds tables of every
+// route's pattern (~7 ms at 4x CPU, before the first frame).
+const plainRoutes = new Map(rootRoutes.filter(route => !route.inner).map(route => [route.path, route]));
+
+const stateAtAddress: NonNullable<LinkingOptions<RootParams>['getStateFromPath']> = (address, options) => {
+  const [pathname] = address.split(/[?#]/);
+  const segments = pathname.split('/').filter(Boolean);
+  const route = plainRoutes.get(segments[0] ?? '');
+  // The route's own address; or one deeper (its navigator's screen names, "/drawer/MainScreen"),
+  // which no pattern matches and which `stateFromPathOrRoot` reads as the route's own.
+  if (route && (address === `/${route.path}` || segments.length > 1))
+    return { routes: [{ name: route.name, path: route.path ? `/${route.path}` : '' }] };
+  return stateFromPathOrRoot(address, options);
+};
+
 /** The root stack's linking: browser addresses, read with the fallback of `stateFromPathOrRoot`. */
 export const rootLinking: LinkingOptions<RootParams> = {
   prefixes: [],
-  getStateFromPath: stateFromPathOrRoot,
+  getStateFromPath: stateAtAddress,
   config: { screens: linkingScreens as NonNullable<LinkingOptions<RootParams>['config']>['screens'] },
 };
