@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { brandWeb } from './scripts/brandWeb';
 import { readBuildSettings } from './scripts/buildSettings';
+import { firstBoxReads } from './scripts/firstBoxReads';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // Refuses an unknown brand or environment before anything is bundled: a client without a known
@@ -92,7 +93,7 @@ const reactBindings = (): Plugin => ({
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet(), lazyColor(), reactBindings()],
+  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet(), lazyColor(), reactBindings(), firstBoxReads()],
   resolve: {
     extensions,
     alias: [
