@@ -8,17 +8,17 @@ const installed = (file: string) => {
 };
 
 describe("the browser build's first reads of a box", () => {
-  it.each([['@react-navigation/elements/lib/module/useFrameSize.js', 'getBoundingClientRect']])(
-    '%s drops its read and keeps the observer that reports the box',
-    (file, read) => {
-      const { id, code } = installed(file);
-      const built = withoutFirstRead(id, code);
-      expect(code).toContain(read);
-      expect(built).not.toContain(read);
-      expect(built).toContain('new ResizeObserver');
-      expect(built.length).toBeGreaterThan(code.length - 200);
-    },
-  );
+  it.each([
+    ['@react-navigation/elements/lib/module/useFrameSize.js', 'getBoundingClientRect();'],
+    ['react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js', '\n    onEnd();'],
+  ])('%s drops its read and keeps the observer that reports the box', (file, read) => {
+    const { id, code } = installed(file);
+    const built = withoutFirstRead(id, code);
+    expect(code).toContain(read);
+    expect(built).not.toContain(read);
+    expect(built).toContain('new ResizeObserver');
+    expect(built.length).toBeGreaterThan(code.length - 200);
+  });
 
   it('refuses a module it does not know, rather than building it unchanged', () => {
     const { id, code } = installed('@react-navigation/elements/lib/module/useFrameSize.js');

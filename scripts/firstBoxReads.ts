@@ -13,6 +13,15 @@ const firstReads: { module: RegExp; read: RegExp; kept: string }[] = [
     read: /\n\s*const rect = elementRef\.current\.getBoundingClientRect\(\);\n\s*onChange\(\{\n\s*width: rect\.width,\n\s*height: rect\.height\n\s*\}\);/,
     kept: '',
   },
+  // The safe area's provider: its first reading of the insets and of its own box (a computed style,
+  // the page's and its box's sizes) waits for its observer, where a page without ResizeObserver
+  // still reads them at once. The page does not extend under a phone's cut-outs (no viewport-fit),
+  // so its insets are 0, as the provider starts.
+  {
+    module: /react-native-safe-area-context[\\/]lib[\\/]module[\\/]NativeSafeAreaProvider\.web\.js$/,
+    read: /\n(\s*)onEnd\(\);\n(\s*let resizeObserver = null;\n\s*if \(canMeasureProviderElement\) \{)/,
+    kept: '\n$1if (!canMeasureProviderElement) onEnd();\n$2',
+  },
 ];
 
 /** A module's source without its first read of a box; throws when the library no longer has it. */
