@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useRef, type ComponentRef, type RefObject } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { setAccessibilityLabel } from '../../../platform/accessibilityLabel';
 import { useTranslator, type Translate } from '../../../i18n';
@@ -27,16 +27,9 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
     themeStyles.temperatureStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  // Compiled once per theme, size and place (the caller's box with the row): the browser build then
-  // resolves them by class, not as inline styles.
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        container: { ...(themed.container as ViewStyle), ...StyleSheet.flatten(style) },
-        temperature: themed.temperature,
-      }),
-    [themed, style],
-  );
+  // Plain styles, not a table compiled per card: the row and its Text are drawn once and kept at a
+  // new reading, and compiling a table (its new CSS rules) cost the first drawing more than these.
+  const containerStyle = useMemo(() => [themed.container as ViewStyle, style], [themed, style]);
   const row = useRef<ComponentRef<typeof View>>(null);
   const label = useRef('');
   // The reading's own effect runs before the row's ref is set: the row takes its first label here.
@@ -44,8 +37,8 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
   // The row and its Text stay as drawn at a new reading: the reading below changes the text node and
   // gives the row its label.
   return (
-    <View ref={row} style={styles.container} accessible>
-      <Text testID="roomTemperature" style={styles.temperature}>
+    <View ref={row} style={containerStyle} accessible>
+      <Text testID="roomTemperature" style={themed.temperature}>
         <Reading
           row={row}
           label={label}
