@@ -56,6 +56,24 @@ describe('the sample data', () => {
     }
   });
 
+  it('stands every house near the city whose weather it reads', () => {
+    const cities: Record<string, [number, number]> = {
+      'place-istanbul': [41.01, 28.98],
+      'place-bolu': [40.73, 31.61],
+      'place-ankara': [39.93, 32.86],
+      'place-antalya': [36.9, 30.71],
+    };
+    const far = fixtures.endpoints.filter(house => {
+      const city = cities[house.place as string];
+      if (!city) return true;
+      return (
+        Math.abs((house.latitude as number) - city[0]) > 0.5 ||
+        Math.abs((house.longitude as number) - city[1]) > 0.6
+      );
+    });
+    expect(far.map(house => house.id)).toEqual([]);
+  });
+
   it('holds each kind of house under its sample id, with unique device ids', () => {
     expect(Object.values(sampleHouses).sort()).toEqual([...houseIds].sort());
     const hub = fixtureEndpoint(sampleHouses.hub);
