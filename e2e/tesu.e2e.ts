@@ -353,6 +353,8 @@ async function tourAndGuide(language: string): Promise<void> {
   };
   // The tour's middle steps carry three buttons.
   await byTestId(page, 'mainScreenTourCard').waitFor({ timeout: 15000 });
+  // The page is told its language: the browser upper-cases styled texts by its rules.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), language);
   for (let step = 0; step < 5; step++) {
     await check(`tour-${language}-${step}`);
     await shown(page, step < 4 ? 'mainScreenTourNext' : 'mainScreenTourFinish').click();

@@ -5,10 +5,11 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import backgroundGeolocation from '../platform/backgroundGeolocation';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 import { TranslatorRoot } from '../i18n';
-import { Provider } from '../store';
+import { Provider, useLanguage } from '../store';
 import { BrandAlertHost } from '../ui/alert/BrandAlertHost';
 import { ThemeRoot } from '../ui/theme';
 import Screens from './Screens';
@@ -22,6 +23,13 @@ dayjs.extend(utc);
 type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
 for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
   component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+}
+
+/** Tells the page the language its texts are in. */
+function DocumentLanguage() {
+  const language = useLanguage() ?? 'en';
+  useEffect(() => setDocumentLanguage(language), [language]);
+  return null;
 }
 
 export default function App() {
@@ -39,6 +47,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider>
+        <DocumentLanguage />
         <ThemeRoot>
           <TranslatorRoot>
             <RootBoundary>

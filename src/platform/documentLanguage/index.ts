@@ -1,0 +1,2 @@
+// Test double: tests draw no page.
+export const setDocumentLanguage = (_language: string): void => undefined;
