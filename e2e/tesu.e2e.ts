@@ -139,6 +139,19 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
   await page.context().close();
 });
 
+test("the plug's device page in German keeps its long section title inside its card", { skip }, async () => {
+  const { token, house } = await ownHouse(tesuOnly.smartPlug.id);
+  await backendApi('/api/users/setLanguage', { language: 'de' }, token);
+  const { page, errors } = await openHouse(browser, house, { token });
+  await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
+  await openSettings(page, 'DeviceMenuSP');
+  await onScreen(page, 'deviceInfoSP');
+  assert.equal(await text(page, 'plugNameSectionTitle'), 'Name der Smart-Steckdose bearbeiten');
+  await visitScreen(page, 'plug-device-de');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test(
   "the energy monitor's dashboard shows each channel, and its device page switches one off",
   { skip },

@@ -3,7 +3,7 @@ import { overCommon } from '../commonStyles';
 
 /** The collapsible card; a closed body keeps its children with height 0. */
 export const rowAccordionStyles = (theme: Theme, _params?: unknown) => {
-  const { colors } = theme;
+  const { colors, typography } = theme;
   return overCommon(theme, {
     row: {
       backgroundColor: colors.background,
@@ -14,6 +14,8 @@ export const rowAccordionStyles = (theme: Theme, _params?: unknown) => {
       borderColor: colors.line,
     },
     rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // A long title (German) wraps inside the card rather than running past it.
+    rowTitle: { ...typography.menuTitle, color: colors.body, flexShrink: 1 },
     rowContent: { overflow: 'hidden' },
     show: { marginTop: 8, flex: 1, overflow: 'visible' },
     hidden: { height: 0, overflow: 'hidden' },
