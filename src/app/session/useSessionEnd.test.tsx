@@ -104,15 +104,11 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
   });
 });
 
-it('at start-up in a language whose texts are still loading: the message is in that language', async () => {
+it("at start-up, before the phone's chosen language and its texts are in: the message waits for them", async () => {
+  // The store still speaks the default; the phone's stored choice is Turkish.
+  await storage.set(localStorageKeys.language, 'tr');
   backend.current.answer('/api/users/getInfo', refusals[0][1]);
-  await renderWithApp(null, {
-    routes: { NavigationAuth },
-    standIns: ['Drawer', 'NavigationSettings', 'Invitation', 'DeveloperSettings'],
-    initialState: { index: 0, routes: [{ name: 'NavigationAuth' }] },
-    state: { user: { language: 'tr' } },
-    around: SessionEndHost,
-  });
+  await open(['NavigationAuth'], false);
   await waitFor(() =>
     expect(backend.current.requests.map(request => request.path)).toContain('/api/users/getInfo'),
   );
@@ -120,4 +116,5 @@ it('at start-up in a language whose texts are still loading: the message is in t
   expect(alertsShown()).toEqual([]);
   mockReleaseTexts();
   await waitFor(() => expect(alertsShown()).toEqual(['Bu kodun süresi doldu. Lütfen tekrar deneyin.']));
+  await storage.remove(localStorageKeys.language);
 });
