@@ -88,7 +88,7 @@ describe('DeviceInfoSN', () => {
     answer({ ok: 0, code: 99 });
     await advance(0);
     expect(screen.queryByText('Please wait...')).toBeNull();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Drawer'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
 });

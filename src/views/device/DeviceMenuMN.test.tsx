@@ -79,7 +79,7 @@ describe('DeviceMenuMN', () => {
     await fireEvent.press(screen.getByTestId('deviceInfoCardReset'));
     await pressAlert('Yes');
     expect(api.removeDevice).toHaveBeenCalledWith({ endpointId: 'house-hub', deviceId: 'dev-hub-0001' });
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Drawer'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
   });
 
   it('a master without a child list still offers the rename link', async () => {
@@ -109,7 +109,7 @@ describe('DeviceInfoMN', () => {
     expect(alerts.current()?.message).toBe('Are you sure you want to unpair this device?');
     await pressAlert('Yes');
     expect(api.unpairDevice).toHaveBeenCalledWith({ endpointId: 'house-hub', deviceId: 'dev-hub-0103' });
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Drawer'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
   });
 
   it('a device without a board profile shows no model code and no child lock', async () => {

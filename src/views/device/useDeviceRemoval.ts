@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { StackActions } from '@react-navigation/native';
-import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { showError } from '../../ui/alert/Alert';
 import { confirmWith } from '../shared/houseRemoval';
 import { isOkReply } from './deviceRequests';
-import { useAppNavigation } from '../navigation';
+import { toDashboard, useAppNavigation } from '../navigation';
 
 export interface RemovalTarget {
   endpointId?: string | null;
@@ -39,7 +37,7 @@ export function useDeviceRemoval() {
         done = false;
       } finally {
         setBusy(false);
-        navigation.dispatch(StackActions.replace(screens.Drawer));
+        toDashboard(navigation);
       }
       // The dashboard still shows the device: a refusal must not pass for a done removal.
       if (!done) void showError(t, 'popUpUnexpectedError');

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { loadProviderBuild } from '../../../shared-lib/config/provider/testing';
@@ -7,7 +8,7 @@ import { AppGuide } from './AppGuide';
 import { guideTitleKey, selectGuidePages } from './appGuidePages';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), replace: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -117,16 +118,16 @@ describe('AppGuide', () => {
     expect(hidden('appGuidePrevious')).toBe(true);
   });
 
-  it('turns back a page per hardware back, then leaves for a new dashboard route', async () => {
+  it('turns back a page per hardware back, then leaves for the dashboard', async () => {
     await openGuide();
     await swipeTo(2);
     await pressBack();
     expect(activeDot()).toBe(1);
     await pressBack();
     expect(activeDot()).toBe(0);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     await pressBack();
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Drawer');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
     expect(BackHandler.addEventListener).toHaveBeenCalledTimes(1);
   });
 
@@ -135,6 +136,6 @@ describe('AppGuide', () => {
     await swipeTo(3);
     await fireEvent.press(screen.getByTestId('navigationBarBack'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, Text, View } from 'react-native';
-import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { useLanguage } from '../../store';
 import { LayoutScreen } from '../../ui/LayoutScreen';
@@ -11,7 +10,7 @@ import { guideTitleKey, selectGuidePages, type AppGuidePage } from './appGuidePa
 import { PagerBottomRow } from './PagerBottomRow';
 import { Pager, type PagerHandle } from './Pager';
 import { pageStyles } from './pageStyles';
-import { useAppNavigation } from '../navigation';
+import { toDashboard, useAppNavigation } from '../navigation';
 
 const pageKey = (page: AppGuidePage) => page.name;
 
@@ -34,7 +33,7 @@ export function AppGuide() {
     setPosition(index);
   }, []);
 
-  const backToDashboard = useCallback(() => navigation.replace(screens.Drawer), [navigation]);
+  const backToDashboard = useCallback(() => toDashboard(navigation), [navigation]);
 
   // One listener for the screen's life, acting on the page shown at the time of the press.
   const positionNow = useRef(position);

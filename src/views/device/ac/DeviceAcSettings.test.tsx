@@ -66,7 +66,7 @@ describe('DeviceAcSettings', () => {
       await pressAlert('Yes');
       await advance(0);
       expect(removeDevice).toHaveBeenCalledWith({ endpointId: 'house-air-conditioner', deviceId });
-      expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Drawer'));
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
     },
   );
 });
