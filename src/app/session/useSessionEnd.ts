@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { screens } from '../../common/constants';
-import { checkLanguage, ensureLanguage, translatorNow } from '../../i18n';
+import { checkLanguage, translatorNow } from '../../i18n';
 import session from '../../services/session';
 import { useDispatch, useLanguage } from '../../store';
 import { showError } from '../../ui/alert/Alert';
@@ -34,7 +34,6 @@ export function useSessionEnd(root: SessionRoot): void {
           // Signed out, the app speaks the phone's chosen language. At a start that choice may not
           // be restored yet (nor its texts loaded): the message waits for both.
           const shown = await checkLanguage().catch(() => latest.current.language);
-          await ensureLanguage(shown);
           await showError(translatorNow(shown), 'popUpTokenExpired');
         })();
       }),
