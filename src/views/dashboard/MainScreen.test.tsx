@@ -29,14 +29,18 @@ const mockGeofence = {
 };
 jest.mock('../shared/useGeofenceController', () => ({ useGeofenceController: () => mockGeofence }));
 let mockUuid: string | undefined;
+jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => mockUuid }));
 // Asked once in each render of the screen.
 let mockScreenRenders = 0;
-jest.mock('../../services/useUserClientUuid', () => ({
-  useUserClientUuid: () => {
-    mockScreenRenders += 1;
-    return mockUuid;
-  },
-}));
+jest.mock('./useOpenHouseSettings', () => {
+  const actual = jest.requireActual('./useOpenHouseSettings');
+  return {
+    useOpenHouseSettings: () => {
+      mockScreenRenders += 1;
+      return actual.useOpenHouseSettings();
+    },
+  };
+});
 const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),

@@ -103,8 +103,6 @@ export function MainScreen() {
   const route = useRoute();
   const { configs, images } = useProvider();
   const styles = useThemedStyles(themeStyles.mainScreenStyles);
-  const uuid = useUserClientUuid(info?.id as string | undefined);
-  const { BGConfig, BGRefresh } = useGeofenceController(Alert);
   const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
@@ -201,16 +199,6 @@ export function MainScreen() {
     },
     [houseId, productType],
   );
-
-  // Geofencing starts once the phone's identity is whole.
-  const geofence = useRef({ BGConfig, BGRefresh, authToken });
-  geofence.current = { BGConfig, BGRefresh, authToken };
-  useEffect(() => {
-    if (!uuidHasDeviceId(uuid)) return;
-    const current = geofence.current;
-    void current.BGConfig(current.authToken);
-    void current.BGRefresh(uuid);
-  }, [uuid]);
 
   const registerNotificationActionHandler = useNotificationActions({
     house,
@@ -366,6 +354,7 @@ export function MainScreen() {
       />
       {overlay || (!houseId && !stalled) ? <Loading /> : null}
       <FollowConnection subscribe={subscribe} />
+      <StartGeofencing userId={info?.id as string | undefined} authToken={authToken} />
     </LayoutScreen>
   );
 }
@@ -379,6 +368,24 @@ function FollowConnection({ subscribe }: { subscribe: () => void }) {
   useEffect(() => {
     if (isConnected) subscribe();
   }, [isConnected, subscribe]);
+  return null;
+}
+
+/**
+ * Geofencing starts once the phone's identity is whole. Apart from the screen, with the device facts
+ * its hooks read: their arrival after the mount draws this alone.
+ */
+function StartGeofencing({ userId, authToken }: { userId: string | undefined; authToken: string | null }) {
+  const uuid = useUserClientUuid(userId);
+  const { BGConfig, BGRefresh } = useGeofenceController(Alert);
+  const geofence = useRef({ BGConfig, BGRefresh, authToken });
+  geofence.current = { BGConfig, BGRefresh, authToken };
+  useEffect(() => {
+    if (!uuidHasDeviceId(uuid)) return;
+    const current = geofence.current;
+    void current.BGConfig(current.authToken);
+    void current.BGRefresh(uuid);
+  }, [uuid]);
   return null;
 }
 
