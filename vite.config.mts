@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { brandWeb } from './scripts/brandWeb';
 import { readBuildSettings } from './scripts/buildSettings';
 import { firstBoxReads } from './scripts/firstBoxReads';
+import { modalStyleLists } from './scripts/modalStyleLists';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // Refuses an unknown brand or environment before anything is bundled: a client without a known
@@ -93,7 +94,14 @@ const reactBindings = (): Plugin => ({
 export default defineConfig(({ mode }) => ({
   root,
   publicDir: false,
-  plugins: [brandWeb(settings.APP_PROVIDER), lazyStyleSheet(), lazyColor(), reactBindings(), firstBoxReads()],
+  plugins: [
+    brandWeb(settings.APP_PROVIDER),
+    lazyStyleSheet(),
+    lazyColor(),
+    reactBindings(),
+    firstBoxReads(),
+    modalStyleLists(),
+  ],
   resolve: {
     extensions,
     alias: [
