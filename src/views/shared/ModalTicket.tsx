@@ -18,6 +18,8 @@ export interface TicketSave {
   message?: string;
   /** The pop-up waits for it, so that it never opens under an overlay still on screen. */
   popUpAfter?: Promise<unknown>;
+  /** Told the outcome once the reply has come, with the message that was sent. */
+  onSent?: (outcome: { created: boolean; message: string }) => void;
 }
 
 export interface ModalTicketHandle {
@@ -31,6 +33,8 @@ export interface ModalTicketProps {
   onChange?: (valid: boolean) => void;
   /** Draws nothing; the operations still work. */
   hide?: boolean;
+  /** The text the message starts with (a message whose send failed, to try again). */
+  initialMessage?: string;
 }
 
 const rules = { message: ['required'] } as const;
@@ -41,14 +45,14 @@ export const isTicketMessageValid = (message: unknown) =>
 
 /** The support-ticket form and its sender. */
 const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(
-  { onChange, hide = false },
+  { onChange, hide = false, initialMessage = '' },
   ref,
 ) {
   const t = useTranslator();
   const styles = useThemedStyles(themeStyles.modalTicketStyles);
   const currentHouse = useSelectedEndpointGetter();
   const { info } = useUser();
-  const { formValues, getInputProps } = useFormInputs({ message: '' }, rules);
+  const { formValues, getInputProps } = useFormInputs({ message: initialMessage }, rules);
   const valid = isTicketMessageValid(formValues.message);
 
   // A send reads the house and the user as they are when it starts.
@@ -62,13 +66,14 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
   useImperativeHandle(
     ref,
     () => ({
-      save({ source, selectedProductGroup, message, popUpAfter }) {
+      save({ source, selectedProductGroup, message, popUpAfter, onSent }) {
         const now = { ...latest.current, house: currentHouse() };
+        const sent = message || String(now.message ?? '');
         const request = ticketRequest({
           house: now.house,
           user: now.info,
           source,
-          message: message || String(now.message ?? ''),
+          message: sent,
           selectedProductGroup,
         });
         // The send outlives the form: its record and pop-up come whenever the reply does.
@@ -76,6 +81,7 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
           const reply = await helpDeskClient.post(ticketsAddress(), request);
           const created = reply.statusCode === 201;
           if (created) await recordTicketTime(now.house?.id);
+          onSent?.({ created, message: sent });
           await popUpAfter;
           if (created) await showInfo(now.t, 'popUpTicketCreatedText');
           else await showError(now.t, 'popUpUnexpectedError');

@@ -132,9 +132,22 @@ describe('GetHelp ticket', () => {
     expect(alerts.current()).toMatchObject({ message: expect.stringContaining('already been created') });
   });
 
-  it('sends the typed message once a visit, then closes the dialog after its pause', async () => {
+  it.each([
+    [
+      'a created ticket refuses the rest of the visit',
+      { ok: true, data: {}, statusCode: 201 },
+      'A ticket has been created.',
+      true,
+    ],
+    [
+      'a failed send lets the user try again with the typed text',
+      { ok: false, data: null, error: -1 },
+      'Unexpected error. Please try again.',
+      false,
+    ],
+  ])('sends the typed message, closes the dialog after its pause: %s', async (_, reply, popUp, created) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    post.mockResolvedValue({ ok: false, data: null, error: -1 });
+    post.mockResolvedValue(reply);
     await openHelp({ house: houseOf(G03), params: { source: 'settings' } });
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('helpTicket'));
@@ -148,11 +161,25 @@ describe('GetHelp ticket', () => {
     await act(async () => jest.advanceTimersByTime(ticketSendPauseMs));
     expect(screen.queryByTestId('ticketModalLoading')).toBeNull();
     expect(screen.queryByTestId('ticketMessage-input')).toBeNull();
-    // The failed send's pop-up, then the refusal for the rest of the visit.
-    await waitFor(() =>
-      expect(alerts.current()).toMatchObject({ message: 'Unexpected error. Please try again.' }),
-    );
+    await waitFor(() => expect(alerts.current()).toMatchObject({ message: popUp }));
     alerts.clear();
+    await fireEvent.press(screen.getByTestId('helpTicket'));
+    if (created) {
+      expect(alerts.current()).toMatchObject({ message: expect.stringContaining('already been created') });
+    } else {
+      expect(alerts.current()).toBeNull();
+      expect(screen.getByTestId('ticketMessage-input').props.value).toBe('cold');
+      expect(send()).toBeEnabled();
+    }
+  });
+
+  it('refuses a second tap while a send is out', async () => {
+    post.mockReturnValue(new Promise(() => undefined));
+    await openHelp({ house: houseOf(G03), params: { source: 'settings' } });
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('helpTicket'));
+    await fireEvent.changeText(screen.getByTestId('ticketMessage-input'), 'cold');
+    await fireEvent.press(screen.getByTestId('ticketModalButton'));
     await fireEvent.press(screen.getByTestId('helpTicket'));
     expect(alerts.current()).toMatchObject({ message: expect.stringContaining('already been created') });
   });

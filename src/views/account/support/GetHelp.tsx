@@ -47,6 +47,8 @@ export function GetHelp() {
   const [ticketVisible, setTicketVisible] = useState(false);
   const [sendEnabled, setSendEnabled] = useState(false);
   const [sending, setSending] = useState(false);
+  // The text of a send that failed, offered again in the next dialog.
+  const [draft, setDraft] = useState('');
   const ticket = useRef<ModalTicketHandle>(null);
   const [faq, setFaq] = useState<{ question: string; answer: string } | null>(null);
   const [slides, setSlides] = useState<readonly GuideSlide[]>(mainGuide);
@@ -94,9 +96,19 @@ export function GetHelp() {
     const popUpAfter = new Promise<void>(resolve => {
       overlayOff.current = resolve;
     });
-    ticket.current?.save({ source, selectedProductGroup: groupId, popUpAfter });
+    ticket.current?.save({
+      source,
+      selectedProductGroup: groupId,
+      popUpAfter,
+      // A failed send created nothing: refusing the next try as "already created" would tell the
+      // user a ticket exists, and the typed text would be lost.
+      onSent: ({ created, message }) => {
+        setDraft(created ? '' : message);
+        setTicketAllowed(!created);
+      },
+    });
     ticket.current?.onReset();
-    // One ticket a visit, whatever the reply: the rule holds until the screen opens again.
+    // One ticket a visit: the row refuses while the send is out and once it has been created.
     setTicketAllowed(false);
     setSending(true);
     pause.current = setTimeout(() => {
@@ -191,7 +203,9 @@ export function GetHelp() {
         title={t('settingsCreateATicketTitle')}
         visibility={ticketVisible}
         onClose={() => setTicketVisible(false)}
-        content={ticketVisible ? <ModalTicket ref={ticket} onChange={setSendEnabled} /> : null}
+        content={
+          ticketVisible ? <ModalTicket ref={ticket} onChange={setSendEnabled} initialMessage={draft} /> : null
+        }
         btnDisabled={!sendEnabled}
         btnOnpress={sendTicket}
         onLoading={sending}
