@@ -51,3 +51,10 @@ export interface PictureProps {
   /** Skipped by accessibility services (a picture that only decorates). */
   decorative?: boolean;
 }
+
+export interface BackdropProps {
+  source: ImageSourcePropType;
+  /** The box. */
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { screens } from '../../common/constants';
 import storage from '../../common/storage';
@@ -9,6 +9,7 @@ import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { selectEndpoint, useDispatch, useSocket, useUser } from '../../store';
 import { useTranslator } from '../../i18n';
 import { Alert, showError } from '../../ui/alert/Alert';
+import { Backdrop } from '../../ui/Icon';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { useShownOnce } from '../../ui/LayoutModal';
 import { Loading } from '../../ui/Loading';
@@ -331,7 +332,11 @@ export function MainScreen() {
           />
           <View style={styles.mainArea} testID="mainArea">
             {backgroundSource ? (
-              <Image source={backgroundSource} style={styles.backgroundImage} testID="mainBackgroundImage" />
+              <Backdrop
+                source={backgroundSource}
+                style={styles.backgroundImage}
+                testID="mainBackgroundImage"
+              />
             ) : null}
             {mainArea()}
           </View>

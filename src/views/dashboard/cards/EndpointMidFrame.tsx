@@ -123,13 +123,16 @@ export const EndpointMidFrame = memo(function EndpointMidFrame() {
         <DashboardTopCard key={house.id ?? 'none'} size="maxi" childInfo={asCard(singleSubject)} />
       )}
       {activeSubject ? <DashboardTopCard size="maxi" childInfo={asCard(activeSubject)} /> : null}
-      <PageIndicator
-        testID="midFramePages"
-        totalPage={totalPage}
-        currentIndex={pageIndex}
-        setColor={configs.componentMatch.endpointMidFrame?.pageIndicatorColor}
-        hide={pageDotsHidden(layout)}
-      />
+      {totalPage > 0 ? (
+        // Without dots the row has no height: a single card draws none.
+        <PageIndicator
+          testID="midFramePages"
+          totalPage={totalPage}
+          currentIndex={pageIndex}
+          setColor={configs.componentMatch.endpointMidFrame?.pageIndicatorColor}
+          hide={pageDotsHidden(layout)}
+        />
+      ) : null}
     </View>
   );
 });

@@ -38,7 +38,6 @@ function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProp
       accessibilityLabel={humidityAndIconsLabel(readings, translate)}
       testID="humidityAndStates"
     >
-      <Text style={styles.humidity} />
       {humidityText ? (
         <Text testID="humidity" style={styles.humidity}>
           {humidityText}
