@@ -1,24 +1,33 @@
 // Main-thread cost of one live update on the dashboard, in Chromium slowed 4× (about a mid-range phone).
 //
 // Builds the app against the dev backend in test mode, signs in on the thermostat house, then has the
-// device report new room temperatures through the test control. Each update is measured alone: the
-// page rests, CDP `Performance.getMetrics` is read, the reading is pushed, and the metrics are read again
-// once the card shows it (the TaskDuration delta). Beside it, the floors: a page with React alone
-// (bench/floorPage) that shows the same reading from the same kind of socket message, the message laid
-// over the house's record in a store and the text drawn as the dashboard draws it (its web font and
+// device report new room temperatures through the test control. Beside it, the floors: a page with React
+// alone (bench/floorPage) that shows the same reading from the same kind of socket message, the message
+// laid over the house's record in a store and the text drawn as the dashboard draws it (its web font and
 // look, read off the dashboard, and its row's label); the same page's plain reading, the earlier floor
 // (the number alone, unlabelled, in the default font), printed beside; and a bare page with no framework
-// showing the reading as React alone does, measured the same way (what the browser, the socket, React
-// and the measurement itself cost).
-// The pages stay open side by side and take turns update by update, within runs of a few updates
-// each: on a machine whose speed drifts, a floor measured after the dashboard would be measured on
-// another machine.
-// The figure is the median of the runs' medians, and the ratio the median of the runs' ratios. Then 20
-// messages that change nothing shown (the device reports no change; only the message time moves), and
-// the resting page, so that a busy dashboard at rest shows up too.
+// showing the reading as React alone does (what the browser, the socket, React and the measurement itself
+// cost).
+// Every page is measured the same way, and at the same time: the pages rest, CDP `Performance.getMetrics`
+// is read in all of them at once, the reading goes to all of them at once (the dashboard's through the
+// backend, the floors' on their own socket; who goes first turns update by update), and the metrics are
+// read again after the same rest (the TaskDuration delta). A shared machine's speed moves by tens of per
+// cent within a minute, so a floor measured a few seconds away from the dashboard is measured on another
+// machine; a window that both pages share is not.
+// The updates come in short blocks, and before each block every page collects its garbage and rests:
+// V8's idle-time major collections otherwise land in one page's windows and not the other's. Each
+// block's first update warms the pages after the collection and is not counted. The ratio is the
+// median of the blocks' ratios (each block's median update, dashboard to React alone), printed with its
+// quartiles. A window's throttled time moves by some 20 % from one update to the next in every page,
+// and little of that is shared between pages (the throttler's timing on a shared machine), so the
+// figure takes many updates: 100 blocks, the windows back to back. Then 20 messages that change nothing shown (the device reports no change; only the
+// message time moves), and the resting page, so that a busy dashboard at rest shows up too.
 //
-// `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts`.
-import { existsSync, readFileSync } from 'node:fs';
+// `npm run bench` prints it; alone: `npx tsx bench/liveUpdate.browser.ts` (`LIVE_DUMP=<file>` also
+// writes every counted window, page by page (dashboard, React alone, plain, bare), as JSON
+// [task ms, JS heap delta in bytes, script ms], to look at the spread).
+import { loadavg } from 'node:os';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -32,10 +41,15 @@ import { cpuSlowdown, median, reportWhenRunAlone, withBenchApp } from './browser
 
 export const house = 'house-thermostat';
 const updates = 20;
-const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const perRun = 6;
+const blocks = Math.max(12, Number(process.env.BENCH_BLOCKS ?? 100));
+const perBlock = 6;
 const goalRatio = 1.3;
 const settleMs = 400;
+// A shared window's rest after its reading: the message, the render and the frame take some 30 ms
+// at 4x.
+const windowMs = Number(process.env.LIVE_WINDOW_MS ?? 200);
+// After a forced collection: V8's sweeping and the pages' own follow-up tasks.
+const afterGcMs = 400;
 const restMs = 10_000;
 
 export type Metrics = Record<string, number>;
@@ -65,11 +79,55 @@ async function measureSteps(
     await sleep(settleMs);
     const after = await metrics(cdp);
     await check?.(i);
-    deltas.push(
-      Object.fromEntries(Object.keys(after).map(name => [name, after[name] - (before[name] ?? 0)])),
-    );
+    deltas.push(deltaOf(after, before));
   }
   return deltas;
+}
+
+const deltaOf = (after: Metrics, before: Metrics): Metrics =>
+  Object.fromEntries(Object.keys(after).map(name => [name, after[name] - (before[name] ?? 0)]));
+
+/** A page as the paired measurement sees it: its metrics, how a reading reaches it, how it shows. */
+export interface MeasuredPage {
+  cdp: CDPSession;
+  push: (i: number) => Promise<unknown>;
+  check?: (i: number) => Promise<void>;
+}
+
+/**
+ * A full garbage collection in every page, then a rest: each block then starts from a swept heap,
+ * and no idle-time major collection lands in one page's windows and not in the other's.
+ */
+export async function collectGarbage(pages: MeasuredPage[]): Promise<void> {
+  await Promise.all(pages.map(({ cdp }) => cdp.send('HeapProfiler.collectGarbage')));
+  await sleep(afterGcMs);
+}
+
+/**
+ * Reading `i` measured in every page over one shared window: the metrics are read in all pages at
+ * once, the reading is pushed to all (the page that goes first turns with `turn`), and after the rest
+ * the metrics are read again in all; then each page's `check`, unmeasured. The deltas, page by page.
+ * The pages are at rest when it starts: the previous window's rest, or a collection's.
+ */
+export async function measureTogether(pages: MeasuredPage[], i: number, turn: number): Promise<Metrics[]> {
+  const order = pages.map((_, k) => pages[(k + turn) % pages.length]);
+  const before = await Promise.all(pages.map(({ cdp }) => metrics(cdp)));
+  await Promise.all(order.map(({ push }) => push(i)));
+  await sleep(windowMs);
+  const after = await Promise.all(pages.map(({ cdp }) => metrics(cdp)));
+  for (const { check } of pages) await check?.(i);
+  return after.map((values, k) => deltaOf(values, before[k]));
+}
+
+/** The lower quartile, the median and the upper quartile. */
+export function quartiles(values: number[]): [number, number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => {
+    const x = q * (sorted.length - 1);
+    const low = Math.floor(x);
+    return sorted[low] + (sorted[Math.ceil(x)] - sorted[low]) * (x - low);
+  };
+  return [at(0.25), at(0.5), at(0.75)];
 }
 
 /** The median of one metric over the steps, in milliseconds. */
@@ -91,20 +149,27 @@ async function waitForText(page: Page, text: string, timeoutMs = 5000): Promise<
 
 export interface LiveUpdateFigures {
   /**
-   * The medians of the runs: the dashboard's reading, the bare page's, React alone's, and React alone's
-   * plain reading (the earlier floor: the number unlabelled in the default font).
+   * The medians of the blocks: the dashboard's reading, the bare page's, React alone's, and React
+   * alone's plain reading (the earlier floor: the number unlabelled in the default font).
    */
-  runMs: number[];
-  bareRunMs: number[];
-  reactRunMs: number[];
-  plainRunMs: number[];
+  blockMs: number[];
+  bareBlockMs: number[];
+  reactBlockMs: number[];
+  plainBlockMs: number[];
   medianMs: number;
   bareMs: number;
   reactMs: number;
   plainMs: number;
-  /** The median of the runs' ratios, dashboard to React alone (and to its plain reading). */
-  ratioToReact: number;
-  ratioToPlain: number;
+  /** The blocks' ratios' quartiles, dashboard to React alone (and to its plain reading). */
+  ratioToReact: [number, number, number];
+  ratioToPlain: [number, number, number];
+  /** The median of the updates' own ratios, dashboard to React alone: a cross-check of the blocks'. */
+  pairRatioToReact: number;
+  /** Windows in which a page's heap shrank (a collection landed), the dashboard's and React alone's. */
+  gcWindows: number;
+  reactGcWindows: number;
+  /** The machine's load average over the last minute, before and after. */
+  load: [number, number];
   /** A message that changes nothing shown (only the time of the house's last message). */
   unshownMs: number;
   unshownScriptMs: number;
@@ -294,8 +359,6 @@ export async function openHouseDashboard(browser: Browser, appUrl: string, backe
   return dashboard;
 }
 
-const block = (run: number) => Array.from({ length: perRun }, (_, k) => run * perRun + k);
-
 export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
   return withBenchApp('dist/bench-live', async ({ browser, appUrl, backendUrl }) => {
     const { context, page, cdp } = await openHouseDashboard(browser, appUrl, backendUrl);
@@ -306,70 +369,79 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
     const plainReact = await openFloorPage(browser, floor, `${floor.origin}/react/?plain`);
     const bare = await openFloorPage(browser, floor, `${floor.origin}/`, look);
     try {
+      const loadBefore = loadavg()[0];
       await sleep(2000);
       const rest0 = await metrics(cdp);
       await sleep(restMs);
       const rest1 = await metrics(cdp);
 
-      const readings: Metrics[] = [];
-      const reactReadings: Metrics[] = [];
-      const plainReadings: Metrics[] = [];
-      const bareReadings: Metrics[] = [];
-      const runMs: number[] = [];
-      const reactRunMs: number[] = [];
-      const plainRunMs: number[] = [];
-      const bareRunMs: number[] = [];
-      const pages = [
+      const pages: MeasuredPage[] = [
         {
           cdp,
           push: (i: number) =>
             backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } }),
           check: (i: number) => waitForText(page, `${readingOf(i).toFixed(1)}°`),
-          all: readings,
-          runs: runMs,
         },
-        { ...react, check: undefined, all: reactReadings, runs: reactRunMs },
-        { ...plainReact, check: undefined, all: plainReadings, runs: plainRunMs },
-        { ...bare, check: undefined, all: bareReadings, runs: bareRunMs },
+        react,
+        plainReact,
+        bare,
       ];
-      for (let run = 0; run < runs; run++) {
-        const steps: Metrics[][] = pages.map(() => []);
-        // The pages take turns update by update, each going first in turn: a drift of the machine's
-        // speed within a run then falls on all of them alike.
-        for (const [k, i] of block(run).entries()) {
-          for (let turn = 0; turn < pages.length; turn++) {
-            const p = (k + turn) % pages.length;
-            steps[p].push(...(await measureSteps(pages[p].cdp, pages[p].push, pages[p].check, [i])));
-          }
+      const readings: Metrics[][] = pages.map(() => []);
+      const medians: number[][] = pages.map(() => []);
+      for (let b = 0; b < blocks; b++) {
+        await collectGarbage(pages);
+        const block: Metrics[][] = pages.map(() => []);
+        // The first update after a collection is slower in every page (the dashboard's by about 1.4
+        // ms, React alone's by 0.6): it warms them and is not counted.
+        for (let k = 0; k <= perBlock; k++) {
+          const i = b * (perBlock + 1) + k;
+          const deltas = await measureTogether(pages, i, i);
+          if (k) deltas.forEach((delta, p) => block[p].push(delta));
         }
-        pages.forEach(({ all, runs: medians }, p) => {
-          all.push(...steps[p]);
-          medians.push(medianMs(steps[p], 'TaskDuration'));
+        block.forEach((deltas, p) => {
+          readings[p].push(...deltas);
+          medians[p].push(medianMs(deltas, 'TaskDuration'));
         });
       }
+      const [blockMs, reactBlockMs, plainBlockMs, bareBlockMs] = medians;
+      if (process.env.LIVE_DUMP)
+        writeFileSync(
+          process.env.LIVE_DUMP,
+          JSON.stringify(
+            readings.map(windows =>
+              windows.map(d => [d.TaskDuration * 1000, d.JSHeapUsedSize, d.ScriptDuration * 1000]),
+            ),
+          ),
+        );
+      const taskMs = (p: number) => readings[p].map(delta => delta.TaskDuration * 1000);
+      const gcWindows = (p: number) => readings[p].filter(delta => delta.JSHeapUsedSize < 0).length;
       const unshown = await measureSteps(cdp, () =>
         backendApi('/__test/device', { endpoint: house, changes: {} }),
       );
       return {
-        runMs,
-        bareRunMs,
-        reactRunMs,
-        plainRunMs,
-        medianMs: median(runMs),
-        bareMs: median(bareRunMs),
-        reactMs: median(reactRunMs),
-        plainMs: median(plainRunMs),
-        ratioToReact: median(runMs.map((ms, i) => ms / reactRunMs[i])),
-        ratioToPlain: median(runMs.map((ms, i) => ms / plainRunMs[i])),
+        blockMs,
+        bareBlockMs,
+        reactBlockMs,
+        plainBlockMs,
+        medianMs: median(blockMs),
+        bareMs: median(bareBlockMs),
+        reactMs: median(reactBlockMs),
+        plainMs: median(plainBlockMs),
+        ratioToReact: quartiles(blockMs.map((ms, b) => ms / reactBlockMs[b])),
+        ratioToPlain: quartiles(blockMs.map((ms, b) => ms / plainBlockMs[b])),
+        pairRatioToReact: median(taskMs(0).map((ms, i) => ms / taskMs(1)[i])),
+        gcWindows: gcWindows(0),
+        reactGcWindows: gcWindows(1),
+        load: [loadBefore, loadavg()[0]],
         unshownMs: medianMs(unshown, 'TaskDuration'),
         unshownScriptMs: medianMs(unshown, 'ScriptDuration'),
-        scriptMs: medianMs(readings, 'ScriptDuration'),
-        otherMs: medianMs(readings, 'TaskOtherDuration'),
-        reactOtherMs: medianMs(reactReadings, 'TaskOtherDuration'),
-        reactScriptMs: medianMs(reactReadings, 'ScriptDuration'),
-        plainScriptMs: medianMs(plainReadings, 'ScriptDuration'),
-        bareScriptMs: medianMs(bareReadings, 'ScriptDuration'),
-        layouts: readings.reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings.length,
+        scriptMs: medianMs(readings[0], 'ScriptDuration'),
+        otherMs: medianMs(readings[0], 'TaskOtherDuration'),
+        reactOtherMs: medianMs(readings[1], 'TaskOtherDuration'),
+        reactScriptMs: medianMs(readings[1], 'ScriptDuration'),
+        plainScriptMs: medianMs(readings[2], 'ScriptDuration'),
+        bareScriptMs: medianMs(readings[3], 'ScriptDuration'),
+        layouts: readings[0].reduce((sum, delta) => sum + delta.LayoutCount, 0) / readings[0].length,
         restMs: (rest1.TaskDuration - rest0.TaskDuration) * 1000,
         restLayouts: rest1.LayoutCount - rest0.LayoutCount,
         restHeapMb: rest1.JSHeapUsedSize / 2 ** 20,
@@ -384,25 +456,33 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
   });
 }
 
-const list = (values: number[]) => values.map(value => value.toFixed(1)).join(', ');
+const spread = (values: number[]) => {
+  const [low, , high] = quartiles(values);
+  return `${low.toFixed(1)}-${high.toFixed(1)}`;
+};
+const ratio = ([low, mid, high]: [number, number, number]) =>
+  `${mid.toFixed(2)}× (quartiles ${low.toFixed(2)}-${high.toFixed(2)})`;
 
 export async function report(): Promise<string[]> {
   const f = await measureLiveUpdates();
   return [
-    `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${runs} runs of ${perRun} ` +
-      `updates, alternated with the floors: median main-thread ${f.medianMs.toFixed(1)} ms per update ` +
-      `(${list(f.runMs)}; script ${f.scriptMs.toFixed(1)} ms, other ${f.otherMs.toFixed(1)} ms, ` +
+    `live update, thermostat house, Chromium ${cpuSlowdown}× CPU throttling, ${blocks} blocks of ` +
+      `${perBlock} updates, every page measured over the same windows, a garbage collection in each ` +
+      `before every block: median main-thread ${f.medianMs.toFixed(1)} ms per update (blocks' quartiles ` +
+      `${spread(f.blockMs)}; script ${f.scriptMs.toFixed(1)} ms, other ${f.otherMs.toFixed(1)} ms, ` +
       `${f.layouts.toFixed(2)} layouts); with React ` +
       `alone (one component, the reading drawn as the dashboard's: its web font and look, its row's label): ` +
-      `${f.reactMs.toFixed(1)} ms (${list(f.reactRunMs)}; script ${f.reactScriptMs.toFixed(1)} ms, ` +
-      `other ${f.reactOtherMs.toFixed(1)} ms); ` +
-      `${f.ratioToReact.toFixed(2)}× (median of the runs' ratios; goal ≤ ${goalRatio}×). Other: paint, ` +
-      `compositing and the JS run in microtasks, which Chromium's script time leaves out`,
+      `${f.reactMs.toFixed(1)} ms (${spread(f.reactBlockMs)}; script ${f.reactScriptMs.toFixed(1)} ms, ` +
+      `other ${f.reactOtherMs.toFixed(1)} ms); ${ratio(f.ratioToReact)}, the median of the blocks' ` +
+      `ratios (goal ≤ ${goalRatio}×; the updates' own ratios: ${f.pairRatioToReact.toFixed(2)}×). Other: ` +
+      `paint, compositing and the JS run in microtasks, which Chromium's script time leaves out. ` +
+      `A collection in ${f.gcWindows} of the dashboard's windows, ${f.reactGcWindows} of React alone's; ` +
+      `load average ${f.load[0].toFixed(1)} before, ${f.load[1].toFixed(1)} after`,
     `against React alone's plain reading (the number unlabelled in the default font, the earlier floor), ` +
-      `same: ${f.plainMs.toFixed(1)} ms (${list(f.plainRunMs)}; script ${f.plainScriptMs.toFixed(1)} ms); ` +
-      `${f.ratioToPlain.toFixed(2)}×`,
+      `same: ${f.plainMs.toFixed(1)} ms (${spread(f.plainBlockMs)}; script ${f.plainScriptMs.toFixed(1)} ms); ` +
+      `${ratio(f.ratioToPlain)}`,
     `the bare page showing the same reading as React alone (no framework), same: median main-thread ` +
-      `${f.bareMs.toFixed(1)} ms per update (${list(f.bareRunMs)}; script ${f.bareScriptMs.toFixed(1)} ms)`,
+      `${f.bareMs.toFixed(1)} ms per update (${spread(f.bareBlockMs)}; script ${f.bareScriptMs.toFixed(1)} ms)`,
     `live update that changes nothing shown, same: median main-thread ${f.unshownMs.toFixed(1)} ms ` +
       `(script ${f.unshownScriptMs.toFixed(1)} ms)`,
     `dashboard at rest, ${restMs / 1000} s: main-thread ${f.restMs.toFixed(1)} ms, ${f.restLayouts} layouts, ` +

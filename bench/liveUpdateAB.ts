@@ -2,22 +2,31 @@
 // CPU throttling: `npx tsx bench/liveUpdateAB.ts <treeA> <treeB>` (e.g. a `git worktree` of main and
 // this clone). Each tree is built against one dev backend and signed in on the thermostat house in a
 // page of its own; every reading then reaches both pages at once, and each page's main-thread time for
-// it is read, in an order that changes run by run. The paired difference per update cancels the
-// shared machine's drift, which moves single figures by 5-10 %; an A/A run gives its noise. Not part
-// of `npm run bench`: it measures a change, not the app.
+// it is read over the same window, as the live bench reads its pages. The updates come in short blocks,
+// each after a garbage collection in both pages and a first update not counted. The paired difference per update and the blocks'
+// ratios cancel the shared machine's drift, which moves single figures by 5-10 %; an A/A run gives its
+// noise. Not part of `npm run bench`: it measures a change, not the app.
 import path from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { launch } from '../e2e/browser';
 import { accounts, backendApi } from '../e2e/session';
 import { startBackend } from '../scripts/backend';
 import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { buildTree, cpuSlowdown, median } from './browser';
-import { house, metrics, openDashboard, readingOf, sleep } from './liveUpdate.browser';
+import {
+  collectGarbage,
+  house,
+  type MeasuredPage,
+  measureTogether,
+  openDashboard,
+  quartiles,
+  readingOf,
+  sleep,
+} from './liveUpdate.browser';
 
-const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 8));
-const perRun = 8;
-const settleMs = 400;
+const blocks = Math.max(12, Number(process.env.BENCH_BLOCKS ?? 30));
+const perBlock = 6;
 
 const list = (values: number[]) => values.map(value => value.toFixed(2)).join(', ');
 
@@ -32,37 +41,32 @@ async function main(trees: string[]): Promise<void> {
   const browser = await launch();
   try {
     const { authToken } = await backendApi('/api/users/login', accounts[0]);
-    const sides: { page: Page; cdp: CDPSession }[] = [];
-    for (const server of servers) sides.push(await openDashboard(browser, server.url, authToken as string));
-    await sleep(2000);
-    for (const { cdp } of sides) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const pages: Page[] = [];
+    const sides: MeasuredPage[] = [];
     const push = (i: number) =>
       backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } });
-    const runMs: number[][] = [[], []];
+    for (const server of servers) {
+      const { page, cdp } = await openDashboard(browser, server.url, authToken as string);
+      pages.push(page);
+      sides.push({ cdp, push: sides.length ? async () => undefined : push });
+    }
+    await sleep(2000);
+    for (const { cdp } of sides) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const blockMs: number[][] = [[], []];
     const taskDiffs: number[] = [];
     const scriptDiffs: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      const order = run % 2 ? [1, 0] : [0, 1];
+    for (let b = 0; b < blocks; b++) {
+      await collectGarbage(sides);
       const task: number[][] = [[], []];
-      for (let k = 0; k < perRun; k++) {
-        const i = run * perRun + k;
-        await sleep(settleMs);
-        const before = [];
-        for (const side of order) before[side] = await metrics(sides[side].cdp);
-        await push(i);
-        await sleep(settleMs);
-        const delta = [];
-        for (const side of order) {
-          const after = await metrics(sides[side].cdp);
-          delta[side] = {
-            task: (after.TaskDuration - before[side].TaskDuration) * 1000,
-            script: (after.ScriptDuration - before[side].ScriptDuration) * 1000,
-          };
-          task[side].push(delta[side].task);
-        }
-        taskDiffs.push(delta[1].task - delta[0].task);
-        scriptDiffs.push(delta[1].script - delta[0].script);
-        for (const { page } of sides) {
+      // The first update after the collection warms the pages and is not counted.
+      for (let k = 0; k <= perBlock; k++) {
+        const i = b * (perBlock + 1) + k;
+        const deltas = await measureTogether(sides, i, i);
+        if (!k) continue;
+        deltas.forEach((delta, side) => task[side].push(delta.TaskDuration * 1000));
+        taskDiffs.push((deltas[1].TaskDuration - deltas[0].TaskDuration) * 1000);
+        scriptDiffs.push((deltas[1].ScriptDuration - deltas[0].ScriptDuration) * 1000);
+        for (const page of pages) {
           const shown = await page.evaluate(
             () => document.querySelector('[data-testid="roomTemperature"]')?.textContent,
           );
@@ -70,14 +74,19 @@ async function main(trees: string[]): Promise<void> {
             throw new Error(`a page shows ${shown} after reading ${i}`);
         }
       }
-      task.forEach((values, side) => runMs[side].push(median(values)));
+      task.forEach((values, side) => blockMs[side].push(median(values)));
     }
-    const ratios = runMs[1].map((ms, run) => ms / runMs[0][run]);
-    console.log(`A ${trees[0]}: median main-thread ${median(runMs[0]).toFixed(2)} ms (${list(runMs[0])})`);
-    console.log(`B ${trees[1]}: median main-thread ${median(runMs[1]).toFixed(2)} ms (${list(runMs[1])})`);
+    const [low, mid, high] = quartiles(blockMs[1].map((ms, b) => ms / blockMs[0][b]));
+    console.log(
+      `A ${trees[0]}: median main-thread ${median(blockMs[0]).toFixed(2)} ms (${list(quartiles(blockMs[0]))})`,
+    );
+    console.log(
+      `B ${trees[1]}: median main-thread ${median(blockMs[1]).toFixed(2)} ms (${list(quartiles(blockMs[1]))})`,
+    );
     console.log(
       `B - A per update, paired median of ${taskDiffs.length}: main-thread ${median(taskDiffs).toFixed(2)} ms, ` +
-        `script ${median(scriptDiffs).toFixed(2)} ms; B / A of the runs' medians ${median(ratios).toFixed(3)}`,
+        `script ${median(scriptDiffs).toFixed(2)} ms; B / A, the median of ${blocks} blocks' ratios ` +
+        `${mid.toFixed(3)} (quartiles ${low.toFixed(3)}-${high.toFixed(3)})`,
     );
   } finally {
     await browser.close();
