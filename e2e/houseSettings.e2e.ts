@@ -27,11 +27,18 @@ test('the settings stack opens the house menu and the house editing with its typ
   // The browser gives no position without a granted permission: the go-to-settings alert says so.
   await page.getByText('Allow access', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('Continue', { exact: true }).click();
+  // A place that is no coordinate cannot be saved: Save would send the place the marker kept.
+  const saveDisabled = () => byTestId(page, 'houseEditSave').getAttribute('aria-disabled');
+  await byTestId(page, 'houseName-input').fill('Home');
   await byTestId(page, 'houseMap-latitude').fill('95');
   await byTestId(page, 'houseMap-invalid').waitFor({ timeout: 5000 });
+  assert.equal(await saveDisabled(), 'true');
   await byTestId(page, 'houseMap-latitude').fill('40.5');
+  await byTestId(page, 'houseMap-longitude').fill('abc');
+  assert.equal(await saveDisabled(), 'true');
   await byTestId(page, 'houseMap-longitude').fill('28.75');
   assert.equal(await byTestId(page, 'houseMap-invalid').count(), 0);
+  assert.equal(await saveDisabled(), null);
   // The typed place is not saved: leaving asks first, once however often Back is pressed, and one
   // "Yes" leaves this page alone.
   const question = page.getByText('Are you sure you want to exit without saving your changes?');

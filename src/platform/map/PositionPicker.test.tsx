@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { parseCoordinate, PositionPicker } from './PositionPicker';
 
@@ -25,6 +27,33 @@ describe('PositionPicker', () => {
     await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), '41.1');
     expect(onLongPress).toHaveBeenLastCalledWith({ latitude: 41.1, longitude: 29 });
     expect(screen.queryByTestId('houseMap-invalid')).toBeNull();
+  });
+
+  // As a screen holds it: told of the typed place, it renders again and hands in its marker anew.
+  function Screen() {
+    const [invalid, setInvalid] = useState(false);
+    return (
+      <>
+        <PositionPicker
+          region={region}
+          marker={{ latitude: 41, longitude: 29 }}
+          onLongPress={jest.fn()}
+          onMarkerDragEnd={jest.fn()}
+          onEntryInvalid={setInvalid}
+        />
+        <Text testID="saveable">{invalid ? 'no' : 'yes'}</Text>
+      </>
+    );
+  }
+
+  it('tells the screen while the typed place is no point on the globe, and keeps what is typed', async () => {
+    await render(<Screen />);
+    expect(screen.getByTestId('saveable')).toHaveTextContent('yes');
+    await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), 'abc');
+    expect(screen.getByTestId('saveable')).toHaveTextContent('no');
+    expect(screen.getByTestId('houseMap-latitude').props.value).toBe('abc');
+    await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), '41.5');
+    expect(screen.getByTestId('saveable')).toHaveTextContent('yes');
   });
 
   it('shows a marker moved from outside', async () => {

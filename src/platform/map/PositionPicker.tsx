@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isMapPoint, type HouseMapProps, type MapPoint } from './types';
 
@@ -11,6 +11,9 @@ export function parseCoordinate(typed: string): number | undefined {
   return Number(trimmed);
 }
 
+const samePlace = (a: MapPoint | null | undefined, b: MapPoint | null | undefined) =>
+  a === b || (!!a && !!b && a.latitude === b.latitude && a.longitude === b.longitude);
+
 /**
  * Where no map can be drawn: the marker's place typed as latitude and longitude. A valid pair
  * places the marker as a long press on a map would.
@@ -18,6 +21,7 @@ export function parseCoordinate(typed: string): number | undefined {
 export function PositionPicker({
   marker,
   onLongPress,
+  onEntryInvalid,
   style,
   textStyle,
   labelStyle,
@@ -28,8 +32,9 @@ export function PositionPicker({
     longitude: text(marker?.longitude),
   });
   const [shown, setShown] = useState<MapPoint | null | undefined>(marker);
-  // A marker moved from outside (the current position) shows in the fields.
-  if (marker !== shown) {
+  // A marker moved from outside (the current position) shows in the fields; the same place handed
+  // in anew (a screen's render) leaves what is being typed.
+  if (!samePlace(marker, shown)) {
     setShown(marker);
     setTyped({ latitude: text(marker?.latitude), longitude: text(marker?.longitude) });
   }
@@ -42,6 +47,10 @@ export function PositionPicker({
   const invalid =
     (typed.latitude !== '' || typed.longitude !== '') &&
     !isMapPoint({ latitude: parseCoordinate(typed.latitude), longitude: parseCoordinate(typed.longitude) });
+  // A screen must not save the marker's old place as if it were the one typed.
+  useEffect(() => {
+    onEntryInvalid?.(invalid);
+  }, [invalid, onEntryInvalid]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

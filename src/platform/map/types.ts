@@ -20,6 +20,11 @@ export interface HouseMapProps {
   onLongPress: (point: MapPoint) => void;
   /** The dragged marker was dropped there. */
   onMarkerDragEnd: (point: MapPoint) => void;
+  /**
+   * The position picker's typed place stopped (true) or started again (false) being a point on the
+   * globe; the marker stays where it was meanwhile. A map never reports it.
+   */
+  onEntryInvalid?: (invalid: boolean) => void;
   /** The user moved or zoomed the map. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;

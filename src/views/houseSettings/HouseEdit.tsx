@@ -75,7 +75,9 @@ export function HouseEdit() {
   const [region, setRegion] = useState(() => regionOf(houseMarker(house)));
   const [hasCurrentLocation, setHasCurrentLocation] = useState(false);
   const [busy, setBusy] = useState(false);
-  const valid = validate().isValidAll;
+  // A place typed in the browser's position picker that is no point on the globe: nothing to save yet.
+  const [placeInvalid, setPlaceInvalid] = useState(false);
+  const valid = validate().isValidAll && !placeInvalid;
   // Leaving with a name or a place not saved asks first; a successful save clears it before going back.
   const [opening] = useState(() => ({ name: house.name ?? '', marker }));
   const [saved, setSaved] = useState(false);
@@ -175,6 +177,7 @@ export function HouseEdit() {
               onLongPress={place}
               onMarkerDragEnd={place}
               onRegionChangeComplete={setRegion}
+              onEntryInvalid={setPlaceInvalid}
               textStyle={styles.text}
               labelStyle={[styles.text, { color: colors.placeholder }]}
             />

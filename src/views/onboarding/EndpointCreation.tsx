@@ -36,6 +36,7 @@ export function EndpointCreation() {
   const [pin, setPin] = useState<Coordinate>(defaultPin);
   const [showLocateButton, setShowLocateButton] = useState(false);
   const [pinHidden, setPinHidden] = useState(false);
+  const [placeInvalid, setPlaceInvalid] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -71,7 +72,7 @@ export function EndpointCreation() {
   }, [locate]);
 
   const houseName = getInputProps({ name: 'houseName' });
-  const isValid = validate().isValidAll;
+  const isValid = validate().isValidAll && !placeInvalid;
 
   const onContinue = async () => {
     if (!isValid) return;
@@ -123,6 +124,7 @@ export function EndpointCreation() {
                 pin={pin}
                 pinHidden={pinHidden}
                 onPinMoved={setPin}
+                onEntryInvalid={setPlaceInvalid}
                 showLocateButton={showLocateButton}
                 onLocate={() => void locate(true)}
               />

@@ -12,6 +12,8 @@ export interface HouseMapBlockProps {
   pinHidden: boolean;
   /** A long press or a drag put the pin there. */
   onPinMoved: (point: Coordinate) => void;
+  /** A typed place is no point on the globe (the browser's position picker). */
+  onEntryInvalid?: (invalid: boolean) => void;
   showLocateButton: boolean;
   onLocate: () => void;
 }
@@ -22,6 +24,7 @@ export function HouseMapBlock({
   pin,
   pinHidden,
   onPinMoved,
+  onEntryInvalid,
   showLocateButton,
   onLocate,
 }: HouseMapBlockProps) {
@@ -35,6 +38,7 @@ export function HouseMapBlock({
         marker={pinHidden ? null : pin}
         onLongPress={onPinMoved}
         onMarkerDragEnd={onPinMoved}
+        onEntryInvalid={onEntryInvalid}
         textStyle={styles.text}
         labelStyle={[styles.text, { color: theme.colors.placeholder }]}
       />
