@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { houses, isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
-import { dragSlider, onScreen, openHouse, openSection, openSettings } from './house';
+import { dragSlider, onScreen, openHouse, openSection, openSettings, shown } from './house';
 import { visitScreen } from './screens';
 import { backendHouse, untilBackend } from './session';
 
@@ -84,6 +84,10 @@ test(
 
     await byTestId(page, 'pairedDevice0').click();
     await onScreen(page, 'deviceInfoMN');
+    // The unit's record stays out of the address.
+    await page.waitForURL(
+      url => url.pathname === '/navigation-settings/DeviceMenuMN/DeviceInfoMN' && !url.search,
+    );
     await visitScreen(page, 'hub-device');
     // Its board names the picture "Thermostat", which every brand's icon map holds.
     const typePicture = await byTestId(page, 'pairedCardType')
@@ -132,6 +136,17 @@ test(
       () =>
         document.querySelector('[data-testid="pairedDevice2LeftText"]')?.textContent?.trim() === 'GUEST ROOM',
     );
+    // A reload of a unit's page opens the hub's list, with the settings menu beneath it.
+    await byTestId(page, 'systemAlertButton-0').click();
+    await byTestId(page, 'deviceRenameMN').waitFor({ state: 'detached' });
+    await shown(page, 'renameDevices').click();
+    await onScreen(page, 'deviceRenameMN');
+    await page.waitForURL(url => url.pathname.endsWith('/DeviceMenuMN/DeviceRenameMN'));
+    await page.reload();
+    await onScreen(page, 'deviceMenuMN');
+    assert.equal(await byTestId(page, 'deviceRenameMN').count(), 0);
+    await page.locator('[data-testid="navigationBarBack"]:visible').click();
+    await shown(page, 'settingsMenu').waitFor();
     assert.deepEqual(errors, []);
     await page.context().close();
   },

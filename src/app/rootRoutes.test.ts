@@ -71,6 +71,37 @@ describe('browser addresses', () => {
     ['/nothing/here', []],
   ])('%s opens %j', (path, names) => expect(innermost(path)).toEqual(names));
 
+  // A device's own pages take no address of their own: a unit's record must not reach the query.
+  it.each([
+    ['DeviceInfoMN', { paired: { id: 'dev-hub-0102', name: 'Bedroom' } }, 'DeviceMenuMN'],
+    ['DeviceRenameMN', undefined, 'DeviceMenuMN'],
+    ['DeviceInfoSN', undefined, 'DeviceMenuSN'],
+  ])('write %s below its device page, which a reload opens over the menu', (name, params, above) => {
+    const inSettings = (routes: { name: string; params?: object }[]) => ({
+      routes: [{ name: 'NavigationSettings', state: { routes } }],
+    });
+    const path = rootLinking.getPathFromState!(
+      inSettings([{ name: 'SettingsMenu' }, { name: above }, { name, params }]),
+      config,
+    );
+    expect(path).toBe(`/navigation-settings/${above}/${name}`);
+    const read = rootLinking.getStateFromPath!(path, config) as ReturnType<typeof inSettings>;
+    expect(read.routes[0].state.routes).toMatchObject([{ name: 'SettingsMenu' }, { name: above }]);
+  });
+
+  it('write every other page as the linking does', () => {
+    const state = {
+      routes: [
+        {
+          name: 'NavigationSettings',
+          state: { routes: [{ name: 'GetHelp', params: { productGroupID: 'Tesu-G03' } }] },
+        },
+      ],
+    };
+    expect(rootLinking.getPathFromState!(state, config)).toBe(getPathFromState(state, config));
+    expect(rootLinking.getPathFromState!({ routes: [{ name: 'Drawer' }] }, config)).toBe('/drawer');
+  });
+
   // A start reads the plain root routes' addresses without the linking's tables: the same state.
   it('read as the linking reads them, the fallback included', () => {
     const variants = [

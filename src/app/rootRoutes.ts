@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import {
   profileScreens,
   screens,
@@ -135,6 +135,36 @@ const innerPaths: Partial<Record<RootRouteName, InnerPaths>> = {
   },
 };
 
+// Pages written below the device page that opens them ("/navigation-settings/DeviceMenuMN/DeviceInfoMN"),
+// their parameters left out: a reload finds no page at that address and opens the device page. A hub
+// unit's page takes the unit's record, which the query would hold as "[object Object]".
+const writtenBelow: Record<string, string> = {
+  [settingsDeviceScreens.DeviceInfoMN]: settingsDeviceScreens.DeviceMenuMN,
+  [settingsDeviceScreens.DeviceRenameMN]: settingsDeviceScreens.DeviceMenuMN,
+  [settingsDeviceScreens.DeviceInfoSN]: settingsDeviceScreens.DeviceMenuSN,
+};
+
+type LinkedState = Parameters<typeof getPathFromState>[0];
+
+/** The state with its focused page in place of the page it is written below, and that page's name. */
+function writtenAbove(state: LinkedState): { state: LinkedState; name: string } | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route) return undefined;
+  const inner = route.state ? writtenAbove(route.state as LinkedState) : undefined;
+  const above = route.state ? undefined : writtenBelow[route.name];
+  if (!inner && !above) return undefined;
+  const routes = state.routes.map((each, at) =>
+    at !== index ? each : inner ? { ...each, state: inner.state } : { name: above! },
+  );
+  return { state: { ...state, routes } as LinkedState, name: inner ? inner.name : route.name };
+}
+
+const addressOfState: NonNullable<LinkingOptions<RootParams>['getPathFromState']> = (state, options) => {
+  const below = writtenAbove(state);
+  return below ? `${getPathFromState(below.state, options)}/${below.name}` : getPathFromState(state, options);
+};
+
 export const rootRoutes: {
   name: RootRouteName;
   component: ComponentType;
@@ -173,5 +203,6 @@ const stateAtAddress: NonNullable<LinkingOptions<RootParams>['getStateFromPath']
 export const rootLinking: LinkingOptions<RootParams> = {
   prefixes: [],
   getStateFromPath: stateAtAddress,
+  getPathFromState: addressOfState,
   config: { screens: linkingScreens as NonNullable<LinkingOptions<RootParams>['config']>['screens'] },
 };
