@@ -20,17 +20,28 @@ export const DashboardTopCard = memo(
   sameButReadings<DashboardTopCardProps>('childInfo'),
 );
 
-function DashboardTopCardView({ size, childInfo }: DashboardTopCardProps) {
-  const multiNode = useSelectedEndpointMember('isDocVersion4') === true;
+/** The card's frame of this brand, at a size. */
+function useCardStyles(size: string) {
   const { configs } = useProvider();
   const { dashboardTopCardMaxi, dashboardTopCardMini } = configs.componentMatch;
   const bgMaxi = dashboardTopCardMaxi?.backgroundColor;
   const bgMini = dashboardTopCardMini?.backgroundColor;
   const boxShadow = dashboardTopCardMini?.boxShadow;
-  const styles = useThemedStyles(
+  return useThemedStyles(
     themeStyles.dashboardTopCardStyles,
     useMemo(() => ({ size, componentSizes, bgMaxi, bgMini, boxShadow }), [size, bgMaxi, bgMini, boxShadow]),
   );
+}
+
+/** A small card's frame with nothing in it: fills the grid's last cell beside an odd card. */
+export const EmptyMiniCard = memo(function EmptyMiniCard() {
+  const styles = useCardStyles(componentSizes.mini);
+  return <View style={styles.container} testID="dashboardTopCard-empty" />;
+});
+
+function DashboardTopCardView({ size, childInfo }: DashboardTopCardProps) {
+  const multiNode = useSelectedEndpointMember('isDocVersion4') === true;
+  const styles = useCardStyles(size);
   return (
     <View style={styles.container} testID={`dashboardTopCard-${size}`}>
       {multiNode ? <DashboardTopCardHeader size={size} childInfo={childInfo} /> : null}

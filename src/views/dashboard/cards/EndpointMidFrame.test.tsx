@@ -14,6 +14,11 @@ jest.mock('../../../ui/PageIndicator', () =>
       mockFirstCard && mockDots.push(`${mockFirstCard()} ${currentIndex}/${totalPage}`),
   ),
 );
+let mockPalette = 'light';
+jest.mock('../../../ui/theme', () => ({
+  ...jest.requireActual('../../../ui/theme'),
+  usePalette: () => mockPalette,
+}));
 jest.mock('../../../services/endpointApi', () => require('../__testing__/endpointApiMock').endpointApiMock());
 
 const child = (i: number, fields: Record<string, unknown> = {}) => ({
@@ -62,6 +67,22 @@ describe('EndpointMidFrame', () => {
     expect(screen.getByTestId('roomTemperature')).toHaveTextContent('25.5°');
     await fireEvent.press(screen.getByTestId('cardBackButton'));
     expect(screen.queryByTestId('dashboardTopCard-maxi')).toBeNull();
+  });
+
+  // A lone card in the last row leaves a cell of the backdrop beside it, which a light one shows.
+  it.each([
+    [3, 'light', 1],
+    [5, 'light', 1],
+    [4, 'light', 0],
+    [2, 'light', 0],
+    [3, 'dark', 0],
+  ])('%i units in the %s palette: %i card-coloured filler', async (count, palette, fillers) => {
+    mockPalette = palette;
+    await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: house('h1', count) });
+    expect(screen.getAllByTestId('dashboardTopCard-mini')).toHaveLength(count);
+    expect(screen.queryAllByTestId('childCardFiller')).toHaveLength(fillers);
+    expect(screen.queryAllByTestId('dashboardTopCard-empty')).toHaveLength(fillers);
+    mockPalette = 'light';
   });
 
   it('selecting another house closes the open child', async () => {
