@@ -140,6 +140,9 @@ describe('Drawer panel', () => {
     expect(arrow).toMatchObject({ marginLeft: 'auto' });
     expect(arrow.position).toBeUndefined();
     expect(arrow.left).toBeUndefined();
+    // The add-house row follows the houses: with many of them the list's bar shows there is more.
+    const list = screen.getByTestId('drawerHouses').props;
+    expect([list.persistentScrollbar, list.showsVerticalScrollIndicator]).toEqual([true, undefined]);
     select.mockClear();
     await fireEvent.press(screen.getByTestId('drawerHouse-h2'));
     expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'h2', authToken: 'token-1' }));

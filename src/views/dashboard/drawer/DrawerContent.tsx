@@ -122,7 +122,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           </Text>
         </View>
       </View>
-      <ScrollView style={styles.drawerEndpointSectionContainer} testID="drawerHouses">
+      {/* The add-house row comes after the houses: with many of them only the bar shows it is there. */}
+      <ScrollView style={styles.drawerEndpointSectionContainer} persistentScrollbar testID="drawerHouses">
         {Array.isArray(houses)
           ? houses.map(house => (
               <TouchableOpacity
