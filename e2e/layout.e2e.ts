@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser';
-import { layoutFaults, splitWordFaults, textFaults } from './layout';
+import { cutTextFaults, layoutFaults, splitWordFaults, textFaults } from './layout';
 
 let browser: Browser;
 before(async () => {
@@ -147,4 +147,27 @@ const wordCases: Case[] = [
 
 test('the word check reports words split between lines, not lines broken between words', async () => {
   await checkCases(wordCases, 'monospace', splitWordFaults);
+});
+
+const cutCases: Case[] = [
+  {
+    name: 'a label that fits its box, and a button that holds its texts',
+    body: `<div data-testid="label" style="width:120px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Skip</div>
+      <div role="button" data-testid="button" style="${row};width:200px;flex-wrap:wrap"><span>Have an account?</span><span>Sign in</span></div>`,
+    faults: [],
+  },
+  {
+    name: 'a label cut short with an ellipsis',
+    body: `<div data-testid="label" style="width:50px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Überspringen</div>`,
+    faults: ['"Überspringen" (label) is cut short'],
+  },
+  {
+    name: 'a button whose texts stand past it',
+    body: `<div role="button" data-testid="button" style="${row};width:120px;justify-content:center"><span style="white-space:nowrap">Have an account?</span><span>Sign in</span></div>`,
+    faults: ['"Have an account?Sign in" (button) is wider than its button'],
+  },
+];
+
+test('the cut check reports labels cut short and texts standing past their button', async () => {
+  await checkCases(cutCases, 'sans-serif', cutTextFaults);
 });

@@ -231,3 +231,39 @@ const splitWords = String.raw`(() => {
 export async function splitWordFaults(page: Page): Promise<string[]> {
   return (await page.evaluate(splitWords)) as string[];
 }
+
+// Runs in the page as plain text, as `measure` does. Texts that do not show whole: a line cut short
+// with an ellipsis, and a button whose content is wider than the button (nothing clips it, but it
+// stands past the button's edges). Only what is in view and on top counts.
+const cutTexts = String.raw`(() => {
+  const name = el => {
+    for (let e = el; e; e = e.parentElement) { const id = e.getAttribute && e.getAttribute('data-testid'); if (id) return id; }
+    return el.tagName.toLowerCase();
+  };
+  const seen = el => {
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+      const cs = getComputedStyle(e);
+      if (cs.visibility === 'hidden' || cs.display === 'none' || Number(cs.opacity) < 0.05) return false;
+    }
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1), y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+  const faults = [];
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    const text = (el.textContent || '').trim();
+    if (!text || el.scrollWidth <= el.clientWidth + 1) continue;
+    const ellipsis = getComputedStyle(el).textOverflow === 'ellipsis';
+    const button = el.getAttribute('role') === 'button';
+    if ((ellipsis || button) && seen(el))
+      faults.push('"' + text.slice(0, 24) + '" (' + name(el) + ') ' + (ellipsis ? 'is cut short' : 'is wider than its button'));
+  }
+  return Array.from(new Set(faults));
+})()`;
+
+/** Texts cut short or standing past their button on the page as it stands, none when all show whole. */
+export async function cutTextFaults(page: Page): Promise<string[]> {
+  return (await page.evaluate(cutTexts)) as string[];
+}

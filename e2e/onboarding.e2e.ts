@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { isTesu } from './brand';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
+import { cutTextFaults } from './layout';
 import { newAccountPage } from './session';
-import { visitScreen } from './screens';
+import { phoneSizes, visitScreen } from './screens';
 
 let browser: Browser;
 before(async () => {
@@ -92,4 +94,36 @@ test('the app guide pages with Next and Previous and leaves for the dashboard', 
   assert.ok(pathOf(page).startsWith('/drawer'));
   assert.deepEqual(errors, []);
   await page.context().close();
+});
+
+// The brand's language with the longest words, as a phone set to it opens the app.
+const longWords = isTesu ? { language: 'de', locale: 'de-DE' } : { language: 'tr', locale: 'tr-TR' };
+
+test(`in ${longWords.language} at a small phone's size the first screens show their texts whole`, async () => {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    locale: longWords.locale,
+  });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', error => errors.push(error));
+  const cut = async (name: string) => {
+    const faults: string[] = [];
+    for (const size of phoneSizes.slice(0, 2)) {
+      await page.setViewportSize(size);
+      faults.push(...(await cutTextFaults(page)).map(fault => `${name} ${size.width}: ${fault}`));
+    }
+    await page.setViewportSize({ width: 360, height: 640 });
+    return faults;
+  };
+  await page.goto(appUrl());
+  await byTestId(page, 'appIntroPages').waitFor({ timeout: 15000 });
+  const faults = await cut('intro');
+  await byTestId(page, 'appIntroSkip').click();
+  await byTestId(page, 'authButton-Register').click({ timeout: 10000 });
+  await byTestId(page, 'authButton-register').waitFor();
+  faults.push(...(await cut('register')));
+  assert.deepEqual(faults, []);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -24,20 +24,31 @@ export interface PagerBottomRowProps {
 
 /** The row under a paged screen: a label on each side, the page dots between them. */
 export function PagerBottomRow({ left, right, position, pageCount, dotColor, styles }: PagerBottomRowProps) {
-  const button = ({ label, onPress, hidden = false, disabled = false, testID }: PageTurnButton) => (
-    <TouchableOpacity onPress={onPress} disabled={disabled} testID={testID} accessibilityRole="button">
-      <Text style={[styles.label, hidden && styles.hiddenLabel]} numberOfLines={1} testID={`${testID}Text`}>
-        {label}
-      </Text>
-    </TouchableOpacity>
+  const button = (
+    { label, onPress, hidden = false, disabled = false, testID }: PageTurnButton,
+    side: StyleProp<ViewStyle>,
+  ) => (
+    <View style={side}>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={disabled}
+        testID={testID}
+        accessibilityRole="button"
+        style={pageStyles.button}
+      >
+        <Text style={[styles.label, hidden && styles.hiddenLabel]} numberOfLines={1} testID={`${testID}Text`}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+    </View>
   );
   return (
     <View style={styles.row}>
-      {button(left)}
+      {button(left, pageStyles.leftSide)}
       <View style={pageStyles.dots}>
         <PageIndicator currentIndex={position} totalPage={pageCount} setColor={dotColor} />
       </View>
-      {button(right)}
+      {button(right, pageStyles.rightSide)}
     </View>
   );
 }

@@ -25,7 +25,8 @@ export const buttonStyles = (theme: Theme, _params?: unknown) => {
       backgroundColor: colors.default,
     },
     primaryText: { ...typography.textButton, color: colors.text },
-    secondary: { flexDirection: 'row', ...centred, height: 24 },
+    // A tip and a title wider than the button together put the title on a line of its own.
+    secondary: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', ...centred, minHeight: 24 },
     secondaryText: { ...typography.textButton, color: colors.default },
     secondaryTip: { ...typography.textButton, color: colors.placeholder, marginRight: 8 },
     modal,

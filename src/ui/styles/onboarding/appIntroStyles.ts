@@ -45,6 +45,7 @@ export const appIntroStyles = (theme: Theme, params: AppIntroStyleParams = {}) =
       textAlign: 'center',
       paddingHorizontal: 8,
     },
-    bottomText: { ...typography.textRegularMedium, color: colors.text, textAlign: 'center', width: 50 },
+    // 50 wide at least; a longer label ("Überspringen") takes the room its side of the row has.
+    bottomText: { ...typography.textRegularMedium, color: colors.text, textAlign: 'center', minWidth: 50 },
   });
 };
