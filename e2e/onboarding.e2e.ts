@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { isTesu } from './brand';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
 import { cutTextFaults } from './layout';
-import { newAccountPage } from './session';
+import { backendApi, newAccountPage, signedInPage } from './session';
 import { phoneSizes, visitScreen } from './screens';
 
 let browser: Browser;
@@ -126,4 +126,31 @@ test(`in ${longWords.language} at a small phone's size the first screens show th
   assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test(`a new house in ${longWords.language}: a typed place that is no point keeps it back, and the products fit their cards`, async () => {
+  const created = await backendApi('/api/users/createUser', {
+    name: 'Long Words',
+    email: `words-${Date.now()}-${Math.round(Math.random() * 1e6)}@kelvor.test`,
+    password: 'Words-pass1',
+    language: longWords.language,
+  });
+  const { page, errors } = await signedInPage(browser, String(created.authToken), {
+    geolocation: { latitude: 52.37, longitude: 4.89 },
+  });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(new URL('/navigation-setup-intro', appUrl()).href);
+  await byTestId(page, 'welcome-button0').click({ timeout: 15000 });
+  await byTestId(page, 'currentLocationButton').waitFor({ timeout: 10000 });
+  await byTestId(page, 'houseName-input').fill('Haus');
+  const continueDisabled = () => byTestId(page, 'endpointCreation-button0').getAttribute('aria-disabled');
+  await byTestId(page, 'houseMap-latitude').fill('abc');
+  assert.equal(await continueDisabled(), 'true');
+  await byTestId(page, 'houseMap-latitude').fill('52.37');
+  assert.equal(await continueDisabled(), null);
+  await byTestId(page, 'endpointCreation-button0').click();
+  await page.locator('[data-testid^="productCard-"]').first().waitFor({ timeout: 10000 });
+  await visitScreen(page, `setup-products-${longWords.language}`);
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { arrayTo2DArray } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useWordFit } from '../../ui/WordFit';
 
 /** What a card shows: an installable product, or a provisioning method of a guide page. */
 export interface GridRow {
@@ -18,6 +19,19 @@ export interface SmartConfigProductSelectionProps<T extends GridRow> {
   onSelection?: (row: T) => void;
   nameShow?: boolean;
   imageCenterFull?: boolean;
+}
+
+/** A card's name across the card's width, smaller where its longest word would not fit the card. */
+function CardName({ text, style, testID }: { text: string; style: StyleProp<TextStyle>; testID: string }) {
+  const fit = useWordFit(text, style);
+  return (
+    <>
+      <Text style={[style, fit.fitStyle]} onLayout={fit.onLayout} testID={testID}>
+        {text}
+      </Text>
+      {fit.probe}
+    </>
+  );
 }
 
 /** A two-column grid of picture cards; the card last tapped is marked. */
@@ -63,9 +77,11 @@ export function SmartConfigProductSelection<T extends GridRow>({
           />
         ) : null}
         {nameShow ? (
-          <Text style={[styles.description, styles.productCardName]} testID={`productCardName-${row.code}`}>
-            {t(row.name)}
-          </Text>
+          <CardName
+            text={t(row.name)}
+            style={[styles.description, styles.productCardName]}
+            testID={`productCardName-${row.code}`}
+          />
         ) : null}
       </TouchableOpacity>
     );

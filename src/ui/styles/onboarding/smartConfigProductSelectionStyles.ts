@@ -14,8 +14,10 @@ export const smartConfigProductSelectionStyles = (theme: Theme, _params?: unknow
     productImageCenterFull: { width: 90, height: 90, alignSelf: 'center' },
     productImage: { width: 60, height: 60, marginBottom: 10 },
     // The name is in the body colour, unless a palette's body is the card's own fill (dark mode).
+    // Stretched across the card: its size is fitted to that width.
     productCardName: {
       textAlign: 'center',
+      alignSelf: 'stretch',
       ...(colors.body === colors.text ? { color: colors.text_black } : null),
     },
   });
