@@ -89,7 +89,7 @@ describe('MainPowerAndTotal', () => {
     expect(backend.current.requests).toHaveLength(1);
   });
 
-  it('goes back to the placeholders while a new interval is fetched, and stays there when it fails', async () => {
+  it('goes back to the placeholders while a new interval is fetched, and reads not known when it fails', async () => {
     const log = jest.spyOn(devLog, 'devConsole');
     const pending = held({ status: 500, json: { ok: 0 } });
     replies(ok(5, 7), pending.answer);
@@ -102,7 +102,8 @@ describe('MainPowerAndTotal', () => {
     await requested(2);
     await pending.release();
     await waitFor(() => expect(log).toHaveBeenCalledWith('powerTile', null, 'getTelemetryReport error: '));
-    expect(current()).toBe('0Wh');
+    // Not "0Wh": nothing is known of this period's consumption.
+    expect(current()).toBe('--kWh');
     expect(previous()).toBe('--kWh');
     expect(backend.current.requests).toHaveLength(2);
     log.mockRestore();

@@ -55,6 +55,8 @@ const firstReadout: Readout = {
 
 /** The current consumption before its reply: 0, shown as 0Wh. */
 const placeholderCurrent = 0;
+/** After a refused or failed reply: shown as --kWh. */
+const unknownCurrent = '--';
 
 const clock = (time: unknown) => {
   const moment = dayjs(time as string);
@@ -106,8 +108,8 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
 
   useEffect(() => {
     // Only the latest fetch counts: a reply that arrives after the interval or the house changed is
-    // dropped, and until the new one arrives (or when it fails) the figures show their placeholders,
-    // not those of another period.
+    // dropped, and until the new one arrives the figures show their placeholders (when it fails, not
+    // known), not those of another period.
     let live = true;
     const periods = periodsOf(interval);
     setComparison(periods.comparison);
@@ -137,6 +139,8 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
       if (!live) return;
       if (!isOkBody(reply)) {
         devConsole('powerTile', reply, 'getTelemetryReport error: ');
+        // The placeholder would read "0Wh", a consumption the app does not have.
+        setCurrent(unknownCurrent);
         return;
       }
       const now = consumptionOf(reply, periods.current, totalField);
