@@ -9,6 +9,7 @@ import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { DetailScreen } from './DetailScreen';
 import { useAppNavigation, type GuideParams } from '../navigation';
+import { useProductOrPicker } from './useProductOrPicker';
 
 const Stack = createNativeStackNavigator<GuideParams>();
 
@@ -41,6 +42,7 @@ function GuideHeader() {
 
 /** The installation guide: each page is an entry of its own on the root stack, so back steps through them. */
 export function SmartConfigGuide() {
+  if (!useProductOrPicker()) return null;
   return (
     <Stack.Navigator screenOptions={{ header: () => <GuideHeader />, animation: 'slide_from_right' }}>
       <Stack.Screen name="Detail" component={DetailScreen} />

@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from '../../store';
 import { NavigationSetupIntro } from './NavigationSetupIntro';
 import { SmartConfigGuide } from './SmartConfigGuide';
+import { NavigationSmartConfigAP } from './ap/NavigationSmartConfigAP';
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -21,7 +22,7 @@ function Route({ name }: { name: string }) {
 }
 
 // The root stack's part of the installation road, from product selection to the provisioning flow.
-async function openAtProductSelection() {
+async function openRoad() {
   await render(
     <Provider>
       <LinkingContext.Provider value={noLinking}>
@@ -33,11 +34,16 @@ async function openAtProductSelection() {
             <Stack.Screen name="NavigationSmartConfigESP">
               {() => <Route name="NavigationSmartConfigESP" />}
             </Stack.Screen>
+            <Stack.Screen name="NavigationSmartConfigAP" component={NavigationSmartConfigAP} />
           </Stack.Navigator>
         </BaseNavigationContainer>
       </LinkingContext.Provider>
     </Provider>,
   );
+}
+
+async function openAtProductSelection() {
+  await openRoad();
   await act(async () =>
     navigationRef.navigate('NavigationSetupIntro', { screen: 'SmartConfigProductSelection' }),
   );
@@ -67,4 +73,16 @@ it('steps through the guide page by page on the root stack and back again, then 
   await fireEvent.press(visibleContinue());
   expect(rootRoutes().at(-1)).toBe('NavigationSmartConfigESP');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'ESPInfoScreen' });
+});
+
+// A browser reload brings these pages back by their address, without the pick held in memory.
+it.each([
+  ['a guide page', 'SmartConfigGuide', { screen: 'Detail', params: { screenIndex: 1 } }],
+  ['the access point flow', 'NavigationSmartConfigAP', { screen: 'APConnecttoProvider' }],
+])('gives %s without a picked product its place to the product picker', async (_, route, params) => {
+  await openRoad();
+  await act(async () => navigationRef.navigate(route, params));
+  expect(rootRoutes()).toEqual(['Drawer', 'NavigationSetupIntro']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('SmartConfigProductSelection');
+  expect(screen.queryByTestId('guidePageTitle')).toBeNull();
 });

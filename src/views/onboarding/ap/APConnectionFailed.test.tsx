@@ -36,7 +36,10 @@ async function showFailure() {
     routes: { NavigationSetupIntro, NavigationSmartConfigAP },
     standIns: ['Drawer', 'SmartConfigGuide'],
     initialState: failedAttempt,
-    state: { user: { isLoggedIn: true, authToken: 'token-1' } },
+    state: {
+      user: { isLoggedIn: true, authToken: 'token-1' },
+      setup: { selectedSmartConfigProduct: { smartConfig: { APName: 'TESU_XXXX' } } as never },
+    },
   });
   const backKey = add.mock.calls.at(-1)?.[1] as () => boolean;
   add.mockRestore();

@@ -5,11 +5,13 @@ import { APConnectionFailed } from './APConnectionFailed';
 import { APConnecttoProvider } from './APConnecttoProvider';
 import { APPasswordinput } from './APPasswordinput';
 import { APSSIDSelection } from './APSSIDSelection';
+import { useProductOrPicker } from '../useProductOrPicker';
 
 const Stack = createNativeStackNavigator<ApParams>();
 
 /** Provisioning through the device's own access point. */
 export function NavigationSmartConfigAP() {
+  if (!useProductOrPicker()) return null;
   return (
     <Stack.Navigator
       initialRouteName={smartConfigAPScreens.APConnecttoProvider}
