@@ -6,6 +6,7 @@ import { drag, flip, release, rightText, switchValue } from './__testing__/contr
 import { withGroups } from './__testing__/groups';
 import { sampleHouse } from './__testing__/houses';
 import { renderPage } from './__testing__/render';
+import { alerts } from '../../platform/systemAlert/queue';
 import { DeviceMenuSN } from './DeviceMenuSN';
 
 jest.mock('../../services/endpointApi', () => ({
@@ -46,6 +47,7 @@ const withAc = (remote: boolean, change: Record<string, unknown> = {}) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  alerts.clear();
   for (const fn of Object.values(api)) (fn as jest.Mock).mockResolvedValue(ok);
 });
 afterEach(() => jest.useRealTimers());
@@ -303,5 +305,33 @@ describe('DeviceMenuSN child lock, hot water and air conditioner', () => {
     await fireEvent.press(screen.getByTestId('operationMode-1'));
     expect(api.setOperationMode).toHaveBeenCalledTimes(2);
     expect(api.setOperationMode).toHaveBeenCalledWith({ id: 'house-thermostat' }, 'cooling');
+  });
+});
+
+describe('DeviceMenuSN refusals', () => {
+  // Each control shows its new value before the reply: a change the device did not get is told.
+  it.each([
+    ['a refusal', refused],
+    ['a request with no reply', null],
+    ["the client's time-out", []],
+  ])('%s of a released slider is told, and an accepted one says nothing', async (_, reply) => {
+    await renderPage(<DeviceMenuSN />, { ...thermostat, heaterOnInterval: 0.2 } as never);
+    await release('heaterOn', 0.4);
+    await advance(0);
+    expect(alerts.current()).toBeNull();
+    api.setCombiSettings.mockResolvedValue(reply as never);
+    await release('heaterOn', 0.1);
+    await advance(0);
+    expect(alerts.current()).toMatchObject({ message: 'Unexpected error. Please try again.' });
+  });
+
+  it('a refused calibration is told once its send goes out', async () => {
+    api.setDeviceSettings.mockResolvedValue(refused);
+    await renderPage(<DeviceMenuSN />, thermostat);
+    await release('calibration', 0.7);
+    await advance(499);
+    expect(alerts.current()).toBeNull();
+    await advance(1);
+    expect(alerts.current()).toMatchObject({ message: 'Unexpected error. Please try again.' });
   });
 });

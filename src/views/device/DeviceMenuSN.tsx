@@ -9,6 +9,7 @@ import { FormRadioGroup } from '../../ui/forms';
 import { Row } from '../../ui/Row';
 import { RowAccordion } from '../../ui/RowAccordion';
 import { RowCard } from '../../ui/RowCard';
+import { showError } from '../../ui/alert/Alert';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { deviceMenuSections } from './deviceMenuSections';
@@ -52,7 +53,8 @@ function openingState(house: EndpointModel) {
 
 /**
  * The thermostat's settings: each control sends its change as soon as it is made (a slider when it
- * is released; the calibration 500 ms later), under the loading overlay. Nothing waits for a save.
+ * is released; the calibration 500 ms later), under the loading overlay. Nothing waits for a save;
+ * a change the backend does not take is told.
  */
 export function DeviceMenuSN() {
   const t = useTranslator();
@@ -84,14 +86,18 @@ export function DeviceMenuSN() {
   const range =
     getCalibrationRange(getHouseProductGroup(house, configs.productGroups)) ?? fallbackCalibrationRange;
 
-  // One flag for every request; the first reply to come ends it.
+  // One flag for every request; the first reply to come ends it. A control shows its new value at
+  // once, so a refused, failed or timed-out request must say so: the device did not take it.
   async function run<T>(request: () => Promise<T>): Promise<T> {
     setBusy(true);
+    let reply: T;
     try {
-      return await request();
+      reply = await request();
     } finally {
       setBusy(false);
     }
+    if (!isOkReply(reply)) void showError(t, 'popUpUnexpectedError');
+    return reply;
   }
   const store = (change: (model: EndpointModel) => EndpointModel) => writeHouse(house.id, change);
 
