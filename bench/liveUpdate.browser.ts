@@ -130,6 +130,18 @@ export function quartiles(values: number[]): [number, number, number] {
   return [at(0.25), at(0.5), at(0.75)];
 }
 
+/**
+ * The standard error of the values' median, by resampling them (1000 draws): how far another bench of
+ * the same tree may land, about twice this either way.
+ */
+export function medianError(values: number[]): number {
+  const medians = Array.from({ length: 1000 }, () =>
+    median(values.map(() => values[Math.floor(Math.random() * values.length)])),
+  );
+  const mean = medians.reduce((sum, value) => sum + value, 0) / medians.length;
+  return Math.sqrt(medians.reduce((sum, value) => sum + (value - mean) ** 2, 0) / (medians.length - 1));
+}
+
 /** The median of one metric over the steps, in milliseconds. */
 const medianMs = (deltas: Metrics[], name: string) => median(deltas.map(delta => delta[name] * 1000));
 
@@ -163,6 +175,8 @@ export interface LiveUpdateFigures {
   /** The blocks' ratios' quartiles, dashboard to React alone (and to its plain reading). */
   ratioToReact: [number, number, number];
   ratioToPlain: [number, number, number];
+  /** The standard error of the dashboard's ratio to React alone. */
+  ratioError: number;
   /** The median of the updates' own ratios, dashboard to React alone: a cross-check of the blocks'. */
   pairRatioToReact: number;
   /** Windows in which a page's heap shrank (a collection landed), the dashboard's and React alone's. */
@@ -428,6 +442,7 @@ export function measureLiveUpdates(): Promise<LiveUpdateFigures> {
         reactMs: median(reactBlockMs),
         plainMs: median(plainBlockMs),
         ratioToReact: quartiles(blockMs.map((ms, b) => ms / reactBlockMs[b])),
+        ratioError: medianError(blockMs.map((ms, b) => ms / reactBlockMs[b])),
         ratioToPlain: quartiles(blockMs.map((ms, b) => ms / plainBlockMs[b])),
         pairRatioToReact: median(taskMs(0).map((ms, i) => ms / taskMs(1)[i])),
         gcWindows: gcWindows(0),
@@ -474,7 +489,8 @@ export async function report(): Promise<string[]> {
       `alone (one component, the reading drawn as the dashboard's: its web font and look, its row's label): ` +
       `${f.reactMs.toFixed(1)} ms (${spread(f.reactBlockMs)}; script ${f.reactScriptMs.toFixed(1)} ms, ` +
       `other ${f.reactOtherMs.toFixed(1)} ms); ${ratio(f.ratioToReact)}, the median of the blocks' ` +
-      `ratios (goal ≤ ${goalRatio}×; the updates' own ratios: ${f.pairRatioToReact.toFixed(2)}×). Other: ` +
+      `ratios, standard error ${f.ratioError.toFixed(3)} (goal ≤ ${goalRatio}×; the updates' own ` +
+      `ratios: ${f.pairRatioToReact.toFixed(2)}×). Other: ` +
       `paint, compositing and the JS run in microtasks, which Chromium's script time leaves out. ` +
       `A collection in ${f.gcWindows} of the dashboard's windows, ${f.reactGcWindows} of React alone's; ` +
       `load average ${f.load[0].toFixed(1)} before, ${f.load[1].toFixed(1)} after`,

@@ -19,6 +19,7 @@ import {
   house,
   type MeasuredPage,
   measureTogether,
+  medianError,
   openDashboard,
   quartiles,
   readingOf,
@@ -76,7 +77,8 @@ async function main(trees: string[]): Promise<void> {
       }
       task.forEach((values, side) => blockMs[side].push(median(values)));
     }
-    const [low, mid, high] = quartiles(blockMs[1].map((ms, b) => ms / blockMs[0][b]));
+    const ratios = blockMs[1].map((ms, b) => ms / blockMs[0][b]);
+    const [low, mid, high] = quartiles(ratios);
     console.log(
       `A ${trees[0]}: median main-thread ${median(blockMs[0]).toFixed(2)} ms (${list(quartiles(blockMs[0]))})`,
     );
@@ -84,9 +86,10 @@ async function main(trees: string[]): Promise<void> {
       `B ${trees[1]}: median main-thread ${median(blockMs[1]).toFixed(2)} ms (${list(quartiles(blockMs[1]))})`,
     );
     console.log(
-      `B - A per update, paired median of ${taskDiffs.length}: main-thread ${median(taskDiffs).toFixed(2)} ms, ` +
-        `script ${median(scriptDiffs).toFixed(2)} ms; B / A, the median of ${blocks} blocks' ratios ` +
-        `${mid.toFixed(3)} (quartiles ${low.toFixed(3)}-${high.toFixed(3)})`,
+      `B - A per update, paired median of ${taskDiffs.length}: main-thread ${median(taskDiffs).toFixed(2)} ms ` +
+        `(standard error ${medianError(taskDiffs).toFixed(2)}), script ${median(scriptDiffs).toFixed(2)} ms; ` +
+        `B / A, the median of ${blocks} blocks' ratios ${mid.toFixed(3)} (quartiles ` +
+        `${low.toFixed(3)}-${high.toFixed(3)}, standard error ${medianError(ratios).toFixed(3)})`,
     );
   } finally {
     await browser.close();
