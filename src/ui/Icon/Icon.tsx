@@ -17,10 +17,15 @@ export interface IconProps {
   /** Applied last. */
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * Drawn without the centring box of its own: for a caller whose box already centres the picture or
+   * takes its size, where that box would be the picture's own.
+   */
+  bare?: boolean;
 }
 
 /** One of the brand's named pictures in a standard box, tinted; an empty box when the brand has none. */
-export function Icon({ name, size = 'maxi', width, height, tintColor, iconStyle, testID }: IconProps) {
+export function Icon({ name, size = 'maxi', width, height, tintColor, iconStyle, testID, bare }: IconProps) {
   const { icons } = useProvider();
   const box = iconBox(size, width, height);
   const { width: boxWidth, height: boxHeight } = box;
@@ -30,14 +35,11 @@ export function Icon({ name, size = 'maxi', width, height, tintColor, iconStyle,
   );
   const styles = useThemedStyles(themeStyles.iconStyles, params);
   const source = iconPicture(icons, name, size);
-  return (
-    <View style={styles.iconWrapper}>
-      {source ? (
-        // A picture keeps its proportions in a box of other proportions (the wide status box).
-        <Picture source={source} style={[styles.icon, iconStyle]} testID={testID} />
-      ) : (
-        <View style={[box, iconStyle as StyleProp<ViewStyle>]} testID={testID} />
-      )}
-    </View>
+  const drawn = source ? (
+    // A picture keeps its proportions in a box of other proportions (the wide status box).
+    <Picture source={source} style={[styles.icon, iconStyle]} testID={testID} />
+  ) : (
+    <View style={[box, iconStyle as StyleProp<ViewStyle>]} testID={testID} />
   );
+  return bare ? drawn : <View style={styles.iconWrapper}>{drawn}</View>;
 }

@@ -55,7 +55,7 @@ function BarButton({ testID, icon, tint, label, style, onPress }: BarButtonEntry
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Icon name={icon} tintColor={tint} testID={`${testID}Icon`} />
+      <Icon name={icon} tintColor={tint} testID={`${testID}Icon`} bare />
     </TouchableOpacity>
   );
 }

@@ -45,7 +45,7 @@ function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProp
       ) : null}
       {icons.map(icon => (
         <View key={icon.name} style={styles.stateIcon}>
-          <Icon name={icon.name} size={iconSize} tintColor={theme.colors.body} testID={icon.name} />
+          <Icon name={icon.name} size={iconSize} tintColor={theme.colors.body} testID={icon.name} bare />
         </View>
       ))}
     </View>

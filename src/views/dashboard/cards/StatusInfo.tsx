@@ -32,6 +32,7 @@ function StatusInfoView({ endpointInfo }: StatusInfoProps) {
             size={status.wide ? 'wide' : 'maxi'}
             tintColor={colour}
             testID={status.picture}
+            bare
           />
           {status.endTime ? (
             <Text testID="statusEndTime" style={styles.timeText}>

@@ -111,7 +111,7 @@ function TargetTemperatureView({
             onPress={target.stepDown}
             disabled={!target.canStepDown}
           >
-            <Icon name="temperatureDownIcon" size="maxiPlus" tintColor={tint(target.canStepDown)} />
+            <Icon name="temperatureDownIcon" size="maxiPlus" tintColor={tint(target.canStepDown)} bare />
           </RepeatOnHold>
         </View>
       ) : null}
@@ -128,7 +128,7 @@ function TargetTemperatureView({
           accessibilityLiveRegion="polite"
         >
           <RepeatOnHold testID="targetTemperatureUp" onPress={target.stepUp} disabled={!target.canStepUp}>
-            <Icon name="temperatureUpIcon" size="maxiPlus" tintColor={tint(target.canStepUp)} />
+            <Icon name="temperatureUpIcon" size="maxiPlus" tintColor={tint(target.canStepUp)} bare />
           </RepeatOnHold>
         </View>
       ) : null}

@@ -78,7 +78,7 @@ const WeatherPill = memo(function WeatherPill({ house, onPress, styles, tintColo
       accessibilityLabel={t('outsideTemperatureLabel')}
       testID="topFrameWeather"
     >
-      {icon ? <Icon name={icon} size="maxi" tintColor={tintColor} testID="topFrameWeatherIcon" /> : null}
+      {icon ? <Icon name={icon} size="maxi" tintColor={tintColor} testID="topFrameWeatherIcon" bare /> : null}
       <Text
         style={[styles.weatherText, icon ? styles.weatherTextAfterIcon : null]}
         testID="topFrameWeatherText"
@@ -165,6 +165,7 @@ function EndpointTopFrameView({
               size="maxi"
               tintColor={remoteOn ? iconTrue : iconFalse}
               testID="topFrameRemoteIcon"
+              bare
             />
           </TouchableOpacity>
         ) : null}
@@ -182,6 +183,7 @@ function EndpointTopFrameView({
               size="maxi"
               tintColor={bellSelected ? iconTrue : iconFalse}
               testID="topFrameBellIcon"
+              bare
             />
           </TouchableOpacity>
         ) : null}
