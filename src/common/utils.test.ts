@@ -20,6 +20,12 @@ describe('text helpers', () => {
     ['abcdef', 4, undefined, 'abcd'],
     ['abcdef', 2, '...', '...'],
     [undefined, 20, '...', undefined],
+    // Emoji, flags and joined emoji count as one character each and are never cut apart.
+    ['Haus am Meer 123🏖🏖🏖🏖', 20, '...', 'Haus am Meer 123🏖🏖🏖🏖'],
+    ['Haus 🏖🏖🏖🏖 am Meer', 10, '...', 'Haus 🏖🏖...'],
+    ['🇩🇪🇹🇷🇬🇧🇫🇷', 3, undefined, '🇩🇪🇹🇷🇬🇧'],
+    ['Bad 👨‍👩‍👧 oben', 6, '.', 'Bad 👨‍👩‍👧.'],
+    ['Küche 🛁', 7, '...', 'Küche 🛁'],
   ])('shortenText(%p, %p, %p)', (text, max, suffix, expected) => {
     expect(shortenText(text, max, suffix)).toBe(expected);
   });

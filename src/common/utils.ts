@@ -46,15 +46,33 @@ function textFormOf(value: unknown): string {
   }
 }
 
+// Made at the first cut: most names fit and never need it.
+let graphemes: Intl.Segmenter | null | undefined;
+
+/**
+ * The characters as a reader counts them. A cut between UTF-16 units could split an emoji, whose lone
+ * half draws as "�"; where the engine has no segmenter, code points keep every symbol whole.
+ */
+function charactersOf(text: string): string[] {
+  graphemes ??=
+    typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return graphemes ? Array.from(graphemes.segment(text), part => part.segment) : Array.from(text);
+}
+
 export function shortenText(text: string, max: number, suffix?: string): string;
 export function shortenText(text: unknown, max: number, suffix?: string): string | null | undefined;
 export function shortenText(text: unknown, max: number, suffix?: string): string | null | undefined {
   if (text === null || text === undefined) return text;
   const whole = textOf(text);
+  // Never more characters than code units: a text this short fits.
   if (whole.length <= max) return whole;
-  if (!suffix) return whole.slice(0, max);
+  const characters = charactersOf(whole);
+  if (characters.length <= max) return whole;
+  if (!suffix) return characters.slice(0, max).join('');
   if (suffix.length > max) return suffix;
-  return whole.slice(0, max - suffix.length) + suffix;
+  return characters.slice(0, max - suffix.length).join('') + suffix;
 }
 
 export function slugifyString(text?: unknown): string {
