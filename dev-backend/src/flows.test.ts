@@ -186,6 +186,32 @@ describe('sharing a house', () => {
     expect(seen).toEqual([]);
   });
 
+  it('tells an address invited before it had an account once it registers', async () => {
+    expect(
+      (await send('addUser', { endpoint: 'house-thermostat', email: 'New.Comer@example.test' })).body.ok,
+    ).toBe(1);
+    const created = await post(server.url, '/api/users/createUser', {
+      name: 'New Comer',
+      email: 'new.comer@example.test',
+      password: 'Newcomer-pass1',
+    });
+    const guest = String(created.body.authToken);
+    const inbox = await post(server.url, '/api/users/getNotifications', undefined, withToken(guest));
+    const [notice] = inbox.body.notifications as { id: string; data: { invitation: string } }[];
+    expect(notice).toMatchObject({
+      type: 'invitation',
+      endpoint: { id: 'house-thermostat' },
+      data: { inviter: 'Demo User' },
+    });
+    await post(
+      server.url,
+      '/api/users/acceptInvitation',
+      { invitation: notice.data.invitation, notification: notice.id },
+      withToken(guest),
+    );
+    expect((await send('getEndpoint', { endpoint: 'house-thermostat' }, guest)).body.ok).toBe(1);
+  });
+
   it('withdraws an invitation with its notification', async () => {
     const guest = await signIn(server.url, neighbour);
     const invitation = (await send('addUser', { endpoint: 'house-hub', email: neighbour.email })).body

@@ -123,15 +123,8 @@ export const houseHandlers: Record<string, Handler> = {
     }
     const invitation = { id: newId('invitation'), endpoint: record.id, email, inviter: ctx.account.info.id };
     state.invitations.set(invitation.id, invitation);
-    if (invitee) {
-      state.notificationsOf(invitee.info.id).push({
-        id: newId('notice'),
-        type: 'invitation',
-        createdAt: new Date(state.now()).toISOString(),
-        endpoint: { id: record.id, name: record.name },
-        data: { inviter: ctx.account.info.name, invitation: invitation.id },
-      });
-    }
+    // One without an account yet is told when it registers.
+    if (invitee) state.noticeInvitation(invitee.info.id, invitation);
     return { invitation: invitation.id };
   },
 

@@ -294,6 +294,25 @@ export class BackendState {
     return list;
   }
 
+  /** Tells a user with an account of an invitation waiting for their address. */
+  noticeInvitation(userId: string, invitation: Invitation): void {
+    const house = this.endpoints.get(invitation.endpoint);
+    if (!house) return;
+    this.notificationsOf(userId).push({
+      id: newId('notice'),
+      type: 'invitation',
+      createdAt: new Date(this.now()).toISOString(),
+      endpoint: { id: house.id, name: house.name },
+      data: { inviter: this.users.get(invitation.inviter)?.info.name ?? '', invitation: invitation.id },
+    });
+  }
+
+  /** The invitations that wait for an address (compared as the acceptance compares it). */
+  invitationsFor(email: string): Invitation[] {
+    const wanted = email.trim().toLowerCase();
+    return [...this.invitations.values()].filter(invitation => invitation.email.toLowerCase() === wanted);
+  }
+
   dropInvitation(id: string): void {
     this.invitations.delete(id);
     for (const list of this.notifications.values()) {

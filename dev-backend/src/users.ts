@@ -49,6 +49,8 @@ export const publicUserHandlers: Record<string, PublicHandler> = {
       timeZone: 'Europe/Istanbul',
     };
     const account = state.createUser(info, password);
+    // Invitations sent to the address before it had an account wait for it.
+    for (const invitation of state.invitationsFor(email)) state.noticeInvitation(account.info.id, invitation);
     return { authToken: state.openSession(account.info.id) };
   },
 
