@@ -1,5 +1,5 @@
 // The notifications screen against a local HTTP server: what a repeated press sends.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import type { UserNotification } from '../../../store';
@@ -36,6 +36,8 @@ describe('VoskNotifications at the HTTP seam', () => {
       state: { user: { voskNotification: [invitation, offline] } },
     });
     await fireEvent.press(screen.getByTestId(id));
+    // Deleting all asks first.
+    if (id === 'deleteAllNotifications') await act(async () => alerts.press(alerts.current()!, 1));
     await waitFor(() => expect(sent(path)).toHaveLength(1));
     await fireEvent.press(screen.getByTestId(id));
     release();

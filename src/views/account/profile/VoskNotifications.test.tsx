@@ -140,16 +140,28 @@ describe('VoskNotifications', () => {
     api[call].mockResolvedValue(false);
     await fireEvent.press(screen.getByTestId(testID));
     await flush();
+    if (call === 'deleteAllNotifications') await pressAlert(1);
+    await flush();
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
     expect(view.state().user.voskNotification).toEqual([invitation, offline]);
     expect(fetchAll).not.toHaveBeenCalled();
   });
 
-  it('deletes all notifications', async () => {
+  it('deletes all notifications once the question is answered Yes, and nothing on No', async () => {
     const view = await open([invitation, offline]);
     api.deleteAllNotifications.mockResolvedValue(true);
     await fireEvent.press(screen.getByTestId('deleteAllNotifications'));
     await flush();
+    expect(alerts.current()).toMatchObject({ title: 'Confirmation', message: 'Delete all notifications' });
+    await pressAlert(0);
+    expect(api.deleteAllNotifications).not.toHaveBeenCalled();
+    expect(view.state().user.voskNotification).toEqual([invitation, offline]);
+
+    await fireEvent.press(screen.getByTestId('deleteAllNotifications'));
+    await flush();
+    await pressAlert(1);
+    await flush();
+    expect(api.deleteAllNotifications).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('noNotifications')).toBeOnTheScreen();
     expect(view.state().user.voskNotification).toEqual([]);
   });

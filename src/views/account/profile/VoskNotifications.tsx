@@ -9,7 +9,7 @@ import {
   useVoskNotification,
   type UserNotification,
 } from '../../../store';
-import { showError, showInfo } from '../../../ui/alert/Alert';
+import { Alert, showError, showInfo } from '../../../ui/alert/Alert';
 import { ButtonGroup } from '../../../ui/ButtonGroup';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { NavigationBar } from '../../../ui/NavigationBar';
@@ -18,6 +18,7 @@ import { Row } from '../../../ui/Row';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { confirm } from '../../shared/confirm';
 import { fetchAndStoreEndpoints } from '../../shared/houseList';
 import { notificationDateText } from './notificationDateText';
 
@@ -106,6 +107,8 @@ export function VoskNotifications() {
 
   const deleteAll = () =>
     once('all', async () => {
+      // It cannot be undone, and an invitation deleted with the rest can never be answered.
+      if (!(await confirm(Alert, t, 'voskNotificationsDeleteAllText'))) return;
       if (!(await userApi.deleteAllNotifications())) return showError(t, 'popUpUnexpectedError');
       apply(() => []);
     });
