@@ -140,7 +140,11 @@ describe('DeviceMenuSN calibration', () => {
     await advance(500);
     expect(api.setDeviceSettings).toHaveBeenCalledTimes(1);
     expect(state().endpoint.selectedEndpoint.calibration).toBe(-0.5);
-    expect(rightText('calibration')).toBe('0.7 °C');
+    // The slider shows what the device holds, and the rejected value can be tried again.
+    expect(rightText('calibration')).toBe('-0.5 °C');
+    await release('calibration', 0.7);
+    await advance(500);
+    expect(api.setDeviceSettings).toHaveBeenCalledTimes(2);
   });
 
   it('a multi-node house sends its calibration without a device', async () => {
@@ -323,6 +327,25 @@ describe('DeviceMenuSN refusals', () => {
     await release('heaterOn', 0.1);
     await advance(0);
     expect(alerts.current()).toMatchObject({ message: 'Unexpected error. Please try again.' });
+    // Back at the model's value: the device did not take 0.1.
+    expect(rightText('heaterOn')).toBe('0.2 °C');
+  });
+
+  it('a refused set point goes back to the one before, and the same value can be sent again', async () => {
+    await renderPage(<DeviceMenuSN />, {
+      ...openTherm,
+      hotWaterEnable: true,
+      hotWaterSetPoint: '50',
+    } as never);
+    api.setOpenThermSettings.mockResolvedValue(refused);
+    await release('setPoint', 60);
+    await advance(0);
+    expect(rightText('setPoint')).toBe('50 °C');
+    api.setOpenThermSettings.mockResolvedValue(ok);
+    await release('setPoint', 60);
+    await advance(0);
+    expect(api.setOpenThermSettings).toHaveBeenCalledTimes(2);
+    expect(rightText('setPoint')).toBe('60 °C');
   });
 
   it('a refused calibration is told once its send goes out', async () => {

@@ -107,27 +107,29 @@ export function DeviceMenuSN() {
     if (stored && Number(stored) === value) return false;
     const reply = await run(() => sendDeviceSettings({ endpointId, deviceId, calibration: value }));
     if (isOkReply(reply)) store(model => ({ ...model, calibration: value }) as EndpointModel);
+    else calibration.revert(numberOrNone(currentHouse().calibration));
     return true;
   });
 
   const sendAcSettings = async (field: 'heating' | 'pidWindowLow' | 'pidWindowHigh', value: unknown) => {
     const acSettings = { ...currentHouse().acSettings, [field]: value };
     const reply = await run(() => endpointApi.setACSettings({ endpointId, acSettings }));
-    if (!isOkReply(reply)) return;
+    if (!isOkReply(reply)) return reply;
     store(model => {
       const next = { ...model, acSettings: { ...model.acSettings, [field]: value } };
       return (field === 'heating' ? { ...next, isAcForHeating: value } : next) as EndpointModel;
     });
+    return reply;
   };
 
   const intervalSlider = (
     id: string,
     labelKey: string,
     value: number | null | undefined,
-    set: (value: number) => void,
+    set: (value: number | null) => void,
     min: number,
     reference: unknown,
-    send: (value: number) => unknown,
+    send: (value: number) => Promise<unknown>,
   ) => (
     <SliderSetting
       label={t(labelKey)}
@@ -140,7 +142,11 @@ export function DeviceMenuSN() {
       onRelease={released => {
         const next = toTenths(released);
         set(next);
-        if (differsFromReference(next, reference)) void send(next);
+        if (!differsFromReference(next, reference)) return;
+        // Not taken: the slider shows what the device still holds.
+        void send(next).then(reply => {
+          if (!isOkReply(reply)) set(intervalOf(reference));
+        });
       }}
       testID={id}
     />
@@ -253,7 +259,9 @@ export function DeviceMenuSN() {
             max={setPointMax}
             step={1}
             initial={opening.setPoint}
-            send={value => void run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: value }))}
+            send={value =>
+              run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: value })).then(isOkReply)
+            }
             tip={t('settingsDeviceHotWaterTip')}
             testID="setPoint"
           />
@@ -286,13 +294,13 @@ export function DeviceMenuSN() {
             step={15}
             initial={opening.duration}
             send={value =>
-              void run(() =>
+              run(() =>
                 sendDeviceSettings({
                   endpointId,
                   calibration: currentHouse().calibration,
                   openWindowDuration: value,
                 }),
-              )
+              ).then(isOkReply)
             }
             tip={t('settingsDeviceOWDTip')}
             testID="duration"

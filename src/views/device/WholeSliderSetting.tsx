@@ -26,7 +26,8 @@ export function WholeSliderSetting({
   step: number;
   /** Decimal text, empty when none is stored. */
   initial: string;
-  send: (value: string) => void;
+  /** Answers false when the backend did not take the value: the slider goes back to the one before. */
+  send: (value: string) => Promise<boolean> | void;
   tip: string;
   testID: string;
 }) {
@@ -46,8 +47,13 @@ export function WholeSliderSetting({
         const next = toWholeText(released);
         setValue(next);
         if (!differsFromReference(next, sent)) return;
+        const before = sent;
         setSent(next);
-        send(next);
+        void Promise.resolve(send(next)).then(taken => {
+          if (taken !== false) return;
+          setValue(before);
+          setSent(before);
+        });
       }}
       tip={tip}
       testID={testID}

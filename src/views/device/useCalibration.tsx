@@ -54,7 +54,16 @@ export function useCalibration(
     [reference],
   );
 
-  return { value, onChange, onRelease };
+  // A value the backend did not take: the slider and its reference go back to what it holds, so
+  // releasing at the rejected value again sends it again.
+  const revert = useCallback((held: number | null | undefined) => {
+    pending.current = null;
+    setMarked(false);
+    setValue(held);
+    setReference(held);
+  }, []);
+
+  return { value, onChange, onRelease, revert };
 }
 
 /** The calibration row and slider, with its tip. */
