@@ -115,7 +115,7 @@ export const houseHandlers: Record<string, Handler> = {
     const { state } = ctx;
     const invitee = state.userByEmail(email);
     const pending = [...state.invitations.values()].filter(i => i.endpoint === record.id);
-    if (pending.some(i => i.email.toLowerCase() === email.toLowerCase()))
+    if (state.invitationsFor(email).some(i => i.endpoint === record.id))
       return refuse(codes.emailAlreadyInvited);
     if (invitee && state.isMember(invitee.info.id, record)) return refuse(codes.emailAlreadyInvited);
     if (1 + (state.members.get(record.id)?.size ?? 0) + pending.length >= maxUsersPerHouse) {

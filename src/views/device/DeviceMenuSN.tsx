@@ -114,11 +114,11 @@ export function DeviceMenuSN() {
   const sendAcSettings = async (field: 'heating' | 'pidWindowLow' | 'pidWindowHigh', value: unknown) => {
     const acSettings = { ...currentHouse().acSettings, [field]: value };
     const reply = await run(() => endpointApi.setACSettings({ endpointId, acSettings }));
-    if (!isOkReply(reply)) return reply;
-    store(model => {
-      const next = { ...model, acSettings: { ...model.acSettings, [field]: value } };
-      return (field === 'heating' ? { ...next, isAcForHeating: value } : next) as EndpointModel;
-    });
+    if (isOkReply(reply))
+      store(model => {
+        const next = { ...model, acSettings: { ...model.acSettings, [field]: value } };
+        return (field === 'heating' ? { ...next, isAcForHeating: value } : next) as EndpointModel;
+      });
     return reply;
   };
 

@@ -27,7 +27,7 @@ export function WholeSliderSetting({
   /** Decimal text, empty when none is stored. */
   initial: string;
   /** Answers false when the backend did not take the value: the slider goes back to the one before. */
-  send: (value: string) => Promise<boolean> | void;
+  send: (value: string) => Promise<boolean>;
   tip: string;
   testID: string;
 }) {
@@ -49,8 +49,8 @@ export function WholeSliderSetting({
         if (!differsFromReference(next, sent)) return;
         const before = sent;
         setSent(next);
-        void Promise.resolve(send(next)).then(taken => {
-          if (taken !== false) return;
+        void send(next).then(taken => {
+          if (taken) return;
           setValue(before);
           setSent(before);
         });
