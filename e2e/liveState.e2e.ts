@@ -37,6 +37,15 @@ const textIs = (page: Page, testId: string, text: string, timeout: number) =>
     { timeout },
   );
 
+const readingIs = (page: Page, temperature: number, timeout = 10000) =>
+  page.waitForFunction(
+    expected =>
+      Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
+      expected,
+    temperature,
+    { timeout },
+  );
+
 test('the dashboard stays live through 20 dropped connections of either kind', async () => {
   const { page, errors } = await signInToThermostat();
   for (let drop = 0; drop < 20; drop++) {
@@ -106,6 +115,52 @@ test('a new reading of any width is drawn whole and centred in its row, which re
   await page.context().close();
 });
 
+test('the reading and its label follow pushes back to the first value and through a render between them', async () => {
+  const { page, errors } = await signInToThermostat();
+  const reading = byTestId(page, 'roomTemperature');
+  await reading.waitFor({ timeout: 10000 });
+  const shown = () =>
+    page.evaluate(() => {
+      const text = document.querySelector('[data-testid="roomTemperature"]');
+      return { text: text?.textContent ?? '', label: text?.parentElement?.getAttribute('aria-label') ?? '' };
+    });
+  // Drawn by React at the start; the pushes after it may reach the page without a render.
+  const first = Number.parseFloat((await shown()).text);
+  const other = Math.round((first + 3.5) * 10) / 10;
+  const target = byTestId(page, 'targetTemperatureValue');
+  await target.waitFor({ timeout: 10000 });
+  // A new target draws the card again (its record changed in more than the readings).
+  const steps: { temperature?: number; targetTemperature?: number }[] = [
+    { temperature: other },
+    { temperature: first },
+    { temperature: other },
+    { targetTemperature: 26 },
+    { temperature: first },
+    { targetTemperature: 25 },
+    { temperature: other },
+  ];
+  let temperature = first;
+  for (const changes of steps) {
+    await backendApi('/__test/device', { endpoint: house, changes });
+    if (changes.temperature === undefined) {
+      await textIs(page, 'targetTemperatureValue', `${changes.targetTemperature?.toFixed(1)}°`, 10000);
+    } else {
+      temperature = changes.temperature;
+      await readingIs(page, temperature);
+    }
+    const now = await shown();
+    const text = `${temperature.toFixed(1)}°`;
+    assert.equal(now.text, text, `after ${JSON.stringify(changes)}`);
+    assert.match(
+      now.label,
+      new RegExp(`^\\D+${text.replace('.', '\\.')}$`),
+      `after ${JSON.stringify(changes)}`,
+    );
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('a target set while the forecast of a new acknowledgement loads is not put back by it', async () => {
   const { page, errors } = await signInToThermostat();
   const value = byTestId(page, 'targetTemperatureValue');
@@ -160,15 +215,6 @@ test('a house list that hangs at sign-in shows the error and a retry, not the st
   assert.deepEqual(errors, []);
   await page.context().close();
 });
-
-const readingIs = (page: Page, temperature: number, timeout = 10000) =>
-  page.waitForFunction(
-    expected =>
-      Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
-      expected,
-    temperature,
-    { timeout },
-  );
 
 test('a live message with a number for the option keeps the dashboard and its last option; a valid reading follows', async () => {
   const { page, errors } = await signInToThermostat();

@@ -146,11 +146,26 @@ describe('useStoreSelector paths', () => {
 
 describe('useSelectedEndpointLeaf', () => {
   const renders: string[] = [];
+  // What `show` was handed, and whether it puts it on the screen itself.
+  const shown: unknown[] = [];
+  let showing: boolean | undefined;
+  const show = (value: unknown) => {
+    shown.push(value);
+    return showing === true;
+  };
   function Leaf({ field }: { field: 'a' | 'b' }) {
     renders.push(field);
-    const value = useSelectedEndpointLeaf(house => (house as Record<string, unknown>)[field]);
+    const value = useSelectedEndpointLeaf(
+      house => (house as Record<string, unknown>)[field],
+      undefined,
+      showing === undefined ? undefined : show,
+    );
     return <Text testID="leaf">{String(value)}</Text>;
   }
+  beforeEach(() => {
+    shown.length = 0;
+    showing = undefined;
+  });
   const house = (fields: Record<string, number>) =>
     setSelectedEndpoint({ id: 'h1', ...fields } as EndpointModel);
 
@@ -185,5 +200,24 @@ describe('useSelectedEndpointLeaf', () => {
     expect(screen.getByTestId('leaf')).toHaveTextContent('2');
     await set({ a: 1, b: 1 });
     expect(screen.getByTestId('leaf')).toHaveTextContent('1');
+  });
+
+  it('hands a new value to show, draws only what show leaves, and draws the value of the moment', async () => {
+    showing = true;
+    const { set, drawWith } = await renderLeaf('a');
+    const drawn = renders.length;
+    // Back to the value React drew: still a change from what show put on the screen.
+    await set({ a: 3, b: 2 });
+    await set({ a: 1, b: 2 });
+    expect(shown).toEqual([3, 1]);
+    expect(renders).toHaveLength(drawn);
+    await set({ a: 4, b: 2 });
+    // A render for another cause draws the store's value, not the one React drew last.
+    await drawWith('a');
+    expect(screen.getByTestId('leaf')).toHaveTextContent('4');
+    showing = false;
+    await set({ a: 5, b: 2 });
+    expect(shown).toEqual([3, 1, 4, 5]);
+    expect(screen.getByTestId('leaf')).toHaveTextContent('5');
   });
 });

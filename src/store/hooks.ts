@@ -3,9 +3,9 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   type RefObject,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { setSelectedEndpoint } from './actions';
@@ -179,43 +179,49 @@ export const useSelectedEndpointMember = <K extends keyof EndpointModel>(member:
  * `useSelectedEndpointWith` for a leaf that renders again at nearly every live message (a reading). It
  * follows the store through a state of its own: a store follower's change gives React a passive effect
  * to run after the commit, and with it another walk of the whole tree above the leaf. `reads` as for
- * `useSelectedEndpointWith`.
+ * `useSelectedEndpointWith`. With `show`, a new value is first handed to it: when it puts the value on
+ * the screen itself (it answers true) the caller is not drawn again for it. A render, for any cause,
+ * draws the value of the moment.
  */
 export function useSelectedEndpointLeaf<T>(
   select: (house: EndpointState['selectedEndpoint']) => T,
   reads?: readonly string[],
+  show?: (value: T) => boolean,
 ): T {
   const live = useContext(liveStoreContext);
   const latestSelect = useRef(select);
   latestSelect.current = select;
   const latestReads = useRef<MemberReads>(reads);
   latestReads.current = reads;
+  const latestShow = useRef(show);
+  latestShow.current = show;
   const read = useCallback(
     () => latestSelect.current(live.getState().endpoint.selectedEndpoint ?? emptyHouse),
     [live],
   );
+  // Each render reads the store afresh: the state only asks for one.
+  const [, redraw] = useReducer(countRender, 0);
   const value = read();
-  const [shown, setShown] = useState(value);
-  // Drawn from another record (new props): the state takes its value.
-  if (!Object.is(value, shown)) setShown(value);
-  // What the screen shows, which the listener compares with: a state update for an unchanged value is
-  // not always dropped before the render.
+  // What the screen shows, which the listener compares with.
   const committed = useRef(value);
   useLayoutEffect(() => {
     committed.current = value;
-    // The store moved while this was being drawn.
-    const now = read();
-    if (!Object.is(now, value)) setShown(now);
+    // The store moved while this was being drawn: drawn again, after what this render drew is in place.
+    if (!Object.is(read(), value)) redraw();
   }, [value, read]);
   useLayoutEffect(() => {
     const listener = () => {
       const next = read();
-      if (!Object.is(next, committed.current)) setShown(next);
+      if (Object.is(next, committed.current)) return;
+      if (latestShow.current?.(next)) committed.current = next;
+      else redraw();
     };
     return live.houseSubscriber(readsOf(latestReads))(listener);
   }, [live, read]);
   return value;
 }
+
+const countRender = (count: number) => count + 1;
 
 /**
  * The named fields of the selected house, as one record that stays the same object until one of them

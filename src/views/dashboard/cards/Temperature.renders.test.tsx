@@ -20,6 +20,11 @@ jest.mock('../../../i18n', () =>
   ),
 );
 
+// The phone's layer: a Text's string is drawn by React alone.
+jest.mock('../../../platform/shownText', () =>
+  jest.requireActual('../../../platform/shownText/index.native'),
+);
+
 // The test double's record of the labels given to views, in order.
 const { givenLabels } = accessibilityLabel as unknown as { givenLabels: string[] };
 

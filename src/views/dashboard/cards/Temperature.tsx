@@ -1,7 +1,16 @@
-import { memo, useLayoutEffect, useMemo, useRef, type ComponentRef, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { setAccessibilityLabel } from '../../../platform/accessibilityLabel';
+import { canSetShownText, setShownText } from '../../../platform/shownText';
 import { useTranslator, type Translate } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
@@ -31,6 +40,7 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
   // new reading, and compiling a table (its new CSS rules) cost the first drawing more than these.
   const containerStyle = useMemo(() => [themed.container as ViewStyle, style], [themed, style]);
   const row = useRef<ComponentRef<typeof View>>(null);
+  const text = useRef<ComponentRef<typeof Text>>(null);
   const label = useRef('');
   // The reading's own effect runs before the row's ref is set: the row takes its first label here.
   useLayoutEffect(() => setAccessibilityLabel(row.current, label.current), []);
@@ -38,9 +48,10 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
   // gives the row its label.
   return (
     <View ref={row} style={containerStyle} accessible>
-      <Text testID="roomTemperature" style={themed.temperature}>
+      <Text ref={text} testID="roomTemperature" style={themed.temperature}>
         <Reading
           row={row}
+          text={text}
           label={label}
           childInfo={childInfo}
           digits={getDeviceProductGroup(childInfo)?.temperatureDigit}
@@ -54,6 +65,7 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
 
 interface ReadingProps {
   row: RefObject<ComponentRef<typeof View> | null>;
+  text: RefObject<ComponentRef<typeof Text> | null>;
   label: RefObject<string>;
   childInfo: TemperatureProps['childInfo'];
   digits: number | undefined;
@@ -61,19 +73,52 @@ interface ReadingProps {
   translate: Translate;
 }
 
-/** The reading's text alone (a string inside the row's Text), following the store itself. */
-function Reading({ row, label: given, childInfo, digits, disabled, translate }: ReadingProps) {
-  const temperature = useLiveReading(childInfo, 'temperature');
+type Shown = Pick<ReadingProps, 'childInfo' | 'digits' | 'disabled' | 'translate'>;
+
+/** The reading's text and its row's label. */
+function shownOf(temperature: number | null | undefined, { childInfo, digits, disabled, translate }: Shown) {
   // What the reading reads of the record, not a copy of the whole house at every reading.
   const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
-  // The failed reading's label has no dictionary entry and reads as written.
-  const label = reading.viewable
-    ? `${translate('temperatureLabel')}${reading.value}°`
-    : translate('Dış sıcaklı yok');
-  // At every render, not only when the label changes: the row may have been drawn again meanwhile.
+  return {
+    text: reading.text,
+    // The failed reading's label has no dictionary entry and reads as written.
+    label: reading.viewable
+      ? `${translate('temperatureLabel')}${reading.value}°`
+      : translate('Dış sıcaklı yok'),
+  };
+}
+
+/**
+ * The reading's text alone (a string inside the row's Text), following the store itself. Where the
+ * platform can write a Text's string (the browser), a new reading is written into the text node and the
+ * row's label without React; any render still draws the reading of the moment.
+ */
+function Reading(props: ReadingProps) {
+  const { row, text: textView, label: given } = props;
+  const latest = useRef<Shown>(props);
+  latest.current = props;
+  // The text on the screen, whoever put it there.
+  const shownText = useRef<string | null>(null);
+  const show = useCallback(
+    (temperature: number | null | undefined) => {
+      const { text, label } = shownOf(temperature, latest.current);
+      if (text !== shownText.current && !setShownText(textView.current, text)) return false;
+      shownText.current = text;
+      given.current = label;
+      setAccessibilityLabel(row.current, label);
+      return true;
+    },
+    [row, textView, given],
+  );
+  const temperature = useLiveReading(props.childInfo, 'temperature', canSetShownText ? show : undefined);
+  const { text, label } = shownOf(temperature, props);
+  // At every render, not only when the text or label changes: a reading written since may have left
+  // the page showing another text than the one React last drew, or the row drawn again meanwhile.
   useLayoutEffect(() => {
+    if (canSetShownText) setShownText(textView.current, text);
+    shownText.current = text;
     given.current = label;
     setAccessibilityLabel(row.current, label);
   });
-  return reading.text;
+  return text;
 }
