@@ -5,7 +5,7 @@ import { houses } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, shown } from './house';
 import { visitScreen } from './screens';
-import { backendHouse, ownHouse, untilBackend } from './session';
+import { backendApi, backendHouse, ownHouse, untilBackend } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -106,6 +106,40 @@ test('the wizard writes one day, with sleep past midnight, to each ticked day', 
   const night = { 0: 'home', 30: 'sleep', 420: 'home', 540: 'away', 1140: 'home' };
   assert.deepEqual([week.monday, week.wednesday, week.friday], [night, night, night]);
   assert.deepEqual(week.tuesday, { 0: 'sleep', 420: 'home', 510: 'away', 1050: 'home', 1380: 'sleep' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a day saved on another phone after this one opened the week is not sent back as it was', async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await openSchedule(page);
+  await byTestId(page, 'scheduleWithManual').click();
+  await onScreen(page, 'scheduleDayEditor');
+  // Another phone of the house saves a Monday of its own meanwhile.
+  const stored = (await backendHouse(own.house.id, own.token)).schedule as Week;
+  const monday = { 0: 'away', 480: 'home' };
+  const elsewhere = await backendApi(
+    '/api/endpoints/setSchedule',
+    { endpoint: own.house.id, schedule: { ...stored, monday } },
+    own.token,
+  );
+  assert.equal(elsewhere.ok, 1);
+  await pickDay(page, 'Saturday');
+  await shown(page, 'scheduleBox-12:00').click();
+  await shown(page, 'scheduleOption-custom').click();
+  await shown(page, 'scheduleSave').click();
+
+  const saved = await untilBackend(
+    () => backendHouse(own.house.id, own.token),
+    house => (house.schedule as Week).saturday['720'] === 'custom',
+  );
+  assert.deepEqual((saved.schedule as Week).monday, monday);
+  await saidSaved(page);
+  // Reopened, the week shows the other phone's Monday (the house was read at the press).
+  await shown(page, 'scheduleWithManual').click();
+  assert.match((await boxText(page, '00:00')) ?? '', /^away$/i);
+  assert.match((await boxText(page, '08:00')) ?? '', /^home$/i);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -15,7 +15,9 @@ import {
   type DayName,
   type WeekSchedule,
 } from './scheduleGrid';
+import type { EndpointModel } from '../../../model/types';
 import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
+import { useStoredHouse } from './useStoredHouse';
 import { useWeekSave } from './useWeekSave';
 
 export interface ScheduleDayEditorProps {
@@ -23,12 +25,10 @@ export interface ScheduleDayEditorProps {
   tipKey: string;
   /** "SP" edits relay days. */
   type?: 'default' | 'SP';
-  /** The week as the house holds it. */
-  stored: unknown;
-  /** Sends the whole week; resolves to the reply body. */
-  send: (week: WeekSchedule) => Promise<unknown>;
-  /** Writes a saved week into the stored house. */
-  keep: (week: WeekSchedule) => void;
+  /** The house's field that holds the week. */
+  field: 'schedule' | 'relaySchedule';
+  /** Sends the whole week of the house as just read; resolves to the reply body. */
+  send: (week: WeekSchedule, house: EndpointModel) => Promise<unknown>;
   onWizard?: () => void;
 }
 
@@ -37,9 +37,8 @@ export function ScheduleDayEditor({
   titleKey,
   tipKey,
   type = 'default',
-  stored,
+  field,
   send,
-  keep,
   onWizard,
 }: ScheduleDayEditorProps) {
   const t = useTranslator();
@@ -47,7 +46,12 @@ export function ScheduleDayEditor({
   const [day, setDay] = useState<DayName>('monday');
   const [pending, setPending] = useState<Partial<Record<DayName, DayMap>>>({});
   const [changed, setChanged] = useState(false);
-  const { loading, saveWeek } = useWeekSave({ send, keep, onSaved: () => setChanged(false) });
+  const stored = (useStoredHouse().house as Record<string, unknown>)[field];
+  const { loading, saveWeek } = useWeekSave({
+    send,
+    keep: week => ({ [field]: week }),
+    onSaved: () => setChanged(false),
+  });
   useUnsavedChangesGuard(changed);
 
   const days = useMemo(() => scheduleDays.map(entry => ({ value: entry.value, label: t(entry.label) })), [t]);
@@ -63,7 +67,8 @@ export function ScheduleDayEditor({
   };
 
   const save = () => {
-    if (Object.keys(pending).length) void saveWeek(weekWithEdits(stored, pending));
+    if (Object.keys(pending).length)
+      void saveWeek(house => weekWithEdits((house as Record<string, unknown>)[field], pending));
   };
 
   return (

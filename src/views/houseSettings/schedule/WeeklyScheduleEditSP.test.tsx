@@ -20,7 +20,7 @@ import { WeeklyScheduleEditSP } from './WeeklyScheduleEditSP';
 
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
-  default: { setRelaySchedule: jest.fn(), setSchedule: jest.fn() },
+  default: { fetchOne: jest.fn(), setRelaySchedule: jest.fn(), setSchedule: jest.fn() },
 }));
 const setRelaySchedule = jest.mocked(endpointApi.setRelaySchedule);
 

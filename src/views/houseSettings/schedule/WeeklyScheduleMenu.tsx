@@ -17,7 +17,7 @@ import { useAppNavigation } from '../../navigation';
 export function WeeklyScheduleMenu() {
   const t = useTranslator();
   const navigation = useAppNavigation();
-  const { house, write } = useStoredHouse();
+  const { house, write, readFresh } = useStoredHouse();
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const { colors } = useProvider().theme;
   const [pendingPreset, setPendingPreset] = useState(() => presetOf(house) ?? defaultPreset);
@@ -46,10 +46,12 @@ export function WeeklyScheduleMenu() {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
+    // The week goes as the backend holds it now, not as this phone read it (another may have saved).
+    const fresh = await readFresh();
     const reply = await endpointApi.setSchedule({
-      endpointId: house.id as string,
+      endpointId: fresh.id as string,
       schedulePresetType: pendingPreset,
-      schedule: house.schedule ?? undefined,
+      schedule: fresh.schedule ?? undefined,
     });
     if (isSavedReply(reply)) {
       write({ schedulePresetType: pendingPreset });

@@ -21,9 +21,10 @@ import { WeeklyScheduleSettings } from './WeeklyScheduleSettings';
 
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
-  default: { setSchedule: jest.fn() },
+  default: { fetchOne: jest.fn(), setSchedule: jest.fn() },
 }));
 const setSchedule = jest.mocked(endpointApi.setSchedule);
+const fetchOne = jest.mocked(endpointApi.fetchOne);
 
 const groupWith = (fwCodeType: number | undefined) =>
   Object.entries(providerConfiguration.configs.productGroups).find(
@@ -252,5 +253,53 @@ describe('WeeklyScheduleEdit', () => {
     expect(textOf('22:00')).toBe('HOME');
     await pickDay(1);
     expect(textOf('22:00')).toBe('SLEEP');
+  });
+});
+
+describe('a save builds the week on the house as the backend holds it at the press', () => {
+  // What another phone of the house saved after this one read the house.
+  const elsewhere = { ...schedule, monday: { 0: 'away' }, sunday: { 0: 'home' } };
+  const readElsewhere = () =>
+    fetchOne.mockResolvedValueOnce({ id: 'house-1', schedule: elsewhere, schedulePresetType: 3 } as never);
+
+  it("the editor keeps the other phone's days and preset, and shows them after the save", async () => {
+    setSchedule.mockResolvedValue({ ok: 1 });
+    readElsewhere();
+    const view = await open(singleNode('2.18.0'));
+    await pickDay(1);
+    await assign(['20:00'], 'away');
+    await press('scheduleSave');
+    const sent = setSchedule.mock.calls[0][0] as { schedulePresetType?: unknown; schedule: typeof schedule };
+    expect(fetchOne).toHaveBeenCalledWith('house-1', expect.objectContaining({ id: 'house-1' }));
+    expect(sent.schedulePresetType).toBe(3);
+    expect([sent.schedule.monday, sent.schedule.sunday]).toEqual([elsewhere.monday, elsewhere.sunday]);
+    expect(sent.schedule.tuesday).toMatchObject({ 1200: 'away', 1215: 'home' });
+    expect(view.house().schedule).toEqual(sent.schedule);
+  });
+
+  it("the menu sends the other phone's week with the picked preset", async () => {
+    setSchedule.mockResolvedValue({ ok: 1 });
+    readElsewhere();
+    await open(singleNode('2.19.0'));
+    await press('schedulePreset-0');
+    await press('scheduleSave');
+    expect(setSchedule).toHaveBeenCalledWith({
+      endpointId: 'house-1',
+      schedulePresetType: 1,
+      schedule: elsewhere,
+    });
+  });
+
+  it('a read that fails or answers for another house leaves the copy as it was', async () => {
+    setSchedule.mockResolvedValue({ ok: 1 });
+    fetchOne.mockRejectedValueOnce(new Error('offline'));
+    await open(singleNode('2.19.0'));
+    await press('schedulePreset-0');
+    await press('scheduleSave');
+    await pressAlert('OK');
+    fetchOne.mockResolvedValueOnce({} as never);
+    await press('schedulePreset-2');
+    await press('scheduleSave');
+    expect(setSchedule.mock.calls.map(([body]) => body.schedule)).toEqual([schedule, schedule]);
   });
 });

@@ -14,7 +14,7 @@ import { WeeklyScheduleWizard } from './WeeklyScheduleWizard';
 
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
-  default: { setSchedule: jest.fn() },
+  default: { fetchOne: jest.fn(), setSchedule: jest.fn() },
 }));
 const setSchedule = jest.mocked(endpointApi.setSchedule);
 

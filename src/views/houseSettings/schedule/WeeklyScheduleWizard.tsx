@@ -10,7 +10,6 @@ import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { ScheduleFrame } from './ScheduleFrame';
 import { scheduleDays, type WeekSchedule } from './scheduleGrid';
 import { TimePickerModal } from './TimePickerModal';
-import { useStoredHouse } from './useStoredHouse';
 import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { useWeekSave } from './useWeekSave';
 import {
@@ -26,7 +25,6 @@ import {
 /** Fills the ticked days of the week from four times of one day. */
 export function WeeklyScheduleWizard() {
   const t = useTranslator();
-  const { house, write } = useStoredHouse();
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const [times, setTimes] = useState(defaultWizardTimes);
@@ -34,13 +32,13 @@ export function WeeklyScheduleWizard() {
   const [ticked, setTicked] = useState<boolean[]>(() => scheduleDays.map(() => false));
   const [changed, setChanged] = useState(false);
   const { loading, saveWeek } = useWeekSave({
-    send: schedule =>
+    send: (schedule, fresh) =>
       endpointApi.setSchedule({
-        endpointId: house.id as string,
-        schedulePresetType: house.schedulePresetType ?? undefined,
+        endpointId: fresh.id as string,
+        schedulePresetType: fresh.schedulePresetType ?? undefined,
         schedule,
       }),
-    keep: schedule => write({ schedule }),
+    keep: schedule => ({ schedule }),
     onSaved: () => setChanged(false),
   });
   useUnsavedChangesGuard(changed);
@@ -61,12 +59,14 @@ export function WeeklyScheduleWizard() {
 
   const save = () => {
     const dayMap = wizardDayMap(times);
-    const stored = house.schedule && typeof house.schedule === 'object' ? house.schedule : {};
-    const week: WeekSchedule = { ...stored };
-    scheduleDays.forEach((day, index) => {
-      if (ticked[index]) week[day.value] = { ...dayMap };
+    void saveWeek(fresh => {
+      const stored = fresh.schedule && typeof fresh.schedule === 'object' ? fresh.schedule : {};
+      const week: WeekSchedule = { ...stored };
+      scheduleDays.forEach((day, index) => {
+        if (ticked[index]) week[day.value] = { ...dayMap };
+      });
+      return week;
     });
-    void saveWeek(week);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { EndpointModel } from '../../../model/types';
+import endpointApi from '../../../services/endpointApi';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 
 export interface ScheduleFields {
@@ -8,7 +9,12 @@ export interface ScheduleFields {
   relaySchedule?: unknown;
 }
 
-/** The selected house, and a writer of saved schedule fields into it (live updates carry none). */
+const scheduleKeys = ['schedule', 'schedulePresetType', 'relaySchedule'] as const;
+
+/**
+ * The selected house, a writer of saved schedule fields into it (live updates carry none), and a
+ * fresh read of those fields before a save.
+ */
 export function useStoredHouse() {
   const house = useSelectedEndpoint();
   const dispatch = useDispatch();
@@ -16,9 +22,28 @@ export function useStoredHouse() {
   const latest = useRef(house);
   latest.current = house;
   const write = useCallback(
-    (fields: ScheduleFields) =>
-      dispatch(setSelectedEndpoint({ ...latest.current, ...fields } as EndpointModel)),
+    (fields: ScheduleFields) => {
+      latest.current = { ...latest.current, ...fields } as EndpointModel;
+      dispatch(setSelectedEndpoint(latest.current));
+    },
     [dispatch],
   );
-  return { house, write };
+  // A save sends the whole week: built on this phone's copy, it would undo what another phone of
+  // the house saved since. A failed read leaves the copy as it is.
+  const readFresh = useCallback(async (): Promise<EndpointModel> => {
+    const current = latest.current;
+    try {
+      const fresh = (await endpointApi.fetchOne(current.id as string, current)) as ScheduleFields &
+        Pick<EndpointModel, 'id'>;
+      if (fresh && String(fresh.id) === String(current.id)) {
+        const fields: ScheduleFields = {};
+        for (const key of scheduleKeys) if (fresh[key] !== undefined) fields[key] = fresh[key];
+        write(fields);
+      }
+    } catch {
+      // The save goes on with the copy, as before any read.
+    }
+    return latest.current;
+  }, [write]);
+  return { house, write, readFresh };
 }
