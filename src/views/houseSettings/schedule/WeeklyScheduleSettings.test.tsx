@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
@@ -301,5 +301,24 @@ describe('a save builds the week on the house as the backend holds it at the pre
     await press('schedulePreset-2');
     await press('scheduleSave');
     expect(setSchedule.mock.calls.map(([body]) => body.schedule)).toEqual([schedule, schedule]);
+  });
+});
+
+describe('leaving during a save', () => {
+  it('Back answered "Yes" during the save: its success does not leave the screen below too', async () => {
+    let reply: (body: unknown) => void = () => undefined;
+    setSchedule.mockReturnValue(new Promise(resolve => (reply = resolve)));
+    await open(singleNode('2.19.0'));
+    await press('scheduleWithManual');
+    await assign(['12:00'], 'custom');
+    await press('scheduleSave');
+    await goBack();
+    expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
+    await pressAlert('Yes');
+    expect(isShown('scheduleMenu')).toBe(true);
+    await act(async () => reply({ ok: 1 }));
+    expect(alertMessage()).toBe('Changes saved');
+    await pressAlert('OK');
+    expect(isShown('scheduleMenu')).toBe(true);
   });
 });

@@ -45,7 +45,8 @@ export function useWeekSave({ send, keep, onSaved }: WeekSaveSteps) {
     }
     busy.current = false;
     setLoading(false);
-    if (saved) navigation.goBack();
+    // Left meanwhile (Back answered "Yes" during the save): the screen below is not to be left too.
+    if (saved && navigation.isFocused()) navigation.goBack();
   };
 
   return { loading, saveWeek };
