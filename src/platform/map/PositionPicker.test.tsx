@@ -56,6 +56,21 @@ describe('PositionPicker', () => {
     expect(screen.getByTestId('saveable')).toHaveTextContent('yes');
   });
 
+  it.each([
+    ['a marker standing', true, { latitude: 41, longitude: 29 }],
+    // A house without a place: nothing typed is nothing to save.
+    ['no marker', false, null],
+  ])('both fields emptied with %s: invalid %p', async (_case, invalid, marker) => {
+    const onEntryInvalid = jest.fn();
+    const props = { region, onLongPress: jest.fn(), onMarkerDragEnd: jest.fn(), onEntryInvalid };
+    await render(<PositionPicker {...props} marker={marker} />);
+    await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), '4');
+    await fireEvent.changeText(screen.getByTestId('houseMap-latitude'), '');
+    await fireEvent.changeText(screen.getByTestId('houseMap-longitude'), '');
+    expect(onEntryInvalid).toHaveBeenLastCalledWith(invalid);
+    expect(!!screen.queryByTestId('houseMap-invalid')).toBe(invalid);
+  });
+
   it('shows a marker moved from outside', async () => {
     const props = { region, onLongPress: jest.fn(), onMarkerDragEnd: jest.fn() };
     const view = await render(<PositionPicker {...props} marker={null} />);

@@ -44,8 +44,11 @@ export function PositionPicker({
     const point = { latitude: parseCoordinate(next.latitude), longitude: parseCoordinate(next.longitude) };
     if (isMapPoint(point)) onLongPress(point);
   };
+  // Both fields empty are no place only for a marker that has none: emptied beside a marker, the
+  // typed place is gone while the marker still holds the old one.
+  const emptied = typed.latitude.trim() === '' && typed.longitude.trim() === '';
   const invalid =
-    (typed.latitude !== '' || typed.longitude !== '') &&
+    (!emptied || isMapPoint(marker)) &&
     !isMapPoint({ latitude: parseCoordinate(typed.latitude), longitude: parseCoordinate(typed.longitude) });
   // A screen must not save the marker's old place as if it were the one typed.
   useEffect(() => {
