@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { appUrl, byTestId, launch } from './browser';
-import { newAccountPage } from './session';
+import { backendApi, freshAccount, signedInPage } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -12,8 +12,30 @@ after(async () => {
   await browser?.close();
 });
 
+/** A new account with one house without devices, on a fresh tab that has selected no house yet. */
+async function houseOwnerPage(name: string) {
+  const account = await freshAccount();
+  await backendApi(
+    '/api/endpoints/createEndpoint',
+    { name, latitude: 41.0082, longitude: 28.9784 },
+    account.token,
+  );
+  return signedInPage(browser, account.token);
+}
+
+test('the editor opened straight from its address edits the house once it is read', async () => {
+  const { page, errors } = await houseOwnerPage('Typed address house');
+  await page.goto(new URL('/navigation-settings/HouseSettings/HouseEdit', appUrl()).href);
+  await byTestId(page, 'houseName-input').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'houseName-input').inputValue(), 'Typed address house');
+  assert.equal(await byTestId(page, 'houseMap-latitude').inputValue(), '41.0082');
+  assert.equal(await byTestId(page, 'houseMap-longitude').inputValue(), '28.9784');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('the settings stack opens the house menu and the house editing with its typed position picker', async () => {
-  const { page, errors } = await newAccountPage(browser, 'settings');
+  const { page, errors } = await houseOwnerPage('Home');
   await page.goto(new URL('/navigation-settings', appUrl()).href);
   await byTestId(page, 'settingsMenu').waitFor({ timeout: 15000 });
   // Without a selected house the menu offers the house and the device settings.
@@ -29,7 +51,12 @@ test('the settings stack opens the house menu and the house editing with its typ
   await page.getByText('Continue', { exact: true }).click();
   // A place that is no coordinate cannot be saved: Save would send the place the marker kept.
   const saveDisabled = () => byTestId(page, 'houseEditSave').getAttribute('aria-disabled');
-  await byTestId(page, 'houseName-input').fill('Home');
+  await byTestId(page, 'houseName-input').fill('Villa');
+  // Nor can both fields emptied: the marker keeps its place.
+  await byTestId(page, 'houseMap-latitude').fill('');
+  await byTestId(page, 'houseMap-longitude').fill('');
+  await byTestId(page, 'houseMap-invalid').waitFor({ timeout: 5000 });
+  assert.equal(await saveDisabled(), 'true');
   await byTestId(page, 'houseMap-latitude').fill('95');
   await byTestId(page, 'houseMap-invalid').waitFor({ timeout: 5000 });
   assert.equal(await saveDisabled(), 'true');

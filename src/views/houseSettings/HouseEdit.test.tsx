@@ -8,6 +8,7 @@ import { advance } from '../__testing__/advance';
 import { mockNavigation } from '../__testing__/navigationMock';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
+import { selectEndpoint, setSelectedEndpoint } from '../../store';
 import { HouseEdit, thisPhonesClient } from './HouseEdit';
 
 const mockGeofences = {
@@ -27,22 +28,33 @@ jest.mock('@react-navigation/native', () => ({
   usePreventRemove: () => undefined,
 }));
 
+// Whether the app has selected a house yet: a selection the test makes counts as one.
+let mockSelectionMade = true;
+jest.mock('../../store/selectEndpoint', () => ({
+  ...jest.requireActual('../../store/selectEndpoint'),
+  selectEndpoint: jest.fn(async () => {
+    mockSelectionMade = true;
+  }),
+  selectionMade: () => mockSelectionMade,
+}));
+
 const phone = location as FakeLocation;
 const api = jest.mocked(endpointApi);
 const clients = jest.mocked(endpointClientApi.getEndpointClients);
 const house = { id: 'house-1', name: 'Home', latitude: 41, longitude: 29, owner: 'u-1' };
+const houses = [
+  { id: 'house-1', name: 'Home', mode: 'auto' },
+  { id: 'house-2', name: 'Cottage', mode: 'manual' },
+];
 const mine = { id: 'c-1', radius: 800, userClient: { uuid: 'kelvor-u-1-phone' } };
 
-async function open(stored: object = house) {
+async function open(stored: object = house, endpointList = houses) {
   const view = await renderWithApp(<HouseEdit />, {
     state: {
       user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' } },
       endpoint: {
         selectedEndpoint: stored as never,
-        endpointList: [
-          { id: 'house-1', name: 'Home', mode: 'auto' },
-          { id: 'house-2', name: 'Cottage', mode: 'manual' },
-        ],
+        endpointList,
       },
     },
   });
@@ -60,6 +72,7 @@ const marker = () => screen.queryByTestId('houseMap-marker')?.props.marker ?? nu
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockSelectionMade = true;
   alerts.clear();
   phone.reset();
   phone.position = { coords: { latitude: 41.01, longitude: 29.02 } };
@@ -120,6 +133,36 @@ describe('HouseEdit', () => {
     expect(mockGeofences.BGRefresh).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('opened before its house is read, waits for it and edits the house as read', async () => {
+    const { dispatch } = await open({});
+    expect(screen.queryByTestId('houseName-input')).toBeNull();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await dispatch(setSelectedEndpoint(house as never));
+    expect(screen.getByTestId('houseName-input').props.value).toBe('Home');
+    expect(marker()).toEqual({ latitude: 41, longitude: 29 });
+    api.setDetails.mockResolvedValue({ ok: 1 });
+    await typeName('Villa');
+    await save();
+    expect(api.setDetails).toHaveBeenCalledWith({
+      endpointId: 'house-1',
+      endpointName: 'Villa',
+      latitude: 41,
+      longitude: 29,
+    });
+  });
+
+  it.each([
+    ['selects the house the dashboard would show', houses, 'house-1', false],
+    ['goes back without houses to edit', [], undefined, true],
+  ])('opened where no house was selected (a new tab), %s', async (_case, list, selected, back) => {
+    mockSelectionMade = false;
+    await open({}, list);
+    await advance(0);
+    const select = jest.mocked(selectEndpoint);
+    expect(select.mock.calls.map(([args]) => args.endpointId)).toEqual(selected ? [selected] : []);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 
   it.each(['', '   '])('the name %j disables saving', async name => {

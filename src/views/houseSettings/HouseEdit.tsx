@@ -9,10 +9,13 @@ import endpointClientApi, { type EndpointClient } from '../../services/endpointC
 import { isRecord } from '../../services/shape';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import {
+  selectEndpoint,
+  selectionMade,
   setEndpointList,
   setSelectedEndpoint,
   useDispatch,
   useEndpointList,
+  useLastActiveEndpointId,
   useSelectedEndpoint,
   useSelectedEndpointGetter,
   useUser,
@@ -50,18 +53,51 @@ export function thisPhonesClient(reply: unknown, uuid: string | undefined): Endp
   );
 }
 
-/** The name and the place of the selected house; a save tests the phone against the new place. */
 /** The phone's position once, as a map point; null without the permission or a fix. */
 async function phonePoint(): Promise<MapPoint | null> {
   const read = await getLocation(inUseLevels);
   return read ? { latitude: read.coords.latitude, longitude: read.coords.longitude } : null;
 }
 
+/**
+ * The name and the place of the selected house; a save tests the phone against the new place. The
+ * form waits for the house: an address opened straight on it (a reload, a new tab) draws the page
+ * before the house is read, and a form started then would show an empty name and no place, and save
+ * those.
+ */
 export function HouseEdit() {
+  const house = useSelectedEndpoint();
+  const { authToken } = useUser();
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const list = useEndpointList();
+  const hasHouses = Array.isArray(list) && list.some(item => !!item?.id);
+  const lastActive = useLastActiveEndpointId();
+  const { colors } = useProvider().theme;
+  const t = useTranslator();
+  useEffect(() => {
+    if (house.id || selectionMade()) return;
+    // A tab opened on this address has selected no house yet: the one the dashboard would show. An
+    // account without houses has nothing to edit.
+    if (!hasHouses) {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (lastActive !== -1 && lastActive) {
+      void selectEndpoint({ endpointId: lastActive, authToken, dispatch });
+    }
+  }, [house.id, hasHouses, lastActive, authToken, dispatch, navigation]);
+  if (house.id) return <HouseEditForm key={house.id} house={house} houseId={house.id} />;
+  return (
+    <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
+      <NavigationBar pageName={t('settingsHouseTitle')} showBack onWhite />
+      <Loading />
+    </LayoutScreen>
+  );
+}
+
+function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: string }) {
   const t = useTranslator();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const house = useSelectedEndpoint();
   // The house when the save ends: live updates that came in while it ran must survive it.
   const currentHouse = useSelectedEndpointGetter();
   const endpointList = useEndpointList();
@@ -116,20 +152,20 @@ export function HouseEdit() {
   const place = (point: MapPoint) => setMarker(markerAt(point));
 
   const save = async () => {
-    if (!valid || !house.id) return;
+    if (!valid) return;
     setBusy(true);
     // Saved as it was checked: without the blanks around it.
     const name = String(formValues.houseName).trim();
-    const client = thisPhonesClient(await endpointClientApi.getEndpointClients(house.id), uuid);
+    const client = thisPhonesClient(await endpointClientApi.getEndpointClients(houseId), uuid);
     const reply = await endpointApi.setDetails({
-      endpointId: house.id,
+      endpointId: houseId,
       endpointName: name,
       latitude: marker.latitude,
       longitude: marker.longitude,
     });
     if (isOkBody(reply)) {
       const list = Array.isArray(endpointList) ? endpointList : [];
-      dispatch(setEndpointList(list.map(item => (item.id === house.id ? { ...item, name } : item))));
+      dispatch(setEndpointList(list.map(item => (item.id === houseId ? { ...item, name } : item))));
       dispatch(
         setSelectedEndpoint({
           ...currentHouse(),
