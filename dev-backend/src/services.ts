@@ -2,6 +2,7 @@ import { codes } from './codes';
 import type { Handler, HandlerContext } from './context';
 import { applyToHub, applyToSingleNode, masterOf } from './device';
 import type { EndpointRecord, Rec } from './fixtures';
+import { forecastAt } from './forecast';
 import { houseOf } from './houses';
 import { apiPaths } from './paths';
 import { field, isRecord, refuse } from './refusal';
@@ -35,9 +36,11 @@ function followPresence(ctx: HandlerContext, record: EndpointRecord): void {
 }
 
 export const serviceHandlers: Record<string, Handler> = {
+  // The samples were written for one day: served as of now, or a new user's first forecast would
+  // show another day's hours.
   [places.getForecast]: ({ body, state }) => {
     const forecast = state.forecasts[field.text(body, 'place')];
-    return forecast ?? refuse(codes.placeNotFound);
+    return forecast ? forecastAt(forecast, state.now()) : refuse(codes.placeNotFound);
   },
 
   [endpointClients.getEndpointClients]: ctx => ({ endpointClients: clientsOf(ctx, houseOf(ctx)) }),
