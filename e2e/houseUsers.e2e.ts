@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { houses } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, shown } from './house';
@@ -96,6 +96,73 @@ test('a user invited by e-mail joins the house and is removed by the owner', asy
     ['Fresh User'],
   );
   await byTestId(page, `houseUser-${guestId}`).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+const drawerHouses = (page: Page) =>
+  page
+    .locator('[data-testid^="drawerHouse-"]')
+    .evaluateAll(rows => rows.map(row => row.getAttribute('data-testid')));
+
+test('a member the owner removed is taken to a house they still have at the next step', async () => {
+  const owner = await ownHouse(houses.thermostat.id, {}, 'Shared house');
+  const member = await ownHouse(houses.thermostat.id, {}, 'Own house');
+  await backendApi('/api/endpoints/addUser', { endpoint: owner.house.id, email: member.email }, owner.token);
+  const { invitations } = await backendApi(
+    '/api/endpoints/getInvitations',
+    { endpoint: owner.house.id },
+    owner.token,
+  );
+  const invitation = (invitations as { id: string }[])[0].id;
+  assert.equal((await backendApi('/api/users/acceptInvitation', { invitation }, member.token)).ok, 1);
+  const { page, errors } = await openHouse(browser, owner.house, { token: member.token });
+
+  const info = await backendApi('/api/users/getInfo', {}, member.token);
+  const memberId = (info.user as { id: string }).id;
+  assert.ok(memberId);
+  await backendApi('/api/endpoints/removeUser', { endpoint: owner.house.id, user: memberId }, owner.token);
+  // The backend tells the removed member nothing: the next request about the house is refused (202).
+  await byTestId(page, 'navigationBarSettings').click();
+  await page.getByText('Unexpected error. Please try again.').waitFor({ timeout: 10000 });
+  await byTestId(page, 'systemAlertButton-0').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim().toLowerCase() ===
+      'own house',
+    undefined,
+    { timeout: 10000 },
+  );
+  await byTestId(page, 'navigationBarDrawer').click();
+  assert.deepEqual(await drawerHouses(page), [`drawerHouse-${member.house.id}`]);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a house removed on another phone, picked in the drawer, leaves it and the house shown stays live', async () => {
+  const own = await ownHouse(houses.thermostat.id, {}, 'Main house');
+  const created = await backendApi(
+    '/api/endpoints/createEndpoint',
+    { name: 'Holiday flat', latitude: 36.9, longitude: 30.7 },
+    own.token,
+  );
+  const flat = String(created.endpoint);
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await byTestId(page, 'navigationBarDrawer').click();
+  await byTestId(page, `drawerHouse-${flat}`).waitFor();
+  // The other phone removes the flat; this one still lists it. The backend then knows no such house (401).
+  assert.equal((await backendApi('/api/endpoints/removeEndpoint', { endpoint: flat }, own.token)).ok, 1);
+  await byTestId(page, `drawerHouse-${flat}`).click();
+  await byTestId(page, `drawerHouse-${flat}`).waitFor({ state: 'detached', timeout: 10000 });
+  await backendApi('/__test/device', { endpoint: own.house.id, changes: { temperature: 18.5 } });
+  await page.waitForFunction(
+    () =>
+      Number.parseFloat(document.querySelector('[data-testid="roomTemperature"]')?.textContent ?? '') ===
+      18.5,
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal((await byTestId(page, 'topFrameHouseName').textContent())?.trim().toLowerCase(), 'main house');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -3,6 +3,8 @@ import { appConfig } from '../common/config/appConfig';
 import { devConsole } from '../common/devLog';
 import { backendBaseUrl } from './baseUrl';
 import session from './session';
+import { isRecord } from './shape';
+import { unseenHouse } from './unseenHouse';
 
 export interface StatusCallbacks {
   onConnect?: (event: { event: 'connect' | 'reconnect' }) => void;
@@ -101,6 +103,9 @@ export function createSocketConnection(getUrl: () => string | undefined) {
       devConsole('socketRaw', ack, 'subscribe');
       // An acknowledgement that ends the session, or comes after its end, is the ended session's.
       if (session.refused(refusalCode(ack), token, began) || !session.current(began)) return;
+      const body = ack?.body;
+      if (isRecord(body) && body.ok !== 1 && body.ok !== true)
+        unseenHouse.report(body.code, sub.request.data);
       sub.onAck(ack);
     });
   };

@@ -4,6 +4,7 @@ import { devConsole } from '../common/devLog';
 import storage from '../common/storage';
 import { backendBaseUrl } from './baseUrl';
 import { quietly, session } from './session';
+import { unseenHouse } from './unseenHouse';
 import { isRecord, parsedBody } from './shape';
 
 /** A backend error code as the reply's `code` carries it, or -1 when the reply gives none. */
@@ -128,6 +129,7 @@ export function createVoskClient({
         envelope = fromFailure(path, undefined, undefined);
       }
       if (session.refused(envelope.error, token, began) || !session.current(began)) return quietly();
+      if (!envelope.ok) unseenHouse.report(envelope.error, body);
       return envelope;
     },
   };

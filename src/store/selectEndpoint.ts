@@ -25,6 +25,8 @@ let acksReceived = 0;
 // The forecast last fetched, by place: a house acknowledged again keeps its weather until the new one comes.
 let lastForecast: { place: unknown; data: unknown } | undefined;
 
+/** The house of the latest selection, whether its record came or not; undefined before any. */
+export const latestSelection = (): unknown => selectedId;
 /** Whether a house has been selected since the start (its record may still be on its way). */
 export const selectionMade = (): boolean => !isEmptyId(selectedId);
 

@@ -14,6 +14,7 @@ import { HouseListFailed } from './HouseListFailed';
 import { MainScreen } from './MainScreen';
 import { StartInstallationContent } from '../onboarding/StartInstallationContent';
 import type { DrawerParams } from '../navigation';
+import { useLeaveUnseenHouse } from './useLeaveUnseenHouse';
 
 const DrawerNavigator = createPanelDrawerNavigator<DrawerParams>();
 
@@ -25,6 +26,7 @@ export function Drawer() {
   const { authToken } = useUser();
   const dispatch = useDispatch();
   const [noHouse, setNoHouse] = useState(false);
+  useLeaveUnseenHouse();
 
   const firstId = Array.isArray(houses) && houses.length > 0 ? houses[0]?.id : undefined;
   const latest = useRef({ authToken, dispatch, noHouse });

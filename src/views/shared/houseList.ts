@@ -3,6 +3,9 @@ import type { EndpointListItem } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint, setEndpointList, setEndpointListFailed, type Dispatch } from '../../store';
 
+/** Two house ids naming the same house, whether given as text or as a number. */
+export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
 /** Reads the user's houses and stores them; resolves to the list stored. */
 export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<EndpointListItem[]> {
   const fetched = await endpointApi.fetchAll();
@@ -18,4 +21,26 @@ export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<Endpoi
 export async function refreshHouseList(dispatch: Dispatch, authToken: string | null | undefined) {
   const list = await fetchAndStoreEndpoints(dispatch);
   if (list[0]?.id) await selectEndpoint({ endpointId: list[0].id, authToken, dispatch });
+}
+
+/**
+ * The backend refused a house as one the user may no longer see: reads the houses again, shows the
+ * house held before if it is still listed (a pick in the drawer that was refused), else the first
+ * one, and stores the list; a user left without houses gets the start of an installation. A failed
+ * read changes nothing.
+ */
+export async function leaveUnseenHouse(
+  dispatch: Dispatch,
+  authToken: string | null | undefined,
+  refusedId: string,
+  heldId: unknown,
+): Promise<void> {
+  const fetched = await endpointApi.fetchAll();
+  if (!Array.isArray(fetched)) return;
+  const list = (fetched as EndpointListItem[]).filter(item => !!item?.id);
+  // Never the refused house again, even when a list says otherwise: it would be refused once more.
+  const left = list.filter(item => !sameId(item.id, refusedId));
+  const next = left.find(item => sameId(item.id, heldId)) ?? left[0];
+  if (next) await selectEndpoint({ endpointId: next.id, authToken, dispatch });
+  dispatch(setEndpointList(fetched as EndpointListItem[]));
 }

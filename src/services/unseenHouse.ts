@@ -1,0 +1,37 @@
+import { devConsole } from '../common/devLog';
+import { isRecord } from './shape';
+
+/**
+ * Codes by which the backend refuses a request about a house the user may no longer see: access
+ * taken away (202, its owner removed the user), or the house gone (401 not found, 402 deleted, as
+ * after a removal on another phone). Other refusals of the same requests (not the owner, a value
+ * the backend does not take) and the session's end are no such thing.
+ */
+export const unseenHouseCodes: readonly number[] = [202, 401, 402];
+
+export type UnseenHouseListener = (endpointId: string) => void;
+
+const listeners = new Set<UnseenHouseListener>();
+
+export const unseenHouse = {
+  /**
+   * A reply to a request that named a house in its body's `endpoint`, over HTTP or the socket: when
+   * its code says the user may not see that house, the listeners hear of it.
+   */
+  report(code: unknown, body: unknown): void {
+    if (typeof code !== 'number' && typeof code !== 'string') return;
+    if (code === '' || !unseenHouseCodes.includes(Number(code))) return;
+    const endpoint = isRecord(body) ? body.endpoint : undefined;
+    if ((typeof endpoint !== 'string' || endpoint === '') && typeof endpoint !== 'number') return;
+    devConsole('unseenHouse', { code, endpoint }, 'house refused');
+    for (const listener of [...listeners]) listener(String(endpoint));
+  },
+
+  /** Gives the unsubscribe. */
+  onRefused(listener: UnseenHouseListener): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};
+
+export default unseenHouse;
