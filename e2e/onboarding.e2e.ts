@@ -150,6 +150,27 @@ test(`a new house in ${longWords.language}: a typed place that is no point keeps
   assert.equal(await continueDisabled(), null);
   await byTestId(page, 'endpointCreation-button0').click();
   await page.locator('[data-testid^="productCard-"]').first().waitFor({ timeout: 10000 });
+  // Every card is as high as the others, its name inside it, however many lines the name takes.
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    const cards = await page.locator('[data-testid^="productCard-"]').evaluateAll(elements =>
+      elements.map(card => {
+        const box = card.getBoundingClientRect();
+        const name = card.querySelector('[data-testid^="productCardName-"]')?.getBoundingClientRect();
+        return { height: box.height, nameInside: !!name && name.bottom <= box.bottom && name.top >= box.top };
+      }),
+    );
+    assert.deepEqual(
+      cards,
+      cards.map(() => ({ height: 125, nameInside: true })),
+      `at ${size.width}x${size.height}`,
+    );
+  }
+  await page.setViewportSize({ width: 360, height: 640 });
   await visitScreen(page, `setup-products-${longWords.language}`);
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -1,5 +1,14 @@
-import { useState } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { arrayTo2DArray } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../../ui/styles';
@@ -21,18 +30,60 @@ export interface SmartConfigProductSelectionProps<T extends GridRow> {
   imageCenterFull?: boolean;
 }
 
-/** A card's name across the card's width, smaller where its longest word would not fit the card. */
+/** Below this share of its size a name is hard to read: it is then cut at the card's edge. */
+const leastNameScale = 0.6;
+
+/**
+ * A card's name across the card's width, smaller where its longest word would not fit the card, and
+ * smaller again, in twentieths, while its lines stand taller than the room the picture leaves: every
+ * card keeps one height.
+ */
 function CardName({ text, style, testID }: { text: string; style: StyleProp<TextStyle>; testID: string }) {
   const fit = useWordFit(text, style);
+  const [room, setRoom] = useState(0);
+  const [lowered, setLowered] = useState({ text, scale: 1 });
+  // The name's height, with the size it was drawn at: only a measure of the size shown decides a step.
+  const [drawn, setDrawn] = useState({ height: 0, scale: 1 });
+  const flat = StyleSheet.flatten(style) ?? {};
+  const size = flat.fontSize ?? 14;
+  const wordScale = (fit.fitStyle?.fontSize ?? size) / size;
+  const scale = Math.min(wordScale, lowered.text === text ? lowered.scale : 1);
+  const fitted: TextStyle | undefined =
+    scale < 1 ? { fontSize: size * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale } : undefined;
+  // A pixel of slack: layouts come rounded.
+  const tooTall =
+    room > 0 && drawn.scale === scale && drawn.height > room + 1 && scale - 0.05 >= leastNameScale;
+  useEffect(() => {
+    if (tooTall) setLowered({ text, scale: Math.round((scale - 0.05) * 20) / 20 });
+  }, [tooTall, scale, text]);
+  // A step that leaves the lines as tall as they were (their height is rounded) brings no new layout:
+  // the name is measured again at each size.
+  const name = useRef<ComponentRef<typeof Text>>(null);
+  useEffect(() => {
+    name.current?.measure?.((_x, _y, _width, height) => {
+      if (height > 0) setDrawn({ height, scale });
+    });
+  }, [scale, text]);
   return (
-    <>
-      <Text style={[style, fit.fitStyle]} onLayout={fit.onLayout} testID={testID}>
+    <View style={cardNameRoom} onLayout={event => setRoom(event.nativeEvent.layout.height)}>
+      <Text
+        ref={name}
+        style={[style, fitted]}
+        onLayout={event => {
+          fit.onLayout(event);
+          setDrawn({ height: event.nativeEvent.layout.height, scale });
+        }}
+        testID={testID}
+      >
         {text}
       </Text>
       {fit.probe}
-    </>
+    </View>
   );
 }
+
+// The room under the picture: the name's lines must stay inside it.
+const cardNameRoom: ViewStyle = { flex: 1, alignSelf: 'stretch', overflow: 'hidden' };
 
 /** A two-column grid of picture cards; the card last tapped is marked. */
 export function SmartConfigProductSelection<T extends GridRow>({

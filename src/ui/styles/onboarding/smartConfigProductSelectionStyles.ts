@@ -8,7 +8,8 @@ export const smartConfigProductSelectionStyles = (theme: Theme, _params?: unknow
   return overCommon(theme, {
     container: {},
     productRow: { flexDirection: 'row', justifyContent: 'center', margin: 8 },
-    productOption: { ...sharedEntries(theme).productCard, marginHorizontal: 8 },
+    // One height for every card: a long name is made smaller to fit, not the card taller.
+    productOption: { ...sharedEntries(theme).productCard, marginHorizontal: 8, height: 125 },
     productOptionCenterFull: { justifyContent: 'center' },
     productSelectedOption: { borderColor: colors.default },
     productImageCenterFull: { width: 90, height: 90, alignSelf: 'center' },
