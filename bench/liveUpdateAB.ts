@@ -28,6 +28,7 @@ import {
 
 const blocks = Math.max(12, Number(process.env.BENCH_BLOCKS ?? 30));
 const perBlock = 6;
+const withHumidity = process.env.LIVE_AB_HUMIDITY === '1';
 
 const list = (values: number[]) => values.map(value => value.toFixed(2)).join(', ');
 
@@ -44,8 +45,12 @@ async function main(trees: string[]): Promise<void> {
     const { authToken } = await backendApi('/api/users/login', accounts[0]);
     const pages: Page[] = [];
     const sides: MeasuredPage[] = [];
+    // LIVE_AB_HUMIDITY=1: each report carries a new humidity beside the temperature, as a room unit's do.
     const push = (i: number) =>
-      backendApi('/__test/device', { endpoint: house, changes: { temperature: readingOf(i) } });
+      backendApi('/__test/device', {
+        endpoint: house,
+        changes: { temperature: readingOf(i), ...(withHumidity ? { humidity: 40 + (i % 20) } : {}) },
+      });
     for (const server of servers) {
       const { page, cdp } = await openDashboard(browser, server.url, authToken as string);
       pages.push(page);

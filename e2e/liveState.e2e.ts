@@ -115,47 +115,60 @@ test('a new reading of any width is drawn whole and centred in its row, which re
   await page.context().close();
 });
 
-test('the reading and its label follow pushes back to the first value and through a render between them', async () => {
+test('the readings and their labels follow pushes back to the first value and through a render between them', async () => {
   const { page, errors } = await signInToThermostat();
-  const reading = byTestId(page, 'roomTemperature');
-  await reading.waitFor({ timeout: 10000 });
+  await byTestId(page, 'roomTemperature').waitFor({ timeout: 10000 });
+  await byTestId(page, 'humidity').waitFor({ timeout: 10000 });
+  await byTestId(page, 'targetTemperatureValue').waitFor({ timeout: 10000 });
   const shown = () =>
     page.evaluate(() => {
       const text = document.querySelector('[data-testid="roomTemperature"]');
-      return { text: text?.textContent ?? '', label: text?.parentElement?.getAttribute('aria-label') ?? '' };
+      const humidity = document.querySelector('[data-testid="humidity"]');
+      return {
+        text: text?.textContent ?? '',
+        label: text?.parentElement?.getAttribute('aria-label') ?? '',
+        humidity: humidity?.textContent ?? '',
+        humidityLabel: humidity?.parentElement?.getAttribute('aria-label') ?? '',
+      };
     });
   // Drawn by React at the start; the pushes after it may reach the page without a render.
-  const first = Number.parseFloat((await shown()).text);
+  const start = await shown();
+  const first = Number.parseFloat(start.text);
   const other = Math.round((first + 3.5) * 10) / 10;
-  const target = byTestId(page, 'targetTemperatureValue');
-  await target.waitFor({ timeout: 10000 });
+  const firstHumidity = Number.parseInt(start.humidity.replace('%', ''), 10);
+  const otherHumidity = firstHumidity + 7;
   // A new target draws the card again (its record changed in more than the readings).
-  const steps: { temperature?: number; targetTemperature?: number }[] = [
+  const steps: { temperature?: number; humidity?: number; targetTemperature?: number }[] = [
     { temperature: other },
-    { temperature: first },
-    { temperature: other },
+    { temperature: first, humidity: otherHumidity },
+    { temperature: other, humidity: firstHumidity },
+    { humidity: otherHumidity },
     { targetTemperature: 26 },
     { temperature: first },
     { targetTemperature: 25 },
-    { temperature: other },
+    { temperature: other, humidity: firstHumidity },
   ];
   let temperature = first;
+  let humidity = firstHumidity;
   for (const changes of steps) {
+    const after = `after ${JSON.stringify(changes)}`;
     await backendApi('/__test/device', { endpoint: house, changes });
-    if (changes.temperature === undefined) {
-      await textIs(page, 'targetTemperatureValue', `${changes.targetTemperature?.toFixed(1)}°`, 10000);
-    } else {
-      temperature = changes.temperature;
-      await readingIs(page, temperature);
-    }
+    temperature = changes.temperature ?? temperature;
+    humidity = changes.humidity ?? humidity;
+    if (changes.targetTemperature !== undefined)
+      await textIs(page, 'targetTemperatureValue', `${changes.targetTemperature.toFixed(1)}°`, 10000);
+    await readingIs(page, temperature);
+    await page.waitForFunction(
+      expected => document.querySelector('[data-testid="humidity"]')?.textContent?.includes(expected),
+      String(humidity),
+      { timeout: 10000 },
+    );
     const now = await shown();
     const text = `${temperature.toFixed(1)}°`;
-    assert.equal(now.text, text, `after ${JSON.stringify(changes)}`);
-    assert.match(
-      now.label,
-      new RegExp(`^\\D+${text.replace('.', '\\.')}$`),
-      `after ${JSON.stringify(changes)}`,
-    );
+    assert.equal(now.text, text, after);
+    assert.match(now.label, new RegExp(`^\\D+${text.replace('.', '\\.')}$`), after);
+    assert.match(now.humidity, new RegExp(`^%?${humidity}%?$`), after);
+    assert.match(now.humidityLabel, new RegExp(`^\\D+ ${humidity}%`), after);
   }
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef, type ComponentRef } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
@@ -7,7 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { humidityAndIconsLabel, humidityAndIconsOf, type ReadingRecord } from './cardReadings';
-import { useLiveReading } from './useLiveReading';
+import { useShownReading } from './useShownReading';
 
 export interface HumidityAndStatesProps {
   size: string;
@@ -26,20 +26,29 @@ function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProp
     themeStyles.humidityAndStatesStyles,
     useMemo(() => ({ size, componentSizes }), [size]),
   );
-  const humidityReading = useLiveReading(childInfo, 'humidity');
-  const readings = humidityAndIconsOf({ ...childInfo, humidity: humidityReading }, language);
-  const { humidity, percentLeft, icons } = readings;
-  const humidityText = humidity === undefined ? '' : percentLeft ? `%${humidity}` : `${humidity}%`;
+  const container = useRef<ComponentRef<typeof View>>(null);
+  const humidityView = useRef<ComponentRef<typeof Text>>(null);
+  // The humidity and the label follow the store themselves; the icons follow the record's props.
+  const { text: humidityText } = useShownReading(
+    childInfo,
+    'humidity',
+    humidity => {
+      const readings = humidityAndIconsOf({ ...childInfo, humidity }, language);
+      const shown = readings.humidity;
+      return {
+        text: shown === undefined ? '' : readings.percentLeft ? `%${shown}` : `${shown}%`,
+        label: humidityAndIconsLabel(readings, translate),
+      };
+    },
+    humidityView,
+    container,
+  );
+  const icons = useMemo(() => humidityAndIconsOf(childInfo, language).icons, [childInfo, language]);
   const iconSize = size === componentSizes.mini ? 'mini' : 'maxi';
   return (
-    <View
-      style={[styles.container, style]}
-      accessible
-      accessibilityLabel={humidityAndIconsLabel(readings, translate)}
-      testID="humidityAndStates"
-    >
+    <View ref={container} style={[styles.container, style]} accessible testID="humidityAndStates">
       {humidityText ? (
-        <Text testID="humidity" style={styles.humidity}>
+        <Text ref={humidityView} testID="humidity" style={styles.humidity}>
           {humidityText}
         </Text>
       ) : null}

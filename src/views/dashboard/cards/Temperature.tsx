@@ -1,22 +1,13 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ComponentRef,
-  type RefObject,
-} from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ComponentRef, type RefObject } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { setAccessibilityLabel } from '../../../platform/accessibilityLabel';
-import { canSetShownText, setShownText } from '../../../platform/shownText';
 import { useTranslator, type Translate } from '../../../i18n';
 import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { roomTemperatureOf, type ReadingRecord } from './cardReadings';
-import { useLiveReading } from './useLiveReading';
+import { useShownReading } from './useShownReading';
 
 export interface TemperatureProps {
   size: string;
@@ -73,52 +64,31 @@ interface ReadingProps {
   translate: Translate;
 }
 
-type Shown = Pick<ReadingProps, 'childInfo' | 'digits' | 'disabled' | 'translate'>;
-
-/** The reading's text and its row's label. */
-function shownOf(temperature: number | null | undefined, { childInfo, digits, disabled, translate }: Shown) {
-  // What the reading reads of the record, not a copy of the whole house at every reading.
-  const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
-  return {
-    text: reading.text,
-    // The failed reading's label has no dictionary entry and reads as written.
-    label: reading.viewable
-      ? `${translate('temperatureLabel')}${reading.value}°`
-      : translate('Dış sıcaklı yok'),
-  };
-}
-
 /**
- * The reading's text alone (a string inside the row's Text), following the store itself. Where the
- * platform can write a Text's string (the browser), a new reading is written into the text node and the
- * row's label without React; any render still draws the reading of the moment.
+ * The reading's text alone (a string inside the row's Text), following the store itself: in the
+ * browser a new reading is written into the text node and the row's label without a render.
  */
-function Reading(props: ReadingProps) {
-  const { row, text: textView, label: given } = props;
-  const latest = useRef<Shown>(props);
-  latest.current = props;
-  // The text on the screen, whoever put it there.
-  const shownText = useRef<string | null>(null);
-  const show = useCallback(
-    (temperature: number | null | undefined) => {
-      const { text, label } = shownOf(temperature, latest.current);
-      if (text !== shownText.current && !setShownText(textView.current, text)) return false;
-      shownText.current = text;
-      given.current = label;
-      setAccessibilityLabel(row.current, label);
-      return true;
+function Reading({ row, text, label: given, childInfo, digits, disabled, translate }: ReadingProps) {
+  const shown = useShownReading(
+    childInfo,
+    'temperature',
+    temperature => {
+      // What the reading reads of the record, not a copy of the whole house at every reading.
+      const reading = roomTemperatureOf({ temperature, errorList: childInfo.errorList }, digits, disabled);
+      return {
+        text: reading.text,
+        // The failed reading's label has no dictionary entry and reads as written.
+        label: reading.viewable
+          ? `${translate('temperatureLabel')}${reading.value}°`
+          : translate('Dış sıcaklı yok'),
+      };
     },
-    [row, textView, given],
+    text,
+    row,
   );
-  const temperature = useLiveReading(props.childInfo, 'temperature', canSetShownText ? show : undefined);
-  const { text, label } = shownOf(temperature, props);
-  // At every render, not only when the text or label changes: a reading written since may have left
-  // the page showing another text than the one React last drew, or the row drawn again meanwhile.
+  // The row's first label (its ref is set after this effect): later ones the reading gives itself.
   useLayoutEffect(() => {
-    if (canSetShownText) setShownText(textView.current, text);
-    shownText.current = text;
-    given.current = label;
-    setAccessibilityLabel(row.current, label);
+    given.current = shown.label;
   });
-  return text;
+  return shown.text;
 }
