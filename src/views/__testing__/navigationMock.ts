@@ -3,6 +3,7 @@
 export const mockNavigation = {
   canGoBack: jest.fn(() => true),
   goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
   navigate: jest.fn(),
   dispatch: jest.fn(),
   reset: jest.fn(),

@@ -11,7 +11,7 @@ import { CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { isOkReply } from './deviceRequests';
 import { Tip } from './SliderSetting';
-import { useAppNavigation } from '../navigation';
+import { backIfShown, useAppNavigation } from '../navigation';
 
 const nameRules = ['requiredPairedDeviceName'] as const;
 
@@ -62,7 +62,7 @@ export function DeviceRenameMN() {
       writeHouse(house.id, model => withChildNames(model, names));
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
-      navigation.goBack();
+      backIfShown(navigation);
       return;
     }
     await showInfo(t, 'popUpUnexpectedError');

@@ -36,7 +36,7 @@ import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
 import { isOkBody } from './houseMembers';
 import { useGeofenceController } from '../shared/useGeofenceController';
-import { useAppNavigation } from '../navigation';
+import { backIfShown, useAppNavigation } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };
 
@@ -180,7 +180,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
       await (geofences as PositionCheck).isPhoneWithinTheEndpointGeofence?.(radius);
       if (uuid) await geofences.BGRefresh(uuid);
       if (mounted.current) setBusy(false);
-      navigation.goBack();
+      backIfShown(navigation);
       return;
     }
     await showError(t, 'popUpUnexpectedError');

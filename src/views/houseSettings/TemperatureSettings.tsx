@@ -16,7 +16,7 @@ import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { OptionTemperature, type OptionWord } from './OptionTemperature';
-import { useAppNavigation } from '../navigation';
+import { backIfShown, useAppNavigation } from '../navigation';
 
 type Node = EndpointModel | ChildDevice;
 type Edited = Record<OptionWord, number | null>;
@@ -97,7 +97,7 @@ export function TemperatureSettings() {
     if (reply !== true && reply.ok) {
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
-      navigation.goBack();
+      backIfShown(navigation);
       return;
     }
     void showError(t, 'popUpUnexpectedError');

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppParams, AppRouteName } from './paramLists';
 
 export * from './paramLists';
+export { backIfShown } from './backIfShown';
 export { resetToSignIn } from './resetToSignIn';
 export { toDashboard } from './toDashboard';
 export { settingsStackOptions } from './settingsStackOptions';

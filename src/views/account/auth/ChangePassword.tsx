@@ -11,7 +11,7 @@ import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { newPasswordRules } from './authForms';
 import { newPasswordOutcome } from './passwordReset';
-import { useAppNavigation, useAppRoute } from '../../navigation';
+import { backIfShown, useAppNavigation, useAppRoute } from '../../navigation';
 
 const initialValues = { password: '', verifyPassword: '', code: '' };
 
@@ -47,7 +47,7 @@ export function ChangePassword() {
       else await showError(t, outcome.key);
       // Login keeps what was typed there; the request screen keeps its address.
       if (outcome.next === 'login') navigation.dispatch(StackActions.popTo(authScreens.Login));
-      else if (outcome.next === 'back') navigation.goBack();
+      else if (outcome.next === 'back') backIfShown(navigation);
       setLoading(false);
     };
     return { reset: () => void reset() };

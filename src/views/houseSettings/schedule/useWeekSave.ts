@@ -5,7 +5,7 @@ import { showError, showInfo } from '../../../ui/alert/Alert';
 import type { WeekSchedule } from './scheduleGrid';
 import { isSavedReply } from './scheduleRules';
 import { useStoredHouse, type ScheduleFields } from './useStoredHouse';
-import { useAppNavigation } from '../../navigation';
+import { backIfShown, useAppNavigation } from '../../navigation';
 
 export interface WeekSaveSteps {
   /** Sends the whole week of the house as just read; resolves to the reply body. */
@@ -45,8 +45,7 @@ export function useWeekSave({ send, keep, onSaved }: WeekSaveSteps) {
     }
     busy.current = false;
     setLoading(false);
-    // Left meanwhile (Back answered "Yes" during the save): the screen below is not to be left too.
-    if (saved && navigation.isFocused()) navigation.goBack();
+    if (saved) backIfShown(navigation);
   };
 
   return { loading, saveWeek };
