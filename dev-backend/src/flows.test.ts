@@ -212,6 +212,22 @@ describe('sharing a house', () => {
     expect((await send('getEndpoint', { endpoint: 'house-thermostat' }, guest)).body.ok).toBe(1);
   });
 
+  it('forgets a deleted account in the houses shared with it, with its own houses', async () => {
+    const guest = await signIn(server.url, neighbour);
+    const { body } = await send('addUser', { endpoint: 'house-thermostat', email: neighbour.email });
+    await post(server.url, '/api/users/acceptInvitation', { invitation: body.invitation }, withToken(guest));
+    const own = (await send('createEndpoint', { name: 'Guest house', latitude: 41, longitude: 29 }, guest))
+      .body.endpoint as string;
+    await send('addUser', { endpoint: own, email: demo.email }, guest);
+    await post(server.url, '/api/users/deactivate', undefined, withToken(guest));
+
+    const users = (await send('getUsers', { endpoint: 'house-thermostat' })).body.users as { id: string }[];
+    expect(users.map(user => user.id)).toEqual(['user-demo']);
+    const inbox = await post(server.url, '/api/users/getNotifications', undefined, withToken(token));
+    expect(JSON.stringify(inbox.body.notifications)).not.toContain(own);
+    expect((await send('getEndpoint', { endpoint: own })).body.ok).not.toBe(1);
+  });
+
   it('withdraws an invitation with its notification', async () => {
     const guest = await signIn(server.url, neighbour);
     const invitation = (await send('addUser', { endpoint: 'house-hub', email: neighbour.email })).body

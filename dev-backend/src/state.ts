@@ -264,6 +264,23 @@ export class BackendState {
     listed.add(id);
   }
 
+  /**
+   * A deleted account signs in no more, and is gone from what others see: its own houses, its places in
+   * the houses shared with it, the invitations to and from it.
+   */
+  deleteAccount(account: UserAccount): void {
+    const { id, email } = account.info;
+    account.active = false;
+    this.closeSessions(id);
+    for (const record of [...this.endpoints.values()]) if (record.owner === id) this.removeHouse(record.id);
+    for (const members of this.members.values()) members.delete(id);
+    for (const [invitationId, invitation] of this.invitations) {
+      if (invitation.inviter === id || invitation.email.toLowerCase() === email.toLowerCase()) {
+        this.dropInvitation(invitationId);
+      }
+    }
+  }
+
   removeHouse(id: string): void {
     this.endpoints.delete(id);
     for (const listed of this.houseProviders.values()) listed.delete(id);

@@ -134,10 +134,7 @@ export const userHandlers: Record<string, Handler> = {
     state.closeSessions(account.info.id, token);
   },
 
-  [users.deactivate]: ({ account, state }) => {
-    account.active = false;
-    state.closeSessions(account.info.id);
-  },
+  [users.deactivate]: ({ account, state }) => state.deleteAccount(account),
 
   [users.updateSettings]: ({ body, account }) => {
     const given = field.record(body, 'settings');
