@@ -2,6 +2,7 @@
 import { childrenOf, masterOf } from './device';
 import { fixtureEndpoint, loadFixtures, sampleHouses, type Rec } from './fixtures';
 import { settings } from './settings';
+import { BackendState } from './state';
 
 const fixtures = loadFixtures();
 const userIds = new Set(fixtures.users.map(user => user.id));
@@ -72,6 +73,23 @@ describe('the sample data', () => {
       );
     });
     expect(far.map(house => house.id)).toEqual([]);
+  });
+
+  it('places every house where the weather it reads is nearest', () => {
+    const state = new BackendState({
+      accounts: [],
+      tokenLifetimeMs: 1,
+      passwordResetCodeLifetimeMs: 1,
+      now: Date.now,
+      fixtures,
+    });
+    const misplaced = fixtures.endpoints.filter(
+      house =>
+        house.place !==
+        state.placeNearest({ latitude: house.latitude as number, longitude: house.longitude as number }),
+    );
+    expect(misplaced.map(house => house.id)).toEqual([]);
+    expect(Object.keys(fixtures.places).sort()).toEqual(Object.keys(fixtures.forecasts).sort());
   });
 
   it('holds each kind of house under its sample id, with unique device ids', () => {

@@ -4,6 +4,7 @@ import sharing from '../fixtures/sharing.json';
 import notifications from '../fixtures/notifications.json';
 import endpointClients from '../fixtures/endpointClients.json';
 import forecasts from '../fixtures/forecasts.json';
+import places from '../fixtures/places.json';
 import remotes from '../fixtures/remotes.json';
 import houseProviders from '../fixtures/houseProviders.json';
 import meters from '../fixtures/meters.json';
@@ -27,6 +28,11 @@ export interface EndpointRecord extends Rec {
   docVersion?: number;
 }
 
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
 export interface Fixtures {
   users: UserInfo[];
   endpoints: EndpointRecord[];
@@ -40,6 +46,8 @@ export interface Fixtures {
   endpointClients: Record<string, Rec[]>;
   /** Weather place to its forecast. */
   forecasts: Record<string, Rec>;
+  /** Weather place to its position: a house reads the weather of the place nearest to it. */
+  places: Record<string, Position>;
   brands: Rec[];
   /** House id to its measured channels: the power and counters of plugs and energy monitors. */
   meters: MeterTable;
@@ -55,6 +63,7 @@ const shared: Fixtures = {
   notifications,
   endpointClients,
   forecasts,
+  places,
   brands: remotes.brands,
   meters: meters as MeterTable,
   remotes: remotes.remotes,

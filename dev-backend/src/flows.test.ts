@@ -308,3 +308,32 @@ describe('weekly schedules', () => {
     expect(refused.body.ok).not.toBe(1);
   });
 });
+
+describe('the weather place of a house', () => {
+  const placeOf = async (endpoint: string) =>
+    ((await send('getEndpoint', { endpoint })).body.endpoint as Record<string, unknown>).place;
+
+  it.each([
+    ['Ankara', 39.92, 32.85, 'place-ankara'],
+    ['Antalya', 36.88, 30.7, 'place-antalya'],
+    ['Bolu', 40.74, 31.6, 'place-bolu'],
+    ['Istanbul', 41.05, 29.01, 'place-istanbul'],
+    ['Izmir', 38.42, 27.14, 'place-istanbul'],
+  ])('gives a new house in %s the nearest place', async (_city, latitude, longitude, place) => {
+    const created = await send('createEndpoint', { name: 'New', latitude, longitude });
+    expect(await placeOf(created.body.endpoint as string)).toBe(place);
+  });
+
+  it('follows a moved house, tells its watchers, and keeps it on a rename', async () => {
+    const house = 'house-tesu-thermostat';
+    const socket = await subscribed(house);
+    await send('setDetails', { endpoint: house, name: 'Renamed' });
+    expect(await placeOf(house)).toBe('place-istanbul');
+    const told = nextUpdate(socket, message => 'place' in message.data);
+    expect((await send('setDetails', { endpoint: house, latitude: 39.93, longitude: 32.85 })).body.ok).toBe(
+      1,
+    );
+    expect(await placeOf(house)).toBe('place-ankara');
+    expect((await told).data).toMatchObject({ latitude: 39.93, longitude: 32.85, place: 'place-ankara' });
+  });
+});

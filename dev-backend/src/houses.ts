@@ -71,7 +71,7 @@ export const houseHandlers: Record<string, Handler> = {
       latitude,
       longitude,
       subscriptions: { combi: { status: 'active', validUntil: null } },
-      place: 'place-istanbul',
+      place: state.placeNearest({ latitude, longitude }),
       mode: 'manual',
       option: 'home',
     });
@@ -159,6 +159,13 @@ export const houseHandlers: Record<string, Handler> = {
     }
     const timeZone = field.optionalText(ctx.body, 'timeZone');
     if (timeZone !== undefined) changes.timeZone = timeZone;
+    // A moved house reads the weather of its new place.
+    const { latitude, longitude } = { ...record, ...changes };
+    const moved = 'latitude' in changes || 'longitude' in changes;
+    if (moved && typeof latitude === 'number' && typeof longitude === 'number') {
+      const place = ctx.state.placeNearest({ latitude, longitude });
+      if (place !== undefined && place !== record.place) changes.place = place;
+    }
     saveRecordFields(ctx, changes, record);
   },
 

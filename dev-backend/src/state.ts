@@ -1,6 +1,13 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { codes } from './codes';
-import { loadFixtures, type EndpointRecord, type Fixtures, type Rec, type UserInfo } from './fixtures';
+import {
+  loadFixtures,
+  type EndpointRecord,
+  type Fixtures,
+  type Position,
+  type Rec,
+  type UserInfo,
+} from './fixtures';
 import type { MeterTable } from './meters';
 import { refuse } from './refusal';
 import type { Account } from './settings';
@@ -70,6 +77,7 @@ export class BackendState {
   /** Registered phones by uuid. */
   readonly userClients = new Map<string, Rec>();
   readonly forecasts: Record<string, Rec>;
+  readonly places: Record<string, Position>;
   readonly brands: Rec[];
   readonly meters: MeterTable;
   readonly remotes: Record<string, Rec[]>;
@@ -101,6 +109,7 @@ export class BackendState {
       }
     }
     this.forecasts = fixtures.forecasts;
+    this.places = fixtures.places;
     this.brands = fixtures.brands;
     this.meters = fixtures.meters;
     this.remotes = fixtures.remotes;
@@ -108,6 +117,19 @@ export class BackendState {
 
   now(): number {
     return this.options.now();
+  }
+
+  /** The weather place nearest to a position (a flat-earth distance serves at these scales). */
+  placeNearest({ latitude, longitude }: Position): string | undefined {
+    let nearest: string | undefined;
+    let best = Infinity;
+    for (const [place, at] of Object.entries(this.places)) {
+      const east = (((longitude - at.longitude + 540) % 360) - 180) * Math.cos((latitude * Math.PI) / 180);
+      const north = latitude - at.latitude;
+      const distance = east * east + north * north;
+      if (distance < best) [nearest, best] = [place, distance];
+    }
+    return nearest;
   }
 
   // --- accounts and sessions
