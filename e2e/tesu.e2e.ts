@@ -277,15 +277,15 @@ test(
         [Math.round(frame?.x ?? 0), Math.round(half)],
       ],
     );
-    // Names as the hub's users gave them, cut to 7 and "." on a small card; an unnamed valve (the sample's
-    // third, unless another test named it) shows its serial number.
+    // Names as the hub's users gave them, cut to 7 (less a blank at the cut) and "." on a small card;
+    // an unnamed valve (the sample's third, unless another test named it) shows its serial number.
     const children = ((await backendHouse(tesuOnly.hub.id)).masterDevice as { childDevices: Rec[] })
       .childDevices;
     const expected = children.map(child => {
       const name = String(child.name || child.serialNo).toUpperCase();
-      return name.length > 8 ? `${name.slice(0, 7)}.` : name;
+      return name.length > 8 ? `${name.slice(0, 7).trimEnd()}.` : name;
     });
-    assert.deepEqual(expected.slice(0, 2), ['LIVING .', 'BEDROOM']);
+    assert.deepEqual(expected.slice(0, 2), ['LIVING.', 'BEDROOM']);
     assert.deepEqual(
       await page
         .locator('[data-testid^="childCard-"] [data-testid="cardName"]')

@@ -37,8 +37,11 @@ describe('midFrameLayoutOf', () => {
 });
 
 it.each([
-  ['Living room', 'mini', 'Living .'],
+  ['Living room', 'mini', 'Living.'],
   ['Bedroom1', 'mini', 'Bedroom1'],
+  ['Bathroom 2', 'mini', 'Bathroo.'],
+  ['Upper floor hall radiator', 'maxi', 'Upper floor hall...'],
+  ['Guest   ', 'mini', 'Guest   '],
   ['A'.repeat(21), 'maxi', `${'A'.repeat(17)}...`],
   ['A'.repeat(20), 'maxi', 'A'.repeat(20)],
   [null, 'maxi', ''],

@@ -40,9 +40,9 @@ export const pageDotsHidden = ({ showGrid, totalPage, activeSubject }: MidFrameL
 export function cardNameOf(name: string | null | undefined, size: string): string {
   if (!name) return '';
   const mini = size === componentSizes.mini;
-  return shortenText(
-    shownName(name),
-    mini ? deviceNameCharCount.mini : deviceNameCharCount.maxi,
-    mini ? '.' : '...',
-  );
+  const suffix = mini ? '.' : '...';
+  const whole = shownName(name);
+  const cut = shortenText(whole, mini ? deviceNameCharCount.mini : deviceNameCharCount.maxi, suffix);
+  // A cut just after a word would leave a blank before the dot: "LIVING ." reads as two words.
+  return cut === whole ? cut : cut.slice(0, -suffix.length).trimEnd() + suffix;
 }
