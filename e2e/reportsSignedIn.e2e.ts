@@ -5,6 +5,7 @@ import { houses, isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, shown } from './house';
 import { visitScreen } from './screens';
+import { backendApi, ownHouse } from './session';
 import { until } from '../src/common/__testing__/until';
 
 let browser: Browser;
@@ -89,3 +90,27 @@ test(
     await page.context().close();
   },
 );
+
+test("in the brand's longest words at 360 wide the chart's tip wraps centred, clear of the edges", async () => {
+  const { token, house } = await ownHouse(houses.thermostat.id);
+  await backendApi('/api/users/setLanguage', { language: isTesu ? 'de' : 'tr' }, token);
+  const { page, errors } = await openHouse(browser, house, { token });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await byTestId(page, 'navigationBarReports').click();
+  await byTestId(page, 'reportsChartTip').waitFor({ timeout: 15000 });
+  // Each drawn line of the text, as the browser lays it out (the blank at a wrap is a box of its own).
+  const lines = await byTestId(page, 'reportsChartTip').evaluate(el => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()]
+      .filter(({ width }) => width > 8)
+      .map(({ left, right }) => ({ left, right }));
+  });
+  assert.ok(lines.length >= 2, `the tip wraps: ${JSON.stringify(lines)}`);
+  for (const { left, right } of lines) {
+    assert.ok(left >= 8 && right <= 352, `a line stands clear of the edges: ${left}-${right}`);
+    assert.ok(Math.abs((left + right) / 2 - 180) <= 2, `a line stands centred: ${left}-${right}`);
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -119,7 +119,9 @@ export function Reports() {
               <BoxRow boxes={legendBoxes(cursorRow, subscriptions, t)} testID="reportsLegend" />
               <ChartsFrame getChartData={report} />
               <View style={styles.titleRow}>
-                <Text style={styles.tipText}>{t('reportsChartTip')}</Text>
+                <Text style={[styles.tipText, local.tip]} testID="reportsChartTip">
+                  {t('reportsChartTip')}
+                </Text>
               </View>
             </View>
           ) : null}
@@ -132,5 +134,9 @@ export function Reports() {
 
 export default Reports;
 
-// Every view stacks its own children, so the open node list must lift its whole frame over the day's.
-const local = StyleSheet.create({ aboveTheDay: { zIndex: 1 } });
+const local = StyleSheet.create({
+  // Every view stacks its own children, so the open node list must lift its whole frame over the day's.
+  aboveTheDay: { zIndex: 1 },
+  // A tip that wraps fills the row: its lines stay centred, within the margins of the tiles above.
+  tip: { textAlign: 'center', marginHorizontal: 8 },
+});
