@@ -30,6 +30,21 @@ test('the editor opened straight from its address edits the house once it is rea
   assert.equal(await byTestId(page, 'houseName-input').inputValue(), 'Typed address house');
   assert.equal(await byTestId(page, 'houseMap-latitude').inputValue(), '41.0082');
   assert.equal(await byTestId(page, 'houseMap-longitude').inputValue(), '28.9784');
+  // The card's title and name field keep clear of its edges, as on the other settings cards.
+  const box = async (id: string) => {
+    const found = await byTestId(page, id).boundingBox();
+    if (!found) throw new Error(`${id} is not shown`);
+    return found;
+  };
+  const card = await box('houseEditCard');
+  for (const id of ['houseEditTitle', 'houseName-card']) {
+    const { x, width } = await box(id);
+    const insets = [x - card.x, card.x + card.width - (x + width)];
+    assert.ok(
+      insets.every(inset => inset >= 8),
+      `${id} stands ${insets.join(' and ')} from the card's edges`,
+    );
+  }
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -39,6 +39,8 @@ import { useGeofenceController } from '../shared/useGeofenceController';
 import { backIfShown, useAppNavigation } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };
+// The card's title and fields keep clear of its rounded edges, as on the other settings cards.
+const card = { flex: 1, padding: 10 } as const;
 
 /** The position check of the geofence controller, where the controller has it. */
 interface PositionCheck {
@@ -195,7 +197,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
         contentContainerStyle={styles.wrapperForm}
         testID="houseEditScreen"
       >
-        <RowCard style={styles.wrapperForm}>
+        <RowCard style={card} testID="houseEditCard">
           <Text style={[styles.rowTitle, styles.titleRow]} testID="houseEditTitle">
             {t('settingsHouseEditTitle')}
           </Text>
