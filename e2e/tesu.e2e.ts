@@ -238,6 +238,21 @@ test('dark mode, picked in the profile, redraws the dashboard and stays picked',
   }));
   assert.deepEqual(dial, { paths: ['#F4F4F4', 'url(#targetSliderGradient)'], stops: ['#FFDAD8', '#FF9A6C'] });
   await visitScreen(page, 'thermostat-dark');
+  // The browser draws the date picker's wheels itself: told the page is dark, in light text on a darker ground.
+  await byTestId(page, 'navigationBarReports').click();
+  await shown(page, 'dateOpenPicker').click();
+  const wheel = await byTestId(page, 'datePicker-day').evaluate(el => {
+    const { color, backgroundColor } = getComputedStyle(el);
+    return [color, backgroundColor].map(rgb =>
+      rgb
+        .match(/\d+/g)!
+        .slice(0, 3)
+        .reduce((sum, c) => sum + Number(c), 0),
+    );
+  });
+  assert.ok(wheel[0] > wheel[1] + 300, `the wheel's text and ground sum to ${wheel.join(' and ')}`);
+  await byTestId(page, 'datePicker-cancel').click();
+  await shown(page, 'navigationBarBack').click();
   // Settings screens in the dark palette: rows, the typed position and its labels read too.
   await openSettings(page, 'AutoControlMenu');
   await onScreen(page, 'autoControlMenu');

@@ -4,7 +4,8 @@ import { Picker } from '@react-native-picker/picker';
 import { ButtonGroup } from '../ButtonGroup';
 import { LayoutModal } from '../LayoutModal';
 import { staticStyles } from '../styles';
-import { useThemedStyles } from '../theme';
+import { usePalette, useThemedStyles } from '../theme';
+import { wheelScheme } from './wheelScheme';
 
 export interface Wheel {
   id: string;
@@ -50,6 +51,7 @@ export interface WheelRowProps {
 /** The wheels side by side, then confirm and cancel. */
 export function WheelRow({ wheels, confirmText, cancelText, onConfirm, onCancel, testID }: WheelRowProps) {
   const styles = useThemedStyles(staticStyles);
+  const scheme = wheelScheme(usePalette());
   return (
     <View>
       <View style={styles.flex_row}>
@@ -57,7 +59,7 @@ export function WheelRow({ wheels, confirmText, cancelText, onConfirm, onCancel,
           <Picker
             key={id}
             testID={`${testID}-${id}`}
-            style={styles.flex_1}
+            style={[styles.flex_1, scheme]}
             selectedValue={value}
             onValueChange={item => onPick(Number(item))}
           >
