@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { appUrl, byTestId, launch } from './browser';
+import { houses } from './brand';
+import { onScreen, openHouse, openSettings } from './house';
+import { insetFaults } from './layout';
 import { backendApi, freshAccount, signedInPage } from './session';
 
 let browser: Browser;
@@ -31,20 +34,7 @@ test('the editor opened straight from its address edits the house once it is rea
   assert.equal(await byTestId(page, 'houseMap-latitude').inputValue(), '41.0082');
   assert.equal(await byTestId(page, 'houseMap-longitude').inputValue(), '28.9784');
   // The card's title and name field keep clear of its edges, as on the other settings cards.
-  const box = async (id: string) => {
-    const found = await byTestId(page, id).boundingBox();
-    if (!found) throw new Error(`${id} is not shown`);
-    return found;
-  };
-  const card = await box('houseEditCard');
-  for (const id of ['houseEditTitle', 'houseName-card']) {
-    const { x, width } = await box(id);
-    const insets = [x - card.x, card.x + card.width - (x + width)];
-    assert.ok(
-      insets.every(inset => inset >= 8),
-      `${id} stands ${insets.join(' and ')} from the card's edges`,
-    );
-  }
+  assert.deepEqual(await insetFaults(page, 'houseEditCard', ['houseEditTitle', 'houseName-card']), []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -95,6 +85,22 @@ test('the settings stack opens the house menu and the house editing with its typ
   await page.waitForTimeout(500);
   assert.equal(await question.count(), 0);
   assert.equal(await byTestId(page, 'houseMenu').isVisible(), true);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("the temperature settings keep their title, rows and button clear of the card's edges", async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  await openSettings(page, 'TemperatureSettings');
+  await onScreen(page, 'temperatureSettings');
+  assert.deepEqual(
+    await insetFaults(page, 'temperatureSettingsCard', [
+      'temperatureSettingsTitle',
+      'optionTemperature-home-up',
+      'temperatureSave',
+    ]),
+    [],
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });

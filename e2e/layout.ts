@@ -267,3 +267,24 @@ const cutTexts = String.raw`(() => {
 export async function cutTextFaults(page: Page): Promise<string[]> {
   return (await page.evaluate(cutTexts)) as string[];
 }
+
+/**
+ * What of each element's sides stands less than `least` inside the card's: none when all keep clear of
+ * its rounded edges, as the settings cards' contents do.
+ */
+export async function insetFaults(page: Page, card: string, ids: string[], least = 8): Promise<string[]> {
+  const box = async (id: string) => {
+    const found = await page.locator(`[data-testid="${id}"]`).boundingBox();
+    if (!found) throw new Error(`${id} is not shown`);
+    return found;
+  };
+  const outer = await box(card);
+  const faults: string[] = [];
+  for (const id of ids) {
+    const { x, width } = await box(id);
+    const insets = [x - outer.x, outer.x + outer.width - (x + width)];
+    if (!insets.every(inset => inset >= least))
+      faults.push(`${id} stands ${insets.join(' and ')} from the card's edges`);
+  }
+  return faults;
+}

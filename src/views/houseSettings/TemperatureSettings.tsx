@@ -21,6 +21,9 @@ import { backIfShown, useAppNavigation } from '../navigation';
 type Node = EndpointModel | ChildDevice;
 type Edited = Record<OptionWord, number | null>;
 
+// The card's title, rows and button keep clear of its rounded edges, as on the other settings cards.
+const card = { flex: 1, padding: 10 } as const;
+
 const optionRows: { option: OptionWord; icon: string; label: string }[] = [
   { option: 'home', icon: 'optionHomeIcon', label: 'statusHome' },
   { option: 'sleep', icon: 'optionSleepIcon', label: 'statusSleep' },
@@ -108,9 +111,11 @@ export function TemperatureSettings() {
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsTitle')} showBack onWhite />
       <View style={styles.container2} testID="temperatureSettings">
-        <RowCard style={styles.wrapperForm}>
+        <RowCard style={card} testID="temperatureSettingsCard">
           <ScrollView>
-            <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsTemperatureTitle')}</Text>
+            <Text style={[styles.rowTitle, styles.titleRow]} testID="temperatureSettingsTitle">
+              {t('settingsTemperatureTitle')}
+            </Text>
             <Text style={styles.tipText}>{t('settingsTemperatureTip')}</Text>
             {children && children.length > 0 ? (
               <View style={styles.formSelectNode}>
