@@ -154,6 +154,20 @@ describe('TemperatureSettings', () => {
     expect(shown('home')).toBe('21.0°');
   });
 
+  it('saves what was changed here, and the untouched options as the house holds them now', async () => {
+    await open(thermostat);
+    await tap('sleep', 'down');
+    // Another phone set home and away meanwhile.
+    await act(async () =>
+      dispatch(setSelectedEndpoint({ ...thermostat, ...temps(23, 18, 15, 22) } as never)),
+    );
+    await save();
+    expect(post).toHaveBeenCalledWith('/api/endpoints/setTargetTemperatures', {
+      endpoint: 'house-1',
+      targetTemperatures: { home: 23, away: 15, sleep: 17.9, custom: 22 },
+    });
+  });
+
   it('a failed save says so at once and keeps the edits', async () => {
     post.mockResolvedValue(refused);
     await open(thermostat);

@@ -93,7 +93,13 @@ export function TemperatureSettings() {
   const save = async () => {
     if (!node) return;
     setBusy(true);
-    const reply = await endpointApi.setTargetTemperature(node as UnitRef, values, true, {
+    // The four go together: an option left untouched here goes as the house holds it now, so a change
+    // another phone made since this page took its values over is not sent back.
+    const taken = valuesOf(node);
+    const now = current && Object.keys(current).length > 0 ? valuesOf(current) : taken;
+    const sent = { ...values };
+    for (const { option } of optionRows) if (values[option] === taken[option]) sent[option] = now[option];
+    const reply = await endpointApi.setTargetTemperature(node as UnitRef, sent, true, {
       id: house.id ?? undefined,
       isDocVersion4: house.isDocVersion4,
     });
