@@ -58,6 +58,38 @@ describe('HouseEdit save', () => {
   });
 
   it.each([
+    [
+      'a moved place keeps the name another phone saved since',
+      () => fireEvent(screen.getByTestId('houseMap'), 'longPress', { latitude: 40.5, longitude: 28.5 }),
+      { endpointName: 'Renamed elsewhere', latitude: 40.5, longitude: 28.5 },
+    ],
+    [
+      'a typed name keeps the place another phone saved since',
+      () => fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa'),
+      { endpointName: 'Villa', latitude: 39.9, longitude: 32.8 },
+    ],
+  ])('%s', async (_, edit, sent) => {
+    backend.current.answer('/api/endpoints/getEndpoint', {
+      json: { ok: 1, endpoint: { ...house, name: 'Renamed elsewhere', latitude: 39.9, longitude: 32.8 } },
+    });
+    const view = await open();
+    await edit();
+    await fireEvent.press(screen.getByTestId('houseEditSave'));
+    await waitFor(() => expect(alertMessage()).toBe('Changes saved'));
+    const saved = backend.current.requests.find(r => r.path === '/api/endpoints/setDetails');
+    expect(saved?.body).toMatchObject({
+      endpoint: 'house-1',
+      name: sent.endpointName,
+      latitude: sent.latitude,
+      longitude: sent.longitude,
+    });
+    expect(view.state().endpoint.selectedEndpoint).toMatchObject({
+      name: sent.endpointName,
+      latitude: sent.latitude,
+    });
+  });
+
+  it.each([
     ['a typed name', () => fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa')],
     [
       'a moved marker',

@@ -17,7 +17,10 @@ const mockGeofences = {
 };
 jest.mock('../shared/useGeofenceController', () => ({ useGeofenceController: () => mockGeofences }));
 jest.mock('../../services/useUserClientUuid', () => ({ useUserClientUuid: () => 'kelvor-u-1-phone' }));
-jest.mock('../../services/endpointApi', () => ({ __esModule: true, default: { setDetails: jest.fn() } }));
+jest.mock('../../services/endpointApi', () => ({
+  __esModule: true,
+  default: { fetchOne: jest.fn(async () => ({})), setDetails: jest.fn() },
+}));
 jest.mock('../../services/endpointClientApi', () => ({
   __esModule: true,
   default: { getEndpointClients: jest.fn() },

@@ -42,6 +42,16 @@ const rules = { houseName: ['requiredHouseName'] };
 // The card's title and fields keep clear of its rounded edges, as on the other settings cards.
 const card = { flex: 1, padding: 10 } as const;
 
+/** The house as the backend holds it now; nothing when it cannot be read or the reply is another's. */
+async function houseAsHeld(houseId: string, last: EndpointModel): Promise<EndpointModel | undefined> {
+  try {
+    const fresh = await endpointApi.fetchOne(houseId, last);
+    return String(fresh?.id) === houseId ? fresh : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The position check of the geofence controller, where the controller has it. */
 interface PositionCheck {
   isPhoneWithinTheEndpointGeofence?: (radius?: number) => Promise<unknown>;
@@ -156,26 +166,24 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
   const save = async () => {
     if (!valid) return;
     setBusy(true);
+    const nameTouched = String(formValues.houseName) !== opening.name;
+    const placeTouched =
+      marker.latitude !== opening.marker.latitude || marker.longitude !== opening.marker.longitude;
+    // Name and place are saved together: the one left untouched here goes as the backend holds it now,
+    // so what another phone saved since this page opened is not sent back.
+    const fresh = nameTouched && placeTouched ? undefined : await houseAsHeld(houseId, currentHouse());
     // Saved as it was checked: without the blanks around it.
-    const name = String(formValues.houseName).trim();
+    const name = !nameTouched && fresh?.name ? fresh.name : String(formValues.houseName).trim();
+    const point =
+      !placeTouched && typeof fresh?.latitude === 'number' && typeof fresh.longitude === 'number'
+        ? { latitude: fresh.latitude, longitude: fresh.longitude }
+        : { latitude: marker.latitude, longitude: marker.longitude };
     const client = thisPhonesClient(await endpointClientApi.getEndpointClients(houseId), uuid);
-    const reply = await endpointApi.setDetails({
-      endpointId: houseId,
-      endpointName: name,
-      latitude: marker.latitude,
-      longitude: marker.longitude,
-    });
+    const reply = await endpointApi.setDetails({ endpointId: houseId, endpointName: name, ...point });
     if (isOkBody(reply)) {
       const list = Array.isArray(endpointList) ? endpointList : [];
       dispatch(setEndpointList(list.map(item => (item.id === houseId ? { ...item, name } : item))));
-      dispatch(
-        setSelectedEndpoint({
-          ...currentHouse(),
-          latitude: marker.latitude,
-          longitude: marker.longitude,
-          name,
-        } as EndpointModel),
-      );
+      dispatch(setSelectedEndpoint({ ...currentHouse(), ...point, name } as EndpointModel));
       setSaved(true);
       await showInfo(t, 'popUpChangesSavedText');
       const radius = client?.radius == null ? undefined : Number(client.radius);
