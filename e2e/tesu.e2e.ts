@@ -80,6 +80,20 @@ async function cardHeights(page: Page, card: string, last: string): Promise<stri
   return seen;
 }
 
+/** The top frame's interval label, as drawn, stands inside its pill's border. */
+async function labelInsidePill(page: Page): Promise<void> {
+  const pill = await shown(page, 'topFrameInterval-field').boundingBox();
+  const label = await shown(page, 'topFrameInterval-value').evaluate(el => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().toJSON() as { left: number; right: number };
+  });
+  assert.ok(
+    pill && label.left >= pill.x && label.right <= pill.x + pill.width,
+    JSON.stringify({ pill, label }),
+  );
+}
+
 test("the smart plug's dashboard, and its device page renames it", { skip }, async () => {
   const plug = tesuOnly.smartPlug;
   const { page, errors } = await openHouse(browser, plug);
@@ -97,16 +111,7 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
       // The picker cuts a label of more than 20 characters to 17 and "..."; at 360 px it still
       // stands inside its pill.
       await page.setViewportSize({ width: 360, height: 640 });
-      const pill = await shown(page, 'topFrameInterval-field').boundingBox();
-      const label = await shown(page, 'topFrameInterval-value').evaluate(el => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return range.getBoundingClientRect().toJSON() as { left: number; right: number };
-      });
-      assert.ok(
-        pill && label.left >= pill.x && label.right <= pill.x + pill.width,
-        JSON.stringify({ pill, label }),
-      );
+      await labelInsidePill(page);
       await page.setViewportSize({ width: 390, height: 844 });
       await visitScreen(page, 'plug-dashboard-week');
     }
@@ -135,6 +140,29 @@ test("the smart plug's dashboard, and its device page renames it", { skip }, asy
     house => (house.smartPlugSettings as { name?: string }).name === 'Heater',
   );
   assert.deepEqual(named.smartPlugSettings, { name: 'Heater' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a long outdoor reading leaves every interval label inside its pill', { skip }, async () => {
+  const { page, errors } = await openHouse(browser, tesuOnly.smartPlug);
+  await page.setViewportSize({ width: 360, height: 640 });
+  // A cold morning: the weather pill beside the interval takes more of the row.
+  await page.route('**/api/places/getForecast', async route => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { currently?: { temperature?: number } };
+    if (body.currently) body.currently.temperature = -10.5;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.reload();
+  await byTestId(page, 'spDashboard').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="topFrameWeatherText"]')?.textContent?.includes('-10.5'),
+  );
+  for (const interval of [1, 2, 0]) {
+    await pickInterval(page, interval, 1);
+    await labelInsidePill(page);
+  }
   assert.deepEqual(errors, []);
   await page.context().close();
 });

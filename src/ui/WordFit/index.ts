@@ -1,1 +1,1 @@
-export { fitScale, useWordFit, wordsOf, type WordFit } from './useWordFit';
+export { fitScale, useWordFit, wordsOf, type WordFit, type WordFitOptions } from './useWordFit';

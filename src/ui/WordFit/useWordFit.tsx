@@ -44,12 +44,23 @@ export interface WordFit {
   probe: ReactNode;
 }
 
+export interface WordFitOptions {
+  /** The whole text on one line must fit, not each word (a one-line label). */
+  line?: boolean;
+  /** What of the measured box's width the text may not take (a picture beside it, a margin). */
+  less?: number;
+}
+
 /**
  * Steps a text's size down until each of its words fits the text's width, so that a long word of a
  * narrow caption is not broken in two. The text's box must not take its width from the text (a
  * fixed width, or stretched), or each step would narrow it again.
  */
-export function useWordFit(text: string, style: StyleProp<TextStyle>): WordFit {
+export function useWordFit(
+  text: string,
+  style: StyleProp<TextStyle>,
+  { line = false, less = 0 }: WordFitOptions = {},
+): WordFit {
   const [box, setBox] = useState(0);
   const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -70,7 +81,7 @@ export function useWordFit(text: string, style: StyleProp<TextStyle>): WordFit {
             style={[font, styles.words]}
             onLayout={event => setMeasured({ text, width: event.nativeEvent.layout.width })}
           >
-            {wordsOf(text).join('\n')}
+            {line ? text : wordsOf(text).join('\n')}
           </Text>
         </View>
       </View>
@@ -78,7 +89,7 @@ export function useWordFit(text: string, style: StyleProp<TextStyle>): WordFit {
   return {
     fitStyle,
     onLayout: event => {
-      const width = event.nativeEvent.layout.width;
+      const width = event.nativeEvent.layout.width - less;
       setBox(previous => (Math.abs(previous - width) < 0.5 ? previous : width));
     },
     probe,

@@ -5,7 +5,12 @@ import { roleOrColor } from '../styles/defineStyles';
 import { isHomePicker } from '../styles/kit';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
+import { useWordFit } from '../WordFit';
 import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
+
+// Of the pill's width, what its label may not take: the arrow's box beside it, and the border with a
+// little air on both sides.
+const pillLess = 24 + 2 * (0.5 + 4);
 
 export interface FormPickerProps<V = unknown> {
   title?: string;
@@ -57,6 +62,11 @@ export function FormPicker<V = unknown>({
     setShown(value);
   }
 
+  // The top frame's pill is as wide as the weather beside it leaves it (a long outdoor reading): a label
+  // that would cross the pill's border steps its size down instead.
+  const text = shortChoiceText(shown);
+  const fit = useWordFit(home ? text : '', styles.input, { line: true, less: pillLess });
+
   const close = () => setOpen(false);
   const pick = (picked: PickedChoice<V>) => {
     setShown(picked.label);
@@ -66,20 +76,26 @@ export function FormPicker<V = unknown>({
 
   return (
     <View style={styles.zIndexContainer} testID={testID}>
-      <Pressable style={styles.container} onPress={() => setOpen(true)} testID={`${testID}-field`}>
+      <Pressable
+        style={styles.container}
+        onPress={() => setOpen(true)}
+        onLayout={home ? fit.onLayout : undefined}
+        testID={`${testID}-field`}
+      >
         {!home && title ? (
           <Text style={styles.inputTitle} testID={`${testID}-title`}>
             {title}
           </Text>
         ) : null}
         <View style={styles.inputRow}>
-          <Text style={styles.input} numberOfLines={1} testID={`${testID}-value`}>
-            {shortChoiceText(shown)}
+          <Text style={[styles.input, fit.fitStyle]} numberOfLines={1} testID={`${testID}-value`}>
+            {text}
           </Text>
           <View style={styles.iconWrapper}>
             <Icon name="downArrowIcon" size="mini" tintColor={home ? contents : colors.placeholder} />
           </View>
         </View>
+        {fit.probe}
       </Pressable>
       {open ? (
         // Laid over the window above the field: a press anywhere there closes the list.
