@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { unseenHouse } from '../../services/unseenHouse';
 import { latestSelection, useDispatch, useSelectedEndpointGetter, useUser } from '../../store';
-import { leaveUnseenHouse, sameId } from '../shared/houseList';
+import { leaveUnseenHouse } from '../shared/houseList';
+import { sameId } from '../shared/sameId';
 
 /**
  * While signed in: when the backend refuses the house on screen, or the one just picked, as one the

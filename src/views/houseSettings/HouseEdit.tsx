@@ -35,22 +35,13 @@ import type { EndpointModel } from '../../model/types';
 import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
 import { isOkBody } from './houseMembers';
+import { houseAsHeld } from '../shared/houseList';
 import { useGeofenceController } from '../shared/useGeofenceController';
 import { backIfShown, useAppNavigation } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };
 // The card's title and fields keep clear of its rounded edges, as on the other settings cards.
 const card = { flex: 1, padding: 10 } as const;
-
-/** The house as the backend holds it now; nothing when it cannot be read or the reply is another's. */
-async function houseAsHeld(houseId: string, last: EndpointModel): Promise<EndpointModel | undefined> {
-  try {
-    const fresh = await endpointApi.fetchOne(houseId, last);
-    return String(fresh?.id) === houseId ? fresh : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The position check of the geofence controller, where the controller has it. */
 interface PositionCheck {

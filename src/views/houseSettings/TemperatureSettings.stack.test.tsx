@@ -5,21 +5,10 @@ import voskClient from '../../services/voskClient';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { isShown, navigationRef, renderScheduleStack } from './schedule/__testing__/scheduleStack';
 import { TemperatureSettings } from './TemperatureSettings';
+import { thermostat } from './__testing__/thermostatHouse';
 
 jest.mock('../../services/voskClient', () => ({ __esModule: true, default: { post: jest.fn() } }));
 const post = jest.mocked(voskClient.post);
-
-const thermostat = {
-  id: 'house-1',
-  endpointId: 'house-1',
-  isDocVersion4: false,
-  config: { productGroup: 'Kelvor-G01' },
-  option: 'home',
-  homeTemperature: 21,
-  sleepTemperature: 18,
-  awayTemperature: 16,
-  customTemperature: 22,
-};
 
 function Menu() {
   return <Text testID="route-menu">menu</Text>;

@@ -7,6 +7,7 @@ import { mockNavigation } from '../__testing__/navigationMock';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { pickedChild, TemperatureSettings } from './TemperatureSettings';
+import { temps, thermostat } from './__testing__/thermostatHouse';
 
 jest.mock('../../services/voskClient', () => ({ __esModule: true, default: { post: jest.fn() } }));
 jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
@@ -14,20 +15,6 @@ jest.mock('@react-navigation/native', () => require('../__testing__/navigationMo
 const post = jest.mocked(voskClient.post);
 const ok = { ok: true, statusCode: 200, data: { ok: 1 }, error: null };
 const refused = { ok: false, statusCode: 200, data: { ok: 0, code: 157 }, error: 157 };
-const temps = (home: number, sleep: number, away: number, custom: number) => ({
-  homeTemperature: home,
-  sleepTemperature: sleep,
-  awayTemperature: away,
-  customTemperature: custom,
-});
-const thermostat = {
-  id: 'house-1',
-  endpointId: 'house-1',
-  isDocVersion4: false,
-  config: { productGroup: 'Kelvor-G01' },
-  option: 'home',
-  ...temps(21, 18, 16, 22),
-};
 const child = (id: string, name: string | null, values: object) => ({
   id,
   childDeviceName: name,

@@ -1,10 +1,22 @@
 // The user's house list, read again by sign-in, house creation, removal and the failed-list screen.
-import type { EndpointListItem } from '../../model/types';
+import type { EndpointListItem, EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint, setEndpointList, setEndpointListFailed, type Dispatch } from '../../store';
+import { sameId } from './sameId';
 
-/** Two house ids naming the same house, whether given as text or as a number. */
-export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+/**
+ * The house as the backend holds it now (a save that sends fields left untouched takes them from here,
+ * not from what another phone may have changed since); nothing when it cannot be read or the reply is
+ * about another house.
+ */
+export async function houseAsHeld(houseId: string, last: EndpointModel): Promise<EndpointModel | undefined> {
+  try {
+    const fresh = await endpointApi.fetchOne(houseId, last);
+    return sameId(fresh?.id, houseId) ? fresh : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Reads the user's houses and stores them; resolves to the list stored. */
 export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<EndpointListItem[]> {

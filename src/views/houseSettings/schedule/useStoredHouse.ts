@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { EndpointModel } from '../../../model/types';
-import endpointApi from '../../../services/endpointApi';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
+import { houseAsHeld } from '../../shared/houseList';
 
 export interface ScheduleFields {
   schedule?: unknown;
@@ -32,16 +32,12 @@ export function useStoredHouse() {
   // the house saved since. A failed read leaves the copy as it is.
   const readFresh = useCallback(async (): Promise<EndpointModel> => {
     const current = latest.current;
-    try {
-      const fresh = (await endpointApi.fetchOne(current.id as string, current)) as ScheduleFields &
-        Pick<EndpointModel, 'id'>;
-      if (fresh && String(fresh.id) === String(current.id)) {
-        const fields: ScheduleFields = {};
-        for (const key of scheduleKeys) if (fresh[key] !== undefined) fields[key] = fresh[key];
-        write(fields);
-      }
-    } catch {
-      // The save goes on with the copy, as before any read.
+    const fresh = (await houseAsHeld(String(current.id), current)) as ScheduleFields | undefined;
+    // Not read: the save goes on with the copy, as before any read.
+    if (fresh) {
+      const fields: ScheduleFields = {};
+      for (const key of scheduleKeys) if (fresh[key] !== undefined) fields[key] = fresh[key];
+      write(fields);
     }
     return latest.current;
   }, [write]);
