@@ -19,6 +19,7 @@ jest.mock('../../services/endpointApi', () => ({
   default: {
     setDeviceSettings: jest.fn(),
     setDeviceDetails: jest.fn(),
+    fetchOne: jest.fn(),
     removeDevice: jest.fn(),
     unpairDevice: jest.fn(),
   },
@@ -169,11 +170,11 @@ describe('DeviceRenameMN', () => {
     expect(screen.getByTestId('renameSave')).toBeDisabled();
   });
 
-  it('sends every name as typed, stores them and goes back after the message', async () => {
+  it('sends the names typed, as typed, stores them and goes back after the message', async () => {
     const { state } = await renderPage(<DeviceRenameMN />, hub);
     await type('dev-hub-0102', ' Nursery ');
     await save();
-    expect(api.setDeviceDetails).toHaveBeenCalledTimes(3);
+    expect(api.setDeviceDetails).toHaveBeenCalledTimes(1);
     expect(api.setDeviceDetails).toHaveBeenCalledWith({
       endpointId: 'house-hub',
       deviceId: 'dev-hub-0102',
@@ -191,6 +192,7 @@ describe('DeviceRenameMN', () => {
     const { state } = await renderPage(<DeviceRenameMN />, hub);
     api.setDeviceDetails.mockResolvedValueOnce({ ok: 1 }).mockResolvedValueOnce({ ok: 0 });
     await type('dev-hub-0101', 'Lounge');
+    await type('dev-hub-0102', 'Nursery');
     await save();
     expect(alerts.current()).toMatchObject({
       title: 'Info',

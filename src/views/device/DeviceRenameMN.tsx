@@ -11,6 +11,7 @@ import { CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { isOkReply } from './deviceRequests';
 import { Tip } from './SliderSetting';
+import { houseAsHeld } from '../shared/houseList';
 import { backIfShown, useAppNavigation } from '../navigation';
 
 const nameRules = ['requiredPairedDeviceName'] as const;
@@ -27,7 +28,15 @@ export function withChildNames(house: EndpointModel, names: Record<string, unkno
   return { ...house, masterDevice: { ...master, childDevices } } as EndpointModel;
 }
 
-/** New names for every paired device at once; all are sent on Save, changed or not. */
+/** The names of a house's paired devices, by id. */
+const childNamesOf = (house: EndpointModel | undefined): Record<string, unknown> =>
+  Object.fromEntries(
+    (house?.masterDevice?.childDevices ?? []).flatMap(device =>
+      device.id ? [[device.id, device.childDeviceName ?? '']] : [],
+    ),
+  );
+
+/** New names for the paired devices; Save sends the names typed here. */
 export function DeviceRenameMN() {
   const t = useTranslator();
   const navigation = useAppNavigation();
@@ -49,8 +58,15 @@ export function DeviceRenameMN() {
   const save = async () => {
     setBusy(true);
     const names = form.formValues;
+    // Only the names typed here go out: a name left as it was would send back what this page read
+    // when it opened, undoing a rename made on another phone since (and would store an unnamed
+    // unit's serial as its name). The others are taken as the backend holds them now.
+    const renamed = paired.filter(
+      device => String(names[device.id as string] ?? '') !== initial[device.id as string],
+    );
+    const fresh = await houseAsHeld(String(house.id ?? ''), house);
     const replies = await Promise.all(
-      paired.map(device =>
+      renamed.map(device =>
         endpointApi.setDeviceDetails({
           endpointId: house.id ?? '',
           deviceId: device.id as string,
@@ -59,7 +75,10 @@ export function DeviceRenameMN() {
       ),
     );
     if (replies.every(isOkReply)) {
-      writeHouse(house.id, model => withChildNames(model, names));
+      const sent = Object.fromEntries(
+        renamed.map(device => [device.id as string, names[device.id as string]]),
+      );
+      writeHouse(house.id, model => withChildNames(model, { ...childNamesOf(fresh), ...sent }));
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
       backIfShown(navigation);

@@ -86,7 +86,6 @@ const cases: Case[] = [
     page: DeviceRenameMN,
     house: sampleHouse('hub'),
     path: '/api/endpoints/setDeviceDetails',
-    requests: 3,
     change: async () => {
       await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
       await fireEvent.press(screen.getByTestId('renameSave'));
@@ -105,7 +104,9 @@ async function sendAsThePageCloses({ name, page, house, path, requests = 1, chan
   await change();
   await act(async () => appNavigation.goBack());
   const sent = Array.from({ length: requests }, () => path);
-  await waitFor(() => expect(backend.current.requests.map(r => r.path)).toEqual(sent), { timeout: 3000 });
+  // Only the change's own requests: a save may read the house first.
+  const made = () => backend.current.requests.map(r => r.path).filter(seen => seen === path);
+  await waitFor(() => expect(made()).toEqual(sent), { timeout: 3000 });
   return { live, answer: () => act(async () => answer()) };
 }
 

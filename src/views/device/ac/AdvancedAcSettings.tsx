@@ -32,7 +32,7 @@ export function AdvancedAcSettings() {
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const house = useSelectedEndpoint();
   const stored = house.acSettings as AcSettingsRecord | null | undefined;
-  const { draft, changed, status, choose, save } = useAcSettingsDraft(house.id, stored);
+  const { draft, changed, status, choose, save } = useAcSettingsDraft(house);
   // The lists show what was stored when the screen opened.
   const opening = useRef<AcSettingsRecord>({ ...stored }).current;
   useUnsavedChangesGuard(changed);

@@ -4,6 +4,8 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
 import { showError } from '../../../ui/alert/Alert';
 import type { ButtonStatus } from '../../../ui/RowAccordion';
+import type { EndpointModel } from '../../../model/types';
+import { houseAsHeld } from '../../shared/houseList';
 import { isOkReply } from '../deviceRequests';
 import type { AcSettingsRecord } from './acSettingsRecord';
 
@@ -11,16 +13,20 @@ export const acSavePause = 1000;
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
+const isRecord = (value: unknown): value is AcSettingsRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The working copy of a house's AC record with one save state shared by every section.
  * A stored record that is replaced (a realtime update) becomes the new working copy, with the
  * choices made on the screen laid over it: the lists keep showing them, so Save must send them.
  */
-export function useAcSettingsDraft(
-  endpointId: string | null | undefined,
-  stored: AcSettingsRecord | null | undefined,
-) {
+export function useAcSettingsDraft(house: EndpointModel) {
   const t = useTranslator();
+  const endpointId = house.id;
+  const stored = house.acSettings as AcSettingsRecord | null | undefined;
+  const latestHouse = useRef(house);
+  latestHouse.current = house;
   const [draft, setDraft] = useState<AcSettingsRecord>(() => ({ ...stored }));
   const [changed, setChanged] = useState(false);
   const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
@@ -58,10 +64,14 @@ export function useAcSettingsDraft(
     const choicesAtStart = choiceCount.current;
     // Leaving during the pause asks nothing, so the request still goes out after it.
     await wait(acSavePause);
-    const reply = await endpointApi.setACSettings({
-      endpointId: endpointId ?? '',
-      acSettings: latest.current,
-    });
+    // The record goes whole: built on this phone's copy, it would send back what another phone saved
+    // since the screen opened. The choices made here go over the record as the backend holds it now;
+    // a failed read leaves the copy.
+    const fresh = await houseAsHeld(String(endpointId ?? ''), latestHouse.current);
+    const acSettings = isRecord(fresh?.acSettings)
+      ? { ...fresh.acSettings, ...picks.current }
+      : latest.current;
+    const reply = await endpointApi.setACSettings({ endpointId: endpointId ?? '', acSettings });
     if (!mounted.current) return;
     const untouched = choiceCount.current === choicesAtStart;
     if (!isOkReply(reply)) {
