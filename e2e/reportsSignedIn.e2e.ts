@@ -69,6 +69,32 @@ test("a signed-in house's report: the last 24 hours, then the day before", async
   await page.context().close();
 });
 
+test('a day whose report fails to load says so under its date; Try again loads it', async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  const sent = reportRequests(page);
+  await byTestId(page, 'navigationBarReports').click();
+  await byTestId(page, 'reportsContent').waitFor({ timeout: 15000 });
+  // The network lost for the next report only.
+  let lost = true;
+  await page.route('**/api/endpoints/getReportsAnalyzed', route =>
+    lost ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await byTestId(page, 'datePrevious').click();
+  await until(() => sent.length === 2, 10000, 100);
+  await byTestId(page, 'reportsNone').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'reportsContent').isVisible(), false);
+  assert.match((await byTestId(page, 'dateText').textContent()) ?? '', /\d\d\.\d\d\.\d{4}/);
+  await visitScreen(page, 'reports-day-failed');
+  lost = false;
+  await byTestId(page, 'reportsTryAgain').click();
+  await until(() => sent.length === 3, 10000, 100);
+  await byTestId(page, 'reportsContent').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await byTestId(page, 'reportsNone').count(), 0);
+  assert.equal(sent[2].start, sent[1].start);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test(
   "a hub's report is read per room unit",
   { skip: !isTesu && 'the Kelvor build sells no hub' },

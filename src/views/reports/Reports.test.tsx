@@ -100,6 +100,7 @@ async function settle() {
 
 const text = (id: string) => screen.queryByTestId(id)?.props.children;
 const tint = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).tintColor;
+const reportShown = () => !!screen.queryByTestId('reportsContent', { includeHiddenElements: false });
 const lastRequest = () => getReportsAnalyzed.mock.calls.at(-1)?.[0];
 
 beforeEach(async () => {
@@ -185,9 +186,12 @@ describe('Reports of a single-node house', () => {
     expect(tint('reportsLegend-2-heater')).toBe(colors.line);
   });
 
-  it('loads a new day once, clearing the legend, and keeps the report when a day has none', async () => {
+  it.each([
+    ['has no data', { ok: 1, report: { data: [] } }, 'reportsNoDataText'],
+    ['fails to load', null, 'popUpUnexpectedError'],
+  ])("a day that %s says so under its date, never with the last day's figures", async (_, body, message) => {
     await open(singleNode({ combi: true }));
-    getReportsAnalyzed.mockResolvedValue({ ok: 1, report: { data: [] } });
+    getReportsAnalyzed.mockResolvedValue(body);
     await fireEvent.press(screen.getByTestId('datePrevious'));
     await settle();
     expect(getReportsAnalyzed).toHaveBeenCalledTimes(2);
@@ -196,17 +200,27 @@ describe('Reports of a single-node house', () => {
       start: '2026-12-31 00:00:00',
       end: '2026-12-31 23:59:59',
     });
-    // The previous report stays; its legend waits for a selection.
-    expect(screen.getByTestId('reportsContent')).toBeTruthy();
-    expect(text('reportsLegend-1-data')).toBe('-.-°');
+    expect(text('dateText')).toBe('31.12.2026');
+    expect(reportShown()).toBe(false);
+    expect(text('reportsNoneText')).toBe(message);
+    // Only a failure offers another try.
+    expect(!!screen.queryByTestId('reportsTryAgain')).toBe(body === null);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  it('shows only the day switcher while no load found a report', async () => {
+  it('a first load that fails shows the day switcher and the error; Try again loads the day again', async () => {
     getReportsAnalyzed.mockResolvedValue(null);
     await open(singleNode({ combi: true }));
     expect(screen.getByTestId('dateSelectionFrame')).toBeTruthy();
-    expect(screen.queryByTestId('reportsContent')).toBeNull();
+    expect(reportShown()).toBe(false);
+    expect(text('reportsNoneText')).toBe('popUpUnexpectedError');
+    getReportsAnalyzed.mockResolvedValue(replyWith(rows()));
+    await fireEvent.press(screen.getByTestId('reportsTryAgain'));
+    await settle();
+    expect(getReportsAnalyzed).toHaveBeenCalledTimes(2);
+    expect(lastRequest()).toEqual({ endpointId: 'h1' });
+    expect(reportShown()).toBe(true);
+    expect(screen.queryByTestId('reportsNone')).toBeNull();
   });
 });
 
@@ -230,8 +244,16 @@ describe('Reports of a multi-node house', () => {
     ]);
     await fireEvent.press(screen.getByTestId('reportsNodePicker-outside'));
 
+    // A node whose report fails shows the error under its name, not the last node's chart.
+    getReportsAnalyzed.mockResolvedValueOnce(null);
+    await pick(1);
+    expect(text('reportsNodePicker-value')).toBe('BEDROOM');
+    expect(reportShown()).toBe(false);
+    expect(text('reportsNoneText')).toBe('popUpUnexpectedError');
+
     await pick(2);
     expect(lastRequest()).toEqual({ endpointId: 'h2', device: 'c2' });
+    expect(reportShown()).toBe(true);
     expect(text('reportsLegend-0-data')).toBe('-.-°');
 
     // A pick that matches no child loads the house as a whole, also for the next day.

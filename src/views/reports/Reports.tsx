@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../model/productGroups';
 import { setReportBox, useDispatch, useSelectedEndpoint } from '../../store';
+import { ButtonGroup } from '../../ui/ButtonGroup';
 import { FormPicker } from '../../ui/forms';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
@@ -44,7 +45,7 @@ export function Reports() {
   const summaryType = getHouseProductGroup(house, configs.productGroups)?.reports?.summaryType;
   const { subscriptions } = house;
 
-  const { report, loading, loadReport } = useReportLoader(endpointId);
+  const { report, none, loading, loadReport } = useReportLoader(endpointId);
   // Read by the callbacks of the day switcher and the picker, which must see the latest choice.
   const chosen = useRef<{ day: ReportDay; nodeIndex: number }>({ day: null, nodeIndex: 0 });
   const [pickerValue, setPickerValue] = useState(() => nodeLabel(children[0]));
@@ -72,6 +73,8 @@ export function Reports() {
     },
     [dispatch, loadReport, childAt],
   );
+
+  const loadAgain = () => void loadReport(chosen.current.day, childAt(chosen.current.nodeIndex));
 
   const onNodePick = ({ label }: { label: string }) => {
     const index = pickedNodeIndex(children, label);
@@ -101,7 +104,8 @@ export function Reports() {
           ) : null}
           <DateSelectionFrame onDateChange={onDateChange} />
           {report ? (
-            <View testID="reportsContent">
+            // Hidden, not dropped, while the day or node has no report: the chart stays the same.
+            <View testID="reportsContent" style={none ? local.hidden : undefined}>
               {summaryType ? (
                 <>
                   <View style={styles.titleRow}>
@@ -125,6 +129,26 @@ export function Reports() {
               </View>
             </View>
           ) : null}
+          {none ? (
+            // A day or node without a report of its own shows that, never the last one's figures.
+            <View style={[styles.contentContainer, local.none]} testID="reportsNone">
+              <Text style={[styles.text, local.noneText]} testID="reportsNoneText">
+                {t(none === 'noData' ? 'reportsNoDataText' : 'popUpUnexpectedError')}
+              </Text>
+              {none === 'failed' ? (
+                <ButtonGroup
+                  config={[
+                    {
+                      title: t('buttonTryAgain'),
+                      type: 'secondary',
+                      onPress: loadAgain,
+                      testID: 'reportsTryAgain',
+                    },
+                  ]}
+                />
+              ) : null}
+            </View>
+          ) : null}
           <View style={styles.height_20} />
         </ScrollView>
       </LayoutScreen>
@@ -139,4 +163,7 @@ const local = StyleSheet.create({
   aboveTheDay: { zIndex: 1 },
   // A tip that wraps fills the row: its lines stay centred, within the margins of the tiles above.
   tip: { textAlign: 'center', marginHorizontal: 8 },
+  hidden: { display: 'none' },
+  none: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 16 },
+  noneText: { textAlign: 'center', marginBottom: 16 },
 });

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import endpointApi from '../../services/endpointApi';
-import { cacheEntryText, loadReport, reportCacheKey, reportRequest, type ReportDay } from './loadReport';
+import {
+  cacheEntryText,
+  loadReport,
+  reportCacheKey,
+  reportRequest,
+  type NoReport,
+  type ReportDay,
+} from './loadReport';
 import { ReportData, type AnalysedReport, type ReportResult } from './ReportData';
 
 jest.mock('../../services/endpointApi', () => ({
@@ -25,16 +32,18 @@ const opened = dayjs('2027-01-01 09:00:00');
 
 function run(day: ReportDay, options: { node?: { id?: string }; at?: dayjs.Dayjs } = {}) {
   const shown: ReportResult[] = [];
+  const none: NoReport[] = [];
   const loading: boolean[] = [];
   const done = loadReport({
     day,
     node: options.node,
     endpointId: 'house-1',
     show: report => shown.push(report),
+    showNone: why => none.push(why),
     setLoading: on => loading.push(on),
     now: () => options.at ?? opened,
   });
-  return done.then(() => ({ shown, loading }));
+  return done.then(() => ({ shown, none, loading }));
 }
 
 const stored = async (key: string) => {
@@ -108,15 +117,15 @@ describe('loadReport and the cache', () => {
   });
 
   it.each([
-    ['no rows', { ok: 1, report: { data: [] } }],
-    ['no report', { ok: 1 }],
-    ['a failure', null],
-    ['a time-out', []],
-    ['rows without a time', { report: { data: [{ temperature: 20 }] } }],
-  ])('shows and stores nothing after %s, and asks again next time', async (_, body) => {
+    ['no rows', { ok: 1, report: { data: [] } }, 'noData'],
+    ['rows without a time', { report: { data: [{ temperature: 20 }] } }, 'noData'],
+    ['no report', { ok: 1 }, 'failed'],
+    ['a failure', null, 'failed'],
+    ['a time-out', [], 'failed'],
+  ])('says why and stores nothing after %s, and asks again next time', async (_, body, why) => {
     getReportsAnalyzed.mockResolvedValue(body);
     const result = await run('2026-12-30');
-    expect(result).toEqual({ shown: [], loading: [true, false] });
+    expect(result).toEqual({ shown: [], none: [why], loading: [true, false] });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     await run('2026-12-30');
     expect(getReportsAnalyzed).toHaveBeenCalledTimes(2);
@@ -124,7 +133,7 @@ describe('loadReport and the cache', () => {
 
   it('turns the overlay off when the request throws', async () => {
     getReportsAnalyzed.mockRejectedValue(new Error('boom'));
-    expect(await run(null)).toEqual({ shown: [], loading: [true, false] });
+    expect(await run(null)).toEqual({ shown: [], none: ['failed'], loading: [true, false] });
   });
 
   it('asks the backend when the stored entry is unreadable', async () => {

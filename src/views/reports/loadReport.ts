@@ -74,12 +74,18 @@ export function isFreshLast24(entryDate: unknown, now: Dayjs): boolean {
   return now.diff(dayjs(entryDate), 'minute') < last24Lifetime;
 }
 
-function builtReport(reply: unknown): ReportResult | undefined {
-  if (!isRecord(reply) || !isRecord(reply.report)) return undefined;
+/**
+ * Why a load shows no report: the backend answered without data for the day and node, or the
+ * request failed (no reply, a time-out, a reply without a report).
+ */
+export type NoReport = 'noData' | 'failed';
+
+function builtReport(reply: unknown): ReportResult | NoReport {
+  if (!isRecord(reply) || !isRecord(reply.report)) return 'failed';
   const rows = reply.report.data;
-  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  if (!Array.isArray(rows) || rows.length === 0) return 'noData';
   const report = ReportData(reply as AnalysedReport);
-  return report.data.length > 0 ? report : undefined;
+  return report.data.length > 0 ? report : 'noData';
 }
 
 export interface LoadReportInput {
@@ -87,19 +93,22 @@ export interface LoadReportInput {
   node?: ReportNode | null;
   endpointId: string;
   show: (report: ReportResult) => void;
+  /** A load that found no report: the last one shown belongs to another day or node. */
+  showNone: (why: NoReport) => void;
   setLoading: (loading: boolean) => void;
   now?: () => Dayjs;
 }
 
 /**
  * Shows the report of a day and node from the cache when a usable copy is there, else from the backend,
- * storing what it built. A load that finds nothing leaves the shown report as it was.
+ * storing what it built. A load that finds nothing says why, and stores nothing.
  */
 export async function loadReport({
   day,
   node,
   endpointId,
   show,
+  showNone,
   setLoading,
   now = () => dayjs(),
 }: LoadReportInput): Promise<void> {
@@ -112,7 +121,10 @@ export async function loadReport({
       return;
     }
     const report = builtReport(await endpointApi.getReportsAnalyzed(reportRequest(day, endpointId, node)));
-    if (!report) return;
+    if (typeof report === 'string') {
+      showNone(report);
+      return;
+    }
     const written = now();
     const entry: ReportCacheEntry = {
       date: written.format(day ? 'YYYY-MM-DD' : 'YYYY-MM-DD HH:mm:ss'),
@@ -123,6 +135,7 @@ export async function loadReport({
     show(report);
   } catch (error) {
     devConsole('reports', String(error), 'load failed');
+    showNone('failed');
   } finally {
     setLoading(false);
   }

@@ -757,6 +757,7 @@ export const bg: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Състояние на отоплението',
   reportsLegendsOutdoorTemp: 'Външна темп.',
   reportsLegendsTargetAndRoomText: 'Стайна / целева темп.',
+  reportsNoDataText: 'Няма данни за показване.',
   reportsSummaryTitle: 'Обобщение',
   reportsTitle: 'Отчети',
   // Looked up beyond the base table: mode, option and state words

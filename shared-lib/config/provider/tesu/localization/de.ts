@@ -777,6 +777,7 @@ export const de: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Status der Heizung',
   reportsLegendsOutdoorTemp: 'Außentemp.',
   reportsLegendsTargetAndRoomText: 'Raum- / Zieltemp.',
+  reportsNoDataText: 'Keine Daten vorhanden.',
   reportsSummaryTitle: 'Übersicht',
   reportsTitle: 'Berichte',
   // Looked up beyond the base table: mode, option and state words

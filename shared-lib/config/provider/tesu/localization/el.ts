@@ -772,6 +772,7 @@ export const el: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Κατάσταση θέρμανσης',
   reportsLegendsOutdoorTemp: 'Εξωτ. θερμ.',
   reportsLegendsTargetAndRoomText: 'Θερμ. δωματίου / επιθυμητή',
+  reportsNoDataText: 'Δεν υπάρχουν δεδομένα για εμφάνιση.',
   reportsSummaryTitle: 'Σύνοψη',
   reportsTitle: 'Αναφορές',
   // Looked up beyond the base table: mode, option and state words

@@ -811,6 +811,7 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   reportsLegendsHeaterStateText: 'Heater state',
   reportsLegendsOutdoorTemp: 'Outdoor temp.',
   reportsLegendsTargetAndRoomText: 'Room / Target temp.',
+  reportsNoDataText: 'No data to show.',
   reportsSummaryTitle: 'Summary',
   reportsTitle: 'Reports',
   // Looked up beyond the base table: mode, option and state words

@@ -770,6 +770,7 @@ export const es: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Estado de la calefacción',
   reportsLegendsOutdoorTemp: 'Temp. exterior',
   reportsLegendsTargetAndRoomText: 'Temp. ambiente / objetivo',
+  reportsNoDataText: 'No hay datos para mostrar.',
   reportsSummaryTitle: 'Resumen',
   reportsTitle: 'Informes',
   // Looked up beyond the base table: mode, option and state words

@@ -777,6 +777,7 @@ export const fr: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'État du chauffage',
   reportsLegendsOutdoorTemp: 'Temp. extérieure',
   reportsLegendsTargetAndRoomText: 'Temp. ambiante / consigne',
+  reportsNoDataText: 'Aucune donnée à afficher.',
   reportsSummaryTitle: 'Résumé',
   reportsTitle: 'Rapports',
   // Looked up beyond the base table: mode, option and state words

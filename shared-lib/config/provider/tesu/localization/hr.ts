@@ -760,6 +760,7 @@ export const hr: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Stanje grijanja',
   reportsLegendsOutdoorTemp: 'Vanjska temp.',
   reportsLegendsTargetAndRoomText: 'Sobna / željena temp.',
+  reportsNoDataText: 'Nema podataka za prikaz.',
   reportsSummaryTitle: 'Sažetak',
   reportsTitle: 'Izvješća',
   // Looked up beyond the base table: mode, option and state words

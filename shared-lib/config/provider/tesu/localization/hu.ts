@@ -758,6 +758,7 @@ export const hu: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Fűtés állapota',
   reportsLegendsOutdoorTemp: 'Kültéri hőm.',
   reportsLegendsTargetAndRoomText: 'Szoba- / célhőm.',
+  reportsNoDataText: 'Nincs megjeleníthető adat.',
   reportsSummaryTitle: 'Összegzés',
   reportsTitle: 'Jelentések',
   // Looked up beyond the base table: mode, option and state words

@@ -771,6 +771,7 @@ export const it: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Stato del riscaldamento',
   reportsLegendsOutdoorTemp: 'Temp. esterna',
   reportsLegendsTargetAndRoomText: 'Temp. ambiente / desiderata',
+  reportsNoDataText: 'Nessun dato da mostrare.',
   reportsSummaryTitle: 'Riepilogo',
   reportsTitle: 'Report',
   // Looked up beyond the base table: mode, option and state words

@@ -673,6 +673,7 @@ export const dictionaryKeys = [
   'reportsLegendsHeaterStateText',
   'reportsLegendsOutdoorTemp',
   'reportsLegendsTargetAndRoomText',
+  'reportsNoDataText',
   'reportsSummaryTitle',
   'reportsTitle',
   // Looked up beyond the base table: mode, option and state words

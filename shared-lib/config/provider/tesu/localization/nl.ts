@@ -768,6 +768,7 @@ export const nl: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Status verwarming',
   reportsLegendsOutdoorTemp: 'Buitentemp.',
   reportsLegendsTargetAndRoomText: 'Kamer- / gewenste temp.',
+  reportsNoDataText: 'Geen gegevens om te tonen.',
   reportsSummaryTitle: 'Samenvatting',
   reportsTitle: 'Rapporten',
   // Looked up beyond the base table: mode, option and state words

@@ -761,6 +761,7 @@ export const pl: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Stan ogrzewania',
   reportsLegendsOutdoorTemp: 'Temp. zewnętrzna',
   reportsLegendsTargetAndRoomText: 'Temp. w pomieszczeniu / zadana',
+  reportsNoDataText: 'Brak danych do wyświetlenia.',
   reportsSummaryTitle: 'Podsumowanie',
   reportsTitle: 'Raporty',
   // Looked up beyond the base table: mode, option and state words

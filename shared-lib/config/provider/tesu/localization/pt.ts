@@ -768,6 +768,7 @@ export const pt: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Estado do aquecimento',
   reportsLegendsOutdoorTemp: 'Temp. exterior',
   reportsLegendsTargetAndRoomText: 'Temp. ambiente / pretendida',
+  reportsNoDataText: 'Não há dados para mostrar.',
   reportsSummaryTitle: 'Resumo',
   reportsTitle: 'Relatórios',
   // Looked up beyond the base table: mode, option and state words

@@ -771,6 +771,7 @@ export const ro: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Starea încălzirii',
   reportsLegendsOutdoorTemp: 'Temp. exterioară',
   reportsLegendsTargetAndRoomText: 'Temp. camerei / dorită',
+  reportsNoDataText: 'Nu există date de afișat.',
   reportsSummaryTitle: 'Rezumat',
   reportsTitle: 'Rapoarte',
   // Looked up beyond the base table: mode, option and state words

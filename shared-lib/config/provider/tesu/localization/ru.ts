@@ -754,6 +754,7 @@ export const ru: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: 'Состояние отопления',
   reportsLegendsOutdoorTemp: 'Темп. на улице',
   reportsLegendsTargetAndRoomText: 'Темп. в комнате / целевая',
+  reportsNoDataText: 'Нет данных для отображения.',
   reportsSummaryTitle: 'Сводка',
   reportsTitle: 'Отчёты',
   // Looked up beyond the base table: mode, option and state words

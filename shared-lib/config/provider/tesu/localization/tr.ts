@@ -809,6 +809,7 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   reportsLegendsHeaterStateText: 'Kombi durumu',
   reportsLegendsOutdoorTemp: 'Dış sıcaklık',
   reportsLegendsTargetAndRoomText: 'Oda / Hedef sıcaklık',
+  reportsNoDataText: 'Gösterilecek veri yok.',
   reportsSummaryTitle: 'Özet',
   reportsTitle: 'Raporlar',
   // Looked up beyond the base table: mode, option and state words

@@ -658,6 +658,7 @@ export const zh: MachineTranslatedTexts = {
   reportsLegendsHeaterStateText: '供暖状态',
   reportsLegendsOutdoorTemp: '室外温度',
   reportsLegendsTargetAndRoomText: '室内 / 目标温度',
+  reportsNoDataText: '没有可显示的数据。',
   reportsSummaryTitle: '概览',
   reportsTitle: '报告',
   // Looked up beyond the base table: mode, option and state words
