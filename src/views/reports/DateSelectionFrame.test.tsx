@@ -17,13 +17,14 @@ describe('day switcher flags', () => {
   it.each([
     ['today', '2027-01-01 12:00', '2027-01-01 12:00', { canGoNext: false, isToday: true }],
     [
-      'yesterday, a second later',
+      'yesterday at exactly one day',
       '2026-12-31 12:00:00',
-      '2027-01-01 12:00:01',
+      '2027-01-01 12:00:00',
       { canGoNext: true, isToday: false },
     ],
-    ['yesterday at exactly one day', '2026-12-31 12:00:00', '2027-01-01 12:00:00', { canGoNext: false }],
-    ['yesterday, a later time of day', '2026-12-31 18:00', '2027-01-01 12:00', { canGoNext: false }],
+    // Held from before midnight, or picked with a time of day still to come today.
+    ['yesterday, a later time of day', '2026-12-31 23:58', '2027-01-01 00:01', { canGoNext: true }],
+    ['today, a later time of day', '2027-01-01 18:00', '2027-01-01 12:00', { canGoNext: false }],
     ['the day after creation at 16:00', '2026-12-21 16:00', '2027-01-01 12:00', { canGoPrevious: true }],
     ['the day after creation at 10:00', '2026-12-21 10:00', '2027-01-01 12:00', { canGoPrevious: false }],
     [
@@ -109,6 +110,22 @@ describe('DateSelectionFrame', () => {
     await view.rerender(ui());
     expect(pill()).toBe('01.01.2027');
     expect(sent()).toEqual([null, '2027-01-01']);
+  });
+
+  it('left open across midnight, steps forward by calendar days back to the last 24 hours', async () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 23, 58, 30));
+    const view = await frame('2026-12-20T15:00:00');
+    await fireEvent.press(screen.getByTestId('datePrevious'));
+    expect(pill()).toBe('31.12.2026');
+    await tick(3 * 60_000);
+    await view.rerender(ui());
+    await fireEvent.press(screen.getByTestId('dateNext'));
+    expect(pill()).toBe('01.01.2027');
+    expect(enabled('dateNext')).toBe(true);
+    await fireEvent.press(screen.getByTestId('dateNext'));
+    expect(pill()).toBe('t(reportsLast24Hours)');
+    expect(enabled('dateNext')).toBe(false);
+    expect(sent()).toEqual([null, '2026-12-31', '2027-01-01', null]);
   });
 
   it('takes a confirmed picker day and ignores a cancelled one', async () => {

@@ -7,7 +7,7 @@ import { Icon } from '../../ui/Icon';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { DatePickerModal } from './DatePickerModal';
-import { creationMoment, dayFlags, reportDayOf } from './dateSelection';
+import { creationMoment, dayFlags, nextDay, reportDayOf } from './dateSelection';
 
 export interface DateSelectionFrameProps {
   /** null for today (the last 24 hours), else "YYYY-MM-DD"; called once for each day shown. */
@@ -73,7 +73,7 @@ export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
           {isToday ? t('reportsLast24Hours') : date.format('DD.MM.YYYY')}
         </Text>
       </TouchableOpacity>
-      {arrow('dateNext', 'rightArrowIcon', canGoNext, () => pick(date.add(1, 'day')))}
+      {arrow('dateNext', 'rightArrowIcon', canGoNext, () => pick(nextDay(date, now)))}
       <DatePickerModal
         visible={open}
         title={t('reportsDatePickerTitle')}

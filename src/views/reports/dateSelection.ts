@@ -11,10 +11,18 @@ export function creationMoment(createdAt: unknown, now: Dayjs): Dayjs {
 /** The three flags of the day switcher, worked out against the clock of one drawing. */
 export function dayFlags(date: Dayjs, now: Dayjs, created: Dayjs) {
   return {
-    canGoNext: now.valueOf() > date.add(1, 'day').valueOf(),
+    // By calendar day: a day held from before midnight (or picked with a later time of day) still
+    // steps forward to today, rather than only once the clock has passed its time of day.
+    canGoNext: date.isBefore(now, 'day'),
     canGoPrevious: date.subtract(1, 'day').valueOf() > created.valueOf(),
     isToday: now.isSame(date, 'day'),
   };
+}
+
+/** The next day; today as the current moment, never a time of day still to come. */
+export function nextDay(date: Dayjs, now: Dayjs): Dayjs {
+  const next = date.add(1, 'day');
+  return next.isAfter(now) ? now : next;
 }
 
 /** What the screen is told: null for today (the last 24 hours), else the local day. */
