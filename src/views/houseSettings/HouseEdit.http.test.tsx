@@ -1,10 +1,11 @@
 // Saving the house's name and place, in a real stack, against a local HTTP server.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mapWeather } from '../../model/endpointMapper';
 import location from '../../platform/location';
 import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend } from '../../services/__testing__/testBackend';
-import { updateSelectedEndpoint } from '../../store';
+import { setSelectedWeather, updateSelectedEndpoint } from '../../store';
 import { renderWithApp, appNavigation, topRoute } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { HouseEdit } from './HouseEdit';
@@ -87,6 +88,51 @@ describe('HouseEdit save', () => {
       name: sent.endpointName,
       latitude: sent.latitude,
     });
+  });
+
+  it.each([
+    ["a moved house shows its new place's weather, asked once", true],
+    ['a rename asks no weather', false],
+  ])('%s', async (_, move) => {
+    // The backend as it keeps the house: a move gives it the nearest weather place.
+    const held = { ...house, place: 'place-istanbul' };
+    backend.current.answer('/api/endpoints/getEndpoint', () => ({ json: { ok: 1, endpoint: held } }));
+    backend.current.answer('/api/endpoints/setDetails', ({ body }) => {
+      const { name, latitude, longitude } = body as typeof house;
+      Object.assign(held, { name, latitude, longitude });
+      if (latitude < 40.5) held.place = 'place-ankara';
+      return { json: { ok: 1 } };
+    });
+    backend.current.answer('/api/places/getForecast', ({ body }) => ({
+      json: { currently: { icon: 'snow', temperature: (body as { place: string }).place.length } },
+    }));
+    const view = await open();
+    await view.dispatch(
+      setSelectedWeather({ id: 'house-1', weather: mapWeather({ currently: { temperature: 9.4 } }) }),
+    );
+    if (move)
+      await fireEvent(screen.getByTestId('houseMap'), 'longPress', { latitude: 39.93, longitude: 32.85 });
+    else await fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa');
+    await fireEvent.press(screen.getByTestId('houseEditSave'));
+    await waitFor(() => expect(alertMessage()).toBe('Changes saved'));
+    const forecasts = () => backend.current.requests.filter(r => r.path === '/api/places/getForecast');
+    if (move) {
+      await waitFor(() => expect(forecasts()).toHaveLength(1));
+      expect(forecasts()[0].body).toEqual({ place: 'place-ankara' });
+      await waitFor(() =>
+        expect(view.state().endpoint.selectedEndpoint).toMatchObject({
+          place: 'place-ankara',
+          weatherTemperature: 'place-ankara'.length,
+          weatherIcon: 'snow',
+        }),
+      );
+    }
+    await pressAlert('OK');
+    await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+    if (!move) {
+      expect(forecasts()).toEqual([]);
+      expect(view.state().endpoint.selectedEndpoint.weatherTemperature).toBe(9.4);
+    }
   });
 
   it.each([

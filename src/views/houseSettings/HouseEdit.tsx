@@ -35,6 +35,7 @@ import type { EndpointModel } from '../../model/types';
 import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
 import { isOkBody } from './houseMembers';
+import { followMovedHouse } from './movedHouseWeather';
 import { houseAsHeld } from '../shared/houseList';
 import { useGeofenceController } from '../shared/useGeofenceController';
 import { backIfShown, useAppNavigation } from '../navigation';
@@ -104,7 +105,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
   // The house when the save ends: live updates that came in while it ran must survive it.
   const currentHouse = useSelectedEndpointGetter();
   const endpointList = useEndpointList();
-  const { info } = useUser();
+  const { info, authToken } = useUser();
   const uuid = useUserClientUuid(info.id);
   const geofences = useGeofenceController(Alert);
   const { colors } = useProvider().theme;
@@ -175,6 +176,8 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
       const list = Array.isArray(endpointList) ? endpointList : [];
       dispatch(setEndpointList(list.map(item => (item.id === houseId ? { ...item, name } : item))));
       dispatch(setSelectedEndpoint({ ...currentHouse(), ...point, name } as EndpointModel));
+      // The dashboard shows the weather of the house's place, which a move may have changed.
+      if (placeTouched) void followMovedHouse(houseId, currentHouse, dispatch, authToken);
       setSaved(true);
       await showInfo(t, 'popUpChangesSavedText');
       const radius = client?.radius == null ? undefined : Number(client.radius);
