@@ -170,4 +170,21 @@ describe('main screen after a message empties the house record', () => {
     await app.unmount();
     jest.useRealTimers();
   });
+
+  it('keeps the drawer at hand when the first record, selected at sign-in, never comes', async () => {
+    jest.useFakeTimers();
+    const app = await renderWithApp(null, {
+      routes: [{ name: 'MainScreen', component: MainScreen }],
+      state: { user: { authToken: 'token-1', info: { id: 'u1' } as never } },
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(selectionStallMs));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    // The record that comes late is shown.
+    await app.dispatch(setSelectedEndpoint(plug('p1', 'Lamp', 11)));
+    expect(screen.queryByTestId('mainScreenStalled')).toBeNull();
+    await app.unmount();
+    jest.useRealTimers();
+  });
 });

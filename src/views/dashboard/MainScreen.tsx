@@ -124,10 +124,12 @@ export function MainScreen() {
   const houseId = house.id;
   const checkEndpoint = house.checkEndpoint === true;
   const translate = useTranslator();
-  // A record that never comes must not keep the screen under the overlay.
+  // A record that never comes must not keep the screen under the overlay, the first one included: the
+  // screen is only shown once a house is being selected.
   const { stalled, noteSelection, lastHouseId } = useSelectionStall({
     houseId,
     checkEndpoint,
+    awaitFirst: true,
     onStall: () => {
       setOverlay(false);
       void showError(translate, 'popUpUnexpectedError');

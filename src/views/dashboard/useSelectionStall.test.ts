@@ -41,6 +41,22 @@ describe('useSelectionStall', () => {
     expect(result.current.lastHouseId.current).toBe('h1');
   });
 
+  it('a screen shown for a house being selected waits for its first record from its mount', async () => {
+    const { rerender, onStall, wait, result } = await watch({
+      houseId: undefined,
+      checkEndpoint: false,
+      awaitFirst: true,
+    });
+    await wait(15000);
+    expect(onStall).toHaveBeenCalledTimes(1);
+    await rerender({ houseId: 'h1', checkEndpoint: false, awaitFirst: true });
+    expect(result.current.stalled).toBe(false);
+    // Once a record has come, an emptied one waits only for a noted selection.
+    await rerender({ houseId: undefined, checkEndpoint: false, awaitFirst: true });
+    await wait(20000);
+    expect(onStall).toHaveBeenCalledTimes(1);
+  });
+
   it('a selection without a house waits for nothing', async () => {
     const { onStall, wait, result } = await watch({ houseId: undefined, checkEndpoint: false });
     await act(async () => result.current.noteSelection(undefined));

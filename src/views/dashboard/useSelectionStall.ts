@@ -9,6 +9,11 @@ export interface SelectionStallInput {
   checkEndpoint: boolean;
   /** Called once when the wait runs out. */
   onStall: () => void;
+  /**
+   * The screen is shown for a house that is being selected elsewhere (the sign-in, the drawer's start):
+   * it waits for the first record from its mount, not only for the selections it notes itself.
+   */
+  awaitFirst?: boolean;
 }
 
 /**
@@ -17,7 +22,12 @@ export interface SelectionStallInput {
  * socket sends the subscription again on its next connection, and a record that arrives ends it.
  * Also gives the last house id the screen has held, for selecting again after the record emptied.
  */
-export function useSelectionStall({ houseId, checkEndpoint, onStall }: SelectionStallInput) {
+export function useSelectionStall({
+  houseId,
+  checkEndpoint,
+  onStall,
+  awaitFirst = false,
+}: SelectionStallInput) {
   // Selections are counted; a record that arrives answers every one noted before it. It does so without
   // a render of its own: the screen that shows the house would otherwise draw twice before its first
   // frame (the arrival's effects run in the task that brings the house).
@@ -35,7 +45,7 @@ export function useSelectionStall({ houseId, checkEndpoint, onStall }: Selection
   useEffect(() => {
     if (arrived) answered.current = latestNoted.current;
   }, [arrived]);
-  const requested = noted > answered.current;
+  const requested = noted > answered.current || (awaitFirst && lastHouseId.current === undefined);
 
   const waiting = (requested || checkEndpoint) && !arrived;
   useEffect(() => {
