@@ -90,11 +90,27 @@ const changePassword = ({
 const checkInvitation = () => postForBody(paths.getNotifications);
 const getNotifications = () => postForBody(paths.getNotifications);
 
-const acceptInvitation = (invitation: string, notification: string) =>
-  postForFlag(paths.acceptInvitation, { invitation, notification });
+/**
+ * How an answer to a notification went: taken; refused by a reply of the backend (a notice answered
+ * or withdrawn elsewhere is refused so, and no retry passes); or failed without a reply (no network,
+ * a time-out, a server fault), which a retry may pass.
+ */
+export type NoticeAnswer = 'taken' | 'refused' | 'failed';
 
-const declineNotification = (notification: string) => postForFlag(paths.removeNotification, { notification });
-const removeNotification = (notification: string) => postForFlag(paths.removeNotification, { notification });
+const answerOf = ({ ok, statusCode }: ResponseEnvelope): NoticeAnswer => {
+  if (ok) return 'taken';
+  return statusCode !== undefined && statusCode >= 200 && statusCode < 300 ? 'refused' : 'failed';
+};
+
+const noticeAnswer = async (path: string, body: Record<string, string>) =>
+  answerOf(await voskClient.post(path, body));
+
+const acceptInvitation = (invitation: string, notification: string) =>
+  noticeAnswer(paths.acceptInvitation, { invitation, notification });
+
+const declineNotification = (notification: string) =>
+  noticeAnswer(paths.removeNotification, { notification });
+const removeNotification = (notification: string) => noticeAnswer(paths.removeNotification, { notification });
 const deleteAllNotifications = () => postForFlag(paths.deleteAllNotifications, {});
 
 // The choice is kept even when the backend refuses it.

@@ -233,7 +233,7 @@ describe('walking the invitations', () => {
   const slice = { invitationList: [invitation('a'), invitation('b')] };
 
   it('answering before the last moves on and leaves the lists', async () => {
-    api.acceptInvitation.mockResolvedValue(true);
+    api.acceptInvitation.mockResolvedValue('taken');
     expect(await handleInvitationApprove('inv-a', 'a', dispatch, 0, slice)).toEqual({
       status: 'nextInvitation',
       invitationIndex: 1,
@@ -243,7 +243,7 @@ describe('walking the invitations', () => {
   });
 
   it('answering the last fetches the houses and empties both lists, whatever the reply', async () => {
-    api.declineNotification.mockResolvedValue(false);
+    api.declineNotification.mockResolvedValue('failed');
     expect(await handleInvitationDecline('b', dispatch, 1, slice)).toEqual({
       status: 'mainScreen',
       failed: true,
@@ -253,8 +253,24 @@ describe('walking the invitations', () => {
     expect(payloadOf('SET_INVITATIONS_LIST')).toEqual([[]]);
   });
 
+  // Refused, the notice is looked for again: answered or withdrawn elsewhere, there is nothing to tell.
+  it.each([
+    [
+      'gone from the notifications needs no word',
+      { ok: 1, notifications: [alarm, invitation('b')] },
+      undefined,
+    ],
+    ['still listed is told', { ok: 1, notifications: [invitation('a')] }, true],
+    ['not found, as the list cannot be read, is told', { ok: 0 }, true],
+  ])('a refused accept of a notice %s', async (_, reply, failed) => {
+    api.acceptInvitation.mockResolvedValue('refused');
+    api.getNotifications.mockResolvedValue(reply);
+    const result = await handleInvitationApprove('inv-a', 'a', dispatch, 0, slice);
+    expect(result).toEqual({ status: 'nextInvitation', invitationIndex: 1, failed });
+  });
+
   it('without a list every answer moves on', async () => {
-    api.declineNotification.mockResolvedValue(true);
+    api.declineNotification.mockResolvedValue('taken');
     expect(await handleInvitationDecline('b', dispatch, 0, { invitationList: undefined })).toEqual({
       status: 'nextInvitation',
       invitationIndex: 1,

@@ -4,7 +4,7 @@ import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
 import { checkLanguage } from '../../../i18n/checkLanguage';
 import type { UserInfo } from '../../../model/user';
-import userApi from '../../../services/userApi';
+import userApi, { type NoticeAnswer } from '../../../services/userApi';
 import { credentialRefusals, failureKey } from '../failureText';
 import {
   login,
@@ -20,6 +20,7 @@ import {
   type UserState,
 } from '../../../store';
 import { fetchAndStoreEndpoints } from '../../shared/houseList';
+import { sameId } from '../../shared/sameId';
 
 /** The phone registration that `useUserClientRegister` gives. */
 export type RegisterClient = (user?: UserInfo | null, authToken?: string) => Promise<unknown>;
@@ -60,6 +61,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function notificationsOf(body: unknown): UserNotification[] | undefined {
   if (!isRecord(body) || !Array.isArray(body.notifications)) return undefined;
   return body.notifications.filter(isRecord) as unknown as UserNotification[];
+}
+
+/** The backend's notifications now; nothing when the read fails or its reply holds no list. */
+export async function notificationsNow(): Promise<UserNotification[] | undefined> {
+  const body = await userApi.getNotifications();
+  return isRecord(body) && body.ok === 1 ? notificationsOf(body) : undefined;
+}
+
+/**
+ * After a refused answer to a notice: the notifications read again, and whether the notice is gone
+ * from them (answered or withdrawn on another phone, which no retry can change). Nothing when the
+ * read fails.
+ */
+export async function afterRefusal(
+  notificationId: unknown,
+): Promise<{ list: UserNotification[]; gone: boolean } | undefined> {
+  const list = await notificationsNow();
+  return list && { list, gone: !list.some(item => sameId(item.id, notificationId)) };
 }
 
 const invitationsOf = (notifications: UserNotification[]) =>
@@ -226,6 +245,12 @@ export async function checkNextInvitation(
   return { status: 'nextInvitation', invitationIndex: position + 1 };
 }
 
+// Whether the answer needs no word: taken, or refused for a notice that is gone anyway.
+async function settled(answer: NoticeAnswer, notificationId: string): Promise<boolean> {
+  if (answer === 'taken') return true;
+  return answer === 'refused' && (await afterRefusal(notificationId))?.gone === true;
+}
+
 // The walk moves on either way: the screen has no other way out.
 const withOutcome = (taken: boolean, next: InvitationStepResult): InvitationStepResult =>
   taken ? next : { ...next, failed: true };
@@ -237,7 +262,7 @@ export async function handleInvitationApprove(
   position: number,
   user: InvitationUser,
 ): Promise<InvitationStepResult> {
-  const taken = await userApi.acceptInvitation(invitationId, notificationId);
+  const taken = await settled(await userApi.acceptInvitation(invitationId, notificationId), notificationId);
   return withOutcome(taken, await checkNextInvitation(dispatch, position, user));
 }
 
@@ -247,7 +272,7 @@ export async function handleInvitationDecline(
   position: number,
   user: InvitationUser,
 ): Promise<InvitationStepResult> {
-  const taken = await userApi.declineNotification(notificationId);
+  const taken = await settled(await userApi.declineNotification(notificationId), notificationId);
   return withOutcome(taken, await checkNextInvitation(dispatch, position, user));
 }
 

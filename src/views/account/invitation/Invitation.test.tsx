@@ -45,8 +45,8 @@ async function open(invitationList: UserNotification[], voskNotification: UserNo
 beforeEach(() => {
   jest.clearAllMocks();
   alerts.clear();
-  api.acceptInvitation.mockResolvedValue(true);
-  api.declineNotification.mockResolvedValue(true);
+  api.acceptInvitation.mockResolvedValue('taken');
+  api.declineNotification.mockResolvedValue('taken');
   fetchAll.mockResolvedValue([{ id: 'house-new', name: 'Flat', mode: 'manual' }] as never);
 });
 
@@ -94,7 +94,7 @@ describe('Invitation', () => {
   });
 
   it.each([
-    ['refused', () => api.acceptInvitation.mockResolvedValue(false)],
+    ['failed', () => api.acceptInvitation.mockResolvedValue('failed')],
     ['thrown', () => api.acceptInvitation.mockRejectedValue(new Error('offline'))],
   ])('a %s answer is told, then the walk moves on', async (_, fail) => {
     fail();
@@ -108,7 +108,7 @@ describe('Invitation', () => {
   });
 
   it('a refused answer to the last is told before the main screen', async () => {
-    api.declineNotification.mockResolvedValue(false);
+    api.declineNotification.mockResolvedValue('failed');
     await open([first]);
     await fireEvent.press(screen.getByTestId('invitation-decline'));
     await flush();

@@ -58,4 +58,55 @@ describe('VoskNotifications at the HTTP seam', () => {
     await waitFor(() => expect(alerts.current()?.message).toMatch(/accepted this invitation/));
     expect(view.state().endpoint).toMatchObject({ endpointList: [], endpointListFailed: true });
   });
+
+  // Another phone answered or deleted the notice (or its inviter withdrew it): the backend refuses it
+  // as not found, and a retry could never pass.
+  it.each([
+    ['delete one', 'notification-1RightIcon', '/api/users/removeNotification', offline],
+    ['decline', 'notification-0-decline', '/api/users/removeNotification', invitation],
+    ['accept', 'notification-0-accept', '/api/users/acceptInvitation', invitation],
+  ])(
+    '%s, refused for a notice gone, reads the list again and drops it, offering no retry',
+    async (what, id, path, gone) => {
+      const left = [invitation, offline].filter(item => item !== gone);
+      let reads = 0;
+      backend.current.answer('/api/users/getNotifications', () =>
+        reads++ === 0 ? { json: { ok: 0 } } : { json: { ok: 1, notifications: left } },
+      );
+      backend.current.answer(path, { json: { ok: 0, code: 1501 } });
+      const view = await renderWithApp(<VoskNotifications />, {
+        state: { user: { voskNotification: [invitation, offline] } },
+      });
+      await fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(view.state().user.voskNotification).toEqual(left));
+      expect(screen.queryByTestId(`notification-${left.length}`)).toBeNull();
+      expect(alerts.current()).toBeNull();
+      expect(sent(path)).toHaveLength(1);
+      // Accepted on the other phone, the house is the user's: the house list is read too.
+      expect(sent('/api/endpoints/getEndpoints')).toHaveLength(what === 'accept' ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['without a reply', { drop: true }, 1],
+    ['refused for a notice still listed', { json: { ok: 0, code: 4001 } }, 2],
+  ])('a decline %s is told and kept, and a retry passes', async (_, refusal, reads) => {
+    backend.current.answer('/api/users/getNotifications', {
+      json: { ok: 1, notifications: [invitation, offline] },
+    });
+    backend.current.answer('/api/users/removeNotification', refusal);
+    const view = await renderWithApp(<VoskNotifications />, {
+      state: { user: { voskNotification: [invitation, offline] } },
+    });
+    await fireEvent.press(screen.getByTestId('notification-0-decline'));
+    await waitFor(() => expect(alerts.current()?.message).toBe('Unexpected error. Please try again.'));
+    expect(sent('/api/users/getNotifications')).toHaveLength(reads);
+    expect(view.state().user.voskNotification).toEqual([invitation, offline]);
+    await act(async () => alerts.press(alerts.current()!, 0));
+
+    backend.current.answer('/api/users/removeNotification', { json: { ok: 1 } });
+    await fireEvent.press(screen.getByTestId('notification-0-decline'));
+    await waitFor(() => expect(alerts.current()?.message).toMatch(/declined the invitation/));
+    expect(view.state().user.voskNotification).toEqual([offline]);
+  });
 });

@@ -82,7 +82,7 @@ describe('VoskNotifications', () => {
 
   it('deletes a notice by its icon only; the last one gone shows the empty text', async () => {
     const view = await open([offline]);
-    api.removeNotification.mockResolvedValue(true);
+    api.removeNotification.mockResolvedValue('taken');
     await fireEvent.press(screen.getByTestId('notification-0'));
     expect(api.removeNotification).not.toHaveBeenCalled();
 
@@ -95,7 +95,7 @@ describe('VoskNotifications', () => {
 
   it('declines: removes the invitation, then tells the user', async () => {
     const view = await open([invitation, offline]);
-    api.removeNotification.mockResolvedValue(true);
+    api.removeNotification.mockResolvedValue('taken');
     await fireEvent.press(screen.getByTestId('notification-0-decline'));
     await flush();
     expect(api.removeNotification).toHaveBeenCalledWith('n-3');
@@ -106,7 +106,7 @@ describe('VoskNotifications', () => {
   it('accepts: refreshes the houses, tells the user and removes the item only after the pop-up closes', async () => {
     const houses = [{ id: 'h-1', name: 'Home', mode: 'manual' }];
     const view = await open([invitation]);
-    api.acceptInvitation.mockResolvedValue(true);
+    api.acceptInvitation.mockResolvedValue('taken');
     fetchAll.mockResolvedValue(houses as never);
     await fireEvent.press(screen.getByTestId('notification-0-accept'));
     await flush();
@@ -121,7 +121,7 @@ describe('VoskNotifications', () => {
 
   it('a failed house fetch after an accept stores an empty house list and still removes the item', async () => {
     const view = await open([invitation], null);
-    api.acceptInvitation.mockResolvedValue(true);
+    api.acceptInvitation.mockResolvedValue('taken');
     fetchAll.mockResolvedValue({} as never);
     await fireEvent.press(screen.getByTestId('notification-0-accept'));
     await flush();
@@ -137,7 +137,8 @@ describe('VoskNotifications', () => {
     ['delete all', 'deleteAllNotifications', 'deleteAllNotifications'],
   ] as const)('a failed %s shows the error pop-up and keeps the lists', async (_action, testID, call) => {
     const view = await open([invitation, offline]);
-    api[call].mockResolvedValue(false);
+    if (call === 'deleteAllNotifications') api[call].mockResolvedValue(false);
+    else api[call].mockResolvedValue('failed');
     await fireEvent.press(screen.getByTestId(testID));
     await flush();
     if (call === 'deleteAllNotifications') await pressAlert(1);
@@ -169,13 +170,13 @@ describe('VoskNotifications', () => {
   it('replies that cross remove both items: each applies to the list as it is then', async () => {
     const second = { ...offline, id: 'n-4' };
     const view = await open([offline, second]);
-    const replies: ((ok: boolean) => void)[] = [];
+    const replies: ((answer: 'taken') => void)[] = [];
     api.removeNotification.mockImplementation(() => new Promise(resolve => replies.push(resolve)));
     await fireEvent.press(screen.getByTestId('notification-0RightIcon'));
     await fireEvent.press(screen.getByTestId('notification-1RightIcon'));
     await act(async () => {
-      replies[1](true);
-      replies[0](true);
+      replies[1]('taken');
+      replies[0]('taken');
     });
     expect(view.state().user.voskNotification).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { notificationTypes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
-import userApi from '../../../services/userApi';
+import userApi, { type NoticeAnswer } from '../../../services/userApi';
 import {
   setVoskNotifications,
   useDispatch,
@@ -20,6 +20,7 @@ import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { confirm } from '../../shared/confirm';
 import { fetchAndStoreEndpoints } from '../../shared/houseList';
+import { afterRefusal, notificationsNow } from '../auth/signInFlow';
 import { notificationDateText } from './notificationDateText';
 
 type Id = UserNotification['id'];
@@ -29,12 +30,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 // Entries that are not records cannot be shown or removed by id.
 const itemsOf = (list: unknown[]) => list.filter(isRecord) as unknown as UserNotification[];
-
-/** The reply's list when the reply is a success that carries one. */
-function repliedList(body: unknown): UserNotification[] | undefined {
-  if (!isRecord(body) || body.ok !== 1 || !Array.isArray(body.notifications)) return undefined;
-  return itemsOf(body.notifications);
-}
 
 const houseName = (item: UserNotification) => String(item.endpoint?.name ?? '').toUpperCase();
 
@@ -62,10 +57,8 @@ export function VoskNotifications() {
 
   useEffect(() => {
     let live = true;
-    void userApi
-      .getNotifications()
-      .then(body => {
-        const replied = repliedList(body);
+    void notificationsNow()
+      .then(replied => {
         if (live && replied) apply(() => replied);
       })
       .catch(() => undefined);
@@ -87,9 +80,21 @@ export function VoskNotifications() {
     }
   };
 
+  // A refusal may be for a notice answered or withdrawn on another phone, which no retry can change:
+  // the list is read again, and a notice gone from it leaves without a word. A failure without a
+  // reply, or a notice still listed, is told, and the user may try again.
+  const refused = async (item: UserNotification, answer: NoticeAnswer): Promise<boolean> => {
+    const fresh = answer === 'refused' ? await afterRefusal(item.id) : undefined;
+    if (fresh) apply(() => fresh.list);
+    if (fresh?.gone) return false;
+    await showError(t, 'popUpUnexpectedError');
+    return true;
+  };
+
   const remove = (item: UserNotification, declined: boolean) =>
     once(`item-${String(item.id)}`, async () => {
-      if (!(await userApi.removeNotification(String(item.id)))) return showError(t, 'popUpUnexpectedError');
+      const answer = await userApi.removeNotification(String(item.id));
+      if (answer !== 'taken') return void (await refused(item, answer));
       apply(without(item.id));
       if (declined) await showInfo(t, 'popUpInivitationDeclinedText');
     });
@@ -97,9 +102,13 @@ export function VoskNotifications() {
   const accept = (item: UserNotification) =>
     once(`item-${String(item.id)}`, async () => {
       const invitation = item.data?.invitation;
-      const accepted =
-        invitation != null && (await userApi.acceptInvitation(String(invitation), String(item.id)));
-      if (!accepted) return showError(t, 'popUpUnexpectedError');
+      if (invitation == null) return showError(t, 'popUpUnexpectedError');
+      const answer = await userApi.acceptInvitation(String(invitation), String(item.id));
+      if (answer !== 'taken') {
+        // Accepted on another phone, the house is the user's now: the house list learns it too.
+        if (!(await refused(item, answer))) await fetchAndStoreEndpoints(dispatch);
+        return;
+      }
       await fetchAndStoreEndpoints(dispatch);
       await showInfo(t, 'popUpInivitationAcceptedText');
       apply(without(item.id));
