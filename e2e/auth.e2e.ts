@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { isTesu } from './brand';
+import { houses, isTesu } from './brand';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
-import { visitScreen } from './screens';
-import { accounts, backendApi as api, signInThroughScreens } from './session';
+import { artifactPath, visitScreen } from './screens';
+import { accounts, backendApi as api, freshAccount, ownHouse, signInThroughScreens } from './session';
 
 const [demo, neighbour] = accounts;
 
@@ -130,6 +130,39 @@ test('a new account registers onto the main screen, and an invitation waits at i
   await atPath(next.page, '/invitation');
   assert.deepEqual(next.errors, []);
   await next.page.context().close();
+});
+
+test("signed in on the invitation, the browser's Back keeps it; one withdrawn meanwhile passes quietly", async () => {
+  const owner = await ownHouse(houses.thermostat.id, {}, 'Shared flat');
+  const guest = await freshAccount('Invited Guest');
+  const ask = (path: string, body: object) => api(path, { endpoint: owner.house.id, ...body }, owner.token);
+  assert.equal((await ask('/api/endpoints/addUser', { email: guest.email })).ok, 1);
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').waitFor({ timeout: 15000 });
+  await signInThroughScreens(page, guest.email, 'Fresh-pass1');
+  await atPath(page, '/invitation');
+  const invitation = page.locator('[data-testid="invitation-description"]:visible');
+  await invitation.waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  assert.ok(onRoute(page.url(), '/invitation'), `Back led to ${page.url()}`);
+  assert.equal(await page.locator('[data-testid="authButton-login"]:visible').count(), 0);
+  await invitation.waitFor();
+  await page.screenshot({ path: artifactPath('invitation-after-back') });
+
+  // The owner withdraws it while it shows: the backend no longer knows it, and no retry could pass.
+  const [{ id }] = (await ask('/api/endpoints/getInvitations', {})).invitations as { id: string }[];
+  assert.equal((await ask('/api/endpoints/removeInvitation', { invitation: id })).ok, 1);
+  await byTestId(page, 'invitation-approve').click();
+  await page.waitForFunction(
+    () => location.pathname.startsWith('/drawer') || !!document.querySelector('[data-testid="systemAlert"]'),
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0, 'no error for an invitation gone');
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });
 
 test('a forgotten password is reset with the e-mailed code, then signs in', async () => {

@@ -7,6 +7,7 @@ export const mockNavigation = {
   navigate: jest.fn(),
   dispatch: jest.fn(),
   reset: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
 };
 
 export function navigationModule() {

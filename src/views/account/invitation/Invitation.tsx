@@ -21,6 +21,8 @@ import {
 import { appIntroInvitationInfo } from './appIntroInvitationInfo';
 import { useAppNavigation } from '../../navigation';
 
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
 /** Walks the invitations that wait for the user, one at a time; after the last, the main screen. */
@@ -68,6 +70,15 @@ export function Invitation() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
   }, []);
+  // The browser's Back (or a swipe) is that button too: it would uncover the sign-in stack beneath
+  // while the user is signed in. The walk's end and a session's end replace the stack, and pass.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (backActions.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   const item: UserNotification | undefined = Array.isArray(invitationList)
     ? invitationList[position]
