@@ -29,11 +29,11 @@ const owner = { id: 'u-owner', name: 'Olga' };
 const member = { id: 'u-member', name: 'Mert' };
 const other = { id: 'u-other', name: 'Ozan' };
 
-async function openAs(signedIn: { id: string; name: string }) {
+async function openAs(signedIn: { id: string; name: string }, houseOwner: string | null = owner.id) {
   const view = await renderWithApp(<HouseMenu />, {
     state: {
       user: { isLoggedIn: true, authToken: 'token-1', info: signedIn },
-      endpoint: { selectedEndpoint: { id: 'house-1', owner: owner.id } as never },
+      endpoint: { selectedEndpoint: { id: 'house-1', owner: houseOwner } as never },
     },
   });
   await advance(0);
@@ -180,15 +180,26 @@ describe('HouseMenu', () => {
     expect(alerts.current()).toMatchObject({ title: 'Error', message: 'Invitation could not be sent.' });
   });
 
-  it('a member leaves the house through the removal and returns to the dashboard', async () => {
+  it('a member leaves the house through the removal, asked to leave rather than delete it', async () => {
     await openAs(member);
     api.removeEndpoint.mockResolvedValue({ ok: 1 });
     api.fetchAll.mockResolvedValue([]);
     await fireEvent.press(screen.getByTestId('houseDelete'));
-    expect(alertMessage()).toBe('Are you sure you want to delete this house?');
+    expect(alertMessage()).toBe('Are you sure you want to remove this user from this house?');
     await pressAlert('Yes');
     await advance(0);
     expect(api.removeEndpoint).toHaveBeenCalledWith({ endpointId: 'house-1' });
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
+  });
+
+  // The backend refuses a member's rename or move, however often tried; an owner not known is no
+  // reason to hide the editor from the one who may be the owner.
+  it.each([
+    ['the owner is offered the house editor', owner, owner.id, true],
+    ['a member is not', member, owner.id, false],
+    ['a user of a house whose owner is not known is', member, null, true],
+  ])('%s', async (_, signedIn, houseOwner, offered) => {
+    await openAs(signedIn, houseOwner);
+    expect(screen.queryByTestId('houseEdit') !== null).toBe(offered);
   });
 });

@@ -20,6 +20,7 @@ import { sameId } from '../shared/sameId';
 import {
   canRemoveUser,
   invitationText,
+  isKnownMember,
   memberText,
   isOkBody,
   replyList,
@@ -53,6 +54,8 @@ export function HouseMenu() {
   const inviteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const houseId = house.id ?? undefined;
   const isOwner = sameId(info.id, house.owner);
+  // A member's save of the name or place is refused, however often tried: the editor is the owner's.
+  const member = isKnownMember(info.id, house.owner);
 
   // Both lists at once; each reply replaces only its own list, and only for the house still shown.
   const shownHouse = useRef(houseId);
@@ -106,7 +109,11 @@ export function HouseMenu() {
   const removeHouse = async () => {
     if (!houseId) return;
     setBusy(true);
-    const removed = await removeEndpoint({ endpointId: houseId });
+    // A member only leaves: the house stays its owner's, and the question says so.
+    const removed = await removeEndpoint({
+      endpointId: houseId,
+      question: member ? 'popUpremoveUserText' : undefined,
+    });
     setBusy(false);
     if (removed) toDashboard(navigation);
   };
@@ -131,13 +138,15 @@ export function HouseMenu() {
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsHouseTitle')} showBack onWhite />
       <View style={styles.container2} testID="houseMenu">
-        {menuRow({
-          leftText: t('settingsHouseEditTitle'),
-          rightIconName: 'rightArrowIcon',
-          rowStyle: styles.row,
-          onPress: () => navigation.navigate(settingsHouseScreens.HouseEdit),
-          testID: 'houseEdit',
-        })}
+        {member
+          ? null
+          : menuRow({
+              leftText: t('settingsHouseEditTitle'),
+              rightIconName: 'rightArrowIcon',
+              rowStyle: styles.row,
+              onPress: () => navigation.navigate(settingsHouseScreens.HouseEdit),
+              testID: 'houseEdit',
+            })}
         <RowCard style={styles.rowCard}>
           <Text style={[styles.rowTitle, styles.titleRow]} testID="houseUsersTitle">
             {t('settingsHouseAuthorizedUsersTitle')}

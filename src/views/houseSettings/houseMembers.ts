@@ -1,7 +1,7 @@
 import { inputLimits } from '../../common/constants';
 import { shownName } from '../../common/utils';
 import { isRecord } from '../../services/shape';
-import { sameId } from '../shared/sameId';
+import { hasId, sameId } from '../shared/sameId';
 
 /** A user of a house as the backend lists it. */
 export interface HouseUser {
@@ -32,6 +32,13 @@ export function canRemoveUser(userId: unknown, signedInId: unknown, ownerId: unk
   if (sameId(userId, ownerId)) return false;
   return sameId(signedInId, ownerId) || sameId(userId, signedInId);
 }
+
+/**
+ * A member who is known not to be the owner: the backend lets only the owner rename, move or delete
+ * a house, and takes anyone else's removal as leaving it. An id not known counts as the owner's.
+ */
+export const isKnownMember = (signedInId: unknown, ownerId: unknown): boolean =>
+  hasId(signedInId) && hasId(ownerId) && !sameId(signedInId, ownerId);
 
 /** An invitation shows the invitee's name, else the address it went to. */
 export const invitationText = (invitation: HouseInvitation) =>

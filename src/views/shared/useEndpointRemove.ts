@@ -13,10 +13,13 @@ export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
   const dispatch = useDispatch();
   const { authToken } = useUser();
 
-  /** False when the user declines or the removal failed or was refused; true once it went through. */
+  /**
+   * False when the user declines or the removal failed or was refused; true once it went through. The
+   * question is the deletion's unless another is given (a member's leaving).
+   */
   const removeEndpoint = useCallback(
-    async ({ endpointId }: { endpointId: string }): Promise<boolean> => {
-      if (!(await confirm(alert, t, 'popUpDeleteHouseText'))) return false;
+    async ({ endpointId, question }: { endpointId: string; question?: string }): Promise<boolean> => {
+      if (!(await confirm(alert, t, question ?? 'popUpDeleteHouseText'))) return false;
       const reply = await endpointApi.removeEndpoint({ endpointId });
       // Without an answer, or with a refusal, the house is still there: say so rather than leave as
       // if it had gone. A time-out's empty list is no refusal: the fresh list tells.
