@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { houses } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, shown } from './house';
-import { visitScreen } from './screens';
+import { artifactPath, visitScreen } from './screens';
 import { backendApi, backendHouse, freshAccount, ownHouse, untilBackend } from './session';
 
 let browser: Browser;
@@ -122,10 +122,9 @@ test('a member the owner removed is taken to a house they still have at the next
   const memberId = (info.user as { id: string }).id;
   assert.ok(memberId);
   await backendApi('/api/endpoints/removeUser', { endpoint: owner.house.id, user: memberId }, owner.token);
-  // The backend tells the removed member nothing: the next request about the house is refused (202).
+  // The backend tells the removed member nothing: the next request about the house is refused (202),
+  // and that first press already leads to a house the member has, with no error on the way.
   await byTestId(page, 'navigationBarSettings').click();
-  await page.getByText('Unexpected error. Please try again.').waitFor({ timeout: 10000 });
-  await byTestId(page, 'systemAlertButton-0').click();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim().toLowerCase() ===
@@ -133,6 +132,9 @@ test('a member the owner removed is taken to a house they still have at the next
     undefined,
     { timeout: 10000 },
   );
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0, 'no error on the way');
+  await page.screenshot({ path: artifactPath('removed-member-moved') });
   await byTestId(page, 'navigationBarDrawer').click();
   assert.deepEqual(await drawerHouses(page), [`drawerHouse-${member.house.id}`]);
   assert.deepEqual(errors, []);

@@ -1,11 +1,12 @@
 // The settings button's house read against a local HTTP server, in a real root stack.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import { screens } from '../../common/constants';
 import { mapEndpoint } from '../../model/endpointMapper';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import { unseenHouse } from '../../services/unseenHouse';
 import { renderWithApp, topRootRoute } from '../../ui/__testing__/renderWithApp';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
 
@@ -48,7 +49,7 @@ it('reads the house again, stores the fresh record, then opens the settings', as
 
 it.each<[string, Answer]>([
   ['a record of another house', { json: { ok: 1, endpoint: { ...record, id: 'house-other' } } }],
-  ['a refusal', { status: 401, json: { ok: 0, code: 202 } }],
+  ['a refusal', { json: { ok: 0, code: 4001 } }],
   ['a reply without a house record', { json: { ok: 1 } }],
   ['a page that is no JSON', { status: 502, text: '<html>Bad gateway</html>' }],
 ])('%s stores nothing, stays and shows the error', async (_, answer) => {
@@ -58,3 +59,19 @@ it.each<[string, Answer]>([
   expect(view.state().endpoint.selectedEndpoint).toBe(house);
   expect(topRootRoute()).toBe(screens.Drawer);
 });
+
+it.each([202, 401, 402])(
+  'a refusal with %s, a house the user may no longer see, shows no error: the drawer moves on',
+  async code => {
+    backend.current.answer('/api/endpoints/getEndpoint', { json: { ok: 0, code } });
+    const heard: string[] = [];
+    const stop = unseenHouse.onRefused(id => heard.push(id));
+    const view = await pressSettings();
+    await waitFor(() => expect(heard).toEqual([house.id]));
+    stop();
+    await act(async () => undefined);
+    expect(alerts.current()).toBeNull();
+    expect(topRootRoute()).toBe(screens.Drawer);
+    expect(view.state().endpoint.selectedEndpoint).toBe(house);
+  },
+);
