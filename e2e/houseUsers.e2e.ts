@@ -105,6 +105,22 @@ const drawerHouses = (page: Page) =>
     .locator('[data-testid^="drawerHouse-"]')
     .evaluateAll(rows => rows.map(row => row.getAttribute('data-testid')));
 
+/** Waits for the named house on the dashboard, with no alert on the way; gives the drawer's houses. */
+async function landedOn(page: Page, name: string, picture: string): Promise<(string | null)[]> {
+  await page.waitForFunction(
+    wanted =>
+      document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim().toLowerCase() ===
+      wanted,
+    name,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0, 'no error on the way');
+  await page.screenshot({ path: artifactPath(picture) });
+  await byTestId(page, 'navigationBarDrawer').click();
+  return drawerHouses(page);
+}
+
 test('a member the owner removed is taken to a house they still have at the next step', async () => {
   const owner = await ownHouse(houses.thermostat.id, {}, 'Shared house');
   const member = await ownHouse(houses.thermostat.id, {}, 'Own house');
@@ -125,18 +141,9 @@ test('a member the owner removed is taken to a house they still have at the next
   // The backend tells the removed member nothing: the next request about the house is refused (202),
   // and that first press already leads to a house the member has, with no error on the way.
   await byTestId(page, 'navigationBarSettings').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="topFrameHouseName"]')?.textContent?.trim().toLowerCase() ===
-      'own house',
-    undefined,
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(500);
-  assert.equal(await byTestId(page, 'systemAlert').count(), 0, 'no error on the way');
-  await page.screenshot({ path: artifactPath('removed-member-moved') });
-  await byTestId(page, 'navigationBarDrawer').click();
-  assert.deepEqual(await drawerHouses(page), [`drawerHouse-${member.house.id}`]);
+  assert.deepEqual(await landedOn(page, 'own house', 'removed-member-moved'), [
+    `drawerHouse-${member.house.id}`,
+  ]);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -165,6 +172,26 @@ test('a house removed on another phone, picked in the drawer, leaves it and the 
     { timeout: 10000 },
   );
   assert.equal((await byTestId(page, 'topFrameHouseName').textContent())?.trim().toLowerCase(), 'main house');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a house removed on another phone and removed here too from its notice: no error, the other house shows', async () => {
+  const own = await ownHouse(houses.thermostat.id, {}, 'Main house');
+  const created = await backendApi(
+    '/api/endpoints/createEndpoint',
+    { name: 'Bare walls', latitude: 41, longitude: 29 },
+    own.token,
+  );
+  const bare = { id: String(created.endpoint), name: 'Bare walls' };
+  const { page, errors } = await openHouse(browser, bare, { token: own.token });
+  await byTestId(page, 'notice-0-0-removeHouse').waitFor({ timeout: 15000 });
+  assert.equal((await backendApi('/api/endpoints/removeEndpoint', { endpoint: bare.id }, own.token)).ok, 1);
+  await byTestId(page, 'notice-0-0-removeHouse').click();
+  await page.getByText('Yes', { exact: true }).click();
+  assert.deepEqual(await landedOn(page, 'main house', 'removed-elsewhere-removed-here'), [
+    `drawerHouse-${own.house.id}`,
+  ]);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

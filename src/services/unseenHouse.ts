@@ -32,6 +32,24 @@ export const unseenHouse = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
+
+  /**
+   * Runs a request about a house; `unseen` when the backend refused that house meanwhile as one the
+   * user may no longer see (the drawer's leaving then takes over, and a failure alert would only
+   * stand in its way).
+   */
+  async watch<T>(endpointId: unknown, request: () => Promise<T>): Promise<{ value: T; unseen: boolean }> {
+    let unseen = false;
+    const stop = this.onRefused(id => {
+      if (id !== '' && id === String(endpointId)) unseen = true;
+    });
+    try {
+      const value = await request();
+      return { value, unseen };
+    } finally {
+      stop();
+    }
+  },
 };
 
 export default unseenHouse;

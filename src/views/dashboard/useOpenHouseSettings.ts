@@ -8,7 +8,6 @@ import { useTranslator } from '../../i18n/useTranslator';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter } from '../../store';
 import { showError } from '../../ui/alert/Alert';
 import { useAppNavigation } from '../navigation';
-import { sameId } from '../shared/sameId';
 
 /**
  * Opens the house settings. They read the house as it is now, so it is fetched, stored, then the
@@ -24,19 +23,16 @@ export function useOpenHouseSettings(): () => Promise<void> {
 
   return useCallback(async () => {
     let house: EndpointModel | undefined;
-    const selectedEndpoint = currentHouse();
     // A house the user may no longer see (its owner removed them, or it was removed elsewhere): the
-    // drawer takes the user to one they have, and an error here would only stand in its way.
+    // drawer takes the user to one they have, without an error on the way.
     let unseen = false;
-    const stopListening = unseenHouse.onRefused(id => {
-      if (sameId(id, selectedEndpoint.id)) unseen = true;
-    });
     try {
-      house = await endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint);
+      const selectedEndpoint = currentHouse();
+      ({ value: house, unseen } = await unseenHouse.watch(selectedEndpoint.id, () =>
+        endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint),
+      ));
     } catch (error) {
       devConsole('dashboard', String(error), 'settings fetch failed');
-    } finally {
-      stopListening();
     }
     if (!house?.id) {
       if (!unseen) await showError(t, 'popUpUnexpectedError');

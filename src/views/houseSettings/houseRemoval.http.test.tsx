@@ -56,6 +56,17 @@ describe('house removal', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  // Removed on another phone (401), or the member removed by the owner (202): gone already, and the
+  // drawer's leaving of a house the user may no longer see takes over.
+  it.each([401, 202])(
+    'refused with %s, a house gone already: no error, the dashboard follows',
+    async code => {
+      await removeHouse({ json: { ok: 0, code } });
+      await waitFor(() => expect(topRootRoute()).toBe('Drawer'));
+      expect(alerts.current()).toBeNull();
+    },
+  );
+
   it('accepted: the houses are read again and the dashboard follows', async () => {
     backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [houses[1]] } });
     const view = await removeHouse({ json: { ok: 1 } });

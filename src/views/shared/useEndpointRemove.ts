@@ -3,6 +3,7 @@ import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointListItem } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { isRecord } from '../../services/shape';
+import { unseenHouse } from '../../services/unseenHouse';
 import { selectEndpoint, setEndpointList, setEndpointListFailed, useDispatch, useUser } from '../../store';
 import { Alert as AlertBuilder, showError } from '../../ui/alert/Alert';
 import { confirm } from './confirm';
@@ -20,7 +21,12 @@ export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
   const removeEndpoint = useCallback(
     async ({ endpointId, question }: { endpointId: string; question?: string }): Promise<boolean> => {
       if (!(await confirm(alert, t, question ?? 'popUpDeleteHouseText'))) return false;
-      const reply = await endpointApi.removeEndpoint({ endpointId });
+      const { value: reply, unseen } = await unseenHouse.watch(endpointId, () =>
+        endpointApi.removeEndpoint({ endpointId }),
+      );
+      // Gone already (removed on another phone, or the member removed by its owner): the drawer
+      // leaves it as after a removal, and "try again" could never pass.
+      if (unseen) return true;
       // Without an answer, or with a refusal, the house is still there: say so rather than leave as
       // if it had gone. A time-out's empty list is no refusal: the fresh list tells.
       if (reply == null || (isRecord(reply) && reply.ok !== 1 && reply.ok !== true)) {
