@@ -151,3 +151,19 @@ test(
     await page.context().close();
   },
 );
+
+test(
+  "the advanced AC settings draw each fan speed's icon beside its choice",
+  { skip: !isTesu && "the Kelvor build's air-conditioner house has no thermostat page" },
+  async () => {
+    const { page, errors } = await openHouse(browser, houses.airConditioner);
+    await openSettings(page, 'DeviceMenuSN');
+    await openSection(page, 'acSection');
+    await byTestId(page, 'advancedAcLink').click();
+    await onScreen(page, 'advancedAcSettings');
+    await openSection(page, 'acFanSpeedSection');
+    await visitScreen(page, 'advanced-ac-fan-speed');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);

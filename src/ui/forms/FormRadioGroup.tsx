@@ -48,7 +48,7 @@ function RadioRow<V>({
         <View style={[styles.outerCircle, faded]}>
           {picked ? <View style={styles.innerCircle} testID={`${testID}-picked`} /> : null}
         </View>
-        <View style={[styles.icon, faded]}>{option.icon}</View>
+        <View style={[option.icon ? styles.ownIcon : styles.icon, faded]}>{option.icon}</View>
         <Text style={[styles.label, faded]} testID={`${testID}-label`}>
           {option.label}
         </Text>

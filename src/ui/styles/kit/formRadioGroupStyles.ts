@@ -27,6 +27,8 @@ export const formRadioGroupStyles = (theme: Theme, { labelCustomStyle }: FormRad
     },
     innerCircle: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.default },
     icon: { width: 20, height: 20, marginRight: 8, ...centred },
+    // An option's own icon takes its own size: squeezed into the blank slot it spills over the rows.
+    ownIcon: { marginHorizontal: 8, ...centred },
     label: { ...typography.menuInfo, color: colors.body, ...labelCustomStyle },
     tip: { ...typography.menuTip, color: colors.body, opacity: 0.5, paddingLeft: 28 },
   });
