@@ -71,15 +71,23 @@ test('the settings stack opens the house menu and the house editing with its typ
   await byTestId(page, 'houseMap-longitude').fill('28.75');
   assert.equal(await byTestId(page, 'houseMap-invalid').count(), 0);
   assert.equal(await saveDisabled(), null);
-  // The typed place is not saved: leaving asks first, once however often Back is pressed, and one
-  // "Yes" leaves this page alone.
+  // The typed place is not saved: leaving (here by the browser's Back) asks first. Back again closes the
+  // question as a phone's back button does, and the page stays with what was typed; one "Yes" leaves
+  // this page alone.
   const question = page.getByText('Are you sure you want to exit without saving your changes?');
-  await page.locator('[data-testid="navigationBarBack"]:visible').click();
-  await question.waitFor();
+  const back = page.locator('[data-testid="navigationBarBack"]:visible');
+  const address = page.url();
   await page.evaluate(() => history.back());
+  await question.waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address);
   await page.evaluate(() => history.back());
   await page.waitForTimeout(500);
-  assert.equal(await question.count(), 1);
+  assert.equal(await question.count(), 0);
+  assert.equal(page.url(), address);
+  assert.equal(await byTestId(page, 'houseMap-longitude').inputValue(), '28.75');
+  await back.click();
+  await question.waitFor();
   await page.getByText('Yes', { exact: true }).click();
   await byTestId(page, 'houseMenu').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);

@@ -1,11 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { holdBrowserBack } from '../browserBack';
 import { alerts } from './queue';
 import type { OpenAlert, SystemAlertHostProps, SystemAlertLook } from './types';
 
 export function SystemAlertHost({ look = {} }: SystemAlertHostProps) {
   const [current, setCurrent] = useState<OpenAlert | null>(alerts.current());
   useEffect(() => alerts.subscribe(setCurrent), []);
+  // The browser's Back closes a cancelable alert and leaves a non-cancelable one, as a phone's back
+  // does a system dialog; the page under it stays either way.
+  useEffect(() => (current ? holdBrowserBack(() => alerts.dismiss(current)) : undefined), [current]);
   if (!current) return null;
   // In a modal of its own: the modals' layers lie above the app's, and one opened later lies above
   // those opened before, so an alert raised from an open modal shows over it. Escape acts as Back.

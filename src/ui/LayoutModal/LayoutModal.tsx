@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Modal,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslator } from '../../i18n/useTranslator';
+import { holdBrowserBack } from '../../platform/browserBack';
 import { ButtonGroup } from '../ButtonGroup';
 import { Icon } from '../Icon';
 import { Loading } from '../Loading';
@@ -118,6 +119,8 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
  * Nothing is mounted until it first shows (in the browser each modal mounts a portal of its own, with
  * the page's event listeners on it); once shown it stays, so that it can fade out as it closes.
  */
+const ignoreBack = () => undefined;
+
 export function LayoutModal(props: LayoutModalProps) {
   return useShownOnce(Boolean(props.visibility) || Boolean(props.onLoading)) ? (
     <ModalCard {...props} />
@@ -179,6 +182,10 @@ function ModalCard({
   const labelFit = useWordFit(labels.join(' '), styles.modalFooterButtonText);
   const measure = (key: keyof BodyMeasures, height: number) =>
     setMeasures(previous => (previous[key] === height ? previous : { ...previous, [key]: height }));
+  // Only the caller closes it: a phone's back button does nothing while it shows, and the browser's
+  // Back must not take the page from under it either.
+  const open = Boolean(visibility) || Boolean(onLoading);
+  useEffect(() => (open ? holdBrowserBack(ignoreBack) : undefined), [open]);
 
   if (onLoading) {
     return (

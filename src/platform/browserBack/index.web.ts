@@ -1,0 +1,51 @@
+import type { HoldBrowserBack } from './types';
+
+export type * from './types';
+
+// Layers open over the page (alerts, modals), the top one last. While one is open the browser's Back
+// goes to it, as a phone's back button goes to a dialog, and never moves the page under it.
+const holders: (() => void)[] = [];
+
+/**
+ * Listens before the navigation does (this module loads with the app, before the navigation container
+ * mounts): a Back held here is stopped and its address put back. The app's own traversals
+ * (`history.go`, as the navigation steps back or restores an address) pass untouched.
+ */
+function listen() {
+  if (typeof window === 'undefined' || !window.history) return;
+  const { history } = window;
+  const nativeGo = history.go.bind(history);
+  let ownTraversals = 0;
+  let restoring = false;
+  history.go = (delta?: number) => {
+    ownTraversals += 1;
+    nativeGo(delta);
+  };
+  window.addEventListener('popstate', event => {
+    if (restoring) {
+      restoring = false;
+      event.stopImmediatePropagation();
+      return;
+    }
+    if (ownTraversals > 0) {
+      ownTraversals -= 1;
+      return;
+    }
+    const top = holders[holders.length - 1];
+    if (!top) return;
+    event.stopImmediatePropagation();
+    restoring = true;
+    nativeGo(1);
+    top();
+  });
+}
+listen();
+
+export const holdBrowserBack: HoldBrowserBack = onBack => {
+  const holder = () => onBack();
+  holders.push(holder);
+  return () => {
+    const index = holders.indexOf(holder);
+    if (index >= 0) holders.splice(index, 1);
+  };
+};
