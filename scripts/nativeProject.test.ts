@@ -143,3 +143,19 @@ describe('the iOS project', () => {
     }
   });
 });
+
+describe('both phone projects', () => {
+  it('keep the app upright: the dashboards are laid out for a phone held in portrait', () => {
+    // Turned on its side, the dial and the hub's cards overflow the top frame's name and weather.
+    const activity = /<activity[^>]*android:name="\.MainActivity"[^>]*>/.exec(
+      read('android/app/src/main/AndroidManifest.xml'),
+    )?.[0];
+    expect(activity).toContain('android:screenOrientation="portrait"');
+    const orientations = /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      read('ios/Tesu/Info.plist'),
+    )?.[1];
+    expect(orientations?.match(/<string>[^<]+<\/string>/g)).toEqual([
+      '<string>UIInterfaceOrientationPortrait</string>',
+    ]);
+  });
+});
