@@ -95,6 +95,28 @@ describe('ReportData rows', () => {
     expect(reply.report.data).toEqual(dayReply);
   });
 
+  it('takes a reading of another kind as absent, so the line goes on', () => {
+    const rows = [
+      { time: '2027-01-01T10:00:00.000Z', temperature: 20, outsideTemperature: 3, targetTemperature: 21 },
+      {
+        time: '2027-01-01T10:10:00.000Z',
+        temperature: 'n/a',
+        outsideTemperature: {},
+        targetTemperature: '22',
+      },
+      { time: '2027-01-01T10:20:00.000Z', temperature: Number.NaN, outsideTemperature: null },
+      { time: '2027-01-01T10:30:00.000Z', temperature: 21 },
+    ] as unknown as WireReportRow[];
+    const { data, chartData } = build(rows);
+    expect(data.map(row => [row.temperature, row.outsideTemperature, row.targetTemperature])).toEqual([
+      [20, 3, 21],
+      [20, 3, 21],
+      [20, null, 21],
+      [21, null, 21],
+    ]);
+    expect(chartData.temperature.every(point => Number.isFinite(point.y))).toBe(true);
+  });
+
   it('leaves out rows without a readable time', () => {
     const rows = [
       { temperature: 20 },

@@ -121,6 +121,13 @@ export function unixSecondsOf(time: Date | string): number {
 }
 
 // Rows without a readable time can't be placed on the day: they are left out.
+/**
+ * A reading as the rows carry it: a number, null, or absent (filled forward). A value of another kind
+ * counts as absent: written into the chart's path it would end the line there.
+ */
+const reading = (value: unknown): number | null | undefined =>
+  value === null || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
 function denseRows(wire: readonly unknown[]): ReportRow[] {
   const timed: { at: number; row: ReportRow }[] = [];
   for (const item of wire) {
@@ -134,9 +141,9 @@ function denseRows(wire: readonly unknown[]): ReportRow[] {
         offline: item.offline as ReportRow['offline'],
         combiStateOn: item.combiStateOn as ReportRow['combiStateOn'],
         acStateOn: item.acStateOn as ReportRow['acStateOn'],
-        outsideTemperature: item.outsideTemperature as ReportRow['outsideTemperature'],
-        temperature: item.temperature as ReportRow['temperature'],
-        targetTemperature: item.targetTemperature as ReportRow['targetTemperature'],
+        outsideTemperature: reading(item.outsideTemperature),
+        temperature: reading(item.temperature),
+        targetTemperature: reading(item.targetTemperature),
       },
     });
   }
