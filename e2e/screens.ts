@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { brand } from './brand';
-import { layoutFaults, textFaults } from './layout';
+import { cutTextFaults, layoutFaults, textFaults } from './layout';
 
 /** Where each screen's picture goes: one folder per brand build. */
 export const artifactsDir = path.join(__dirname, 'artifacts', brand);
@@ -27,8 +27,8 @@ const settled = (page: Page) =>
 /**
  * Marks a screen a test has reached: a full-page picture at e2e/artifacts/<brand>/<name>.png, and a
  * layout check at each phone size (no text over another text or a picture, none cut or outside its
- * card), and a check that every text reads (set in a font of ours, not dark on a dark screen). The
- * page is back at its own size afterwards.
+ * card, the bar's title not cut short), and a check that every text reads (set in a font of ours, not
+ * dark on a dark screen). The page is back at its own size afterwards.
  */
 export async function visitScreen(page: Page, name: string): Promise<void> {
   const own = page.viewportSize();
@@ -37,6 +37,9 @@ export async function visitScreen(page: Page, name: string): Promise<void> {
     await page.setViewportSize(size);
     await settled(page);
     for (const fault of await layoutFaults(page)) faults.push(`${size.width}x${size.height}: ${fault}`);
+    // The bar's title keeps to one line and shows whole: a long one is set smaller, not cut.
+    for (const fault of await cutTextFaults(page))
+      if (fault.includes('(navigationBarTitle)')) faults.push(`${size.width}x${size.height}: ${fault}`);
   }
   if (own) await page.setViewportSize(own);
   await settled(page);

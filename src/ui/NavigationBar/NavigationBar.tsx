@@ -15,6 +15,7 @@ import { Picture } from '../Icon/Picture';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { isLightColour } from '../theme/resolveTheme';
+import { useWordFit } from '../WordFit';
 
 export interface NavigationBarProps {
   /** The centre title; without it the brand's logo shows (white, but coloured on a light bar). */
@@ -104,6 +105,9 @@ function NavigationBarView({
   // Only the drawer button shows the mark: a bar without it is not drawn again for a new list.
   const hasNotification = useHasNotifications(showDrawer === true);
   const t = useTranslator();
+  // The title keeps to one line: a long one (German at 360 px) steps its size down rather than being cut.
+  // A blank title (the sign-in's) has nothing to measure.
+  const titleFit = useWordFit(pageName?.trim() ? pageName : '', styles.pageName, { line: true });
 
   const { colors } = theme;
   const tint = onWhite ? colors.body : colors.text;
@@ -184,9 +188,10 @@ function NavigationBarView({
   return (
     <View style={styles.container} testID="navigationBar">
       <View style={styles.menu}>{buttons(left, styles.menuButton)}</View>
-      <View style={styles.header}>
+      <View style={styles.header} onLayout={pageName ? titleFit.onLayout : undefined}>
+        {titleFit.probe}
         {pageName ? (
-          <Text style={styles.pageName} numberOfLines={1} testID="navigationBarTitle">
+          <Text style={[styles.pageName, titleFit.fitStyle]} numberOfLines={1} testID="navigationBarTitle">
             {pageName}
           </Text>
         ) : (
