@@ -139,6 +139,11 @@ const wordCases: Case[] = [
   },
   { name: 'lines broken at blanks and after a hyphen', body: narrow('AUTO-TEST ZWEI DREI'), faults: [] },
   {
+    name: 'a long word broken at its soft hyphen',
+    body: narrow('BENUTZER&shy;DEFINIERT', 'width:60px'),
+    faults: [],
+  },
+  {
     name: 'an address styled to break anywhere',
     body: narrow('averylongname@example.test', 'word-break:break-word'),
     faults: [],

@@ -195,8 +195,9 @@ export async function textFaults(page: Page): Promise<string[]> {
 }
 
 // Runs in the page as plain text, as `measure` does. A word of a Latin, Greek or Cyrillic script split
-// between two lines: a line that ends and the next that begins with a letter of the same word. Text
-// styled to break anywhere (a long e-mail address) is split on purpose.
+// between two lines: a line that ends and the next that begins with a letter of the same word (a break
+// at a soft hyphen ends the line with a hyphen). Text styled to break anywhere (a long e-mail address)
+// is split on purpose.
 const splitWords = String.raw`(() => {
   const letter = /[\p{Script=Latin}\p{Script=Greek}\p{Script=Cyrillic}]/u;
   const faults = [];
@@ -217,7 +218,9 @@ const splitWords = String.raw`(() => {
     for (let i = 0; i < s.length; i++) {
       range.setStart(n, i);
       range.setEnd(n, i + 1);
-      const box = range.getClientRects()[0];
+      // A letter after a soft hyphen where the line breaks has the hyphen's box first: its own is last.
+      const boxes = range.getClientRects();
+      const box = boxes[boxes.length - 1];
       if (!box || box.width === 0) continue;
       if (top !== null && box.top > top + 1 && letter.test(s[i]) && i > 0 && letter.test(s[i - 1]))
         faults.push('"' + s.slice(0, i).trim() + ' / ' + s.slice(i).trim() + '" (' + name(el) + ') is split mid-word');

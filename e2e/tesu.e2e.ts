@@ -425,6 +425,13 @@ async function tourAndGuide(language: string): Promise<void> {
   }
   await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
   await check(`mode-strip-${language}`);
+  // The manual options, with the longest caption ("BENUTZERDEFINIERT"), and their guide over them.
+  await shown(page, 'mode-manual').click();
+  await byTestId(page, 'mainScreenTourCard').waitFor();
+  await check(`manual-guide-${language}`);
+  await shown(page, 'mainScreenTourSkip').click();
+  await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
+  await check(`manual-strip-${language}`);
   assert.deepEqual(errors, []);
   await page.context().close();
 }

@@ -1,13 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { hyphenateLongest, softHyphen } from './breakWord';
 
-/** The pieces a line may break between: at blanks and after a hyphen. */
+/** The pieces a line may break between: at blanks, after a hyphen and at a soft hyphen. */
 export function wordsOf(text: string): string[] {
   return text
     .split(/\s+/)
-    .flatMap(word => word.split(/(?<=-)/))
+    .flatMap(word => word.split(/(?<=[-\u00AD])/))
     .filter(Boolean);
 }
+
+// A piece that ends at a soft hyphen is drawn with a hyphen: measured with one.
+const drawnPiece = (piece: string) => (piece.endsWith(softHyphen) ? `${piece.slice(0, -1)}-` : piece);
 
 /** Below this share of its size a text is hard to read. */
 export const leastScale = 0.6;
@@ -26,6 +30,9 @@ export function fitScale(widest: number, box: number): number {
   return scale < leastScale ? 1 : scale;
 }
 
+/** A word `widest` wide that would not fit a box `box` wide even at the least size. */
+export const tooWideToFit = (widest: number, box: number) => box > 1 && (box - 1) / widest < leastScale;
+
 const fontKeys = [
   'fontFamily',
   'fontSize',
@@ -36,6 +43,13 @@ const fontKeys = [
 ] as const;
 
 export interface WordFit {
+  /**
+   * The text to draw: as given, unless a word would not fit even at the least size: then that word
+   * carries a soft hyphen, where it breaks into two lines with a hyphen ("BENUTZER-" / "DEFINIERT").
+   */
+  text: string;
+  /** For the text (Android): breaks at soft hyphens only when hyphenation is on. */
+  hyphenation: 'normal' | undefined;
   /** Laid over the text's own style: the stepped-down size, none while the text fits. */
   fitStyle: TextStyle | undefined;
   /** For the text itself: its box's width. */
@@ -49,23 +63,32 @@ export interface WordFitOptions {
   line?: boolean;
   /** What of the measured box's width the text may not take (a picture beside it, a margin). */
   less?: number;
+  /** A word too long even at the least size breaks with a hyphen: the caller draws `text`. */
+  hyphenate?: boolean;
 }
 
 /**
  * Steps a text's size down until each of its words fits the text's width, so that a long word of a
- * narrow caption is not broken in two. The text's box must not take its width from the text (a
+ * narrow caption is not broken in two; a word too long even at the least size may break with a
+ * hyphen instead, its parts fitted alike. The text's box must not take its width from the text (a
  * fixed width, or stretched), or each step would narrow it again.
  */
 export function useWordFit(
   text: string,
   style: StyleProp<TextStyle>,
-  { line = false, less = 0 }: WordFitOptions = {},
+  { line = false, less = 0, hyphenate = false }: WordFitOptions = {},
 ): WordFit {
   const [box, setBox] = useState(0);
-  const [measured, setMeasured] = useState<{ text: string; width: number } | null>(null);
+  // The widest piece of each text measured: the text as given and, where needed, hyphenated.
+  const [measured, setMeasured] = useState<{ widths: Readonly<Record<string, number>>; last?: number }>({
+    widths: {},
+  });
   const flat = StyleSheet.flatten(style) ?? {};
+  const plain = measured.widths[text];
+  const drawn =
+    hyphenate && !line && plain !== undefined && tooWideToFit(plain, box) ? hyphenateLongest(text) : text;
   // A new text keeps the last measure until its own is in: the size does not jump back meanwhile.
-  const widest = text ? measured?.width : undefined;
+  const widest = text ? (measured.widths[drawn] ?? measured.last) : undefined;
   const scale = widest === undefined ? 1 : fitScale(widest, box);
   const fitStyle =
     scale < 1
@@ -74,19 +97,29 @@ export function useWordFit(
   const font: TextStyle = {};
   for (const key of fontKeys) if (flat[key] !== undefined) Object.assign(font, { [key]: flat[key] });
   const probe =
-    text && measured?.text !== text ? (
+    text && measured.widths[drawn] === undefined ? (
       <View style={styles.frame} aria-hidden pointerEvents="none">
         <View style={styles.room}>
           <Text
             style={[font, styles.words]}
-            onLayout={event => setMeasured({ text, width: event.nativeEvent.layout.width })}
+            testID="wordFitProbe"
+            onLayout={event => {
+              const width = event.nativeEvent.layout.width;
+              // Only the text's own measures are kept: the given one and its hyphenated form.
+              setMeasured(previous => ({
+                widths: { ...(drawn === text ? {} : { [text]: previous.widths[text] }), [drawn]: width },
+                last: width,
+              }));
+            }}
           >
-            {line ? text : wordsOf(text).join('\n')}
+            {line ? drawn : wordsOf(drawn).map(drawnPiece).join('\n')}
           </Text>
         </View>
       </View>
     ) : null;
   return {
+    text: drawn,
+    hyphenation: drawn === text ? undefined : 'normal',
     fitStyle,
     onLayout: event => {
       const width = event.nativeEvent.layout.width - less;

@@ -15,6 +15,7 @@ import { NavigationBar } from '../../ui/NavigationBar';
 import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { FitText } from '../../ui/WordFit';
 import { OptionTemperature, type OptionWord } from './OptionTemperature';
 import { backIfShown, useAppNavigation } from '../navigation';
 
@@ -139,7 +140,7 @@ export function TemperatureSettings() {
                   <View key={option} style={styles.temperatureSettingsRow}>
                     <View style={styles.iconAndTime}>
                       <Icon name={icon} size="maxi" tintColor={colors[option]} />
-                      <Text style={[styles.optionSelectText, { color: colors[option] }]}>{t(label)}</Text>
+                      <FitText text={t(label)} style={[styles.optionSelectText, { color: colors[option] }]} />
                     </View>
                     <OptionTemperature
                       size={componentSizes.maxiPlus}

@@ -1,7 +1,7 @@
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslator } from '../../../i18n';
 import { Icon } from '../../../ui/Icon';
-import { useWordFit } from '../../../ui/WordFit';
+import { FitText } from '../../../ui/WordFit';
 
 export interface PanelButtonProps {
   testID: string;
@@ -30,7 +30,6 @@ export function PanelButton({
 }: PanelButtonProps) {
   const translate = useTranslator();
   const text = translate(textKey);
-  const fit = useWordFit(text, textStyle);
   return (
     <TouchableOpacity
       testID={testID}
@@ -40,14 +39,7 @@ export function PanelButton({
       accessibilityLabel={text}
     >
       <Icon name={icon} size="maxi" tintColor={colour} />
-      <Text
-        style={[textStyle, fit.fitStyle, { color: colour }]}
-        numberOfLines={twoLines ? 2 : undefined}
-        onLayout={fit.onLayout}
-      >
-        {text}
-      </Text>
-      {fit.probe}
+      <FitText text={text} style={[textStyle, { color: colour }]} numberOfLines={twoLines ? 2 : undefined} />
     </TouchableOpacity>
   );
 }

@@ -34,7 +34,7 @@ function GuideCell({ cell, index, styles }: { cell: GuideIcon; index: number; st
   const style = captionStyle(cell, styles);
   // A caption without a width of its own is as wide as its text: nothing to fit.
   const fits = style === styles.caption || style === styles.durationSelection;
-  const fit = useWordFit(fits ? caption : '', style);
+  const fit = useWordFit(fits ? caption : '', style, { hyphenate: true });
   return (
     <View style={styles.cell} testID={`statusInfoGuideCell-${index}`}>
       {cell.iconName ? (
@@ -49,9 +49,10 @@ function GuideCell({ cell, index, styles }: { cell: GuideIcon; index: number; st
         style={[style, fit.fitStyle, { color }]}
         numberOfLines={2}
         onLayout={fit.onLayout}
+        hyphenation={fit.hyphenation}
         testID={`statusInfoGuideCaption-${index}`}
       >
-        {caption}
+        {fits ? fit.text : caption}
       </Text>
       {fit.probe}
     </View>

@@ -10,13 +10,21 @@ export interface TextProps {
   numberOfLines?: number;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Android: `normal` lets a line break at a soft hyphen. */
+  hyphenation?: 'normal';
 }
 
 /** A text whose double-asterisk parts are bold. */
-export function Text({ children, style, numberOfLines, testID, onLayout }: TextProps) {
+export function Text({ children, style, numberOfLines, testID, onLayout, hyphenation }: TextProps) {
   const styles = useThemedStyles(themeStyles.textStyles);
   return (
-    <NativeText style={style} numberOfLines={numberOfLines} testID={testID} onLayout={onLayout}>
+    <NativeText
+      style={style}
+      numberOfLines={numberOfLines}
+      testID={testID}
+      onLayout={onLayout}
+      android_hyphenationFrequency={hyphenation}
+    >
       {boldParts(children).map((part, index) =>
         part.bold ? (
           <NativeText key={index} style={[style, styles.fontWeight_bold]}>

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { breakPoint, hyphenateLongest, softHyphen } from './breakWord';
+import { FitText } from './FitText';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } } });
+const caption = { fontSize: 10, width: 64 };
+
+describe('a word too long for its line', () => {
+  it.each([
+    ['between two consonants nearest the middle', 'BENUTZERDEFINIERT', 'BENUTZER-DEFINIERT'],
+    ['the first of two as near', 'KABELGEBUNDENES', 'KABEL-GEBUNDENES'],
+    ['before a consonant that starts a syllable', 'ABEDIMAKO', 'ABEDI-MAKO'],
+    ['a Cyrillic word', 'ТЕРМОСТАТ', 'ТЕР-МОСТАТ'],
+    ['too short to break', 'TURBO', 'TURBO'],
+  ])('breaks %s', (_name, word, broken) => {
+    const at = breakPoint(word);
+    expect(at === undefined ? word : `${word.slice(0, at)}-${word.slice(at)}`).toBe(broken);
+  });
+
+  it('gets its soft hyphen in the longest words only', () => {
+    expect(hyphenateLongest('TESU KABELGEBUNDENES THERMOSTAT')).toBe(
+      `TESU KABEL${softHyphen}GEBUNDENES THERMOSTAT`,
+    );
+  });
+});
+
+describe('FitText', () => {
+  const drawn = () => screen.getByTestId('caption');
+  // The unseen probe that measures the widest piece of the text.
+  const probe = () => screen.getByTestId('wordFitProbe', { includeHiddenElements: true });
+
+  it('steps a wide word down, and breaks one too wide even at the least size with a hyphen', async () => {
+    await render(<FitText text="ABWESEND" style={caption} testID="caption" />);
+    await fireEvent(drawn(), 'layout', layout(64));
+    await fireEvent(probe(), 'layout', layout(72));
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(8.5);
+    expect(drawn()).toHaveTextContent('ABWESEND');
+
+    await render(<FitText text="BENUTZERDEFINIERT" style={caption} testID="caption" />);
+    await fireEvent(drawn(), 'layout', layout(64));
+    await fireEvent(probe(), 'layout', layout(106));
+    // Drawn with its break; its pieces, "BENUTZER-" the wider, are measured next and fit whole.
+    expect(drawn().props.children).toBe(`BENUTZER${softHyphen}DEFINIERT`);
+    expect(probe().props.children).toBe('BENUTZER-\nDEFINIERT');
+    await fireEvent(probe(), 'layout', layout(58));
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(10);
+    expect(drawn().props.android_hyphenationFrequency).toBe('normal');
+
+    // Wide enough for the whole word at a smaller size: no break.
+    await fireEvent(drawn(), 'layout', layout(100));
+    expect(drawn().props.children).toBe('BENUTZERDEFINIERT');
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(9);
+  });
+});
