@@ -150,7 +150,8 @@ test(`a new house in ${longWords.language}: a typed place that is no point keeps
   assert.equal(await continueDisabled(), null);
   await byTestId(page, 'endpointCreation-button0').click();
   await page.locator('[data-testid^="productCard-"]').first().waitFor({ timeout: 10000 });
-  // Every card is as high as the others, its name inside it, however many lines the name takes.
+  // Every card is as high as the others, its name inside it, however many lines the name takes; the
+  // names stand in one type size, the least that any of them needs.
   for (const size of [
     { width: 360, height: 640 },
     { width: 390, height: 844 },
@@ -160,13 +161,19 @@ test(`a new house in ${longWords.language}: a typed place that is no point keeps
     const cards = await page.locator('[data-testid^="productCard-"]').evaluateAll(elements =>
       elements.map(card => {
         const box = card.getBoundingClientRect();
-        const name = card.querySelector('[data-testid^="productCardName-"]')?.getBoundingClientRect();
-        return { height: box.height, nameInside: !!name && name.bottom <= box.bottom && name.top >= box.top };
+        const text = card.querySelector('[data-testid^="productCardName-"]');
+        const name = text?.getBoundingClientRect();
+        return {
+          height: box.height,
+          nameInside: !!name && name.bottom <= box.bottom && name.top >= box.top,
+          fontSize: text ? getComputedStyle(text).fontSize : '',
+        };
       }),
     );
+    const fontSize = cards[0]?.fontSize;
     assert.deepEqual(
       cards,
-      cards.map(() => ({ height: 125, nameInside: true })),
+      cards.map(() => ({ height: 125, nameInside: true, fontSize })),
       `at ${size.width}x${size.height}`,
     );
   }

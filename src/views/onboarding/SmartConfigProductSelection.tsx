@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -33,13 +33,23 @@ export interface SmartConfigProductSelectionProps<T extends GridRow> {
 /** Below this share of its size a name is hard to read: it is then cut at the card's edge. */
 const leastNameScale = 0.6;
 
+interface CardNameProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+  /** The least share any name of the grid takes: all are drawn at one size. */
+  shared: number;
+  /** Tells the grid the share this name needs. */
+  onScale: (scale: number) => void;
+}
+
 /**
  * A card's name across the card's width, smaller where its longest word would not fit the card, and
  * smaller again, in twentieths, while its lines stand taller than the room the picture leaves: every
- * card keeps one height.
+ * card keeps one height. The grid draws every name at the least of these sizes.
  */
-function CardName({ text, style, testID }: { text: string; style: StyleProp<TextStyle>; testID: string }) {
-  const fit = useWordFit(text, style);
+function CardName({ text, style, testID, shared, onScale }: CardNameProps) {
+  const fit = useWordFit(text, style, { hyphenate: true });
   const [room, setRoom] = useState(0);
   const [lowered, setLowered] = useState({ text, scale: 1 });
   // The name's height, with the size it was drawn at: only a measure of the size shown decides a step.
@@ -47,7 +57,9 @@ function CardName({ text, style, testID }: { text: string; style: StyleProp<Text
   const flat = StyleSheet.flatten(style) ?? {};
   const size = flat.fontSize ?? 14;
   const wordScale = (fit.fitStyle?.fontSize ?? size) / size;
-  const scale = Math.min(wordScale, lowered.text === text ? lowered.scale : 1);
+  const own = Math.min(wordScale, lowered.text === text ? lowered.scale : 1);
+  useEffect(() => onScale(own), [own, onScale]);
+  const scale = Math.min(own, shared);
   const fitted: TextStyle | undefined =
     scale < 1 ? { fontSize: size * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale } : undefined;
   // A pixel of slack: layouts come rounded.
@@ -73,9 +85,10 @@ function CardName({ text, style, testID }: { text: string; style: StyleProp<Text
           fit.onLayout(event);
           setDrawn({ height: event.nativeEvent.layout.height, scale });
         }}
+        android_hyphenationFrequency={fit.hyphenation}
         testID={testID}
       >
-        {text}
+        {fit.text}
       </Text>
       {fit.probe}
     </View>
@@ -96,6 +109,19 @@ export function SmartConfigProductSelection<T extends GridRow>({
   const t = useTranslator();
   const styles = useThemedStyles(themeStyles.smartConfigProductSelectionStyles);
   const [marked, setMarked] = useState<string | null>(null);
+  const [scales, setScales] = useState<Readonly<Record<string, number>>>({});
+  const shared = Math.min(1, ...Object.values(scales));
+  const scaleOf = useMemo(() => {
+    const byCode = new Map<string, (scale: number) => void>();
+    return (code: string) => {
+      let report = byCode.get(code);
+      if (!report) {
+        report = scale => setScales(known => (known[code] === scale ? known : { ...known, [code]: scale }));
+        byCode.set(code, report);
+      }
+      return report;
+    };
+  }, []);
   const list = (smartConfigType ?? configs.providerSmartConfigProducts ?? []) as readonly T[];
   const rows = arrayTo2DArray(list, 2);
 
@@ -132,6 +158,8 @@ export function SmartConfigProductSelection<T extends GridRow>({
             text={t(row.name)}
             style={[styles.description, styles.productCardName]}
             testID={`productCardName-${row.code}`}
+            shared={shared}
+            onScale={scaleOf(row.code)}
           />
         ) : null}
       </TouchableOpacity>
