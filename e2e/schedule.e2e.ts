@@ -94,6 +94,12 @@ test('the wizard writes one day, with sleep past midnight, to each ticked day', 
   await byTestId(page, 'timePicker-confirm').click();
   assert.equal(await shown(page, 'selectedSleepTime-time').textContent(), '00:30');
   for (const day of ['monday', 'wednesday', 'friday']) await shown(page, `wizardDay-${day}`).click();
+  // Each time stands in the type of its label.
+  const font = (id: string) =>
+    shown(page, id).evaluate(el =>
+      ['fontFamily', 'fontSize'].map(key => getComputedStyle(el)[key as 'font']),
+    );
+  assert.deepEqual(await font('selectedSleepTime-time'), await font('selectedSleepTime-rowLeftText'));
   await visitScreen(page, 'schedule-wizard');
   await shown(page, 'scheduleSave').click();
 

@@ -354,6 +354,12 @@ test(
     await byTestId(page, 'settingsMenuHelp').click();
     await onScreen(page, 'GetHelp');
     await visitScreen(page, 'help');
+    // The rows that open a dialog in the app carry an arrow, not the icon of a link the browser opens.
+    for (const row of ['helpTicket', 'helpSmartModes', 'helpManualModes'])
+      assert.match(
+        (await shown(page, `${row}LeftIcon`).locator('img').getAttribute('src')) ?? '',
+        /rightArrowIcon/,
+      );
     // Its link rows are in the colour role `away` (#64A1E5), their icons too.
     const linkColour = await page
       .locator('[data-testid="helpTicket"] div[dir="auto"]')

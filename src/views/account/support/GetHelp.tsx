@@ -137,13 +137,14 @@ export function GetHelp() {
     setStep(0);
   };
 
-  const linkRow = (text: string, onPress: () => void, testID: string) => (
+  // A row that leaves for the browser carries the link icon; one that opens a dialog here, an arrow.
+  const linkRow = (text: string, onPress: () => void, testID: string, inApp = false) => (
     <Row
       key={testID}
       rowStyle={styles.linkRow}
       leftText={text}
       leftTextStyle={styles.linkText}
-      leftIconName="linkIcon"
+      leftIconName={inApp ? 'rightArrowIcon' : 'linkIcon'}
       leftIconPosition="right"
       leftIconSize="mini"
       leftIconTintColor={colors.away}
@@ -176,7 +177,7 @@ export function GetHelp() {
               linkRow(t('helpViewUsermanualLinkText'), () => openHelpLink(links.manual), 'helpManual')}
             {links.video !== null &&
               linkRow(t('settingsGoToVideoTitle'), () => openHelpLink(links.video), 'helpVideo')}
-            {linkRow(t('settingsCreateATicketText'), openTicket, 'helpTicket')}
+            {linkRow(t('settingsCreateATicketText'), openTicket, 'helpTicket', true)}
           </RowCard>
           {source === 'settings' && (
             <RowCard style={styles.rowCard} testID="appTipsCard">
@@ -185,14 +186,20 @@ export function GetHelp() {
                 leftText={t('settingsAppTipsTitle')}
                 leftTextStyle={styles.titleText}
               />
-              {linkRow(t('helpViewSmartModesGuideText'), () => void showGuide(true), 'helpSmartModes')}
-              {linkRow(t('helpViewManualModesGuideText'), () => void showGuide(false), 'helpManualModes')}
+              {linkRow(t('helpViewSmartModesGuideText'), () => void showGuide(true), 'helpSmartModes', true)}
+              {linkRow(
+                t('helpViewManualModesGuideText'),
+                () => void showGuide(false),
+                'helpManualModes',
+                true,
+              )}
               {group?.exists &&
                 getFaqEntries(group).map(entry =>
                   linkRow(
                     t(entry.questionKey),
                     () => setFaq({ question: t(entry.questionKey), answer: t(entry.answerKey) }),
                     `faq-${entry.code}`,
+                    true,
                   ),
                 )}
             </RowCard>

@@ -85,6 +85,7 @@ export function WeeklyScheduleWizard() {
           key={row.key}
           leftText={t(row.label)}
           leftTextStyle={styles.text}
+          testID={`${row.key}-row`}
           rightChild={
             <TouchableOpacity
               style={styles.iconAndTime}
@@ -92,7 +93,8 @@ export function WeeklyScheduleWizard() {
               testID={`${row.key}-open`}
               accessibilityRole="button"
             >
-              <Text style={styles.timeText} testID={`${row.key}-time`}>
+              {/* In the type of the label beside it, as the auto control's times are. */}
+              <Text style={styles.text} testID={`${row.key}-time`}>
                 {timeText(times[row.key])}
               </Text>
               <Icon name="downArrowIcon" size="mini" tintColor={colors.placeholder} />
