@@ -72,6 +72,35 @@ test('a wrong password shows the error alert and keeps the form', async () => {
   await page.context().close();
 });
 
+test("each text field is one stop of the Tab key, its focus drawn by its card in the brand's colour", async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await byTestId(page, 'authButton-Login').click({ timeout: 15000 });
+  await byTestId(page, 'email-input').click();
+  const style = (id: string, key: 'borderTopColor' | 'backgroundColor') =>
+    byTestId(page, id).evaluate((el, name) => getComputedStyle(el)[name], key);
+  const focused = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return [el?.getAttribute('data-testid'), el && getComputedStyle(el).outlineWidth];
+    });
+  // The colour of the brand's buttons; a card without the focus keeps its line colour.
+  const brand = await style('authButton-login', 'backgroundColor');
+  const line = await style('password-card', 'borderTopColor');
+  assert.notEqual(line, brand);
+  assert.deepEqual(await focused(), ['email-input', '0px']);
+  assert.equal(await style('email-card', 'borderTopColor'), brand);
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), ['password-input', '0px']);
+  assert.deepEqual(
+    [await style('email-card', 'borderTopColor'), await style('password-card', 'borderTopColor')],
+    [line, brand],
+  );
+  await page.keyboard.press('Shift+Tab');
+  assert.deepEqual(await focused(), ['email-input', '0px']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('without a network the landing asks to try again, and checks once it is back', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The browser reports itself offline until the test says otherwise.

@@ -5,6 +5,7 @@ import { appUrl, byTestId, launch } from './browser';
 import { houses } from './brand';
 import { onScreen, openHouse, openSettings } from './house';
 import { insetFaults } from './layout';
+import { visitScreen } from './screens';
 import { backendApi, freshAccount, signedInPage } from './session';
 
 let browser: Browser;
@@ -65,6 +66,15 @@ test('the settings stack opens the house menu and the house editing with its typ
   await byTestId(page, 'houseMap-latitude').fill('95');
   await byTestId(page, 'houseMap-invalid').waitFor({ timeout: 5000 });
   assert.equal(await saveDisabled(), 'true');
+  // The range hint is drawn in the screen's face, as the fields are.
+  await visitScreen(page, 'house-edit-invalid');
+  // The field being typed in shows its focus by its border in the brand's colour, not the browser's box.
+  const typing = await byTestId(page, 'houseMap-latitude').evaluate(el => {
+    const { outlineWidth, borderTopColor } = getComputedStyle(el);
+    return { focused: el === document.activeElement, outlineWidth, borderTopColor };
+  });
+  const brand = await byTestId(page, 'houseEditSave').evaluate(el => getComputedStyle(el).backgroundColor);
+  assert.deepEqual(typing, { focused: true, outlineWidth: '0px', borderTopColor: brand });
   await byTestId(page, 'houseMap-latitude').fill('40.5');
   await byTestId(page, 'houseMap-longitude').fill('abc');
   assert.equal(await saveDisabled(), 'true');

@@ -25,8 +25,10 @@ export function PositionPicker({
   style,
   textStyle,
   labelStyle,
+  focusColor,
   testID = 'houseMap',
 }: HouseMapProps) {
+  const [focused, setFocused] = useState<keyof MapPoint | null>(null);
   const [typed, setTyped] = useState({
     latitude: text(marker?.latitude),
     longitude: text(marker?.longitude),
@@ -61,16 +63,23 @@ export function PositionPicker({
         <View key={field} style={styles.row}>
           <Text style={[styles.label, labelStyle]}>{field === 'latitude' ? 'Lat' : 'Lng'}</Text>
           <TextInput
-            style={[styles.input, textStyle]}
+            style={[
+              styles.input,
+              textStyle,
+              focused === field && focusColor ? { borderColor: focusColor } : null,
+            ]}
             value={typed[field]}
             inputMode="decimal"
             onChangeText={value => change(field, value)}
+            onFocus={() => setFocused(field)}
+            onBlur={() => setFocused(current => (current === field ? null : current))}
             testID={`${testID}-${field}`}
           />
         </View>
       ))}
       {invalid ? (
-        <Text style={styles.hint} testID={`${testID}-invalid`}>
+        // In the screen's face, as the typed values are.
+        <Text style={[textStyle, styles.hint]} testID={`${testID}-invalid`}>
           −90…90, −180…180
         </Text>
       ) : null}
@@ -82,6 +91,15 @@ const styles = StyleSheet.create({
   box: { padding: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   label: { width: 40, color: '#666' },
-  input: { flex: 1, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 8 },
+  // The focus shows in the border; the browser's own box would stand beside it.
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    padding: 8,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   hint: { color: '#c33', marginTop: 4 },
 });

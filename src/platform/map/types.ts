@@ -31,6 +31,8 @@ export interface HouseMapProps {
   /** The position picker's typed values and their labels in the screen's look; a map draws its own. */
   textStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The border of the position picker's field that has the focus; a map has no fields. */
+  focusColor?: string;
   testID?: string;
 }
 

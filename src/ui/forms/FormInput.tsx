@@ -53,22 +53,30 @@ export function FormInput({
   const t = useTranslator();
   const { colors } = useProvider().theme;
   const [hidden, setHidden] = useState(type === 'password');
+  const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const params = useMemo(
     () => ({
       borderColor: errorMessage ? colors.error : colors.line,
+      focused,
       isDisabled: editable,
       minHeight,
       maxHeight,
     }),
-    [errorMessage, colors, editable, minHeight, maxHeight],
+    [errorMessage, colors, focused, editable, minHeight, maxHeight],
   );
   const styles = useThemedStyles(themeStyles.formInputStyles, params);
   const eyeIcon = hidden ? 'eyeIconOn' : 'eyeIconOff';
 
   return (
     <>
-      <Pressable style={styles.container} onPress={() => input.current?.focus()} testID={`${testID}-card`}>
+      {/* A press on the card puts the focus into the field; the keyboard reaches the field alone. */}
+      <Pressable
+        style={styles.container}
+        onPress={() => input.current?.focus()}
+        tabIndex={-1}
+        testID={`${testID}-card`}
+      >
         {label ? (
           <Text style={styles.inputTitle} testID={`${testID}-label`}>
             {label}
@@ -90,6 +98,8 @@ export function FormInput({
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             onChangeText={text => onChange?.({ name, value: text })}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             testID={`${testID}-input`}
             {...(type === 'email' ? emailProps : null)}
           />

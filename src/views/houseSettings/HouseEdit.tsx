@@ -220,6 +220,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
               onEntryInvalid={setPlaceInvalid}
               textStyle={styles.text}
               labelStyle={[styles.text, { color: colors.placeholder }]}
+              focusColor={colors.default}
             />
             {hasCurrentLocation ? (
               <TouchableOpacity

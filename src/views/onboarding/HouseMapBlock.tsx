@@ -41,6 +41,7 @@ export function HouseMapBlock({
         onEntryInvalid={onEntryInvalid}
         textStyle={styles.text}
         labelStyle={[styles.text, { color: theme.colors.placeholder }]}
+        focusColor={theme.colors.default}
       />
       {showLocateButton ? (
         <TouchableOpacity

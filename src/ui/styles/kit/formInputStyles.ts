@@ -4,6 +4,8 @@ import { overCommon } from '../commonStyles';
 export interface FormInputStyleParams {
   /** A colour value: the error colour while an error shows, else the line colour. */
   borderColor?: string;
+  /** The text field has the focus: the card's border is drawn in the brand's colour, thicker. */
+  focused?: boolean;
   /** The field's `editable` flag: true gives the text the body colour. */
   isDisabled?: boolean;
   /** Height limits of the field; 0 or none means no limit. */
@@ -16,14 +18,15 @@ const limit = (value: number | undefined) => (value && value > 0 ? value : undef
 export const formInputStyles = (theme: Theme, params: FormInputStyleParams = {}) => {
   const { colors, typography } = theme;
   return overCommon(theme, {
+    // The thicker border of the focus takes its width from the padding: the text does not move.
     container: {
       minHeight: 58,
-      paddingVertical: 8,
-      paddingHorizontal: 16,
+      paddingVertical: params.focused ? 7 : 8,
+      paddingHorizontal: params.focused ? 15 : 16,
       backgroundColor: colors.background,
       borderRadius: 12,
-      borderWidth: 1,
-      borderColor: params.borderColor,
+      borderWidth: params.focused ? 2 : 1,
+      borderColor: params.focused && params.borderColor === colors.line ? colors.default : params.borderColor,
     },
     input: {
       ...typography.textRegularMedium,
@@ -33,6 +36,9 @@ export const formInputStyles = (theme: Theme, params: FormInputStyleParams = {})
       minHeight: limit(params.minHeight),
       maxHeight: limit(params.maxHeight),
       color: params.isDisabled ? colors.body : colors.placeholder,
+      // The focus shows on the card; the browser's own box would be drawn inside it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
     },
     verificationErrorText: { ...typography.textRegularSmall, color: colors.error },
   });
