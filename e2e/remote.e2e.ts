@@ -34,6 +34,8 @@ test("an air conditioner's remote is found by brand search and a trial, and kept
 
   await byTestId(page, 'brandSearch-input').waitFor();
   await page.getByText('Nordwind', { exact: true }).waitFor();
+  // The brand list handed to this page stays out of the browser's address.
+  assert.equal(new URL(page.url()).search, '');
   await byTestId(page, 'brandSearch-input').fill('cool');
   // The list keeps only the brands that match, shortly after typing.
   await page.getByText('Nordwind', { exact: true }).waitFor({ state: 'hidden' });

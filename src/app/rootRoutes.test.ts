@@ -89,6 +89,48 @@ describe('browser addresses', () => {
     expect(read.routes[0].state.routes).toMatchObject([{ name: 'SettingsMenu' }, { name: above }]);
   });
 
+  // The remote set-up hands its brand list to the next page: an address cannot carry it.
+  it.each([
+    [
+      'a page whose parameter is a list',
+      { name: 'RemoteSelectBrand', params: { response: [{ id: 7, name: 'CoolAir' }] } },
+      '/navigation-settings/NavigationRemote/RemoteSelectBrand',
+    ],
+    [
+      'a page with a record beside texts',
+      { name: 'RemoteSelectRemote', params: { remotes: [{ id: 'r1' }], brandName: 'CoolAir', brandId: 7 } },
+      '/navigation-settings/NavigationRemote/RemoteSelectRemote?brandName=CoolAir&brandId=7',
+    ],
+    [
+      'a nested page named in the parameters',
+      {
+        name: 'NavigationRemote',
+        params: { screen: 'RemoteSelectBrand', params: { response: [{ id: 7 }] } },
+      },
+      '/navigation-settings/NavigationRemote?screen=RemoteSelectBrand',
+    ],
+  ])('leave the records and lists of %s out of the address', (_name, remote, path) => {
+    const inner = remote.name === 'NavigationRemote' ? remote : undefined;
+    const state = {
+      routes: [
+        {
+          name: 'NavigationSettings',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'SettingsMenu' },
+              inner ?? {
+                name: 'NavigationRemote',
+                state: { index: 1, routes: [{ name: 'RemoteSetupIntro' }, remote] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(rootLinking.getPathFromState!(state, config)).toBe(path);
+  });
+
   it('write every other page as the linking does', () => {
     const state = {
       routes: [

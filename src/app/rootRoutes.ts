@@ -160,7 +160,41 @@ function writtenAbove(state: LinkedState): { state: LinkedState; name: string } 
   return { state: { ...state, routes } as LinkedState, name: inner ? inner.name : route.name };
 }
 
-const addressOfState: NonNullable<LinkingOptions<RootParams>['getPathFromState']> = (state, options) => {
+/**
+ * What an address can carry of a page's parameters: texts, numbers and flags, and the parameters of
+ * a nested page it names (`screen`, `params`) alike. Undefined when nothing is left.
+ */
+function plainParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> | undefined {
+  const kept: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || typeof value !== 'object') kept.push([key, value]);
+    else if (key === 'params' && typeof params.screen === 'string') {
+      const nested = plainParams(value as Record<string, unknown>);
+      if (nested) kept.push([key, nested]);
+    }
+  }
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+/**
+ * The state without the parameters that are records or lists (the remote set-up's brand list): the
+ * address would carry them as "[object Object]". They stay in the navigator's state, which the
+ * browser's Back restores; a reload finds no page for them and opens the one above, as before.
+ */
+function withPlainParams(state: LinkedState): LinkedState {
+  const routes = state.routes.map(route => {
+    const params = route.params as Record<string, unknown> | undefined;
+    return {
+      ...route,
+      ...(route.state ? { state: withPlainParams(route.state as LinkedState) } : null),
+      ...(params ? { params: plainParams(params) } : null),
+    };
+  });
+  return { ...state, routes } as LinkedState;
+}
+
+const addressOfState: NonNullable<LinkingOptions<RootParams>['getPathFromState']> = (whole, options) => {
+  const state = withPlainParams(whole);
   const below = writtenAbove(state);
   return below ? `${getPathFromState(below.state, options)}/${below.name}` : getPathFromState(state, options);
 };
