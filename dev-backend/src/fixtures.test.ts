@@ -16,6 +16,21 @@ describe('the sample data', () => {
     ]);
   });
 
+  it("holds each account's notice flags alike per channel, as the profile writes them", () => {
+    // Mixed flags show a switch off, and its first save overwrites the ones that were on.
+    for (const user of fixtures.users) {
+      const flags = Object.entries(user.settings);
+      for (const channel of ['email', 'push']) {
+        const values = flags.filter(([key]) => key.endsWith(`-${channel}`)).map(([, on]) => on);
+        expect({ user: user.id, channel, values: [...new Set(values)] }).toEqual({
+          user: user.id,
+          channel,
+          values: [expect.any(Boolean)],
+        });
+      }
+    }
+  });
+
   it('links houses, sharing, notifications and endpoint clients to users and houses that exist', () => {
     for (const house of fixtures.endpoints) expect(userIds).toContain(house.owner);
     for (const [house, users] of Object.entries(fixtures.sharing)) {
