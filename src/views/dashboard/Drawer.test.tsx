@@ -155,17 +155,21 @@ describe('Drawer panel', () => {
     expect(drawerRowText('a'.repeat(19))).toBe(`${'a'.repeat(15)}...`);
   });
 
+  // Back from a page leads to the dashboard; only the house wizard keeps the panel open underneath.
   it.each([
-    ['drawerNotifications', 'NavigationProfile', { screen: 'VoskNotification' }],
-    ['drawerProfile', 'NavigationProfile', undefined],
-    ['drawerAddHouse', 'NavigationSetupIntro', { screen: 'Welcome' }],
-    ['drawerHelp', 'AppGuide', undefined],
-  ])('%s opens %s', async (button, route, params) => {
+    ['drawerNotifications', 'NavigationProfile', { screen: 'VoskNotification' }, false],
+    ['drawerProfile', 'NavigationProfile', undefined, false],
+    ['drawerAddHouse', 'NavigationSetupIntro', { screen: 'Welcome' }, true],
+    ['drawerHelp', 'AppGuide', undefined, false],
+  ])('%s opens %s', async (button, route, params, panelKept) => {
     await open(stateOf(houses, 'h1'));
     await openPanel();
     await fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId(`route-${route}`)).toBeTruthy());
     expect(appNavigation.getCurrentRoute()?.params).toEqual(params);
+    await act(() => appNavigation.goBack());
+    expect(screen.getByTestId('openDrawer')).toBeTruthy();
+    expect(screen.queryByTestId('drawerPanel') !== null).toBe(panelKept);
   });
 
   it('colours the bell by whether notifications wait', async () => {

@@ -54,15 +54,26 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const helpShown = configs.componentMatch?.getHelp?.drawerIsAvailable === true;
   const addHouseShown = configs.webConfig?.addNewHouse?.mobile === true;
 
+  const closePanel = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+
   const selectHouse = async (endpointId: unknown) => {
     await selectEndpoint({ endpointId, authToken, dispatch });
-    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+    closePanel();
+  };
+
+  // The panel closes under the page in the same render, so the way back leads to the dashboard.
+  const openProfile = (screen?: typeof profileScreens.VoskNotification) => {
+    navigation.navigate(screens.NavigationProfile, screen ? { screen } : undefined);
+    closePanel();
   };
 
   const openHelp = () => {
-    if (configs.componentMatch?.appGuide?.guideType === guideTypes.splash)
-      navigation.navigate(screens.AppGuide);
-    else Linking.openURL(t('faqLink')).catch(ignore);
+    if (configs.componentMatch?.appGuide?.guideType !== guideTypes.splash) {
+      Linking.openURL(t('faqLink')).catch(ignore);
+      return;
+    }
+    navigation.navigate(screens.AppGuide);
+    closePanel();
   };
 
   const askLogout = Alert({
@@ -96,9 +107,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           </Text>
           <View style={styles.rightFrame}>
             <TouchableOpacity
-              onPress={() =>
-                navigation.navigate(screens.NavigationProfile, { screen: profileScreens.VoskNotification })
-              }
+              onPress={() => openProfile(profileScreens.VoskNotification)}
               testID="drawerNotifications"
             >
               <Icon
@@ -108,10 +117,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                 testID="drawerNotificationsIcon"
               />
             </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => navigation.navigate(screens.NavigationProfile)}
-              testID="drawerProfile"
-            >
+            <TouchableOpacity onPress={() => openProfile()} testID="drawerProfile">
               <Icon name="userEditIcon" size="maxi" tintColor={colors.body} />
             </TouchableOpacity>
           </View>
