@@ -9,4 +9,5 @@ export * from './Provider';
 export * from './hooks';
 export * from './useLastActiveEndpointId';
 export * from './selectEndpoint';
+export * from './selectionWatch';
 export type * from './types';

@@ -7,6 +7,7 @@ import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
 import { selectEndpoint } from './selectEndpoint';
+import { onSelection } from './selectionWatch';
 import { setSelectedEndpoint, type StoreAction } from './actions';
 import { createLiveStore } from './Provider';
 import type { EndpointModel } from './types';
@@ -65,11 +66,17 @@ describe('selectEndpoint', () => {
   it('without an id only connects, and keeps the stored house', async () => {
     await storage.set('lastActiveEndpointId', 7);
     const { actions, dispatch } = recorder();
+    const heard: unknown[] = [];
+    const stopListening = onSelection(id => heard.push(id));
     await selectEndpoint({ endpointId: 0, authToken: 't', dispatch });
     await until(() => SocketConnection.isConnected());
     expect(await storage.get('lastActiveEndpointId')).toBe(7);
     expect(posts).toHaveLength(0);
     expect(actions).toEqual([]);
+    // The screen that waits for a record hears each selection of a house, whoever makes it.
+    await selectEndpoint({ endpointId: 9, authToken: 't', dispatch });
+    stopListening();
+    expect(heard).toEqual([9]);
   });
 
   it("drops the launch client's flag, stores the house before the request and keeps the flag down", async () => {

@@ -6,6 +6,7 @@ import { fitsLiveType, singleNodeMessageTypes } from '../model/liveFields';
 import { mapEndpointResponse } from '../services/endpointReplies';
 import SocketConnection, { type SocketAck } from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
+import { announceSelection } from './selectionWatch';
 import { setRemoteId, setSelectedEndpoint, setSelectedWeather, updateSelectedEndpoint } from './actions';
 import type { Dispatch } from './Provider';
 import type { EndpointModel, SocketResponse } from './types';
@@ -85,6 +86,7 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
   SocketConnection.disconnect();
   SocketConnection.connect();
   selectedId = endpointId;
+  announceSelection(endpointId);
   await storage.set(localStorageKeys.lastActiveEndpointId, endpointId);
   const url = apiUrls.endpoints.getEndpoint;
   SocketConnection.subscribe(

@@ -5,7 +5,8 @@ import storage from '../../common/storage';
 import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
-import { setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
+import { alerts } from '../../platform/systemAlert/queue';
+import { announceSelection, setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
@@ -187,4 +188,35 @@ describe('main screen after a message empties the house record', () => {
     await app.unmount();
     jest.useRealTimers();
   });
+
+  // The drawer selects the next house by itself; the screen still shows the first one meanwhile.
+  it.each([
+    ['never comes', 'flat', undefined, 1],
+    ['comes in time', 'flat', 14000, 0],
+    ['is the house shown', 'p1', undefined, 0],
+  ])(
+    'says so after the wait when the record of a house picked in the drawer %s',
+    async (_, picked, comesAt, told) => {
+      jest.useFakeTimers();
+      alerts.clear();
+      const app = await renderWithApp(null, {
+        routes: [{ name: 'MainScreen', component: MainScreen }],
+        state: {
+          user: { authToken: 'token-1', info: { id: 'u1' } as never },
+          endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+        },
+      });
+      await act(async () => announceSelection(picked));
+      if (comesAt !== undefined) {
+        await act(async () => void jest.advanceTimersByTime(comesAt));
+        await app.dispatch(setSelectedEndpoint(plug(picked, 'Kettle', 5)));
+      }
+      await act(async () => void jest.advanceTimersByTime(selectionStallMs * 2));
+      expect(alerts.current()?.message ?? null).toBe(told ? 'Unexpected error. Please try again.' : null);
+      expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+      await app.unmount();
+      alerts.clear();
+      jest.useRealTimers();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { onSelection } from '../../store';
 
 /** How long the screen waits for a selected house's record before it gives up waiting. */
 export const selectionStallMs = 15000;
@@ -59,6 +60,29 @@ export function useSelectionStall({
     }, selectionStallMs);
     return () => clearTimeout(timer);
   }, [waiting]);
+
+  // A selection made elsewhere while a house is shown (the drawer's pick of another one) is heard
+  // without a render, so that a switch whose record comes in time draws nothing more. Until the
+  // record comes the screen still shows the house before it: after the same wait, say so.
+  const shown = useRef<unknown>(undefined);
+  shown.current = arrived ? houseId : undefined;
+  const waitingNow = useRef(waiting);
+  waitingNow.current = waiting;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopListening = onSelection(endpointId => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const held = shown.current;
+        if (waitingNow.current || !held || String(held) === String(endpointId)) return;
+        latestOnStall.current();
+      }, selectionStallMs);
+    });
+    return () => {
+      stopListening();
+      clearTimeout(timer);
+    };
+  }, []);
 
   const noteSelection = useCallback((endpointId: unknown) => {
     if (endpointId) setNoted(count => count + 1);
