@@ -106,6 +106,19 @@ describe('WeatherForecast', () => {
     expect(screen.queryByTestId('weatherHour-3')).toBeNull();
   });
 
+  it('draws an entry that is no record blank in its place, the others as they are', async () => {
+    const house = {
+      id: 'h1',
+      weatherHourly: [...hours(2, now), null, 7],
+      weatherDaily: [null, ...hours(2, now + 24 * HOUR)],
+    };
+    await renderWithApp(<WeatherForecast />, { state: stateWith(house) });
+    expect(screen.getByTestId('weatherHour-1')).toBeTruthy();
+    expect(screen.getByTestId('weatherHour-3')).toBeTruthy();
+    expect(screen.getByTestId('weatherDay-0-label')).toHaveTextContent('TODAY');
+    expect(screen.getByTestId('weatherDay-2')).toBeTruthy();
+  });
+
   it('draws empty sections for a house without a forecast', async () => {
     await renderWithApp(<WeatherForecast />, { state: stateWith({ id: 'h1' }) });
     expect(screen.getByTestId('weatherCurrentTemperature')).toHaveTextContent('');

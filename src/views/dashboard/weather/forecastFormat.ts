@@ -13,13 +13,18 @@ export interface ForecastEntry {
 const HOURS = 24;
 const DAYS = 7;
 
-const listOf = (value: unknown): ForecastEntry[] => (Array.isArray(value) ? value : []);
+const isEntry = (value: unknown): value is ForecastEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An entry that is no record keeps its place, blank: the days are labelled by their position.
+const listOf = (value: unknown): ForecastEntry[] =>
+  Array.isArray(value) ? value.map(entry => (isEntry(entry) ? entry : {})) : [];
 
 /** The next 24 hours after now; a short list is shown whole. */
 export function trimHourly(hourly: unknown, now: number | undefined): ForecastEntry[] {
   const list = listOf(hourly);
   if (list.length < HOURS) return list;
-  return list.filter(entry => Number(entry?.time) > Number(now)).slice(0, HOURS);
+  return list.filter(entry => Number(entry.time) > Number(now)).slice(0, HOURS);
 }
 
 export const trimDaily = (daily: unknown): ForecastEntry[] => listOf(daily).slice(0, DAYS);
