@@ -69,13 +69,14 @@ describe('EndpointMidFrame', () => {
     expect(screen.queryByTestId('dashboardTopCard-maxi')).toBeNull();
   });
 
-  // A lone card in the last row leaves a cell of the backdrop beside it, which a light one shows.
+  // A lone card in the last row leaves a cell of the backdrop beside it, which either palette shows.
   it.each([
     [3, 'light', 1],
     [5, 'light', 1],
     [4, 'light', 0],
     [2, 'light', 0],
-    [3, 'dark', 0],
+    [3, 'dark', 1],
+    [4, 'dark', 0],
   ])('%i units in the %s palette: %i card-coloured filler', async (count, palette, fillers) => {
     mockPalette = palette;
     await renderWithHouse(<EndpointMidFrame />, { selectedEndpoint: house('h1', count) });

@@ -13,7 +13,7 @@ import type { ChildDevice, EndpointModel } from '../../../model/types';
 import { useSelectedEndpointFields } from '../../../store';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { themeStyles } from '../../../ui/styles';
-import { usePalette, useProvider, useThemedStyles } from '../../../ui/theme';
+import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { isWeatherField, liveReadingFields, sameButReadings, sameExcept, useHeldHouse } from '../renderOn';
 import { DashboardTopCard, EmptyMiniCard } from './DashboardTopCard';
 import { midFrameLayoutOf, pageDotsHidden } from './midFrameLayout';
@@ -76,9 +76,6 @@ export const EndpointMidFrame = memo(function EndpointMidFrame() {
   const [page, setPage] = useState<{ houseId: unknown; index: number }>({ houseId: house.id, index: 0 });
   const pageIndex = page.houseId === house.id ? page.index : 0;
   const [pageWidth, setPageWidth] = useState(0);
-  // Beside an odd card the light palette's bright backdrop would show as a hole in the grid; the dark
-  // backdrop does not stand out there, so that grid stays as it was.
-  const fillsOddCell = usePalette() !== 'dark';
 
   useEffect(() => {
     resetActiveChild();
@@ -95,7 +92,8 @@ export const EndpointMidFrame = memo(function EndpointMidFrame() {
       {item.map(child => (
         <GridBox key={child.id ?? `${index}`} child={child} style={styles.gridBox} onOpen={setActiveChild} />
       ))}
-      {fillsOddCell && item.length % 2 === 1 ? (
+      {/* Beside a lone card the backdrop would show as a hole in the grid, in either palette. */}
+      {item.length % 2 === 1 ? (
         <View style={styles.gridBox} testID="childCardFiller">
           <EmptyMiniCard />
         </View>
