@@ -417,10 +417,31 @@ async function tourAndGuide(language: string): Promise<void> {
   await byTestId(page, 'mainScreenTourCard').waitFor({ timeout: 15000 });
   // The page is told its language: the browser upper-cases styled texts by its rules.
   assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+  // Each step's pointer ends just short of the part it explains, at the small phone's size.
+  const parts = [
+    'topFrameWeather',
+    'humidityAndStates',
+    'roomTemperature',
+    'targetTemperatureValue',
+    'bottomCardStatus',
+  ];
+  const pointerGaps: string[] = [];
   for (let step = 0; step < 5; step++) {
     await check(`tour-${language}-${step}`);
+    await page.waitForTimeout(200);
+    const pointer = await shown(page, 'mainScreenTourPointerUp')
+      .or(shown(page, 'mainScreenTourPointerDown'))
+      .first();
+    const up = (await pointer.getAttribute('data-testid'))?.endsWith('Up');
+    const [tip, part] = await Promise.all([
+      pointer.boundingBox(),
+      shown(page, parts[step]).first().boundingBox(),
+    ]);
+    const gap = tip && part ? (up ? tip.y - (part.y + part.height) : part.y - (tip.y + tip.height)) : NaN;
+    if (!(gap >= 0 && gap <= 24)) pointerGaps.push(`${parts[step]}: ${gap}`);
     await shown(page, step < 4 ? 'mainScreenTourNext' : 'mainScreenTourFinish').click();
   }
+  assert.deepEqual(pointerGaps, [], `the tour's pointers in ${language}`);
   await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
   // The bottom card opens the mode strip, and the smart-modes guide over it the first time.
   await shown(page, 'bottomCardStatus').click();

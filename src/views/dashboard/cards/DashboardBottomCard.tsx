@@ -10,6 +10,7 @@ import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { focusOn, ModeSelectMain } from '../controls/ModeSelectMain';
 import { ModeSelectRemote } from '../controls/ModeSelectRemote';
 import { isWeatherField, sameBesides } from '../renderOn';
+import { useTourTarget } from '../guides/tourTargets';
 import { StatusInfo } from './StatusInfo';
 import { useAfterPaint } from './useAfterPaint';
 
@@ -32,6 +33,8 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
   const dispatch = useDispatch();
   const { configs } = useProvider();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const status = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  useTourTarget('status', status);
   const boxShadow = configs.componentMatch.dashboardBottomCard?.boxShadow;
   const styles = useThemedStyles(
     themeStyles.dashboardBottomCardStyles,
@@ -85,7 +88,7 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
           </View>
         </>
       ) : drawStatus ? (
-        <TouchableOpacity testID="bottomCardStatus" onPress={() => void openCard()}>
+        <TouchableOpacity ref={status} testID="bottomCardStatus" onPress={() => void openCard()}>
           <StatusInfo endpointInfo={endpointInfo} size={size} />
         </TouchableOpacity>
       ) : null}

@@ -7,6 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { humidityAndIconsLabel, humidityAndIconsOf, type ReadingRecord } from './cardReadings';
+import { useTourTarget } from '../guides/tourTargets';
 import { useShownReading } from './useShownReading';
 
 export interface HumidityAndStatesProps {
@@ -28,6 +29,7 @@ function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProp
   );
   const container = useRef<ComponentRef<typeof View>>(null);
   const humidityView = useRef<ComponentRef<typeof Text>>(null);
+  useTourTarget('humidity', container, size === componentSizes.maxi);
   // The humidity and the label follow the store themselves; the icons follow the record's props.
   const { text: humidityText } = useShownReading(
     childInfo,

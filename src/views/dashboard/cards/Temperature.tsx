@@ -7,6 +7,7 @@ import { getDeviceProductGroup } from '../../../model/productGroups';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { roomTemperatureOf, type ReadingRecord } from './cardReadings';
+import { useTourTarget } from '../guides/tourTargets';
 import { useShownReading } from './useShownReading';
 
 export interface TemperatureProps {
@@ -32,6 +33,7 @@ function TemperatureView({ size, childInfo, disabled = false, style }: Temperatu
   const containerStyle = useMemo(() => [themed.container as ViewStyle, style], [themed, style]);
   const row = useRef<ComponentRef<typeof View>>(null);
   const text = useRef<ComponentRef<typeof Text>>(null);
+  useTourTarget('roomTemperature', text, size === componentSizes.maxi);
   const label = useRef('');
   // The reading's own effect runs before the row's ref is set: the row takes its first label here.
   useLayoutEffect(() => setAccessibilityLabel(row.current, label.current), []);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef, type ComponentRef } from 'react';
 import { Text, View } from 'react-native';
 import { componentSizes, componentViewStates } from '../../../common/constants';
 import { useTranslator } from '../../../i18n';
@@ -9,6 +9,7 @@ import { Icon } from '../../../ui/Icon';
 import { RepeatOnHold } from '../../../ui/RepeatOnHold';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useTourTarget } from '../guides/tourTargets';
 import { sameButReadings } from '../renderOn';
 import { acStateRequest } from './selection';
 import type { TargetRecord } from './targetRange';
@@ -97,13 +98,15 @@ function TargetTemperatureView({
     send,
   });
   const maxi = size === componentSizes.maxi;
+  const row = useRef<ComponentRef<typeof View>>(null);
+  useTourTarget('targetTemperature', row, maxi);
   const showButtons = maxi && !disabled;
   const faint = target.viewState === componentViewStates.failed || target.dim;
   const valueText = target.text ? `${target.text}°` : '';
   const tint = (enabled: boolean) => (enabled ? theme.colors.placeholder : theme.colors.line);
 
   return (
-    <View style={styles.container}>
+    <View ref={row} style={styles.container}>
       {showButtons ? (
         <View accessible accessibilityLabel={translate('temperatureDownIconLabel')}>
           <RepeatOnHold

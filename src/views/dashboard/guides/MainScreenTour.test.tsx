@@ -11,7 +11,7 @@ import {
   useGuide,
   type Dispatch,
 } from '../../../store';
-import { MainScreenTour, type MainScreenTourProps } from './MainScreenTour';
+import { MainScreenTour, placementAt, type MainScreenTourProps } from './MainScreenTour';
 
 jest.mock('../../../i18n/useTranslator', () => ({
   useTranslator: () => (key: string, params?: { appName?: string }) =>
@@ -198,5 +198,26 @@ describe('MainScreenTour', () => {
     await settle();
     await act(() => jest.advanceTimersByTime(1000));
     expect(overlay).toEqual(expected);
+  });
+});
+
+describe('placementAt', () => {
+  const part = { top: 334, bottom: 360 };
+  const window = { height: 640, insetTop: 0, insetBottom: 0 };
+  const fixed = { smallScreen: 379, default: 379, screenHeight: true, heightTop: 364 };
+  it.each([
+    // Above the part, pointing down: the card's bottom 4 above the part's top.
+    ['bottom', window, 310],
+    ['bottom', { ...window, insetBottom: 20 }, 290],
+    // Below it, pointing up: the card's top 4 below the part's bottom, under the status bar.
+    ['top', window, 364],
+    ['top', { ...window, insetTop: 24 }, 340],
+  ] as const)('a %s card in a window %j is shifted %i', (position, frame, shift) => {
+    expect(placementAt({ position, ...fixed }, part, frame)).toEqual({
+      position,
+      smallScreen: shift,
+      default: shift,
+      screenHeight: false,
+    });
   });
 });

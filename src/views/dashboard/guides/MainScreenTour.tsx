@@ -1,5 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localStorageKeys, screens } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
@@ -15,9 +17,10 @@ import {
 import { LayoutModal } from '../../../ui/LayoutModal';
 import { useProvider } from '../../../ui/theme';
 import { tourGuide } from './guideData';
-import type { GuideSlide, TourStep } from './guideTypes';
+import type { GuideSlide, TourStep, TourStepStyle } from './guideTypes';
 import { ModalStatusInfoGuide } from './ModalStatusInfoGuide';
 import { ModalTourGuide } from './ModalTourGuide';
+import { measureTourTarget } from './tourTargets';
 import { checkShowGuideModal } from './useModeSelectManualSelector';
 
 export interface MainScreenTourProps {
@@ -34,6 +37,27 @@ export interface MainScreenTourProps {
 }
 
 export const TOUR_DELAY_MS = 1000;
+
+// Between the pointer's tip and the part it points at.
+const pointerGap = 4;
+
+/**
+ * A step's placement by where its part stands in the window (from `top` to `bottom`): the card below
+ * the part, pointing up, or above it, pointing down, as the step's own placement has it. The fixed
+ * offsets of the step fit only the phone they were drawn for.
+ */
+export function placementAt(
+  style: TourStepStyle,
+  part: { top: number; bottom: number },
+  window: { height: number; insetTop: number; insetBottom: number },
+): TourStepStyle {
+  const offset =
+    style.position === 'top'
+      ? part.bottom + pointerGap - window.insetTop
+      : window.height - window.insetBottom - (part.top - pointerGap);
+  const shift = Math.max(0, Math.round(offset));
+  return { position: style.position, smallScreen: shift, default: shift, screenHeight: false };
+}
 
 type Slide = TourStep | GuideSlide;
 
@@ -65,6 +89,9 @@ function MainScreenTourView(props: MainScreenTourProps) {
   const [visible, setVisible] = useState(false);
   const [index, setIndex] = useState(0);
   const [slides, setSlides] = useState<readonly Slide[]>(tourGuide);
+  const [placed, setPlaced] = useState<{ slide: Slide; style: TourStepStyle } | null>(null);
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const gateOpen = useRef(true);
   const overlay = useRef(setOverlay);
   overlay.current = setOverlay;
@@ -127,9 +154,27 @@ function MainScreenTourView(props: MainScreenTourProps) {
     setIndex(0);
   }, [tourMode, dispatch]);
 
-  if (slides.length === 0) return null;
-  const slide = slides[Math.min(index, slides.length - 1)];
-  const placement = 'style' in slide ? slide.style : undefined;
+  const slide = slides.length ? slides[Math.min(index, slides.length - 1)] : undefined;
+  const target = slide && 'target' in slide ? slide.target : undefined;
+  // The shown step's part is measured after the screen's layout, again when the window changes.
+  useEffect(() => {
+    if (!visible || !slide || !target || !('style' in slide)) return;
+    let current = true;
+    const frame = requestAnimationFrame(() => {
+      void measureTourTarget(target).then(part => {
+        if (!current) return;
+        const window = { height: windowHeight, insetTop: insets.top, insetBottom: insets.bottom };
+        setPlaced(part ? { slide, style: placementAt(slide.style, part, window) } : null);
+      });
+    });
+    return () => {
+      current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [visible, slide, target, windowHeight, windowWidth, insets.top, insets.bottom]);
+
+  if (!slide) return null;
+  const placement = placed?.slide === slide ? placed.style : 'style' in slide ? slide.style : undefined;
 
   return (
     <LayoutModal

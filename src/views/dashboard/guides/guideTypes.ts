@@ -1,5 +1,6 @@
 import type { ColorRole } from '../../../ui/theme';
 import type { IconSize } from '../../../ui/Icon/iconPicture';
+import type { TourTarget } from './tourTargets';
 
 /** Where a tour popup sits: its offset from the top or bottom edge on small and other screens. */
 export interface TourStepStyle {
@@ -13,6 +14,8 @@ export interface TourStepStyle {
 
 export interface TourStep {
   readonly id: number;
+  /** The part of the main screen the step explains: the popup points at it where it is shown. */
+  readonly target?: TourTarget;
   /** Translated with `appName`. */
   readonly title: string;
   readonly description: string;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
@@ -7,6 +7,7 @@ import { FormPicker } from '../../../ui/forms';
 import { Icon } from '../../../ui/Icon';
 import { roleColor, themeStyles } from '../../../ui/styles';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../../../ui/theme';
+import { useTourTarget } from '../guides/tourTargets';
 import { houseView } from '../houseView';
 import { useSelectedsChange } from '../controls/useSelectedsChange';
 import { isWeatherField, liveReadingFields, sameBesides } from '../renderOn';
@@ -70,9 +71,12 @@ const WeatherPill = memo(function WeatherPill({ house, onPress, styles, tintColo
   const t = useTranslator();
   const temperature = useWeatherField(house, 'weatherTemperature');
   const icon = weatherMainIconName(useWeatherField(house, 'weatherIcon') as string | null | undefined);
+  const pill = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  useTourTarget('topFrame', pill, hasWeatherReading(temperature));
   if (!hasWeatherReading(temperature)) return null;
   return (
     <TouchableOpacity
+      ref={pill}
       style={styles.pill}
       onPress={onPress}
       accessibilityLabel={t('outsideTemperatureLabel')}
