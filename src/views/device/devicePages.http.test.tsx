@@ -133,3 +133,18 @@ describe.each(cases)('$name at the HTTP seam', entry => {
     expect(selected(live)).toBe(other);
   });
 });
+
+describe('a device page whose device is reset on another phone', () => {
+  const thermostat = sampleHouse('thermostat');
+  const hub = sampleHouse('hub');
+  it.each([
+    ['DeviceMenuSN', 'SettingsMenu', { device: null }, DeviceMenuSN, thermostat],
+    ['DeviceRenameMN', 'SettingsMenu', { device: null }, DeviceRenameMN, hub],
+    ['DeviceMenuSN', 'DeviceMenuSN', { temperature: 19.5 }, DeviceMenuSN, thermostat],
+  ])('%s gives way to %s after %j', async (name, shown, data, page, house) => {
+    const live = await openPage(name, page as ComponentType<object>, house);
+    await act(async () => live.dispatch(updateSelectedEndpoint({ verb: 'updated', id: house.id, data })));
+    await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe(shown));
+    expect(backend.current.requests).toEqual([]);
+  });
+});
