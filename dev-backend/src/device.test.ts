@@ -41,6 +41,20 @@ describe('a single-node thermostat', () => {
     expect(applyToSingleNode(house, changes, now).combiState).toBe(combiState);
   });
 
+  it('moves the room reading with a new calibration, by the difference to the last one', () => {
+    const house = fixtureEndpoint(sampleHouses.thermostat); // room 19.6, calibration 0
+    expect(applyToSingleNode(house, { calibration: -2 }, now)).toMatchObject({ temperature: 17.6 });
+    expect(applyToSingleNode(house, { calibration: 1.5 }, now)).toMatchObject({ temperature: 21.1 });
+    expect(house).toMatchObject({ temperature: 21.1, device: { calibration: 1.5 } });
+    const child = (
+      fixtureEndpoint(sampleHouses.hub).masterDevice as { childDevices: Record<string, unknown>[] }
+    ).childDevices[1];
+    const before = child.temperature as number;
+    expect(applyToChild(child, { calibration: (child.calibration as number) + 1 }).updates).toMatchObject({
+      temperature: Math.round((before + 1) * 10) / 10,
+    });
+  });
+
   it('leaves staged and fault states to the device', () => {
     const house = { ...fixtureEndpoint(sampleHouses.thermostat), combiState: 'connectionLost' };
     expect(applyToSingleNode(house, { targetTemperature: 30 }, now)).not.toHaveProperty('combiState');

@@ -61,14 +61,28 @@ function withOptionTarget(unit: Rec, changes: Rec): Rec {
   return target === undefined ? changes : { ...changes, targetTemperature: target };
 }
 
-/** Applies changes to a single-node house and gives the message data, in the house record's names. */
+/**
+ * A unit reports its room reading with its calibration offset in it: a new offset moves the reading
+ * by the difference, the room itself being as warm as before.
+ */
+function withCalibratedReading(unit: Rec, calibrationNow: unknown, changes: Rec): Rec {
+  const next = changes.calibration;
+  if (typeof next !== 'number' || typeof unit.temperature !== 'number' || 'temperature' in changes)
+    return changes;
+  const shift = next - (typeof calibrationNow === 'number' ? calibrationNow : 0);
+  if (!shift) return changes;
+  return { ...changes, temperature: Math.round((unit.temperature + shift) * 10) / 10 };
+}
+
 /** Readings a single-node house reports on its device record rather than on the house. */
 const deviceFields = ['isConnected', 'calibration'];
 
+/** Applies changes to a single-node house and gives the message data, in the house record's names. */
 export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: number): UpdateData {
-  const applied = withOptionTarget(record, changes);
-  const onDevice = Object.keys(applied).filter(key => deviceFields.includes(key));
   const device = record.device;
+  const calibrationNow = device && typeof device === 'object' ? (device as Rec).calibration : undefined;
+  const applied = withOptionTarget(record, withCalibratedReading(record, calibrationNow, changes));
+  const onDevice = Object.keys(applied).filter(key => deviceFields.includes(key));
   if (onDevice.length && device && typeof device === 'object' && !('device' in applied)) {
     const changed = Object.fromEntries(onDevice.map(key => [key, applied[key]]));
     const rest = Object.fromEntries(Object.entries(applied).filter(([key]) => !onDevice.includes(key)));
@@ -83,7 +97,7 @@ export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: num
 
 /** Applies changes to one child of a hub; the message names the child and carries what changed. */
 export function applyToChild(child: Rec, changes: Rec): UpdateData {
-  const applied = withOptionTarget(child, changes);
+  const applied = withOptionTarget(child, withCalibratedReading(child, child.calibration, changes));
   Object.assign(child, applied);
   const updates: Rec = { ...applied };
   followHeatDemand(child, updates);
