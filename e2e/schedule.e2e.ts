@@ -47,6 +47,7 @@ test('a day edited on the grid is saved, and shown again when the week is reopen
   const { page, errors } = await openHouse(browser, own.house, { token: own.token });
   await openSchedule(page);
   await visitScreen(page, 'schedule-menu');
+  const menuAddress = page.url();
   await byTestId(page, 'scheduleWithManual').click();
   await onScreen(page, 'scheduleDayEditor');
   await pickDay(page, 'Saturday');
@@ -69,8 +70,14 @@ test('a day edited on the grid is saved, and shown again when the week is reopen
   // The other days are sent as they were.
   assert.deepEqual((saved.schedule as Week).sunday, { 0: 'sleep', 540: 'home', 1410: 'sleep' });
 
-  await saidSaved(page);
-  // After the message the editor steps back to the menu; reopened, the week shows the saved day.
+  // The browser's Back closes the message as its OK does: the editor steps back to the menu once, and
+  // the address follows. Reopened, the week shows the saved day.
+  await page.getByText('Changes saved', { exact: true }).waitFor();
+  await page.goBack();
+  await shown(page, 'scheduleWithManual').waitFor();
+  await page.waitForTimeout(1200);
+  assert.equal(page.url(), menuAddress);
+  assert.equal(await byTestId(page, 'systemAlert').count(), 0);
   await shown(page, 'scheduleWithManual').click();
   await pickDay(page, 'Saturday');
   assert.equal(await boxText(page, '12:00'), custom);

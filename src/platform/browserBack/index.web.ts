@@ -17,6 +17,9 @@ function listen() {
   const nativeGo = history.go.bind(history);
   let ownTraversals = 0;
   let restoring = false;
+  // The held Back's holder runs once the address is back: a step back it starts (an alert's answer
+  // that leaves the page) must not race the restore in the browser's traversal queue.
+  let afterRestore: (() => void) | undefined;
   history.go = (delta?: number) => {
     ownTraversals += 1;
     nativeGo(delta);
@@ -25,6 +28,9 @@ function listen() {
     if (restoring) {
       restoring = false;
       event.stopImmediatePropagation();
+      const holder = afterRestore;
+      afterRestore = undefined;
+      holder?.();
       return;
     }
     if (ownTraversals > 0) {
@@ -35,8 +41,8 @@ function listen() {
     if (!top) return;
     event.stopImmediatePropagation();
     restoring = true;
+    afterRestore = top;
     nativeGo(1);
-    top();
   });
 }
 listen();
