@@ -18,6 +18,8 @@ export interface ErrorViewProps {
   bar?: ReactNode;
   /** Of the frame; its text and button add "Text" and "Action". */
   testID?: string;
+  /** Drawn inside a screen that has its frame already (status strip, safe area): without its own. */
+  inScreen?: boolean;
 }
 
 // The bar's look without its buttons: they need the navigation, which a failed root may not have.
@@ -42,11 +44,13 @@ export function ErrorView({
   busy = false,
   bar = <LogoBar />,
   testID = 'screenError',
+  inScreen = false,
 }: ErrorViewProps) {
   const t = useTranslator();
   const { theme } = useProvider();
+  const Frame = inScreen ? InScreenFrame : LayoutScreen;
   return (
-    <LayoutScreen overrideBackgroundColor={theme.colors.background}>
+    <Frame overrideBackgroundColor={theme.colors.background}>
       {bar}
       <GuideFrame
         backgroundColor={theme.colors.background}
@@ -77,6 +81,20 @@ export function ErrorView({
         testID={testID}
       />
       {busy ? <Loading /> : null}
-    </LayoutScreen>
+    </Frame>
+  );
+}
+
+function InScreenFrame({
+  children,
+  overrideBackgroundColor,
+}: {
+  children: ReactNode;
+  overrideBackgroundColor: string;
+}) {
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch', backgroundColor: overrideBackgroundColor }}>
+      {children}
+    </View>
   );
 }

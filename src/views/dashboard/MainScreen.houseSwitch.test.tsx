@@ -14,7 +14,11 @@ import { addTestGroups, testGroupIds } from './__testing__/testGroups';
 import { selectionStallMs } from './useSelectionStall';
 
 // The subscription goes over the socket, which these tests leave out.
-jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(async () => undefined) }));
+jest.mock('../../store/selectEndpoint', () => ({
+  ...jest.requireActual('../../store/selectEndpoint'),
+  selectEndpoint: jest.fn(async () => undefined),
+  latestSelection: () => 'p1',
+}));
 jest.mock('../../services/endpointApi', () => ({
   __esModule: true,
   default: { getTelemetryReport: jest.fn(async () => ({ ok: 1, result: [] })), setRelayMode: jest.fn() },
@@ -182,6 +186,11 @@ describe('main screen after a message empties the house record', () => {
     await act(async () => void jest.advanceTimersByTime(selectionStallMs));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    // Try again asks for the house being selected.
+    const select = jest.mocked(selectEndpoint);
+    select.mockClear();
+    await fireEvent.press(screen.getByTestId('mainScreenStalledAction'));
+    expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'p1', authToken: 'token-1' }));
     // The record that comes late is shown.
     await app.dispatch(setSelectedEndpoint(plug('p1', 'Lamp', 11)));
     expect(screen.queryByTestId('mainScreenStalled')).toBeNull();

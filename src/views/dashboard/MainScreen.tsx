@@ -6,13 +6,14 @@ import storage from '../../common/storage';
 import { getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
-import { selectEndpoint, useDispatch, useSocket, useUser } from '../../store';
+import { latestSelection, selectEndpoint, useDispatch, useSocket, useUser } from '../../store';
 import { useTranslator } from '../../i18n';
 import { Alert, showError } from '../../ui/alert/Alert';
 import { Backdrop } from '../../ui/Icon';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { useShownOnce } from '../../ui/LayoutModal';
 import { Loading } from '../../ui/Loading';
+import { ErrorView } from '../../ui/ErrorBoundary';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { themeStyles } from '../../ui/styles';
 import { loadDashboardFaces, useProvider, useThemedStyles } from '../../ui/theme';
@@ -141,6 +142,13 @@ export function MainScreen() {
     noteSelection(lastHouseId.current);
     void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
   }, [authToken, dispatch, noteSelection, lastHouseId]);
+
+  // After a wait that ran out: the house last held, or the one being selected when none came yet.
+  const selectAgain = () => {
+    const endpointId = lastHouseId.current ?? latestSelection();
+    noteSelection(endpointId);
+    void selectEndpoint({ endpointId, authToken, dispatch });
+  };
 
   // The house's devices changed shape, or a message the merge does not take emptied its record while
   // signed in: read it whole again.
@@ -344,10 +352,14 @@ export function MainScreen() {
           </View>
         </View>
       ) : stalled ? (
-        // Nothing to show yet, but the drawer stays at hand.
-        <View style={layout.fill} testID="mainScreenStalled">
-          <NavigationBar showDrawer />
-        </View>
+        // Nothing to show, but the drawer stays at hand and the house can be asked for again.
+        <ErrorView
+          inScreen
+          bar={<NavigationBar showDrawer />}
+          actionTitle="buttonTryAgain"
+          onAction={selectAgain}
+          testID="mainScreenStalled"
+        />
       ) : null}
       <ModalTicket hide ref={ticket} onChange={noop} />
       {pickerUsed ? (
