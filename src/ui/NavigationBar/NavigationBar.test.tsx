@@ -126,13 +126,6 @@ describe('NavigationBar layout', () => {
     expect(screen.queryByTestId('navigationBarLogo', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('measures only a title that may not fit: a short one is drawn once, as it is', async () => {
-    await renderBar({ pageName: 'Settings' });
-    expect(screen.queryByTestId('wordFitProbe', { includeHiddenElements: true })).toBeNull();
-    await renderBar({ pageName: 'Erweiterte Klimaeinstellungen und Geräteinformationen' });
-    expect(screen.getByTestId('wordFitProbe', { includeHiddenElements: true })).toBeTruthy();
-  });
-
   it.each([
     [false, '#FFFFFF', 'logoWhite'],
     [true, '#FFFFFF', 'logoColored'],

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, Text, useWindowDimensions } from 'react-native';
+import { TouchableOpacity, View, Text } from 'react-native';
 import {
   DrawerActions,
   StackActions,
@@ -16,14 +16,6 @@ import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { isLightColour } from '../theme/resolveTheme';
 import { useWordFit } from '../WordFit';
-
-/**
- * Whether a title fits the bar's middle (four of its six shares, less its padding) at any letters: no
- * letter of the bar's faces, capitals and wide scripts included, is wider than 1.1 of the size.
- */
-export function surelyFits(title: string, fontSize: number, windowWidth: number): boolean {
-  return title.length * fontSize * 1.1 <= ((windowWidth - 12) * 4) / 6;
-}
 
 export interface NavigationBarProps {
   /** The centre title; without it the brand's logo shows (white, but coloured on a light bar). */
@@ -114,13 +106,8 @@ function NavigationBarView({
   const hasNotification = useHasNotifications(showDrawer === true);
   const t = useTranslator();
   // The title keeps to one line: a long one (German at 360 px) steps its size down rather than being cut.
-  // A blank title (the sign-in's) has nothing to measure, nor has one short enough to fit whatever its
-  // letters: measuring draws the bar again after its first frame.
-  const { width } = useWindowDimensions();
-  const fontSize = StyleSheet.flatten(styles.pageName)?.fontSize ?? 16;
-  const title = pageName?.trim() ? pageName : '';
-  const measured = title !== '' && !surelyFits(title, fontSize, width);
-  const titleFit = useWordFit(measured ? title : '', styles.pageName, { line: true });
+  // A blank title (the sign-in's) has nothing to measure.
+  const titleFit = useWordFit(pageName?.trim() ? pageName : '', styles.pageName, { line: true });
 
   const { colors } = theme;
   const tint = onWhite ? colors.body : colors.text;
@@ -201,7 +188,7 @@ function NavigationBarView({
   return (
     <View style={styles.container} testID="navigationBar">
       <View style={styles.menu}>{buttons(left, styles.menuButton)}</View>
-      <View style={styles.header} onLayout={measured ? titleFit.onLayout : undefined}>
+      <View style={styles.header} onLayout={pageName ? titleFit.onLayout : undefined}>
         {titleFit.probe}
         {pageName ? (
           <Text style={[styles.pageName, titleFit.fitStyle]} numberOfLines={1} testID="navigationBarTitle">
