@@ -1,4 +1,5 @@
 import { shortenText, slugifyString } from '../../../common/utils';
+import { isRecord } from '../../../services/shape';
 
 /** One element of the forecast, as far as the screen reads it. */
 export interface ForecastEntry {
@@ -13,12 +14,9 @@ export interface ForecastEntry {
 const HOURS = 24;
 const DAYS = 7;
 
-const isEntry = (value: unknown): value is ForecastEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // An entry that is no record keeps its place, blank: the days are labelled by their position.
 const listOf = (value: unknown): ForecastEntry[] =>
-  Array.isArray(value) ? value.map(entry => (isEntry(entry) ? entry : {})) : [];
+  Array.isArray(value) ? value.map((entry): ForecastEntry => (isRecord(entry) ? entry : {})) : [];
 
 /** The next 24 hours after now; a short list is shown whole. */
 export function trimHourly(hourly: unknown, now: number | undefined): ForecastEntry[] {
