@@ -40,6 +40,44 @@ describe('periods', () => {
     expect(periods.current).toEqual({ startDate, endDate });
     expect(periods.previous).toEqual(previous && { startDate: previous[0], endDate: previous[1] });
   });
+
+  // The day and the week begin at 21:00 UTC: the one in progress there, never one that starts after now.
+  it.each([
+    [
+      'a Sunday before 21:00',
+      '2027-01-03T00:20:00Z',
+      'thisWeek&lastWeek',
+      '2026-12-27 21:00:00',
+      '2026-12-20 21:00:00',
+    ],
+    [
+      'a Sunday after 21:00',
+      '2027-01-03T21:30:00Z',
+      'thisWeek&lastWeek',
+      '2027-01-03 21:00:00',
+      '2026-12-27 21:00:00',
+    ],
+    [
+      'a Sunday before 21:00',
+      '2027-01-03T00:20:00Z',
+      'today&yesterday',
+      '2027-01-02 21:00:00',
+      '2027-01-01 21:00:00',
+    ],
+    [
+      'a day after 21:00',
+      '2027-01-05T22:30:00Z',
+      'today&yesterday',
+      '2027-01-05 21:00:00',
+      '2027-01-04 21:00:00',
+    ],
+  ])('on %s (%s), %s starts with the one in progress', (_, at, interval, start, previousStart) => {
+    const periods = periodsOf(interval, new Date(at));
+    expect(periods.current.startDate).toBe(start);
+    expect(periods.current.startDate <= periods.current.endDate).toBe(true);
+    expect(periods.previous?.startDate).toBe(previousStart);
+    expect(periods.previous?.endDate).toBe(start.replace('21:00:00', '20:59:59'));
+  });
 });
 
 describe('kept rows', () => {

@@ -93,40 +93,38 @@ export interface Periods {
 
 const textFormat = 'YYYY-MM-DD HH:mm:ss';
 const utcText = (moment: dayjs.Dayjs) => moment.utc().format(textFormat);
-const utcDay = (moment: dayjs.Dayjs) => moment.utc().format('YYYY-MM-DD');
+/** The backend counts days and weeks at UTC+3: its midnight is 21:00 UTC. */
+const zoneHours = 3;
 
-/** The asked periods of an interval word at `now`; days before now are counted on the local calendar. */
+/**
+ * The asked periods of an interval word at `now`: the day and the week (from Monday) in progress at
+ * UTC+3, and the whole one before it. A day or week that has begun at UTC+3 but not yet in UTC (after
+ * 21:00 UTC, or on a Sunday) is the one in progress, so a range never starts after now.
+ */
 export function periodsOf(interval: string, now: Date = new Date()): Periods {
   const at = dayjs(now);
   const end = utcText(at);
-  const dayBefore = at.subtract(1, 'day');
+  const zoneDay = at.utc().add(zoneHours, 'hour').startOf('day');
+  const since = (start: dayjs.Dayjs, length: 'day' | 'week') => ({
+    current: { startDate: utcText(start), endDate: end },
+    previous: {
+      startDate: utcText(start.subtract(1, length)),
+      endDate: utcText(start.subtract(1, 'second')),
+    },
+  });
   switch (interval) {
     case 'today&yesterday':
-      return {
-        comparison: true,
-        current: { startDate: `${utcDay(dayBefore)} 21:00:00`, endDate: end },
-        previous: {
-          startDate: `${utcDay(at.subtract(2, 'day'))} 21:00:00`,
-          endDate: `${utcDay(dayBefore)} 20:59:59`,
-        },
-      };
+      return { comparison: true, ...since(zoneDay.subtract(zoneHours, 'hour'), 'day') };
     case 'thisWeek&lastWeek':
     case 'thisWeek': {
-      // The UTC calendar week, Sunday first.
-      const sunday = at.utc().day(0);
-      const current = { startDate: `${sunday.format('YYYY-MM-DD')} 21:00:00`, endDate: end };
-      if (interval === 'thisWeek') return { comparison: false, current };
-      return {
-        comparison: true,
-        current,
-        previous: {
-          startDate: `${sunday.subtract(7, 'day').format('YYYY-MM-DD')} 21:00:00`,
-          endDate: `${sunday.format('YYYY-MM-DD')} 20:59:59`,
-        },
-      };
+      const monday = zoneDay.subtract((zoneDay.day() + 6) % 7, 'day').subtract(zoneHours, 'hour');
+      const week = since(monday, 'week');
+      return interval === 'thisWeek'
+        ? { comparison: false, current: week.current }
+        : { comparison: true, ...week };
     }
     default:
-      return { comparison: false, current: { startDate: utcText(dayBefore), endDate: end } };
+      return { comparison: false, current: { startDate: utcText(at.subtract(1, 'day')), endDate: end } };
   }
 }
 
