@@ -7,7 +7,7 @@ import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
 import { selectEndpoint } from './selectEndpoint';
-import { onSelection } from './selectionWatch';
+import { onSelection, selectionAnswered } from './selectionWatch';
 import { setSelectedEndpoint, type StoreAction } from './actions';
 import { createLiveStore } from './Provider';
 import type { EndpointModel } from './types';
@@ -110,13 +110,18 @@ describe('selectEndpoint', () => {
     expect(posts[0].request.data).toEqual({ endpoint: 4 });
   });
 
-  it('an acknowledgement that is not ok stores nothing', async () => {
+  it('an acknowledgement that is not ok stores nothing, and leaves the selection unanswered', async () => {
     reply = () => ({ statusCode: 200, body: { ok: false } });
     const { actions, dispatch } = recorder();
     await selectEndpoint({ endpointId: 3, authToken: null, dispatch });
     await until(() => posts.length === 1);
     await new Promise(r => setTimeout(r, 100));
     expect(actions).toEqual([]);
+    expect(selectionAnswered()).toBe(false);
+    // The house's record answers it.
+    reply = endpoint => ({ statusCode: 200, body: { ok: 1, endpoint: house(endpoint) } });
+    await selectEndpoint({ endpointId: 3, authToken: null, dispatch });
+    await until(() => selectionAnswered());
     // The token goes out as the caller passed it.
     expect(posts[0].request).toMatchObject({ headers: { authToken: null } });
   });

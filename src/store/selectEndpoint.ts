@@ -6,7 +6,7 @@ import { fitsLiveType, singleNodeMessageTypes } from '../model/liveFields';
 import { mapEndpointResponse } from '../services/endpointReplies';
 import SocketConnection, { type SocketAck } from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
-import { announceSelection } from './selectionWatch';
+import { announceAnswer, announceSelection } from './selectionWatch';
 import { setRemoteId, setSelectedEndpoint, setSelectedWeather, updateSelectedEndpoint } from './actions';
 import type { Dispatch } from './Provider';
 import type { EndpointModel, SocketResponse } from './types';
@@ -60,6 +60,7 @@ export async function socketResponseHandler({ url, response, dispatch, authToken
   // Stored as it arrives: the live messages and saves that follow it apply on top of this record, and
   // the forecast, which takes longer, then brings only the weather.
   dispatch(setSelectedEndpoint(model));
+  announceAnswer();
   const forecast = await forecastReply;
   if (forecast) lastForecast = { place, data: forecast.data };
   if (ackNumber !== acksReceived || !sameId(id, selectedId)) {

@@ -6,7 +6,7 @@ import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { alerts } from '../../platform/systemAlert/queue';
-import { announceSelection, setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
+import { announceAnswer, announceSelection, setSelectedEndpoint, updateSelectedEndpoint } from '../../store';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
@@ -198,34 +198,49 @@ describe('main screen after a message empties the house record', () => {
     jest.useRealTimers();
   });
 
-  // The drawer selects the next house by itself; the screen still shows the first one meanwhile.
+  // The drawer selects the next house by itself; the store keeps the first one until the next one comes.
   it.each([
-    ['never comes', 'flat', undefined, 1],
-    ['comes in time', 'flat', 14000, 0],
-    ['is the house shown', 'p1', undefined, 0],
-  ])(
-    'says so after the wait when the record of a house picked in the drawer %s',
-    async (_, picked, comesAt, told) => {
-      jest.useFakeTimers();
-      alerts.clear();
-      const app = await renderWithApp(null, {
-        routes: [{ name: 'MainScreen', component: MainScreen }],
-        state: {
-          user: { authToken: 'token-1', info: { id: 'u1' } as never },
-          endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
-        },
-      });
-      await act(async () => announceSelection(picked));
-      if (comesAt !== undefined) {
-        await act(async () => void jest.advanceTimersByTime(comesAt));
-        await app.dispatch(setSelectedEndpoint(plug(picked, 'Kettle', 5)));
-      }
-      await act(async () => void jest.advanceTimersByTime(selectionStallMs * 2));
-      expect(alerts.current()?.message ?? null).toBe(told ? 'Unexpected error. Please try again.' : null);
-      expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
-      await app.unmount();
-      alerts.clear();
-      jest.useRealTimers();
-    },
-  );
+    ['another house, whose record never comes', 'flat', undefined, true],
+    ['another house, whose record comes in time', 'flat', 14000, false],
+    ['the house shown, whose record never comes', 'p1', undefined, true],
+    ['the house shown, whose record comes in time', 'p1', 14000, false],
+  ])('a drawer pick of %s', async (_, picked, comesAt, told) => {
+    jest.useFakeTimers();
+    alerts.clear();
+    const select = jest.mocked(selectEndpoint);
+    const app = await renderWithApp(null, {
+      routes: [{ name: 'MainScreen', component: MainScreen }],
+      state: {
+        user: { authToken: 'token-1', info: { id: 'u1' } as never },
+        endpoint: { selectedEndpoint: plug('p1', 'Lamp', 11) },
+      },
+    });
+    await screen.findByTestId('spDashboard');
+    await act(async () => announceSelection(picked));
+    // The house left is not to be acted on any more: the socket follows the picked one.
+    const left = picked !== 'p1';
+    expect(!!screen.queryByTestId('spDashboard')).toBe(!left);
+    expect(!!screen.queryByTestId('loading')).toBe(left);
+    if (comesAt !== undefined) {
+      await act(async () => void jest.advanceTimersByTime(comesAt));
+      await app.dispatch(setSelectedEndpoint(plug(picked, 'Kettle', 5)));
+      announceAnswer();
+    }
+    await act(async () => void jest.advanceTimersByTime(selectionStallMs * 2));
+    expect(alerts.current()?.message ?? null).toBe(told ? 'Unexpected error. Please try again.' : null);
+    expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // In place of the house left: the stalled view, whose Try again asks for the picked house.
+    expect(!!screen.queryByTestId('mainScreenStalled')).toBe(told && left);
+    if (told && left) {
+      select.mockClear();
+      await fireEvent.press(screen.getByTestId('mainScreenStalledAction'));
+      expect(select).toHaveBeenCalledWith(expect.objectContaining({ endpointId: 'flat' }));
+    } else {
+      expect(text('topFrameHouseName')).toBe(comesAt === undefined ? 'Lamp' : 'Kettle');
+    }
+    await app.unmount();
+    alerts.clear();
+    jest.useRealTimers();
+  });
 });

@@ -127,7 +127,7 @@ export function MainScreen() {
   const translate = useTranslator();
   // A record that never comes must not keep the screen under the overlay, the first one included: the
   // screen is only shown once a house is being selected.
-  const { stalled, noteSelection, lastHouseId } = useSelectionStall({
+  const { stalled, noteSelection, lastHouseId, leaving } = useSelectionStall({
     houseId,
     checkEndpoint,
     awaitFirst: true,
@@ -137,15 +137,20 @@ export function MainScreen() {
     },
   });
 
-  // The subscription follows the connection (`FollowConnection`); a change of house is the drawer's.
+  // The subscription follows the connection (`FollowConnection`); a change of house is the drawer's,
+  // and a house picked whose record has not come yet stays the one followed.
+  const pickedId = useRef<unknown>(undefined);
+  pickedId.current = leaving?.to;
   const subscribe = useCallback(() => {
-    noteSelection(lastHouseId.current);
-    void selectEndpoint({ endpointId: lastHouseId.current, authToken, dispatch });
+    const endpointId = pickedId.current ?? lastHouseId.current;
+    noteSelection(endpointId);
+    void selectEndpoint({ endpointId, authToken, dispatch });
   }, [authToken, dispatch, noteSelection, lastHouseId]);
 
-  // After a wait that ran out: the house last held, or the one being selected when none came yet.
+  // After a wait that ran out: the house picked, else the one last held, or the one being selected
+  // when none came yet.
   const selectAgain = () => {
-    const endpointId = lastHouseId.current ?? latestSelection();
+    const endpointId = leaving?.to ?? lastHouseId.current ?? latestSelection();
     noteSelection(endpointId);
     void selectEndpoint({ endpointId, authToken, dispatch });
   };
@@ -324,7 +329,7 @@ export function MainScreen() {
 
   return (
     <LayoutScreen>
-      {houseId ? (
+      {houseId && !leaving ? (
         <View style={layout.fill} testID="mainScreen">
           <NavigationBar
             showDrawer
@@ -351,7 +356,7 @@ export function MainScreen() {
             {mainArea()}
           </View>
         </View>
-      ) : stalled ? (
+      ) : stalled || leaving?.stalled ? (
         // Nothing to show, but the drawer stays at hand and the house can be asked for again.
         <ErrorView
           inScreen
@@ -371,7 +376,7 @@ export function MainScreen() {
         routeName={route.name}
         setOverlay={setOverlay}
       />
-      {overlay || (!houseId && !stalled) ? <Loading /> : null}
+      {overlay || (!houseId && !stalled) || (leaving && !leaving.stalled) ? <Loading /> : null}
       <FollowConnection subscribe={subscribe} />
       <StartGeofencing userId={info?.id as string | undefined} authToken={authToken} />
     </LayoutScreen>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { onSelection } from '../../store';
+import { onSelection, selectionAnswered } from '../../store';
 
 /** How long the screen waits for a selected house's record before it gives up waiting. */
 export const selectionStallMs = 15000;
@@ -61,9 +61,13 @@ export function useSelectionStall({
     return () => clearTimeout(timer);
   }, [waiting]);
 
-  // A selection made elsewhere while a house is shown (the drawer's pick of another one) is heard
-  // without a render, so that a switch whose record comes in time draws nothing more. Until the
-  // record comes the screen still shows the house before it: after the same wait, say so.
+  // A selection made elsewhere while a house is shown (the drawer's pick) is heard without a render
+  // when it is of the house shown. A pick of another house leaves the one shown: the socket follows
+  // the picked one, so the house shown is no longer to be acted on until the picked one's record comes.
+  // After the same wait without a record, say so; for another house the screen then offers to ask again.
+  const [pick, setPick] = useState<{ from: unknown; to: unknown; stalled: boolean }>();
+  const pickNow = useRef(pick);
+  pickNow.current = pick;
   const shown = useRef<unknown>(undefined);
   shown.current = arrived ? houseId : undefined;
   const waitingNow = useRef(waiting);
@@ -72,9 +76,13 @@ export function useSelectionStall({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopListening = onSelection(endpointId => {
       clearTimeout(timer);
+      const held = shown.current;
+      const other = !!held && String(held) !== String(endpointId);
+      if (other) setPick({ from: held, to: endpointId, stalled: false });
+      else if (pickNow.current) setPick(undefined);
       timer = setTimeout(() => {
-        const held = shown.current;
-        if (waitingNow.current || !held || String(held) === String(endpointId)) return;
+        if (waitingNow.current || !shown.current || selectionAnswered()) return;
+        if (other) setPick(now => (now && now.to === endpointId ? { ...now, stalled: true } : now));
         latestOnStall.current();
       }, selectionStallMs);
     });
@@ -83,9 +91,17 @@ export function useSelectionStall({
       clearTimeout(timer);
     };
   }, []);
+  // Until the picked house's record replaces the one left.
+  const leaving = !!pick && arrived && String(houseId) === String(pick.from);
 
   const noteSelection = useCallback((endpointId: unknown) => {
     if (endpointId) setNoted(count => count + 1);
   }, []);
-  return { stalled: stalled && waiting, noteSelection, lastHouseId };
+  return {
+    stalled: stalled && waiting,
+    noteSelection,
+    lastHouseId,
+    /** The house picked while another one is still on screen, and whether its wait ran out. */
+    leaving: leaving && pick ? { to: pick.to, stalled: pick.stalled } : undefined,
+  };
 }
