@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { themeStyles } from '../styles';
 import { useThemedStyles } from '../theme';
+import { isSecondTap } from '../../platform/doubleTap';
 
 export type ButtonType = 'primary' | 'secondary' | 'modal' | 'modalIcon' | 'icon';
 
@@ -52,6 +60,11 @@ function ButtonContent({ entry, styles, testID }: { entry: ButtonEntry; styles: 
 /** A column of buttons drawn straight into the surrounding container, stacked by the space below each. */
 export function ButtonGroup({ config }: ButtonGroupProps) {
   const styles = useThemedStyles(themeStyles.buttonStyles);
+  // The second tap of a double tap lands where the first did, on what the first put there: a page
+  // pushed with its own Continue at the same place, or the next step of the same page, would take it
+  // and go on past the page the user was led to. It is taken by no kit button; the first acts at once.
+  const guarded = (onPress: (() => void) | undefined) =>
+    onPress && ((event?: GestureResponderEvent) => void (!isSecondTap(event, Date.now()) && onPress()));
   return (
     <>
       {config.map((entry, index) => {
@@ -63,7 +76,7 @@ export function ButtonGroup({ config }: ButtonGroupProps) {
             testID={testID}
             accessibilityRole="button"
             disabled={disabled}
-            onPress={entry.onPress}
+            onPress={guarded(entry.onPress)}
             style={[
               styles[type],
               index < config.length - 1 && styles.buttonSpaceBelow,

@@ -8,6 +8,7 @@ import {
   LinkingContext,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { testTapLimits } from '../../platform/doubleTap/testTapLimits';
 import { Provider } from '../../store';
 import { NavigationSetupIntro } from './NavigationSetupIntro';
 import { SmartConfigGuide } from './SmartConfigGuide';
@@ -73,6 +74,34 @@ it('steps through the guide page by page on the root stack and back again, then 
   await fireEvent.press(visibleContinue());
   expect(rootRoutes().at(-1)).toBe('NavigationSmartConfigESP');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'ESPInfoScreen' });
+});
+
+it('a double tap on Continue shows the page it opens, whose own Continue sits at the same place', async () => {
+  testTapLimits.timeoutMs = 400;
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000);
+  const tap = (element: ReturnType<typeof visibleContinue>, at: number, pageX = 180) => {
+    clock.mockReturnValue(at);
+    return fireEvent.press(element, { nativeEvent: { pageX, pageY: 560 } });
+  };
+  const guidePages = () => rootRoutes().filter(name => name === 'SmartConfigGuide').length;
+  try {
+    await openAtProductSelection();
+    await fireEvent.press(screen.getByTestId('productCard-Kelvor-G02'));
+    const start = Date.now();
+    // Both taps of one double tap: the second lands on the first guide page's Continue.
+    await tap(screen.getByTestId('productSelection-button0'), start);
+    await tap(visibleContinue(), start + 150);
+    expect(guidePages()).toBe(1);
+    // A tap of its own, once the double tap's time has passed, goes on; so does one at another place.
+    await tap(visibleContinue(), start + 400);
+    expect(guidePages()).toBe(2);
+    await tap(screen.getAllByTestId('navigationBarBack').at(-1)!, start + 450);
+    await tap(visibleContinue(), start + 500, 20);
+    expect(guidePages()).toBe(2);
+  } finally {
+    testTapLimits.timeoutMs = 0;
+    clock.mockRestore();
+  }
 });
 
 // A browser reload brings these pages back by their address, without the pick held in memory.
