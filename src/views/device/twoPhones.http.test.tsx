@@ -8,7 +8,7 @@ import type { EndpointRecord } from '../../model/types';
 import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend, type TestBackend } from '../../services/__testing__/testBackend';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
-import { alertMessage } from '../__testing__/alerts';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AdvancedAcSettings } from './ac/AdvancedAcSettings';
 import { acSavePause } from './ac/useAcSettingsDraft';
 import { DeviceRenameMN } from './DeviceRenameMN';
@@ -93,6 +93,22 @@ describe('a save after another phone saved the same house', () => {
     expect(sent()).toEqual([{ endpoint: 'house-hub', device: 'dev-hub-0102', name: 'Nursery' }]);
     const stored = view.state().endpoint.selectedEndpoint.masterDevice?.childDevices;
     expect(stored?.map(unit => unit.childDeviceName)).toEqual(['Living room', 'Nursery', 'TSU0032-0103']);
+  });
+
+  it('a name typed for a unit unpaired on another phone says the unit is gone and leads back', async () => {
+    const { record, view } = await open('DeviceRenameMN', DeviceRenameMN, 'hub');
+    const master = record.masterDevice as { childDevices: Children };
+    master.childDevices = master.childDevices.filter(unit => unit.id !== 'dev-hub-0102');
+    await fireEvent.changeText(screen.getByTestId('name-dev-hub-0101-input'), 'Lounge');
+    await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
+    await fireEvent.press(screen.getByTestId('renameSave'));
+    await waitFor(() => expect(alertMessage()).toBe('Device removed from house'));
+    await pressAlert('OK');
+    await waitFor(() => expect(screen.queryByTestId('deviceRenameMN')).toBeNull());
+    expect(screen.getByTestId('route-SettingsMenu')).toBeTruthy();
+    // The name that went through is held as the backend holds it.
+    const stored = view.state().endpoint.selectedEndpoint.masterDevice?.childDevices;
+    expect(stored?.find(unit => unit.id === 'dev-hub-0101')?.childDeviceName).toBe('Lounge');
   });
 
   it.each([
