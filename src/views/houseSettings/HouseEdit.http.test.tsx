@@ -35,6 +35,27 @@ const open = () =>
   });
 const goBack = () => act(async () => appNavigation.goBack());
 
+describe('HouseEdit for a member', () => {
+  // The address typed in the browser opens the editor over the house menu; a phone's link, alone.
+  it.each([
+    ['over the house menu', [{ name: 'HouseMenu' }, { name: 'HouseEdit' }]],
+    ['alone', [{ name: 'HouseEdit' }]],
+  ])('opened %s, shows the house menu instead, once', async (_, routes) => {
+    await renderWithApp(null, {
+      routes: { HouseEdit },
+      standIns: ['HouseMenu'],
+      initialState: { index: routes.length - 1, routes },
+      state: {
+        user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-2' } as never },
+        endpoint: { selectedEndpoint: house as never, endpointList: [{ id: 'house-1', name: 'Home' }] },
+      },
+    });
+    await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+    expect(appNavigation.getRootState()?.routes.map(route => route.name)).toEqual(['HouseMenu']);
+    expect(screen.queryByTestId('houseEditScreen')).toBeNull();
+  });
+});
+
 describe('HouseEdit save', () => {
   it('a live update that lands while the save runs survives it', async () => {
     let reply!: () => void;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { inputLimits } from '../../common/constants';
+import { inputLimits, settingsHouseScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation, inUseLevels } from '../../platform/location';
 import { HouseMap, type MapPoint } from '../../platform/map';
@@ -34,7 +34,7 @@ import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import type { EndpointModel } from '../../model/types';
 import { showGoToSettings } from './goToSettingsAlert';
 import { houseMarker, markerAt, markerPoint, phoneDeltas, regionOf, type MarkerPosition } from './housePlace';
-import { isOkBody } from './houseMembers';
+import { isKnownMember, isOkBody } from './houseMembers';
 import { followMovedHouse } from './movedHouseWeather';
 import { houseAsHeld } from '../shared/houseList';
 import { useGeofenceController } from '../shared/useGeofenceController';
@@ -71,7 +71,7 @@ async function phonePoint(): Promise<MapPoint | null> {
  */
 export function HouseEdit() {
   const house = useSelectedEndpoint();
-  const { authToken } = useUser();
+  const { authToken, info } = useUser();
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const list = useEndpointList();
@@ -79,6 +79,15 @@ export function HouseEdit() {
   const lastActive = useLastActiveEndpointId();
   const { colors } = useProvider().theme;
   const t = useTranslator();
+  // The backend lets only the owner rename or move a house: a member who reaches the editor by its
+  // address is shown the house menu instead.
+  const member = !!house.id && isKnownMember(info.id, house.owner);
+  useEffect(() => {
+    if (!member) return;
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === settingsHouseScreens.HouseMenu) navigation.goBack();
+    else navigation.replace(settingsHouseScreens.HouseMenu);
+  }, [member, navigation]);
   useEffect(() => {
     if (house.id || selectionMade()) return;
     // A tab opened on this address has selected no house yet: the one the dashboard would show. An
@@ -89,7 +98,7 @@ export function HouseEdit() {
       void selectEndpoint({ endpointId: lastActive, authToken, dispatch });
     }
   }, [house.id, hasHouses, lastActive, authToken, dispatch, navigation]);
-  if (house.id) return <HouseEditForm key={house.id} house={house} houseId={house.id} />;
+  if (house.id && !member) return <HouseEditForm key={house.id} house={house} houseId={house.id} />;
   return (
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsHouseTitle')} showBack onWhite />
