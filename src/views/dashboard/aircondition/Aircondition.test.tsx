@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { alerts } from '../../../platform/systemAlert/queue';
@@ -118,6 +118,28 @@ describe('Aircondition', () => {
     expect(screen.getByTestId('acFanSpeedIcon-optionRemoteFanHighIcon')).toBeTruthy();
     await press('acFanSpeed');
     expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acFanSpeed', value: 0 });
+  });
+
+  it('pressed faster than the device answers, steps from the speed last picked, not from a report between', async () => {
+    const answers: (() => void)[] = [];
+    sendACState.mockImplementation(() => new Promise(resolve => answers.push(() => resolve({ ok: 1 }))));
+    const { rerenderWith, ui, house } = await show({ acFanSpeed: 0 });
+    await press('acFanSpeed');
+    await press('acFanSpeed');
+    // The device reports the first speed while the second is on its way: the report is shown.
+    const reported = { ...house, acFanSpeed: 2 };
+    await rerenderWith({ selectedEndpoint: reported }, ui(reported));
+    expect(screen.getByTestId('acFanSpeedIcon-optionRemoteFanLowIcon')).toBeTruthy();
+    await press('acFanSpeed');
+    expect(sendACState.mock.calls.map(([call]) => call.value)).toEqual([2, 3, 4]);
+    expect(screen.getByTestId('acFanSpeedIcon-optionRemoteFanHighIcon')).toBeTruthy();
+    // All answered, the next press steps from the speed shown again.
+    await act(async () => answers.forEach(answer => answer()));
+    const settled = { ...house, acFanSpeed: 3 };
+    await rerenderWith({ selectedEndpoint: settled }, ui(settled));
+    await press('acFanSpeed');
+    expect(sendACState).toHaveBeenLastCalledWith({ endpointId: 'h1', type: 'acFanSpeed', value: 4 });
+    sendACState.mockImplementation(async () => ({ ok: 1 }));
   });
 
   it('a refused command shows why, and a refused fan speed steps back to the reported one', async () => {

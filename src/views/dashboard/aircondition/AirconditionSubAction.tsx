@@ -41,6 +41,8 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
   const reported = useRef(childInfo.acFanSpeed);
   reported.current = childInfo.acFanSpeed;
   const acceptedOrShown = useCommandReply();
+  // The speed last picked, and how many picks are still on their way.
+  const picked = useRef<{ code: unknown; count: number }>({ code: undefined, count: 0 });
 
   const entry = acFanSpeeds.find(candidate => candidate.code === speed);
   // An unknown speed has no picture: the button keeps its place with an empty box.
@@ -65,16 +67,24 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
     );
   }
   const press = () => {
-    const next = nextAcFanSpeed(speed);
+    // While speeds are on their way, a report of the device (of an earlier one) replaces the shown
+    // speed; the next press still steps from the speed last picked, so no speed is sent that the user
+    // did not pick from the one before.
+    const sending = picked.current;
+    const next = nextAcFanSpeed(sending.count > 0 ? sending.code : speed);
     setSpeed(next.code);
+    picked.current = { code: next.code, count: sending.count + 1 };
     void endpointApi
       .setSendACState({
         endpointId: childInfo.endpointId ?? '',
         type: 'acFanSpeed',
         value: next.code,
       })
-      // A refused speed gives way to the one the device reports.
-      .then(reply => acceptedOrShown(reply) || setSpeed(reported.current));
+      .then(reply => {
+        picked.current = { ...picked.current, count: picked.current.count - 1 };
+        // A refused speed gives way to the one the device reports.
+        if (!acceptedOrShown(reply)) setSpeed(reported.current);
+      });
   };
   const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? translate(entry.text) : ''}`;
   return (
