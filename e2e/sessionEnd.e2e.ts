@@ -14,7 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('a token that expires in use ends the session at the next command: sign-in, one message, no way back', async () => {
+test('a token that expires in use ends the session at the next command: the sign-in form, one word, no way back', async () => {
   // An account of its own: expiring the demo account's tokens would sign out the other tests.
   const { email, house } = await ownHouse(houses.thermostat.id);
   const { page, errors } = await openApp(browser, '/navigation-auth');
@@ -30,17 +30,18 @@ test('a token that expires in use ends the session at the next command: sign-in,
   });
   await byTestId(page, 'targetTemperatureUp').click();
 
-  // The target goes out after its send delay; its refusal signs the user out.
-  await byTestId(page, 'authButton-Login').waitFor({ timeout: 10000 });
-  assert.ok(onRoute(page.url(), '/navigation-auth'), page.url());
+  // The target goes out after its send delay; its refusal signs the user out, to the sign-in form.
+  await byTestId(page, 'systemAlertMessage').waitFor({ timeout: 10000 });
   assert.equal(
     await byTestId(page, 'systemAlertMessage').textContent(),
-    'This code expired. Please try again.',
+    'Your session has ended. Please log in again.',
   );
+  assert.ok(onRoute(page.url(), '/navigation-auth'), page.url());
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), tokenEntry), null);
   await page.screenshot({ path: '/tmp/session-ended.png' });
   await byTestId(page, 'systemAlertButton-0').click();
   await byTestId(page, 'systemAlertMessage').waitFor({ state: 'detached', timeout: 2000 });
+  await byTestId(page, 'email-input').waitFor({ timeout: 2000 });
 
   await page.goBack();
   await page.waitForTimeout(1000);

@@ -9,7 +9,13 @@ import { withTestBackend, type Answer } from '../../services/__testing__/testBac
 import SocketConnection from '../../services/socketConnection';
 import voskClient from '../../services/voskClient';
 import { NavigationAuth } from '../../views/account/auth/NavigationAuth';
-import { appNavigation, renderWithApp, rootRoutes, topRootRoute } from '../../ui/__testing__/renderWithApp';
+import {
+  appNavigation,
+  renderWithApp,
+  rootRoutes,
+  topRootRoute,
+  topRoute,
+} from '../../ui/__testing__/renderWithApp';
 import { useSessionEnd } from './useSessionEnd';
 
 // A language's texts arrive when the test lets them: as on a slow network, after the backend's reply.
@@ -25,7 +31,7 @@ jest.mock('../../services/voskClient', () =>
 
 const backend = withTestBackend();
 const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en', settings: {} };
-const expiredText = 'This code expired. Please try again.';
+const endedText = 'Your session has ended. Please log in again.';
 
 afterAll(() => SocketConnection.disconnect());
 
@@ -62,19 +68,20 @@ const refusals: [string, Answer][] = [
 ];
 
 describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
-  it('at start-up: the landing, one message, the token gone, the read made once', async () => {
+  it('at start-up: the landing without a word, the token gone, the read made once', async () => {
     backend.current.answer('/api/users/getInfo', refusal);
     await open(['NavigationAuth'], false);
     await screen.findByTestId('authButton-Login', {}, { timeout: 5000 });
-    await waitFor(() => expect(alertsShown()).toEqual([expiredText]));
-    expect(await storage.get(localStorageKeys.authToken)).toBeUndefined();
+    await waitFor(async () => expect(await storage.get(localStorageKeys.authToken)).toBeUndefined());
+    expect(topRoute()).toBe('AuthScreen');
+    expect(alertsShown()).toEqual([]);
     expect(await storage.get(localStorageKeys.lastActiveEndpointId)).toBeNull();
     // The landing found no token afterwards: no loop, no second read with the dead one.
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(backend.current.requests.map(request => request.path)).toEqual(['/api/users/getInfo']);
   });
 
-  it('while in use: signed out to the sign-in stack alone, one message, quiet requests', async () => {
+  it('while in use: signed out to the sign-in form, one word of the ended session, quiet requests', async () => {
     let release: () => void = () => undefined;
     const after = new Promise<void>(resolve => (release = resolve));
     backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] }, after });
@@ -88,9 +95,10 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
     voskClient.post('/api/endpoints/setMode', { endpoint: 'house-1' }).then(count, count);
     voskClient.post('/api/endpoints/setTargetTemperatures', { endpoint: 'house-1' }).then(count, count);
 
-    await waitFor(() => expect(alertsShown()).toEqual([expiredText]));
+    await waitFor(() => expect(alertsShown()).toEqual([endedText]));
     expect(rootRoutes()).toEqual(['NavigationAuth']);
     expect(topRootRoute()).toBe('NavigationAuth');
+    expect(topRoute()).toBe('Login');
     expect(view.state().user).toMatchObject({ isLoggedIn: false, authToken: null, info: {} });
     expect(view.state().endpoint.selectedEndpoint).toEqual({});
     expect(await storage.get(localStorageKeys.authToken)).toBeUndefined();
@@ -99,22 +107,21 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
     release();
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(settled).toBe(0);
-    expect(alertsShown()).toEqual([expiredText]);
+    expect(alertsShown()).toEqual([endedText]);
     expect(sentWithToken()).toHaveLength(3);
   });
 });
 
-it("at start-up, before the phone's chosen language and its texts are in: the message waits for them", async () => {
-  // The store still speaks the default; the phone's stored choice is Turkish.
+it("signed out, the word speaks the phone's chosen language, once its texts are in", async () => {
+  // The store speaks the account's English; the phone's stored choice is Turkish.
   await storage.set(localStorageKeys.language, 'tr');
-  backend.current.answer('/api/users/getInfo', refusals[0][1]);
-  await open(['NavigationAuth'], false);
-  await waitFor(() =>
-    expect(backend.current.requests.map(request => request.path)).toContain('/api/users/getInfo'),
-  );
+  backend.current.answer('/api/endpoints/setMode', refusals[0][1]);
+  await open(['Drawer'], true);
+  void voskClient.post('/api/endpoints/setMode', { endpoint: 'house-1' });
+  await waitFor(() => expect(topRoute()).toBe('Login'));
   await new Promise(resolve => setTimeout(resolve, 100));
   expect(alertsShown()).toEqual([]);
   mockReleaseTexts();
-  await waitFor(() => expect(alertsShown()).toEqual(['Bu kodun süresi doldu. Lütfen tekrar deneyin.']));
+  await waitFor(() => expect(alertsShown()).toEqual(['Oturumunuz sona erdi. Lütfen yeniden giriş yapın.']));
   await storage.remove(localStorageKeys.language);
 });

@@ -792,6 +792,7 @@ export const bg: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Настройки на известията',
   userProfilePushNotificationsText: 'Push известия',
   userSettingsTitle: 'Профил',
+  popUpSessionEndedText: 'Сесията ви приключи. Моля, влезте отново.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Сега',
   weatherDailyForecastTitle: 'Прогноза по дни',

@@ -812,6 +812,7 @@ export const de: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Benachrichtigungseinstellungen',
   userProfilePushNotificationsText: 'Push-Benachrichtigungen',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Jetzt',
   weatherDailyForecastTitle: 'Tagesvorhersage',

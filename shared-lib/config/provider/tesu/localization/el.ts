@@ -807,6 +807,7 @@ export const el: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Ρυθμίσεις ειδοποιήσεων',
   userProfilePushNotificationsText: 'Ειδοποιήσεις push',
   userSettingsTitle: 'Προφίλ',
+  popUpSessionEndedText: 'Η συνεδρία σας έληξε. Συνδεθείτε ξανά.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Τώρα',
   weatherDailyForecastTitle: 'Ημερήσια πρόγνωση',

@@ -845,6 +845,7 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   userProfileNotificationSettingsTitle: 'Notification Settings',
   userProfilePushNotificationsText: 'Push notifications',
   userSettingsTitle: 'Profile',
+  popUpSessionEndedText: 'Your session has ended. Please log in again.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Now',
   weatherDailyForecastTitle: 'Daily forecast',

@@ -805,6 +805,7 @@ export const es: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Ajustes de notificaciones',
   userProfilePushNotificationsText: 'Notificaciones push',
   userSettingsTitle: 'Perfil',
+  popUpSessionEndedText: 'Tu sesión ha finalizado. Vuelve a iniciar sesión.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Ahora',
   weatherDailyForecastTitle: 'Previsión diaria',

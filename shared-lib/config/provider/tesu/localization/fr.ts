@@ -813,6 +813,7 @@ export const fr: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Paramètres de notification',
   userProfilePushNotificationsText: 'Notifications push',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'Votre session a pris fin. Veuillez vous reconnecter.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Maintenant',
   weatherDailyForecastTitle: 'Prévisions quotidiennes',

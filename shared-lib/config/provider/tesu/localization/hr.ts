@@ -795,6 +795,7 @@ export const hr: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Postavke obavijesti',
   userProfilePushNotificationsText: 'Push obavijesti',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'Vaša je sesija završila. Prijavite se ponovno.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Sada',
   weatherDailyForecastTitle: 'Dnevna prognoza',

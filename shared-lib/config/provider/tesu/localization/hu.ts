@@ -792,6 +792,7 @@ export const hu: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Értesítési beállítások',
   userProfilePushNotificationsText: 'Push-értesítések',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'A munkamenet véget ért. Kérjük, jelentkezzen be újra.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Most',
   weatherDailyForecastTitle: 'Napi előrejelzés',

@@ -806,6 +806,7 @@ export const it: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Impostazioni delle notifiche',
   userProfilePushNotificationsText: 'Notifiche push',
   userSettingsTitle: 'Profilo',
+  popUpSessionEndedText: 'La sessione è terminata. Accedi di nuovo.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Adesso',
   weatherDailyForecastTitle: 'Previsioni giornaliere',

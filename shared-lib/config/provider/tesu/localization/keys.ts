@@ -706,6 +706,8 @@ export const dictionaryKeys = [
   'userProfileNotificationSettingsTitle',
   'userProfilePushNotificationsText',
   'userSettingsTitle',
+  // Looked up beyond the base table: session
+  'popUpSessionEndedText',
   // Looked up beyond the base table: weather
   'weatherCurrentStatusTitle',
   'weatherDailyForecastTitle',

@@ -803,6 +803,7 @@ export const nl: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Meldingsinstellingen',
   userProfilePushNotificationsText: 'Pushmeldingen',
   userSettingsTitle: 'Profiel',
+  popUpSessionEndedText: 'Je sessie is beëindigd. Log opnieuw in.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Nu',
   weatherDailyForecastTitle: 'Dagverwachting',

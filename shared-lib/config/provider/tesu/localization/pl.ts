@@ -795,6 +795,7 @@ export const pl: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Ustawienia powiadomień',
   userProfilePushNotificationsText: 'Powiadomienia push',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'Twoja sesja wygasła. Zaloguj się ponownie.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Teraz',
   weatherDailyForecastTitle: 'Prognoza dzienna',

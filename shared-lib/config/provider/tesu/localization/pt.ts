@@ -803,6 +803,7 @@ export const pt: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Definições de notificações',
   userProfilePushNotificationsText: 'Notificações push',
   userSettingsTitle: 'Perfil',
+  popUpSessionEndedText: 'A sua sessão terminou. Inicie sessão novamente.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Agora',
   weatherDailyForecastTitle: 'Previsão diária',

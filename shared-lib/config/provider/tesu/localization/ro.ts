@@ -806,6 +806,7 @@ export const ro: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Setări pentru notificări',
   userProfilePushNotificationsText: 'Notificări push',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'Sesiunea dvs. s-a încheiat. Vă rugăm să vă conectați din nou.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Acum',
   weatherDailyForecastTitle: 'Prognoza zilnică',

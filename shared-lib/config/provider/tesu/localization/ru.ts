@@ -789,6 +789,7 @@ export const ru: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: 'Настройки уведомлений',
   userProfilePushNotificationsText: 'Push-уведомления',
   userSettingsTitle: 'Профиль',
+  popUpSessionEndedText: 'Ваш сеанс завершён. Войдите снова.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Сейчас',
   weatherDailyForecastTitle: 'Прогноз по дням',

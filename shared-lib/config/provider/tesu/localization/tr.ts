@@ -844,6 +844,7 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   userProfileNotificationSettingsTitle: 'Bildirim Ayarları',
   userProfilePushNotificationsText: 'Anlık bildirimler',
   userSettingsTitle: 'Profil',
+  popUpSessionEndedText: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: 'Şu an',
   weatherDailyForecastTitle: 'Günlük tahmin',

@@ -691,6 +691,7 @@ export const zh: MachineTranslatedTexts = {
   userProfileNotificationSettingsTitle: '通知设置',
   userProfilePushNotificationsText: '推送通知',
   userSettingsTitle: '个人资料',
+  popUpSessionEndedText: '您的会话已结束，请重新登录。',
   // Looked up beyond the base table: weather
   weatherCurrentStatusTitle: '现在',
   weatherDailyForecastTitle: '每日预报',
