@@ -127,7 +127,8 @@ async function landedOn(page: Page, name: string, picture: string): Promise<(str
   return drawerHouses(page);
 }
 
-test('a member the owner removed is taken to a house they still have at the next step', async () => {
+/** An owner's house shared with a member who has a house of their own. */
+async function sharedHouse() {
   const owner = await ownHouse(houses.thermostat.id, {}, 'Shared house');
   const member = await ownHouse(houses.thermostat.id, {}, 'Own house');
   await backendApi('/api/endpoints/addUser', { endpoint: owner.house.id, email: member.email }, owner.token);
@@ -138,6 +139,11 @@ test('a member the owner removed is taken to a house they still have at the next
   );
   const invitation = (invitations as { id: string }[])[0].id;
   assert.equal((await backendApi('/api/users/acceptInvitation', { invitation }, member.token)).ok, 1);
+  return { owner, member };
+}
+
+test('a member the owner removed is taken to a house they still have at the next step', async () => {
+  const { owner, member } = await sharedHouse();
   const { page, errors } = await openHouse(browser, owner.house, { token: member.token });
 
   const info = await backendApi('/api/users/getInfo', {}, member.token);
@@ -148,6 +154,18 @@ test('a member the owner removed is taken to a house they still have at the next
   // and that first press already leads to a house the member has, with no error on the way.
   await byTestId(page, 'navigationBarSettings').click();
   assert.deepEqual(await landedOn(page, 'own house', 'removed-member-moved'), [
+    `drawerHouse-${member.house.id}`,
+  ]);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("a member watching the house when the owner's account goes is taken at once to a house they have", async () => {
+  const { owner, member } = await sharedHouse();
+  const { page, errors } = await openHouse(browser, owner.house, { token: member.token });
+  assert.equal((await backendApi('/api/users/deactivate', {}, owner.token)).ok, 1);
+  // No press: the house's removal comes over the socket, and the house list is read again.
+  assert.deepEqual(await landedOn(page, 'own house', 'owner-gone-member-moved'), [
     `drawerHouse-${member.house.id}`,
   ]);
   assert.deepEqual(errors, []);
@@ -182,7 +200,7 @@ test('a house removed on another phone, picked in the drawer, leaves it and the 
   await page.context().close();
 });
 
-test('a house removed on another phone and removed here too from its notice: no error, the other house shows', async () => {
+test('a house removed on another phone while shown here is left at once, without an error', async () => {
   const own = await ownHouse(houses.thermostat.id, {}, 'Main house');
   const created = await backendApi(
     '/api/endpoints/createEndpoint',
@@ -192,10 +210,9 @@ test('a house removed on another phone and removed here too from its notice: no 
   const bare = { id: String(created.endpoint), name: 'Bare walls' };
   const { page, errors } = await openHouse(browser, bare, { token: own.token });
   await byTestId(page, 'notice-0-0-removeHouse').waitFor({ timeout: 15000 });
+  // The removal comes over the socket: the other house shows before any press here.
   assert.equal((await backendApi('/api/endpoints/removeEndpoint', { endpoint: bare.id }, own.token)).ok, 1);
-  await byTestId(page, 'notice-0-0-removeHouse').click();
-  await page.getByText('Yes', { exact: true }).click();
-  assert.deepEqual(await landedOn(page, 'main house', 'removed-elsewhere-removed-here'), [
+  assert.deepEqual(await landedOn(page, 'main house', 'removed-elsewhere-left-here'), [
     `drawerHouse-${own.house.id}`,
   ]);
   assert.deepEqual(errors, []);

@@ -129,6 +129,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       } else socket?.leave(roomOf(endpointId));
     }
   };
+  // A removed house is announced to those watching it, as the backend's records announce their
+  // removal ("destroyed"); the room then closes.
+  state.onHouseRemoved = endpointId => {
+    io.to(roomOf(endpointId)).emit(endpointTopic, { verb: 'destroyed', id: endpointId });
+    io.in(roomOf(endpointId)).socketsLeave(roomOf(endpointId));
+  };
   const sim = new DeviceSimulation(publish, options.commandDelayMs ?? fileSettings.commandDelayMs);
 
   // Plugs and meters report their power now and then, as the devices do, to houses someone watches.

@@ -83,6 +83,8 @@ export class BackendState {
   readonly remotes: Record<string, Rec[]>;
   private readonly sessions = new Map<string, Session>();
   private readonly resetCodes = new Map<string, ResetCode>();
+  /** Told of each house removed (by its owner, or with the owner's account), before it goes. */
+  onHouseRemoved: (id: string) => void = () => undefined;
 
   constructor(private readonly options: StateOptions) {
     const fixtures = options.fixtures ?? loadFixtures();
@@ -304,6 +306,7 @@ export class BackendState {
   }
 
   removeHouse(id: string): void {
+    this.onHouseRemoved(id);
     this.endpoints.delete(id);
     for (const listed of this.houseProviders.values()) listed.delete(id);
     this.members.delete(id);
