@@ -182,6 +182,54 @@ describe('Drawer panel', () => {
     expect(bell()).not.toEqual(quiet);
   });
 
+  describe('each opening reads the houses again', () => {
+    const names = () =>
+      houses.map(house => screen.queryByTestId(`drawerHouseName-${house.id}`)?.props.children);
+
+    it("shows another phone's renames, the shown house's at once from its live record", async () => {
+      backend.current.answer('/api/endpoints/getEndpoints', {
+        json: {
+          ok: 1,
+          endpoints: [
+            { id: 'h1', name: 'Old home' },
+            { id: 'h2', name: 'Beach' },
+          ],
+        },
+      });
+      const state = stateOf(houses, 'h1');
+      state.endpoint.selectedEndpoint = { id: 'h1', name: 'Renamed home' } as never;
+      await open(state);
+      await openPanel();
+      expect(names()[0]).toBe('Renamed home');
+      await waitFor(() => expect(names()).toEqual(['Renamed home', 'Beach']));
+    });
+
+    it('a house that went leaves the list, and the first one left is shown in its place', async () => {
+      await storage.set('lastActiveEndpointId', 'h1');
+      backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [houses[1]] } });
+      await open(stateOf(houses, 'h1'));
+      await waitFor(() =>
+        expect(select).toHaveBeenLastCalledWith(expect.objectContaining({ endpointId: 'h1' })),
+      );
+      await openPanel();
+      await waitFor(() => expect(screen.queryByTestId('drawerHouse-h1')).toBeNull());
+      await waitFor(() =>
+        expect(select).toHaveBeenLastCalledWith(expect.objectContaining({ endpointId: 'h2' })),
+      );
+    });
+
+    it('a failed read keeps the list held', async () => {
+      backend.current.answer('/api/endpoints/getEndpoints', { status: 500, json: {} });
+      await open(stateOf(houses, 'h1'));
+      await openPanel();
+      await waitFor(() =>
+        expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/getEndpoints'),
+      );
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(app.state().endpoint).toMatchObject({ endpointList: houses, endpointListFailed: false });
+    });
+  });
+
   it('logout asks first, releases the phone, stops geofencing, signs out and starts the root stack over at sign-in', async () => {
     await storage.set('authToken', 'token-1');
     const steps: string[] = [];
@@ -199,14 +247,15 @@ describe('Drawer panel', () => {
     const question = alerts.current()!;
     expect(question.buttons.map(b => b.text)).toEqual(['No', 'Yes']);
     await act(async () => alerts.press(question, 0));
-    expect(backend.current.requests).toEqual([]);
+    const releases = () => backend.current.requests.filter(r => r.path === '/api/userClients/release');
+    expect(releases()).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('drawerLogout'));
     await act(async () => alerts.press(alerts.current()!, 1));
     await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
     // The release went out while the token was still stored.
     expect(steps).toEqual(['release with token-1', 'stop geofencing']);
-    expect(backend.current.requests[0].body).toEqual({
+    expect(releases()[0].body).toEqual({
       userClient: { platform: expect.any(String), uuid: 'kelvor-u1-device9' },
     });
     expect(actions().slice(-2)).toEqual([{ type: 'LOGOUT' }, { type: 'SET_SELECTED_ENDPOINT', payload: {} }]);

@@ -29,6 +29,20 @@ export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<Endpoi
   return list;
 }
 
+/**
+ * Reads the user's houses again and stores them when the read succeeds (a failed read keeps the held
+ * list): renames made on another phone show, and a house that went (its owner's account removed)
+ * leaves the list, whose last active house the drawer then replaces.
+ */
+export async function rereadHouseList(dispatch: Dispatch): Promise<void> {
+  try {
+    const fetched = await endpointApi.fetchAll();
+    if (Array.isArray(fetched)) dispatch(setEndpointList(fetched as EndpointListItem[]));
+  } catch {
+    // The list held stays.
+  }
+}
+
 /** Reads the user's houses again, stores them and selects the first one that has an id. */
 export async function refreshHouseList(dispatch: Dispatch, authToken: string | null | undefined) {
   const list = await fetchAndStoreEndpoints(dispatch);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   guideTypes,
@@ -25,6 +26,7 @@ import { longWords } from '../../../ui/styles/longWords';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { resetToSignIn } from '../../navigation/resetToSignIn';
 import { signOut } from '../../shared/accountSession';
+import { rereadHouseList } from '../../shared/houseList';
 import { useGeofenceController } from '../../shared/useGeofenceController';
 import { DrawerActions } from '@react-navigation/native';
 import type { PanelContentProps } from './createPanelDrawerNavigator';
@@ -46,6 +48,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const notifications = useVoskNotification();
   const houses = useEndpointList();
   const selectedId = useSelectedEndpointMember('id');
+  // The shown house's live name: a rename on another phone reaches it over the socket.
+  const selectedName = useSelectedEndpointMember('name');
   const uuid = useUserClientUuid(info?.id as string | undefined);
   // Held for the permission texts that it gives the background location service.
   useGeofenceController(Alert);
@@ -53,6 +57,9 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const hasNotices = Array.isArray(notifications) && notifications.length > 0;
   const helpShown = configs.componentMatch?.getHelp?.drawerIsAvailable === true;
   const addHouseShown = configs.webConfig?.addNewHouse?.mobile === true;
+
+  // The panel is drawn at each opening: the houses are read again, for what other phones changed.
+  useEffect(() => void rereadHouseList(dispatch), [dispatch]);
 
   const closePanel = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
@@ -145,7 +152,11 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                   testID={`drawerHouseIcon-${house.id}`}
                 />
                 <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>
-                  {drawerRowText(house.name)}
+                  {drawerRowText(
+                    house.id === selectedId && typeof selectedName === 'string' && selectedName !== ''
+                      ? selectedName
+                      : house.name,
+                  )}
                 </Text>
                 {arrow(String(house.id))}
               </TouchableOpacity>
