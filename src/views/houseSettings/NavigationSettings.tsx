@@ -6,6 +6,7 @@ import { useAppRoute, type SettingsParams } from '../navigation';
 import { addressedPageCheck, addressedRowPage } from './addressedPage';
 import { settingsRoutes } from './settingsRoutes';
 import { settingsStackOptions } from '../navigation/settingsStackOptions';
+import { useLeaveGoneHouse } from './useLeaveGoneHouse';
 
 const Stack = createNativeStackNavigator<SettingsParams>();
 
@@ -20,6 +21,7 @@ export function NavigationSettings() {
     return page ? addressedPageCheck(page) : undefined;
   });
   useEffect(() => check?.lead(), [check]);
+  useLeaveGoneHouse();
   return (
     <Stack.Navigator
       initialRouteName={helpParams ? settingsScreens.GetHelp : settingsScreens.SettingsMenu}
