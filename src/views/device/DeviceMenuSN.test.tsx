@@ -84,6 +84,17 @@ describe('DeviceMenuSN sections', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('a house without a device leads on to its installation instead of settings that read "-.-"', async () => {
+    const { device: _none, ...bare } = thermostat as Record<string, unknown>;
+    await renderPage(<DeviceMenuSN />, bare as typeof thermostat);
+    expect(['heaterSection', 'calibrationSection', 'deviceInfoLink'].filter(shown)).toEqual([]);
+    expect(screen.queryByText('-.-', { exact: false })).toBeNull();
+    await fireEvent.press(screen.getByTestId('continueInstallationLink'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('NavigationSetupIntro', {
+      screen: 'SmartConfigProductSelection',
+    });
+  });
+
   it('on mains power the setup link opens the remote setup', async () => {
     await renderPage(<DeviceMenuSN />, withAc(false, { powerSource: 'adapter' }));
     expect(shown('acSetupBatteryTip')).toBe(false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { operationModes, screens, settingsDeviceScreens } from '../../common/constants';
+import { operationModes, screens, settingsDeviceScreens, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getCalibrationRange, getHouseProductGroup } from '../../model/productGroups';
 import type { EndpointModel } from '../../model/types';
@@ -21,6 +21,7 @@ import { SwitchRow } from './SwitchRow';
 import { WholeSliderSetting } from './WholeSliderSetting';
 import { CalibrationSetting, useCalibration } from './useCalibration';
 import { useAppNavigation } from '../navigation';
+import { hasId } from '../shared/sameId';
 
 /** Where the calibration slider runs when the product group names no range. */
 export const fallbackCalibrationRange = { min: -2, max: 2 };
@@ -34,6 +35,13 @@ const intervalOf = (value: unknown): number | null => {
   return number !== null && Number.isFinite(number) ? number : null;
 };
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** Whether the house holds a device to set: its own (single-node) or a hub (multi-node). */
+const hasDevice = (house: EndpointModel): boolean => {
+  if (house.isDocVersion4) return typeof house.masterDevice === 'object' && house.masterDevice !== null;
+  const unit = house.device as { id?: unknown } | null | undefined;
+  return typeof unit === 'object' && unit !== null && hasId(unit.id);
+};
 
 /** What the page takes from the house once, when it opens. */
 function openingState(house: EndpointModel) {
@@ -155,6 +163,33 @@ export function DeviceMenuSN() {
   const hotWaterOn = Boolean(house.hotWaterEnable);
   const setPointMin = house.hotWaterSetPointMin ?? 0;
   const setPointMax = Math.max(setPointMin, house.hotWaterSetPointMax ?? 100);
+
+  // The menu offers this page to a house whose product group is unknown, as one without a device is:
+  // its settings would all read "-.-", so the page leads on to the installation instead.
+  if (!hasDevice(house)) {
+    const canInstall = configs.webConfig?.continueInstallation?.mobile === true;
+    return (
+      <DevicePage title={t('settingsDeviceTitle')} busy={false} testID="deviceMenuSN">
+        <RowCard testID="noDeviceCard">
+          <Row
+            leftText={t('stateNotificationContinueInstallationTitle')}
+            leftTextStyle={styles.rowTitle}
+            rightIconName={canInstall ? 'rightArrowIcon' : undefined}
+            rightIconSize="maxi"
+            rightIconTintColor={theme.colors.body}
+            disabled={!canInstall}
+            onPress={() =>
+              navigation.navigate(screens.NavigationSetupIntro, {
+                screen: setupIntroScreens.SmartConfigProductSelection,
+              })
+            }
+            testID="continueInstallationLink"
+          />
+          <Tip text={t('stateNotificationContinueInstallation')} />
+        </RowCard>
+      </DevicePage>
+    );
+  }
 
   return (
     <DevicePage title={t('settingsDeviceTitle')} busy={busy} testID="deviceMenuSN">
