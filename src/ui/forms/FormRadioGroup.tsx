@@ -18,6 +18,8 @@ export interface FormRadioGroupProps<V = unknown> {
   onSelect?: (value: V) => void;
   /** Picked at first show; later changes are not followed. */
   defaultValue?: V;
+  /** Picked, and followed when it changes (a working copy that a live update replaces). */
+  value?: V;
   testID?: string;
 }
 
@@ -62,13 +64,10 @@ function RadioRow<V>({
   );
 }
 
-export function FormRadioGroup<V = unknown>({
-  options,
-  onSelect,
-  defaultValue,
-  testID = 'radio',
-}: FormRadioGroupProps<V>) {
-  const [picked, setPicked] = useState(defaultValue);
+export function FormRadioGroup<V = unknown>(props: FormRadioGroupProps<V>) {
+  const { options, onSelect, defaultValue, testID = 'radio' } = props;
+  const [own, setPicked] = useState(defaultValue);
+  const picked = Object.hasOwn(props, 'value') ? props.value : own;
   if (!options) return null;
   return (
     <>

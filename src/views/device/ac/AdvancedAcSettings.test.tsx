@@ -206,6 +206,16 @@ describe('AdvancedAcSettings', () => {
       });
     });
 
+    it("the lists show another phone's saves while open, with the choices made here over them", async () => {
+      await open();
+      await pick('acBehaviour-away', 1);
+      await replace({ ...stored, useMinMaxTemperatures: true, fanSpeed: 'high', home: 'off', away: 'auto' });
+      expect([picked('acType', 0), picked('acType', 1)]).toEqual([true, false]);
+      expect([0, 1, 2, 3].filter(index => picked('acFanSpeed', index))).toEqual([2]);
+      expect([0, 1, 2].filter(index => picked('acBehaviour-home', index))).toEqual([2]);
+      expect([0, 1, 2].filter(index => picked('acBehaviour-away', index))).toEqual([1]);
+    });
+
     it("a choice made while a save is on its way outlives that save's own echo", async () => {
       let reply: (body: unknown) => void = () => undefined;
       setAc.mockImplementationOnce(() => new Promise(resolve => (reply = resolve)) as never);

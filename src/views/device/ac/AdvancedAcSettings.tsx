@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
@@ -12,13 +11,7 @@ import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { CardRow } from '../cardRows';
 import { DevicePage } from '../DevicePage';
 import { Tip } from '../SliderSetting';
-import {
-  acBehaviourOptions,
-  acOptionFields,
-  acTypeOptions,
-  fanSpeedOptions,
-  type AcSettingsRecord,
-} from './acSettingsRecord';
+import { acBehaviourOptions, acOptionFields, acTypeOptions, fanSpeedOptions } from './acSettingsRecord';
 import { useAcSettingsDraft } from './useAcSettingsDraft';
 import { useAppNavigation } from '../../navigation';
 
@@ -31,10 +24,9 @@ export function AdvancedAcSettings() {
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);
   const house = useSelectedEndpoint();
-  const stored = house.acSettings as AcSettingsRecord | null | undefined;
+  // The lists show the working copy: the record as stored now, another phone's saves included, with
+  // the choices made here over it.
   const { draft, changed, status, choose, save } = useAcSettingsDraft(house);
-  // The lists show what was stored when the screen opened.
-  const opening = useRef<AcSettingsRecord>({ ...stored }).current;
   useUnsavedChangesGuard(changed);
   const onBattery = house.powerSource === 'battery';
   const footer = { buttonStatus: status, buttonOnPress: () => void save() };
@@ -74,7 +66,7 @@ export function AdvancedAcSettings() {
       <RowAccordion title={t('acTypeTitle')} {...footer} testID="acTypeSection">
         <FormRadioGroup
           options={acTypeOptions.map(option => ({ value: option.value, label: t(option.label) }))}
-          defaultValue={opening.useMinMaxTemperatures ?? undefined}
+          value={draft.useMinMaxTemperatures ?? undefined}
           onSelect={value => choose('useMinMaxTemperatures', value)}
           testID="acType"
         />
@@ -90,7 +82,7 @@ export function AdvancedAcSettings() {
               value: option.value as string,
               label: t(option.label),
             }))}
-            defaultValue={opening[field] ?? undefined}
+            value={draft[field] ?? undefined}
             onSelect={value => choose(field, value)}
             testID={`acBehaviour-${field}`}
           />
@@ -112,7 +104,7 @@ export function AdvancedAcSettings() {
               />
             ),
           }))}
-          defaultValue={opening.fanSpeed ?? undefined}
+          value={draft.fanSpeed ?? undefined}
           onSelect={value => choose('fanSpeed', value)}
           testID="acFanSpeed"
         />
@@ -128,7 +120,7 @@ function FormRadioGroupSection({
 }: {
   title: string;
   options: { value: string; label: string }[];
-  defaultValue?: string;
+  value?: string;
   onSelect: (value: string) => void;
   testID: string;
 }) {
