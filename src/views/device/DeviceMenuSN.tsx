@@ -170,7 +170,7 @@ export function DeviceMenuSN() {
     const canInstall = configs.webConfig?.continueInstallation?.mobile === true;
     return (
       <DevicePage title={t('settingsDeviceTitle')} busy={false} testID="deviceMenuSN">
-        <RowCard testID="noDeviceCard">
+        <RowCard style={styles.rowCard} testID="noDeviceCard">
           <Row
             leftText={t('stateNotificationContinueInstallationTitle')}
             leftTextStyle={styles.rowTitle}
