@@ -92,6 +92,16 @@ describe('storage', () => {
     await storage.set('lastActiveEndpointId', 2);
     expect(await storage.get('lastActiveEndpointId')).toBe(2);
   });
+
+  it("lists the plain store's names without the token or entries of others; none when it fails", async () => {
+    await storage.set('authToken', 't');
+    await storage.set('last24_h1', 'x');
+    await AsyncStorage.setItem('foreign', '1');
+    expect(await storage.names()).toEqual(['last24_h1']);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
+    expect(await storage.names()).toEqual([]);
+    expect(JSON.stringify(log.mock.calls)).toContain('locked');
+  });
 });
 
 describe('the sign-in token', () => {

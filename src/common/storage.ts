@@ -87,5 +87,16 @@ async function remove(name: string): Promise<void> {
   });
 }
 
-export const storage = { set, get, remove };
+/** The names stored in the plain store (the token's secure entry is not among them); none on failure. */
+async function names(): Promise<string[]> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    return keys.filter(key => key.startsWith('@')).map(key => key.slice(1));
+  } catch (error) {
+    logFailure('error while listing the storage', '*', error);
+    return [];
+  }
+}
+
+export const storage = { set, get, remove, names };
 export default storage;

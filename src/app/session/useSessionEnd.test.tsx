@@ -87,6 +87,10 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
     backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] }, after });
     backend.current.answer('/api/endpoints/setMode', refusal);
     backend.current.answer('/api/endpoints/setTargetTemperatures', refusal);
+    // The account's report copies, and a choice of the phone's own.
+    await storage.set('last24_house-1', '{"data":[21]}');
+    await storage.set('anyDay_2027_01_01_house-1_node-1', '{"data":[20]}');
+    await storage.set(localStorageKeys.darkMode, true);
     const view = await open(['Drawer', 'NavigationSettings'], true);
 
     let settled = 0;
@@ -103,6 +107,10 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
     expect(view.state().endpoint.selectedEndpoint).toEqual({});
     expect(await storage.get(localStorageKeys.authToken)).toBeUndefined();
     expect(await storage.get(localStorageKeys.lastActiveEndpointId)).toBeNull();
+    expect(await storage.names()).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(last24|anyDay)_/)]),
+    );
+    expect(await storage.get(localStorageKeys.darkMode)).toBe(true);
 
     release();
     await new Promise(resolve => setTimeout(resolve, 100));

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import storage from '../../common/storage';
 import { devConsole } from '../../common/devLog';
 import endpointApi from '../../services/endpointApi';
+import { reportCopyPrefixes } from '../shared/reportCopies';
 import { ReportData, type AnalysedReport, type ReportResult } from './ReportData';
 
 /** A calendar day "YYYY-MM-DD", or null for the last 24 hours. */
@@ -24,8 +25,8 @@ const nodePart = (node?: ReportNode | null) => (node?.id ? `_${node.id}` : '');
 
 export function reportCacheKey(day: ReportDay, endpointId: string, node?: ReportNode | null): string {
   return day
-    ? `anyDay_${dayjs(day).format('YYYY_MM_DD')}_${endpointId}${nodePart(node)}`
-    : `last24_${endpointId}${nodePart(node)}`;
+    ? `${reportCopyPrefixes.day}${dayjs(day).format('YYYY_MM_DD')}_${endpointId}${nodePart(node)}`
+    : `${reportCopyPrefixes.last24}${endpointId}${nodePart(node)}`;
 }
 
 /** The request of one load: a day goes out as wall-clock texts that the backend reads in its own zone. */

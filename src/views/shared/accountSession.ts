@@ -5,6 +5,7 @@ import userApi from '../../services/userApi';
 import userClientApi from '../../services/userClientApi';
 import { logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../store';
 import { stopGeofencing } from './geofenceStop';
+import { forgetReportCopies } from './reportCopies';
 
 export interface SessionContext {
   /** The phone as it registered: the system's name and its user-client uuid. */
@@ -26,8 +27,8 @@ async function releasePhone({ platform, uuid }: SessionContext) {
 }
 
 /**
- * Stops geofencing, signs the user out locally, forgets the house and, once the stored token and
- * last active house are gone, leaves for the sign-in stack. Requests of the session that are still
+ * Stops geofencing, signs the user out locally, forgets the house and, once the stored token, the
+ * last active house and the report copies are gone, leaves for the sign-in stack. Requests of the session that are still
  * running get no answer, and the socket drops the session's subscription rather than resend it.
  */
 export async function endSession({
@@ -37,7 +38,7 @@ export async function endSession({
   session.close();
   SocketConnection.unsubscribe({});
   await stopGeofencing();
-  await logoutAndForget(dispatch);
+  await Promise.all([logoutAndForget(dispatch), forgetReportCopies()]);
   session.forgotten();
   dispatch(setSelectedEndpoint({}));
   leave();
