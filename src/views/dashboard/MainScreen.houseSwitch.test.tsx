@@ -10,6 +10,7 @@ import { announceAnswer, announceSelection, setSelectedEndpoint, updateSelectedE
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
+import { afterFirstFrame } from './__testing__/renderCounts';
 import { addTestGroups, testGroupIds } from './__testing__/testGroups';
 import { selectionStallMs } from './useSelectionStall';
 
@@ -136,8 +137,9 @@ describe('main screen across a change between two houses of one kind', () => {
           endpoint: { selectedEndpoint: from },
         },
       });
-      // The target row follows the first frame.
+      // The target row and the band with the house name follow the first frame.
       await waitFor(() => expect(text('targetTemperatureValue')).toBe(before));
+      await afterFirstFrame();
       const drawn = new Set<string>();
       mockShown = () => `${text('topFrameHouseName')} ${text('targetTemperatureValue')}`;
       mockCardsDrawn.length = 0;

@@ -3,6 +3,7 @@ import type { EndpointModel } from '../../model/types';
 import { setSelectedEndpoint } from '../../store';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
+import { afterFirstFrame } from './__testing__/renderCounts';
 
 // Each commit that draws the notices, with the house name shown at that moment.
 const mockNoticesDrawn: unknown[] = [];
@@ -41,13 +42,15 @@ const hub = (id: string) =>
   }) as unknown as EndpointModel;
 
 async function showHub() {
-  return renderWithApp(null, {
+  const app = await renderWithApp(null, {
     routes: [{ name: 'MainScreen', component: MainScreen }],
     state: {
       user: { authToken: 'token-1', info: { id: 'u1' } as never },
       endpoint: { selectedEndpoint: hub('h1') },
     },
   });
+  await afterFirstFrame();
+  return app;
 }
 const bell = () => screen.getByTestId('topFrameBell');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import { mapEndpoint, mapWeather } from '../../model/endpointMapper';
-import { setSelectedWeather } from '../../store';
+import { setSelectedEndpoint, setSelectedWeather } from '../../store';
+import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import type { EndpointModel } from '../../model/types';
 import { MainScreen } from './MainScreen';
-import { renderCounts as mockRenders, renderWithLiveHouse } from './__testing__/renderCounts';
+import {
+  afterFirstFrame,
+  renderCounts as mockRenders,
+  renderWithLiveHouse,
+} from './__testing__/renderCounts';
 import { hubOfDefaultBuild } from '../../model/__fixtures__/kelvorHub';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
@@ -122,5 +127,25 @@ describe('what a live update renders on the main screen', () => {
     await message({ mode: 'schedule', option: 'away' });
     expect(counts()).toMatchObject({ topFrame: 1 });
     expect(screen.getByTestId('topFrameWeatherText')).toHaveTextContent('3.2°');
+  });
+});
+
+describe("the house's first drawing", () => {
+  it('holds the card with its reading; the bar, the top frame and the backdrop come after its frame', async () => {
+    const { store } = await renderWithApp(<MainScreen />);
+    const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
+    mockRenders.clear();
+    await act(async () => void store.dispatch(setSelectedEndpoint(house)));
+    expect(shown('roomTemperature')).toEqual([`${house.temperature}°`]);
+    expect(counts()).not.toHaveProperty('navigationBar');
+    expect(counts()).not.toHaveProperty('topFrame');
+    expect(screen.queryByTestId('mainBackgroundImage')).toBeNull();
+
+    await afterFirstFrame();
+    expect(counts()).toMatchObject({ navigationBar: 1, topFrame: 1 });
+    expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
+    expect(screen.getByTestId('topFrameHouseName')).toBeTruthy();
+    expect(screen.getByTestId('mainBackgroundImage')).toBeTruthy();
+    expect(shown('roomTemperature')).toEqual([`${house.temperature}°`]);
   });
 });

@@ -20,6 +20,7 @@ import {
   type TestStore,
 } from '../../ui/__testing__/renderWithApp';
 import { MainScreen } from './MainScreen';
+import { afterFirstFrame } from './__testing__/renderCounts';
 import { addTestGroups, testGroupIds } from './__testing__/testGroups';
 
 jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
@@ -141,6 +142,7 @@ let view: AppRender;
 const open = async (house: EndpointModel, options?: Parameters<typeof stateOf>[1]) => {
   app = createTestStore(stateOf(house, options));
   view = await renderWithApp(<MainScreen />, { testStore: app });
+  await afterFirstFrame();
   return view;
 };
 /** What the socket, the sign-in and live updates bring later, then the screen drawn again. */

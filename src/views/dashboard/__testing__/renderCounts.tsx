@@ -80,11 +80,25 @@ export function countedHook<A extends unknown[]>(
 }
 
 /**
+ * Lets the frame after a render pass, with what is drawn after it (`useAfterPaint`): an animation frame
+ * and a task, on the real clock or the fake one.
+ */
+export async function afterFirstFrame(): Promise<void> {
+  const fake = typeof (setTimeout as { clock?: unknown }).clock === 'object';
+  for (let step = 0; step < 2; step++)
+    await act(async () => {
+      if (fake) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise(resolve => setTimeout(resolve, 0));
+    });
+}
+
+/**
  * Renders `ui` under a live store holding `house`, clears the counts, and gives the function that
  * delivers one live update message of the house (its `data`), with `dispatch` for any other action.
  */
 export async function renderWithLiveHouse(ui: ReactElement, house: EndpointModel) {
   const { store } = await renderWithApp(ui, { state: { endpoint: { selectedEndpoint: house } } });
+  await afterFirstFrame();
   renderCounts.clear();
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(async () => store.dispatch(action));
   const message = (data: Record<string, unknown>) =>
