@@ -1,9 +1,11 @@
 // The members a live update may carry, with the type the house model holds them in.
 //
-// A member of another type, a number that is not finite, or a value nested deeper than the backend
-// ever sends is left out before the merge reads the message: the model keeps its last good value and
-// the rest of the message still applies. Null passes, since it means "none" to the merge.
+// A member of another type, a number that is not finite, a mode or option word the app does not know,
+// or a value nested deeper than the backend ever sends is left out before the merge reads the message:
+// the model keeps its last good value and the rest of the message still applies. Null passes, since it
+// means "none" to the merge.
 
+import { modes, operationModes, options, relayModes, relayOptions } from '../common/constants';
 import type { JsonRecord } from './types';
 
 export type LiveType = 'text' | 'number' | 'boolean' | 'record' | 'list';
@@ -13,8 +15,13 @@ export interface RecordShape {
   readonly record: LiveFieldTypes;
 }
 
-/** A type, a record shape, or a choice of them. */
-export type LiveFieldType = LiveType | RecordShape | readonly (LiveType | RecordShape)[];
+/** A text that must be one of these words: a word the screens do not know has no control to show it. */
+export interface WordSet {
+  readonly words: readonly string[];
+}
+
+/** A type, a record shape, a set of words, or a choice of them. */
+export type LiveFieldType = LiveType | RecordShape | WordSet | readonly (LiveType | RecordShape | WordSet)[];
 
 export type LiveFieldTypes = { readonly [member: string]: LiveFieldType };
 
@@ -26,11 +33,14 @@ const table = (types: LiveFieldTypes): LiveFieldTypes =>
   Object.freeze(Object.assign(Object.create(null), types));
 
 const textOrNumber = ['text', 'number'] as const;
+const wordsOf = (table: Record<string, string>): WordSet => Object.freeze({ words: Object.values(table) });
+const modeWord = wordsOf(modes);
+const operationModeWord = wordsOf(operationModes);
 const booleanOrNumber = ['boolean', 'number'] as const;
 
 const thermostatTypes = {
-  mode: 'text',
-  option: 'text',
+  mode: modeWord,
+  option: wordsOf(options),
   targetTemperature: 'number',
   homeTemperature: 'number',
   sleepTemperature: 'number',
@@ -46,8 +56,8 @@ const thermostatTypes = {
 /** `data` of a message about a single-node house. */
 export const singleNodeMessageTypes: LiveFieldTypes = table({
   ...thermostatTypes,
-  operationMode: 'text',
-  previousOperationMode: 'text',
+  operationMode: operationModeWord,
+  previousOperationMode: operationModeWord,
   rollback: 'record',
   rollbackAt: textOrNumber,
   openWindowDuration: 'number',
@@ -70,8 +80,8 @@ export const singleNodeMessageTypes: LiveFieldTypes = table({
   APower: textOrNumber,
   BPower: textOrNumber,
   CPower: textOrNumber,
-  relayMode: 'text',
-  relayOption: 'text',
+  relayMode: wordsOf(relayModes),
+  relayOption: wordsOf(relayOptions),
   relayRollback: 'record',
   relayRollbackAt: textOrNumber,
   updatedAt: 'text',
@@ -138,13 +148,15 @@ function isOfType(value: unknown, type: LiveType): boolean {
   }
 }
 
-const isChoice = (type: LiveFieldType): type is readonly (LiveType | RecordShape)[] => Array.isArray(type);
+const isChoice = (type: LiveFieldType): type is readonly (LiveType | RecordShape | WordSet)[] =>
+  Array.isArray(type);
 
 /** Whether a member's value fits its type; null always fits. */
 export function fitsLiveType(value: unknown, type: LiveFieldType): boolean {
   if (value === null) return true;
   if (typeof type === 'string') return isOfType(value, type);
   if (isChoice(type)) return type.some(one => fitsLiveType(value, one));
+  if ('words' in type) return typeof value === 'string' && type.words.includes(value);
   return isOfType(value, 'record') && fitsAll(value as JsonRecord, type.record);
 }
 

@@ -176,6 +176,31 @@ describe('members of the wrong type', () => {
     expect(next.heaterOffInterval).toBe(thermostat.heaterOffInterval);
   });
 
+  // A word no control knows took the mode panel away, and a target then went out under an option key
+  // the device does not have.
+  it.each([
+    ['option', { option: 'weird' }],
+    ['mode', { mode: 'turbo-x' }],
+    ['operationMode', { operationMode: 'frying', previousOperationMode: 'Heating' }],
+    ['relay words', { relayMode: 'on', relayOption: 'maybe' }],
+  ])('%s the app does not know: left out, the rest of the message applies', (_, data) => {
+    const next = merge(thermostat, { ...data, temperature: 18.5 });
+    expect(next.temperature).toBe(18.5);
+    for (const key of Object.keys(data))
+      expect(next[key as keyof EndpointModel]).toBe(thermostat[key as never]);
+  });
+
+  it("a hub's or child's unknown mode or option is left out; known words still apply", () => {
+    const odd = merge(hub, { device: hubId, updates: { mode: 'x', option: 'weird' } });
+    expect(odd).toMatchObject({ mode: hub.mode, option: hub.option });
+    const child = merge(hub, { device: childIds[0], updates: { option: 'weird', humidity: 40 } });
+    expect(child.masterDevice!.childDevices![0]).toMatchObject({
+      option: hub.masterDevice!.childDevices![0].option,
+      humidity: 40,
+    });
+    expect(merge(odd, { device: hubId, updates: { option: 'away' } }).option).toBe('away');
+  });
+
   it("a hub child's reading of the wrong type is left out; its other updates apply", () => {
     const next = merge(hub, { device: childIds[1], updates: { targetTemperature: '21', temperature: 18.2 } });
     const [before, after] = [hub, next].map(model => model.masterDevice!.childDevices![1]);
