@@ -56,19 +56,25 @@ describe('HouseEdit for a member', () => {
   });
 });
 
+/** "Villa" typed and saved; the save's reply waits for `reply`. */
+async function savingVilla() {
+  let reply!: () => void;
+  backend.current.answer('/api/endpoints/setDetails', {
+    json: { ok: 1 },
+    after: new Promise(resolve => (reply = () => resolve(undefined))),
+  });
+  const view = await open();
+  await fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa');
+  await fireEvent.press(screen.getByTestId('houseEditSave'));
+  await waitFor(() =>
+    expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setDetails'),
+  );
+  return { view, reply };
+}
+
 describe('HouseEdit save', () => {
   it('a live update that lands while the save runs survives it', async () => {
-    let reply!: () => void;
-    backend.current.answer('/api/endpoints/setDetails', {
-      json: { ok: 1 },
-      after: new Promise(resolve => (reply = () => resolve(undefined))),
-    });
-    const view = await open();
-    await fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa');
-    await fireEvent.press(screen.getByTestId('houseEditSave'));
-    await waitFor(() =>
-      expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setDetails'),
-    );
+    const { view, reply } = await savingVilla();
     await view.dispatch(
       updateSelectedEndpoint({ verb: 'updated', id: 'house-1', data: { temperature: 23.5 } }),
     );
@@ -77,6 +83,19 @@ describe('HouseEdit save', () => {
     expect(view.state().endpoint.selectedEndpoint).toMatchObject({ name: 'Villa', temperature: 23.5 });
     await pressAlert('OK');
     await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+  });
+
+  it('Back while the save runs leaves without asking to drop the edits; the save ends where the user is', async () => {
+    const { view, reply } = await savingVilla();
+    await goBack();
+    // Not "exit without saving your changes?": the changes are being saved.
+    expect(alertMessage()).toBeNull();
+    await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+    reply();
+    await waitFor(() => expect(alertMessage()).toBe('Changes saved'));
+    expect(view.state().endpoint.selectedEndpoint).toMatchObject({ name: 'Villa' });
+    await pressAlert('OK');
+    expect(topRoute()).toBe('HouseMenu');
   });
 
   it.each([

@@ -135,7 +135,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
     (String(formValues.houseName) !== opening.name ||
       marker.latitude !== opening.marker.latitude ||
       marker.longitude !== opening.marker.longitude);
-  useUnsavedChangesGuard(changed);
+  useUnsavedChangesGuard(changed, busy);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -52,7 +52,7 @@ export function ScheduleDayEditor({
     keep: week => ({ [field]: week }),
     onSaved: () => setChanged(false),
   });
-  useUnsavedChangesGuard(changed);
+  useUnsavedChangesGuard(changed, loading);
 
   const days = useMemo(() => scheduleDays.map(entry => ({ value: entry.value, label: t(entry.label) })), [t]);
   const dayLabel = days.find(entry => entry.value === day)?.label;

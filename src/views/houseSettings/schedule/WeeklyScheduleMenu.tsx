@@ -24,7 +24,7 @@ export function WeeklyScheduleMenu() {
   const [changed, setChanged] = useState(false);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  useUnsavedChangesGuard(changed);
+  useUnsavedChangesGuard(changed, loading);
 
   const options = useMemo(
     () =>

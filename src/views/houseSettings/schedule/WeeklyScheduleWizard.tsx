@@ -41,7 +41,7 @@ export function WeeklyScheduleWizard() {
     keep: schedule => ({ schedule }),
     onSaved: () => setChanged(false),
   });
-  useUnsavedChangesGuard(changed);
+  useUnsavedChangesGuard(changed, loading);
 
   const openRow = wizardTimeRows.find(row => row.key === openKey);
 
