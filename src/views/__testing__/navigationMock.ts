@@ -8,6 +8,8 @@ export const mockNavigation = {
   dispatch: jest.fn(),
   reset: jest.fn(),
   addListener: jest.fn(() => () => undefined),
+  // A screen of the root stack: no navigator above it.
+  getParent: jest.fn(() => undefined),
 };
 
 export function navigationModule() {

@@ -4,7 +4,7 @@ import endpointApi from '../../services/endpointApi';
 import { showError } from '../../ui/alert/Alert';
 import { confirmWith } from '../shared/houseRemoval';
 import { isOkReply } from './deviceRequests';
-import { toDashboard, useAppNavigation } from '../navigation';
+import { toDashboardIfStillThere, useAppNavigation } from '../navigation';
 
 export interface RemovalTarget {
   endpointId?: string | null;
@@ -20,6 +20,8 @@ const target = (endpointId?: string | null, deviceId?: string | null) =>
 /**
  * Reset and unpair: each asks first, then sends one request and leaves the settings for the
  * dashboard whatever the reply, telling a refusal there; the realtime update brings the changed house.
+ * A user who has left the settings meanwhile (Back under the overlay, then another page) stays where
+ * they are.
  */
 export function useDeviceRemoval() {
   const t = useTranslator();
@@ -37,7 +39,7 @@ export function useDeviceRemoval() {
         done = false;
       } finally {
         setBusy(false);
-        toDashboard(navigation);
+        toDashboardIfStillThere(navigation);
       }
       // The dashboard still shows the device: a refusal must not pass for a done removal.
       if (!done) void showError(t, 'popUpUnexpectedError');

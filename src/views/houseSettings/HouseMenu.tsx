@@ -29,7 +29,7 @@ import {
 } from './houseMembers';
 import { useEndpointRemove } from '../shared/useEndpointRemove';
 import { UserInvite, type UserInviteHandle } from './UserInvite';
-import { toDashboard, useAppNavigation } from '../navigation';
+import { toDashboardIfStillThere, useAppNavigation } from '../navigation';
 
 /** The pause during which the invite dialog shows its overlay before it closes. */
 export const invitePauseMs = 1000;
@@ -83,7 +83,7 @@ export function HouseMenu() {
       if (sameId(user.id, info.id)) await refreshHouseList(dispatch, authToken);
       loadLists(houseId);
       setBusy(false);
-      if (leavesForDrawer) toDashboard(navigation);
+      if (leavesForDrawer) toDashboardIfStillThere(navigation);
       return;
     }
     setBusy(false);
@@ -115,7 +115,7 @@ export function HouseMenu() {
       question: member ? 'popUpremoveUserText' : undefined,
     });
     setBusy(false);
-    if (removed) toDashboard(navigation);
+    if (removed) toDashboardIfStillThere(navigation);
   };
 
   // The rows of the menu: an icon at the right in the body colour.

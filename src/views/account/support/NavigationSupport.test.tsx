@@ -35,6 +35,8 @@ const hub = {
 
 const mockNavigation = {
   canGoBack: jest.fn(() => true),
+  isFocused: jest.fn(() => true),
+  getParent: jest.fn(() => undefined),
   goBack: jest.fn(),
   navigate: jest.fn(),
   dispatch: jest.fn(),

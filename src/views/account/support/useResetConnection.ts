@@ -4,7 +4,7 @@ import endpointApi from '../../../services/endpointApi';
 import { isRecord } from '../../../services/shape';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
-import { toDashboard, useAppNavigation } from '../../navigation';
+import { toDashboardIfStillThere, useAppNavigation } from '../../navigation';
 
 /** A reply body that reports success (the backend sends 1). */
 export const isOkBody = (body: unknown) => isRecord(body) && (body.ok === 1 || body.ok === true);
@@ -36,7 +36,7 @@ export function useResetConnection(t: Translate) {
       if (fresh?.id) dispatch(setSelectedEndpoint(fresh));
     }
     setLoading(false);
-    toDashboard(navigation);
+    toDashboardIfStillThere(navigation);
   };
 
   const confirmReset = Alert({
