@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { errorCodes, inputLimits } from '../../common/constants';
+import { inputLimits } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
@@ -84,14 +84,14 @@ export function DeviceRenameMN() {
       backIfShown(navigation);
       return;
     }
-    // A unit unpaired on another phone meanwhile can take no name, and no retry would pass: say it is
-    // gone and go back to the hub's list, which shows what the house holds now. Names that went
-    // through are the backend's now.
+    // A unit unpaired on another phone meanwhile can take no name, and no retry would pass: go back to
+    // the hub's list, which shows what the house holds now. Names that went through are the backend's
+    // now. The message is the dictionary's, as every failed rename's: the backend's is English only.
     const after = await houseAsHeld(String(house.id ?? ''), house);
     const left = new Set(Object.keys(childNamesOf(after)));
     if (after && renamed.some(device => !left.has(device.id as string))) {
       writeHouse(house.id, model => withChildNames(model, childNamesOf(after)));
-      await showInfo(t, errorCodes[404]);
+      await showInfo(t, 'popUpUnexpectedError');
       setBusy(false);
       backIfShown(navigation);
       return;

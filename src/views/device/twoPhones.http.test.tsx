@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
+import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
+import { ensureLanguage, translatorNow } from '../../i18n';
 import { mapEndpoint } from '../../model/endpointMapper';
 import type { EndpointRecord } from '../../model/types';
 import { alerts } from '../../platform/systemAlert/queue';
@@ -44,14 +46,22 @@ const otherPhone = (path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
-async function open(name: string, page: ComponentType<object>, house: keyof typeof sampleHouses) {
+async function open(
+  name: string,
+  page: ComponentType<object>,
+  house: keyof typeof sampleHouses,
+  language = 'en',
+) {
   const record = fixtureEndpoint(sampleHouses[house]) as EndpointRecord;
   serveHouse(backend.current, record);
   const view = await renderWithApp(null, {
     routes: { [name]: page },
     standIns: ['SettingsMenu'],
     initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name }] },
-    state: { endpoint: { selectedEndpoint: mapEndpoint({ endpoint: structuredClone(record) }) } },
+    state: {
+      endpoint: { selectedEndpoint: mapEndpoint({ endpoint: structuredClone(record) }) },
+      user: { language },
+    },
   });
   return { record, view };
 }
@@ -95,21 +105,28 @@ describe('a save after another phone saved the same house', () => {
     expect(stored?.map(unit => unit.childDeviceName)).toEqual(['Living room', 'Nursery', 'TSU0032-0103']);
   });
 
-  it('a name typed for a unit unpaired on another phone says the unit is gone and leads back', async () => {
-    const { record, view } = await open('DeviceRenameMN', DeviceRenameMN, 'hub');
-    const master = record.masterDevice as { childDevices: Children };
-    master.childDevices = master.childDevices.filter(unit => unit.id !== 'dev-hub-0102');
-    await fireEvent.changeText(screen.getByTestId('name-dev-hub-0101-input'), 'Lounge');
-    await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
-    await fireEvent.press(screen.getByTestId('renameSave'));
-    await waitFor(() => expect(alertMessage()).toBe('Device removed from house'));
-    await pressAlert('OK');
-    await waitFor(() => expect(screen.queryByTestId('deviceRenameMN')).toBeNull());
-    expect(screen.getByTestId('route-SettingsMenu')).toBeTruthy();
-    // The name that went through is held as the backend holds it.
-    const stored = view.state().endpoint.selectedEndpoint.masterDevice?.childDevices;
-    expect(stored?.find(unit => unit.id === 'dev-hub-0101')?.childDeviceName).toBe('Lounge');
-  });
+  it.each(['en', 'tr'])(
+    'a name typed for a unit unpaired on another phone: a message in "%s", then back',
+    async language => {
+      await ensureLanguage(language);
+      const t = translatorNow(language);
+      const text = t('popUpUnexpectedError');
+      if (language !== 'en') expect(text).not.toBe(en.popUpUnexpectedError);
+      const { record, view } = await open('DeviceRenameMN', DeviceRenameMN, 'hub', language);
+      const master = record.masterDevice as { childDevices: Children };
+      master.childDevices = master.childDevices.filter(unit => unit.id !== 'dev-hub-0102');
+      await fireEvent.changeText(screen.getByTestId('name-dev-hub-0101-input'), 'Lounge');
+      await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
+      await fireEvent.press(screen.getByTestId('renameSave'));
+      await waitFor(() => expect(alertMessage()).toBe(text));
+      await pressAlert(t('buttonOK'));
+      await waitFor(() => expect(screen.queryByTestId('deviceRenameMN')).toBeNull());
+      expect(screen.getByTestId('route-SettingsMenu')).toBeTruthy();
+      // The name that went through is held as the backend holds it.
+      const stored = view.state().endpoint.selectedEndpoint.masterDevice?.childDevices;
+      expect(stored?.find(unit => unit.id === 'dev-hub-0101')?.childDeviceName).toBe('Lounge');
+    },
+  );
 
   it.each([
     ['read', undefined, { useMinMaxTemperatures: true, fanSpeed: 'low' }],
