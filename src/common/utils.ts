@@ -90,6 +90,19 @@ export function toTitleCase(text?: unknown): string {
   );
 }
 
+/**
+ * Upper case by the rules of a language (a Turkish "i" becomes "İ"); the locale-independent rules when
+ * no language is given or the runtime does not know it.
+ */
+export function upperCaseIn(text: string, language?: string | null): string {
+  if (!language) return text.toUpperCase();
+  try {
+    return text.toLocaleUpperCase(language);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
 export function stringReplaceAll(text: string, search: string, replacement: unknown): string;
 export function stringReplaceAll(
   text: unknown,

@@ -76,7 +76,7 @@ interface Opening {
   onCommit?: () => void;
 }
 
-async function open(house: House, opening: Opening = {}) {
+async function open(house: House, opening: Opening = {}, language = 'en') {
   // With `onCommit`, an empty first render lets the screen's queries answer from the first commit on.
   const { cursorReport = {}, onCommit } = opening;
   const screenUi = (
@@ -85,7 +85,11 @@ async function open(house: House, opening: Opening = {}) {
     </Profiler>
   );
   const view = await renderWithApp(onCommit ? <></> : screenUi, {
-    state: { endpoint: { selectedEndpoint: house as never }, report: { cursorReport } },
+    state: {
+      endpoint: { selectedEndpoint: house as never },
+      report: { cursorReport },
+      user: { language },
+    },
   });
   if (onCommit) await view.rerender(screenUi);
   await settle();
@@ -277,4 +281,25 @@ describe('Reports of a multi-node house', () => {
     expect(getReportsAnalyzed).toHaveBeenCalledTimes(asked);
     expect(await AsyncStorage.getAllKeys()).toContain('@last24_h2_c1');
   });
+
+  it.each([
+    ['en', ['KILIM ODASI', 'MISAFIR ODASI']],
+    ['de', ['KILIM ODASI', 'MISAFIR ODASI']],
+    ['tr', ['KİLİM ODASI', 'MİSAFİR ODASI']],
+  ])(
+    'writes the node names in upper case by the rules of "%s" and loads the picked one',
+    async (language, labels) => {
+      const children = [
+        { id: 'c1', childDeviceName: 'Kilim odası' },
+        { id: 'c2', childDeviceName: 'misafir odası' },
+      ];
+      await open({ ...multiNode, masterDevice: { childDevices: children } }, {}, language);
+      expect(text('reportsNodePicker-value')).toBe(labels[0]);
+      await fireEvent.press(screen.getByTestId('reportsNodePicker-field'));
+      expect([0, 1].map(i => text(`reportsNodePicker-item-${i}-label`))).toEqual(labels);
+      await fireEvent.press(screen.getByTestId('reportsNodePicker-item-1'));
+      await settle();
+      expect(lastRequest()).toEqual({ endpointId: 'h2', device: 'c2' });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../model/productGroups';
-import { setReportBox, useDispatch, useSelectedEndpoint } from '../../store';
+import { setReportBox, useDispatch, useLanguage, useSelectedEndpoint } from '../../store';
 import { ButtonGroup } from '../../ui/ButtonGroup';
 import { FormPicker } from '../../ui/forms';
 import { LayoutScreen } from '../../ui/LayoutScreen';
@@ -36,6 +36,7 @@ export function Reports() {
   const styles = useThemedStyles(themeStyles.reportsStyles);
   const dispatch = useDispatch();
   const house = useSelectedEndpoint();
+  const language = useLanguage();
   const cursorRow = useReport().cursorReport?.data;
 
   const endpointId = house.id ?? '';
@@ -48,7 +49,7 @@ export function Reports() {
   const { report, none, loading, loadReport } = useReportLoader(endpointId);
   // Read by the callbacks of the day switcher and the picker, which must see the latest choice.
   const chosen = useRef<{ day: ReportDay; nodeIndex: number }>({ day: null, nodeIndex: 0 });
-  const [pickerValue, setPickerValue] = useState(() => nodeLabel(children[0]));
+  const [pickerValue, setPickerValue] = useState(() => nodeLabel(children[0], language));
   const childAt = useCallback(
     (index: number) => (multiNode && index >= 0 ? (children[index] ?? null) : null),
     [multiNode, children],
@@ -77,7 +78,7 @@ export function Reports() {
   const loadAgain = () => void loadReport(chosen.current.day, childAt(chosen.current.nodeIndex));
 
   const onNodePick = ({ label }: { label: string }) => {
-    const index = pickedNodeIndex(children, label);
+    const index = pickedNodeIndex(children, label, language);
     chosen.current.nodeIndex = index;
     setPickerValue(label);
     dispatch(setReportBox(null));
@@ -95,7 +96,7 @@ export function Reports() {
             <View style={[styles.contentContainer, local.aboveTheDay]}>
               <FormPicker
                 title={t('fromSelectNodeTitle')}
-                values={children.map(child => ({ label: nodeLabel(child) }))}
+                values={children.map(child => ({ label: nodeLabel(child, language) }))}
                 value={pickerValue}
                 onValuePick={onNodePick}
                 testID="reportsNodePicker"

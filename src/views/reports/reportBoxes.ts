@@ -1,3 +1,4 @@
+import { upperCaseIn } from '../../common/utils';
 import type { Translate } from '../../i18n/translate';
 import type { ChartsInfoBoxProps } from './ChartsInfoBox';
 import type { ReportSummary, RuntimeValue } from './ReportData';
@@ -107,11 +108,18 @@ export interface NodeChoice {
   childDeviceName?: string | null;
 }
 
-export const nodeLabel = (node: NodeChoice | undefined) =>
-  node?.childDeviceName ? node.childDeviceName.toUpperCase() : '...';
+/** A node's name in upper case by the rules of the app's language. */
+export const nodeLabel = (node: NodeChoice | undefined, language?: string | null) =>
+  node?.childDeviceName ? upperCaseIn(node.childDeviceName, language) : '...';
 
 /** The first child whose name matches the picked label, letter case aside; -1 when none does. */
-export function pickedNodeIndex(children: readonly NodeChoice[], label: string): number {
-  const wanted = label.toUpperCase();
-  return children.findIndex(child => (child.childDeviceName ?? '').toUpperCase() === wanted && wanted !== '');
+export function pickedNodeIndex(
+  children: readonly NodeChoice[],
+  label: string,
+  language?: string | null,
+): number {
+  const wanted = upperCaseIn(label, language);
+  return children.findIndex(
+    child => upperCaseIn(child.childDeviceName ?? '', language) === wanted && wanted !== '',
+  );
 }

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import dayjs from 'dayjs';
 import * as devLog from '../../../common/devLog';
 import { withTestBackend, type Answer } from '../../../services/__testing__/testBackend';
+import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { MainPowerAndTotal } from './MainPowerAndTotal';
 
 jest.mock('../../../services/voskClient', () =>
@@ -68,6 +69,18 @@ describe('MainPowerAndTotal', () => {
         telemetryKeys: ['ATotal'],
       }),
     );
+  });
+
+  it.each([
+    ['en', 'MINI ISITICI'],
+    ['de', 'MINI ISITICI'],
+    ['tr', 'MİNİ ISITICI'],
+  ])('writes the name in upper case by the rules of "%s"', async (language, shown) => {
+    replies(ok(1));
+    const named = { ...plug, smartPlugSettings: { name: 'mini ısıtıcı' } };
+    await renderWithApp(tile('last24', named), { state: { user: { language } } });
+    expect(text('powerTileName-smartPlug')).toBe(shown);
+    await requested(1);
   });
 
   it('asks for the period before and shows it in a comparison interval', async () => {

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { devConsole } from '../../../common/devLog';
-import { sleep } from '../../../common/utils';
+import { sleep, upperCaseIn } from '../../../common/utils';
 import { useTranslator } from '../../../i18n';
 import endpointApi from '../../../services/endpointApi';
+import { useLanguage } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -66,6 +67,7 @@ const clock = (time: unknown) => {
 /** Live power and the consumption of the chosen interval, for a plug or one meter channel. */
 export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerAndTotalProps) {
   const translate = useTranslator();
+  const language = useLanguage();
   const { theme } = useProvider();
   const styles = useThemedStyles(
     themeStyles.mainPowerAndTotalStyles,
@@ -188,7 +190,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
         </View>
       ) : null}
       <Text style={styles.name} testID={`powerTileName-${type}`}>
-        {channel.name.toUpperCase()}
+        {upperCaseIn(channel.name, language)}
       </Text>
       <View style={styles.readingRow}>
         <Icon
