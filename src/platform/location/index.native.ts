@@ -3,6 +3,7 @@ import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermis
 import type * as PermissionsLibrary from 'react-native-permissions';
 import { nativeLibrary } from '../nativeLibrary';
 import { readLocation } from './locationAccess';
+import { permissions } from './permissions';
 import type { LocationSource, PermissionLevels, Position } from './types';
 
 export type * from './types';
@@ -33,6 +34,10 @@ const iosPermissions: Record<string, string> = {
 };
 const permissionOf = ({ iosLevel, androidLevel }: PermissionLevels) =>
   (isAndroid ? androidLevel : (iosPermissions[iosLevel] ?? iosLevel)) as PermissionsLibrary.Permission;
+// Android 12 and later ignore a request for fine location alone: it goes with coarse location in one
+// dialog, where the user may still grant only the approximate one.
+const coarseLocation = 'android.permission.ACCESS_COARSE_LOCATION' as const;
+const asksWithCoarse = (permission: string) => isAndroid && permission === permissions.android.fineLocation;
 
 const location: LocationSource = {
   asksInApp: isAndroid,
@@ -45,12 +50,17 @@ const location: LocationSource = {
       const permission = permissionOf(levels);
       // A permission held already needs no dialog; iOS answers at once when it was decided before.
       if ((await Permissions.check(permission)) === 'granted') return true;
-      return (await Permissions.request(permission)) === 'granted';
+      if (!asksWithCoarse(permission)) return (await Permissions.request(permission)) === 'granted';
+      const answers = await Permissions.requestMultiple([coarseLocation, permission]);
+      return answers[permission] === 'granted';
     }
     if (!isAndroid) return false;
     const permission = levels.androidLevel as AndroidPermission;
     if (await PermissionsAndroid.check(permission)) return true;
-    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+    const answer = asksWithCoarse(permission)
+      ? (await PermissionsAndroid.requestMultiple([coarseLocation, permission]))[permission]
+      : await PermissionsAndroid.request(permission);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
   getCurrentPosition(options) {
     return new Promise<Position>((resolve, reject) => {

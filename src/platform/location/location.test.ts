@@ -7,6 +7,7 @@ describe('the phone layer over the permissions and geolocation libraries', () =>
   const permissions = {
     check: jest.fn(async (_: string) => 'denied'),
     request: jest.fn(async (_: string) => 'granted'),
+    requestMultiple: jest.fn(async (asked: string[]) => Object.fromEntries(asked.map(p => [p, 'granted']))),
     openSettings: jest.fn(async () => undefined),
   };
   const geolocation = { getCurrentPosition: jest.fn(), setRNConfiguration: jest.fn() };
@@ -26,24 +27,60 @@ describe('the phone layer over the permissions and geolocation libraries', () =>
   const fix = { coords: { latitude: 41.01, longitude: 28.97, accuracy: 8 }, timestamp: 1 };
   beforeEach(() => jest.clearAllMocks());
 
-  it.each([
-    ['android', 'android.permission.ACCESS_FINE_LOCATION'],
-    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE'],
-  ] as const)('asks %s for %s, and only when it is not held', async (os, permission) => {
-    const { default: location } = load(os);
+  it('asks iOS for "when in use", and only when it is not held', async () => {
+    const { default: location } = load('ios');
     permissions.check.mockResolvedValueOnce('granted');
     expect(await location.request(inUseLevels)).toBe(true);
     expect(permissions.request).not.toHaveBeenCalled();
     expect(await location.request(inUseLevels)).toBe(true);
-    expect(permissions.check).toHaveBeenLastCalledWith(permission);
-    expect(permissions.request).toHaveBeenCalledWith(permission);
-    expect(location.asksInApp).toBe(os === 'android');
+    expect(permissions.check).toHaveBeenLastCalledWith('ios.permission.LOCATION_WHEN_IN_USE');
+    expect(permissions.request).toHaveBeenCalledWith('ios.permission.LOCATION_WHEN_IN_USE');
+    expect(location.asksInApp).toBe(false);
+  });
+
+  // Android 12 and later ignore a request for fine location alone; the user may grant coarse only.
+  const fine = 'android.permission.ACCESS_FINE_LOCATION';
+  const coarse = 'android.permission.ACCESS_COARSE_LOCATION';
+  it.each([
+    ['precise', 'granted', true],
+    ['approximate only', 'denied', false],
+  ])('asks Android for fine location with coarse in one dialog: %s', async (_, fineAnswer, held) => {
+    const { default: location } = load('android');
+    permissions.requestMultiple.mockResolvedValueOnce({ [coarse]: 'granted', [fine]: fineAnswer });
+    expect(await location.request(inUseLevels)).toBe(held);
+    expect(permissions.check).toHaveBeenCalledWith(fine);
+    expect(permissions.requestMultiple).toHaveBeenCalledWith([coarse, fine]);
+    expect(permissions.request).not.toHaveBeenCalled();
+    expect(location.asksInApp).toBe(true);
+  });
+
+  it('asks for fine location with coarse through the platform where the permissions library is missing', async () => {
+    const { default: location } = loadNative(
+      () => require('./index.native') as Layer,
+      {
+        'react-native-permissions': null,
+        '@react-native-community/geolocation': { default: geolocation },
+      },
+      'android',
+    );
+    // The layer reads the platform's permissions module when it first asks.
+    const { PermissionsAndroid } = jest.requireActual<typeof import('react-native')>('react-native');
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const requestMultiple = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({ [coarse]: 'granted', [fine]: 'granted' } as never);
+    const held = await location.request(inUseLevels);
+    const asked = [...requestMultiple.mock.calls];
+    check.mockRestore();
+    requestMultiple.mockRestore();
+    expect(held).toBe(true);
+    expect(asked).toEqual([[[coarse, fine]]]);
   });
 
   it('reads no position once the permission is refused or blocked', async () => {
     const { getLocation } = load('android');
     for (const answer of ['denied', 'blocked']) {
-      permissions.request.mockResolvedValueOnce(answer);
+      permissions.requestMultiple.mockResolvedValueOnce({ [coarse]: answer, [fine]: answer });
       expect(await getLocation(inUseLevels)).toBeNull();
     }
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
