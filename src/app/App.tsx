@@ -40,7 +40,9 @@ export default function App() {
       backgroundGeolocation.onGeofence(event => devConsole('geofence', event, 'geo')),
     ];
     initBackgroundFetch();
-    AppState.addEventListener('change', state => devConsole('geofence', state, '_handleAppStateChange'));
+    subscriptions.push(
+      AppState.addEventListener('change', state => devConsole('geofence', state, '_handleAppStateChange')),
+    );
     return () => subscriptions.forEach(s => s.remove());
   }, []);
 

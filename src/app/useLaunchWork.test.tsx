@@ -135,6 +135,21 @@ describe('language and push messages', () => {
     log.mockRestore();
     alerts.clear();
   });
+
+  it('a root mounted again after its unmount shows a push message once', async () => {
+    jest.spyOn(userApi, 'getNotifications').mockResolvedValue({ ok: 1, notifications: [] } as never);
+    const tree = () => (
+      <Provider>
+        <Ready />
+      </Provider>
+    );
+    const first = await render(tree());
+    await first.unmount();
+    await render(tree());
+    await act(async () => fakePush.deliver({ notification: { body: 'Window open in the kitchen' } }));
+    expect(alerts.all()).toHaveLength(1);
+    alerts.clear();
+  });
 });
 
 function NotificationCount() {

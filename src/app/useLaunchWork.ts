@@ -65,8 +65,9 @@ export function useLaunchWork(): boolean {
       lastState.current = next;
     });
 
-    // Never removed: the app listens for as long as it runs.
-    push.onMessage((message: PushMessage) => {
+    // Removed with the root: Android can end the activity and start it again (Back on older systems, a
+    // change of the system language) while the JavaScript keeps running; each start mounts the root.
+    const stopPush = push.onMessage((message: PushMessage) => {
       const body = message?.notification?.body;
       if (!body) return;
       void showInfo(translatorNow(getState().user.language), body);
@@ -79,7 +80,10 @@ export function useLaunchWork(): boolean {
       });
     });
 
-    return () => appState.remove();
+    return () => {
+      appState.remove();
+      stopPush();
+    };
   }, [dispatch, getState]);
 
   return languageReady && darkModeReady;
