@@ -129,6 +129,25 @@ export function arrayTo2DArray<T>(list: readonly T[], size: number): T[][] {
 export const transformTemperatureIntervalToDigits = (step: number): number =>
   Math.round(Math.abs(Math.log10(step)));
 
+// From 1e21 on, toFixed and String write exponent form ("1e+21"); no reading is that large.
+const largestWritten = 1e21;
+
+/** `value` with exactly `decimals` decimals; none for a number that has no such form (not finite, or 1e21 and over). */
+export function fixedDecimalText(value: number, decimals: number): string | undefined {
+  if (!Number.isFinite(value) || Math.abs(value) >= largestWritten) return undefined;
+  return value.toFixed(decimals);
+}
+
+/** `value` in its shortest decimal form, also below 1e-6 (0.0000001, not "1e-7"); none as `fixedDecimalText`. */
+export function shortestDecimalText(value: number): string | undefined {
+  if (!Number.isFinite(value) || Math.abs(value) >= largestWritten) return undefined;
+  const text = String(value);
+  const small = /^(-?)(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (!small) return text;
+  const [, sign, first, rest = '', exponent] = small;
+  return `${sign}0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`;
+}
+
 function versionParts(version: string): number[] {
   return version
     .split('.')
@@ -171,6 +190,8 @@ export const utils = {
   stringReplaceAll,
   arrayTo2DArray,
   transformTemperatureIntervalToDigits,
+  fixedDecimalText,
+  shortestDecimalText,
   isVersionGreaterThanOrEqual,
 };
 

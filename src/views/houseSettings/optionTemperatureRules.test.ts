@@ -6,6 +6,8 @@ describe('option temperature steps', () => {
     [21.5, 1, '21.5°'],
     [21, 0, '21°'],
     [null, 1, '--°'],
+    [1e-7, 1, '0.0000001°'],
+    [1e21, 1, '--°'],
   ])('%p with %p decimals reads %p', (value, digits, text) => {
     expect(temperatureText(value, digits)).toBe(text);
   });

@@ -1,4 +1,8 @@
-import { transformTemperatureIntervalToDigits } from '../../common/utils';
+import {
+  fixedDecimalText,
+  shortestDecimalText,
+  transformTemperatureIntervalToDigits,
+} from '../../common/utils';
 
 /** The limits and step of a node's option temperatures, from its product group. */
 export interface TemperatureLimits {
@@ -15,8 +19,12 @@ export const stepDigits = (step: number | undefined) =>
 
 /** A whole value with the step's decimals ("21.0"), any other as it is, then the degree sign. */
 export function temperatureText(value: number | null | undefined, digits: number): string {
-  if (!isNumber(value)) return '--°';
-  return `${Number.isInteger(value) ? value.toFixed(digits) : String(value)}°`;
+  const text = isNumber(value)
+    ? Number.isInteger(value)
+      ? fixedDecimalText(value, digits)
+      : shortestDecimalText(value)
+    : undefined;
+  return `${text ?? '--'}°`;
 }
 
 /** One step down (-1) or up (+1), rounded to the step's decimals so that 20.9 + 0.1 gives 21. */

@@ -46,6 +46,15 @@ it('a new reading changes the text and the row label, and draws neither the row 
   expect(givenLabels.at(-1)).toMatch(/[^\d.]18\.2°$/);
 });
 
+it('a reading too large to write in decimals shows the placeholder, not exponent form', async () => {
+  const update = await renderWithLiveHouse(<Temperature size="maxi" childInfo={house as never} />, house);
+  await update({ temperature: 1e21 });
+  expect(screen.getByTestId('roomTemperature')).toHaveTextContent('--.-°');
+  expect(givenLabels.at(-1)).toBe('Dış sıcaklı yok');
+  await update({ temperature: -1e300 });
+  expect(screen.getByTestId('roomTemperature')).toHaveTextContent('--.-°');
+});
+
 it('a house without a reading shows the placeholder, its label without a dictionary entry', async () => {
   const unread = { ...house, temperature: null } as unknown as EndpointModel;
   await renderWithLiveHouse(<Temperature size="maxi" childInfo={unread as never} />, unread);

@@ -1,4 +1,5 @@
 import { acStates, heatingStates, operationModes, options, modes } from '../../../common/constants';
+import { fixedDecimalText } from '../../../common/utils';
 import { languageTable } from '../../../i18n/languageTable';
 import { acDirection } from '../controls/selection';
 import { hasFatalError, isSetValue } from '../controls/targetRange';
@@ -43,8 +44,13 @@ export function roomTemperatureOf(
 ): RoomTemperature {
   const decimals = temperatureDigit ?? 0;
   const reading = record.temperature;
-  const viewable = typeof reading === 'number' && isSetValue(reading) && !hasFatalError(record.errorList);
-  const value = viewable ? reading.toFixed(decimals) : '';
+  const written =
+    typeof reading === 'number' && isSetValue(reading) && !hasFatalError(record.errorList)
+      ? fixedDecimalText(reading, decimals)
+      : undefined;
+  // A reading too large to write in decimals is shown as none.
+  const viewable = written !== undefined;
+  const value = written ?? '';
   if (disabled) return { viewable, value, text: '' };
   return { viewable, value, text: viewable ? `${value}°` : decimals === 0 ? '--°' : '--.-°' };
 }
@@ -69,7 +75,10 @@ export function humidityAndIconsOf(
 ): HumidityAndIcons {
   const fatal = hasFatalError(record.errorList);
   const humidity =
-    !fatal && typeof record.humidity === 'number' && isSetValue(record.humidity)
+    !fatal &&
+    typeof record.humidity === 'number' &&
+    isSetValue(record.humidity) &&
+    fixedDecimalText(record.humidity, 0) !== undefined
       ? Math.round(record.humidity)
       : undefined;
   const icons: StateIcon[] = [];

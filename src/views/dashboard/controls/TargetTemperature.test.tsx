@@ -206,7 +206,10 @@ describe('TargetTemperature', () => {
       formatTarget(21, 0),
       formatTarget(21.5, 1),
       formatTarget(undefined, 1),
-    ]).toEqual(['21.0', '21', '21.5', '']);
+      formatTarget(1e-7, 1),
+      formatTarget(-2.5e-8, 1),
+      formatTarget(1e21, 1),
+    ]).toEqual(['21.0', '21', '21.5', '', '0.0000001', '-0.000000025', '']);
   });
 
   it('a mini row has no buttons', async () => {

@@ -1,4 +1,5 @@
 import { acStates, componentViewStates, modes, operationModes, options } from '../../../common/constants';
+import { fixedDecimalText, shortestDecimalText } from '../../../common/utils';
 import { acDirection, buildAcState, isHeatingOrCooling } from './selection';
 import { hasFatalError, isSetValue, type TargetRange, type TargetRecord } from './targetRange';
 
@@ -55,8 +56,8 @@ export function isTargetHidden(
 
 /** A whole number with exactly the decimals (21.0 with step 0.1), else its shortest form. */
 export function formatTarget(value: unknown, decimals: number): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return Number.isInteger(value) ? value.toFixed(decimals) : String(value);
+  if (typeof value !== 'number') return '';
+  return (Number.isInteger(value) ? fixedDecimalText(value, decimals) : shortestDecimalText(value)) ?? '';
 }
 
 export type TargetSend =

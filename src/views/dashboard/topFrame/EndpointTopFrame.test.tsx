@@ -62,12 +62,15 @@ describe('EndpointTopFrame', () => {
     expect(onWeather).toHaveBeenCalled();
   });
 
-  it.each([null, undefined, Number.NaN])('shows no weather pill without a reading (%p)', async reading => {
-    await render(
-      <EndpointTopFrame endpointInfo={{ ...thermostat, weatherTemperature: reading } as EndpointModel} />,
-    );
-    expect(screen.queryByTestId('topFrameWeather')).toBeNull();
-  });
+  it.each([null, undefined, Number.NaN, 1e21])(
+    'shows no weather pill without a reading (%p)',
+    async reading => {
+      await render(
+        <EndpointTopFrame endpointInfo={{ ...thermostat, weatherTemperature: reading } as EndpointModel} />,
+      );
+      expect(screen.queryByTestId('topFrameWeather')).toBeNull();
+    },
+  );
 
   it('offers the interval picker only to single-node plug and meter houses without base notices', async () => {
     await render(<EndpointTopFrame endpointInfo={plug} statusInfo="today&yesterday" />);

@@ -1,4 +1,4 @@
-import { shortenText, shownName, slugifyString } from '../../../common/utils';
+import { fixedDecimalText, shortenText, shownName, slugifyString } from '../../../common/utils';
 import type { EndpointModel } from '../../../model/types';
 import type { SelectionRequest } from '../controls/selection';
 import type { HouseView } from '../houseView';
@@ -19,12 +19,12 @@ export const houseNameText = (name: string | null | undefined): string =>
 export const weatherMainIconName = (icon: string | null | undefined): string | undefined =>
   icon ? `weather${slugifyString(icon)}MainIcon` : undefined;
 
-/** Whether the house has an outdoor reading; 0 °C is one. */
+/** Whether the house has an outdoor reading; 0 °C is one, a number too large to write is none. */
 export const hasWeatherReading = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+  typeof value === 'number' && fixedDecimalText(value, 1) !== undefined;
 
 /** A weather reading with one decimal and the degree sign. */
-export const degreesText = (value: number): string => `${Number(value).toFixed(1)}°`;
+export const degreesText = (value: number): string => `${fixedDecimalText(Number(value), 1) ?? ''}°`;
 
 export function showsIntervalPicker(house: EndpointModel, view: HouseView): boolean {
   const plugOrMeter = view.productType === 'smartPlug' || view.productType === 'energyMonitor';

@@ -53,6 +53,8 @@ describe('forecast formats', () => {
     [temperatureText(7), '7.0°'],
     [temperatureText(-2), '-2.0°'],
     [temperatureText(undefined), ''],
+    [temperatureText(1e21), ''],
+    [humidityText(1e20), ''],
     [largeIconName('partly-cloudy-day'), 'largeWeatherPartlyCloudyDayIcon'],
     [legendText('Max'), 'max'],
     [legendText('Maxi'), 'maxi'],

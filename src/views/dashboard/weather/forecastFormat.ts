@@ -1,4 +1,4 @@
-import { shortenText, slugifyString } from '../../../common/utils';
+import { fixedDecimalText, shortenText, slugifyString } from '../../../common/utils';
 import { isRecord } from '../../../services/shape';
 
 /** One element of the forecast, as far as the screen reads it. */
@@ -30,11 +30,15 @@ export const trimDaily = (daily: unknown): ForecastEntry[] => listOf(daily).slic
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The percent sign first, then the whole percentage. */
-export const humidityText = (humidity: unknown): string =>
-  isNumber(humidity) ? `%${(humidity * 100).toFixed(0)}` : '';
+export function humidityText(humidity: unknown): string {
+  const percent = isNumber(humidity) ? fixedDecimalText(humidity * 100, 0) : undefined;
+  return percent === undefined ? '' : `%${percent}`;
+}
 
-export const temperatureText = (temperature: unknown): string =>
-  isNumber(temperature) ? `${temperature.toFixed(1)}°` : '';
+export function temperatureText(temperature: unknown): string {
+  const degrees = isNumber(temperature) ? fixedDecimalText(temperature, 1) : undefined;
+  return degrees === undefined ? '' : `${degrees}°`;
+}
 
 /** The local hour without a leading zero and an apostrophe. */
 export const hourLabel = (time: number | undefined): string =>
