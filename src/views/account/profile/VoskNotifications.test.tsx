@@ -69,6 +69,19 @@ describe('VoskNotifications', () => {
     expect(alerts.current()).toBeNull();
   });
 
+  it('cuts names past the input limits as the invitation screen does', async () => {
+    const long = { name: `${'k'.repeat(39)}xyz` };
+    await open([
+      { ...offline, endpoint: long },
+      { ...invitation, endpoint: long, data: { inviter: `${'n'.repeat(50)}!`, invitation: 'inv-9' } },
+    ]);
+    const house = `${'K'.repeat(37)}...`;
+    expect(text('notification-0-title')).toBe(`Offline - ${house}`);
+    expect(text('notification-1-text')).toContain(
+      `${'n'.repeat(47)}... invited you to the house named ${house}.`,
+    );
+  });
+
   it('replaces both lists with a successful load; an empty one shows the empty text without delete-all', async () => {
     const view = await open([offline], { ok: 1, notifications: [invitation, null] });
     expect(text('notification-0-title')).toBe('Invitation');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { notificationTypes } from '../../../common/constants';
+import { inputLimits, notificationTypes } from '../../../common/constants';
+import { shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import userApi, { type NoticeAnswer } from '../../../services/userApi';
 import {
@@ -31,7 +32,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Entries that are not records cannot be shown or removed by id.
 const itemsOf = (list: unknown[]) => list.filter(isRecord) as unknown as UserNotification[];
 
-const houseName = (item: UserNotification) => String(item.endpoint?.name ?? '').toUpperCase();
+// Names typed elsewhere may pass this app's limits: cut as the invitation screen cuts them.
+const houseName = (item: UserNotification) =>
+  shownName(item.endpoint?.name, inputLimits.houseName).toUpperCase();
 
 /** The user's notifications: offline notices to delete, invitations to accept or decline. */
 export function VoskNotifications() {
@@ -154,7 +157,7 @@ export function VoskNotifications() {
       </Text>
       <Text style={styles.text} testID={`notification-${index}-text`}>
         {t('appIntroInvitationText', {
-          userName: String(item.data?.inviter ?? ''),
+          userName: shownName(item.data?.inviter, inputLimits.userName),
           endpointName: houseName(item),
         })}
       </Text>
