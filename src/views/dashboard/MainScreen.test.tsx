@@ -327,6 +327,7 @@ describe('MainScreen geofencing and tickets', () => {
       source: 'mainScreen',
       selectedProductGroup: 'Kelvor-G01',
       message,
+      onSent: expect.any(Function),
     });
   });
 
@@ -341,6 +342,26 @@ describe('MainScreen geofencing and tickets', () => {
     await act(async () => mockAttach?.('helpOpenModalTicket')?.());
     await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketAlreadyExistsText));
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a second ticket while the first is on its way, and lets one go after it failed', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    post.mockImplementation(() => new Promise(resolve => (answer = resolve)));
+    await open({ ...thermostat, errorList: [entry(4, 'A-5')] } as EndpointModel);
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+
+    // No time is stored before the reply: the hour's rule alone would send a second ticket here.
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpTicketAlreadyExistsText));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => alerts.press(alerts.current()!, 0));
+
+    await act(async () => answer({ ok: false, statusCode: 500, data: null, error: -1 }));
+    await waitFor(() => expect(alerts.current()?.message).toBe(en.popUpUnexpectedError));
+    await act(async () => alerts.press(alerts.current()!, 0));
+    await act(async () => mockAttach?.('helpOpenModalTicket')?.());
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
   });
 
   it('the product-list action opens the picker, whose groups open their help', async () => {

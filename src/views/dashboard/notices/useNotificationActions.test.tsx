@@ -178,6 +178,7 @@ describe('support ticket', () => {
       source: 'mainScreen',
       selectedProductGroup: 'Kelvor-G01',
       message,
+      onSent: expect.any(Function),
     });
     expect(sender.onReset).toHaveBeenCalledTimes(1);
   });

@@ -15,7 +15,13 @@ import { useAppNavigation, type SupportParams } from '../../navigation';
 
 /** The hidden support-ticket form of the main screen, used as a sender. */
 export interface TicketSender {
-  save: (ticket: { source: string; selectedProductGroup?: string | null; message: string }) => unknown;
+  save: (ticket: {
+    source: string;
+    selectedProductGroup?: string | null;
+    message: string;
+    /** Told once the reply has come. */
+    onSent?: () => void;
+  }) => unknown;
   onReset: () => unknown;
 }
 
@@ -94,19 +100,32 @@ export function useNotificationActions(
       if (!left) await showError(now().t, 'popUpUnexpectedError');
     };
 
+    // Houses whose ticket is still on its way: its time is written only once the reply has come,
+    // so the hour's rule alone would let a second press send a second ticket meanwhile.
+    const ticketsOut = new Set<string>();
     const openTicket = async () => {
       const { options: o, t: translate } = now();
+      const houseId = String(o.house.id ?? '');
+      if (ticketsOut.has(houseId)) {
+        await showInfo(translate, 'popUpTicketAlreadyExistsText');
+        return;
+      }
+      // Held from before the read, so that two quick presses cannot both pass it.
+      ticketsOut.add(houseId);
       if (!(await isTicketAllowed(o.house.id))) {
+        ticketsOut.delete(houseId);
         await showInfo(translate, 'popUpTicketAlreadyExistsText');
         return;
       }
       const key = ticketMessageKey(o.baseList);
+      const sender = o.ticket?.current;
+      if (!sender) ticketsOut.delete(houseId);
       await withOverlay(overlay, async () => {
-        const sender = o.ticket?.current;
         await sender?.save({
           source: 'mainScreen',
           selectedProductGroup: o.productGroupId,
           message: key ? translate(key) : '',
+          onSent: () => ticketsOut.delete(houseId),
         });
         await sender?.onReset();
       });
