@@ -1,11 +1,12 @@
-import { useRef } from 'react';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useTranslator } from '../i18n/useTranslator';
 import { Alert } from './alert/Alert';
 
 /**
  * While `changed` is set, leaving the screen asks first; "Yes" carries out the held navigation. While
- * `saving`, the edits are already on their way: leaving does not ask, and the save ends by itself.
+ * `saving`, the edits are on their way: a leave asks nothing and waits for the save's end. Saved
+ * (`changed` cleared), it goes on; failed, the screen stays with its edits under the save's message.
  */
 export function useUnsavedChangesGuard(changed: boolean, saving = false) {
   const navigation = useNavigation();
@@ -13,7 +14,12 @@ export function useUnsavedChangesGuard(changed: boolean, saving = false) {
   // The browser's Back can be pressed again under an open question: it asks once, and one "Yes"
   // leaves once, not once more for every press.
   const asking = useRef(false);
-  usePreventRemove(changed && !saving, ({ data }) => {
+  const held = useRef<NavigationAction | null>(null);
+  usePreventRemove(changed, ({ data }) => {
+    if (saving) {
+      held.current = data.action;
+      return;
+    }
     if (asking.current) return;
     asking.current = true;
     const settle = () => {
@@ -33,4 +39,11 @@ export function useUnsavedChangesGuard(changed: boolean, saving = false) {
       },
     })();
   });
+  useEffect(() => {
+    if (saving || !held.current) return;
+    const action = held.current;
+    held.current = null;
+    // A screen that went back by itself after its save has taken the user where the leave would.
+    if (!changed && navigation.isFocused()) navigation.dispatch(action);
+  }, [saving, changed, navigation]);
 }

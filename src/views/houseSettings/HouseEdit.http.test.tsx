@@ -56,11 +56,11 @@ describe('HouseEdit for a member', () => {
   });
 });
 
-/** "Villa" typed and saved; the save's reply waits for `reply`. */
-async function savingVilla() {
+/** "Villa" typed and saved; the save's reply (`ok`) waits for `reply`. */
+async function savingVilla(ok = 1) {
   let reply!: () => void;
   backend.current.answer('/api/endpoints/setDetails', {
-    json: { ok: 1 },
+    json: { ok },
     after: new Promise(resolve => (reply = () => resolve(undefined))),
   });
   const view = await open();
@@ -85,17 +85,31 @@ describe('HouseEdit save', () => {
     await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
   });
 
-  it('Back while the save runs leaves without asking to drop the edits; the save ends where the user is', async () => {
+  it('Back while the save runs asks nothing and waits for it: saved, the page goes back once', async () => {
     const { view, reply } = await savingVilla();
     await goBack();
     // Not "exit without saving your changes?": the changes are being saved.
     expect(alertMessage()).toBeNull();
-    await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+    expect(topRoute()).toBe('HouseEdit');
     reply();
     await waitFor(() => expect(alertMessage()).toBe('Changes saved'));
     expect(view.state().endpoint.selectedEndpoint).toMatchObject({ name: 'Villa' });
     await pressAlert('OK');
-    expect(topRoute()).toBe('HouseMenu');
+    await waitFor(() => expect(topRoute()).toBe('HouseMenu'));
+    expect(view.rootRoutes()).toEqual(['HouseMenu']);
+  });
+
+  it('Back while a save runs that fails keeps the page and the typed name, and tells it', async () => {
+    const { reply } = await savingVilla(0);
+    await goBack();
+    reply();
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(topRoute()).toBe('HouseEdit');
+    expect(screen.getByTestId('houseName-input').props.value).toBe('Villa');
+    // Leaving now, with the edit not saved, asks.
+    await goBack();
+    expect(alertMessage()).toBe('Are you sure you want to exit without saving your changes?');
   });
 
   it.each([

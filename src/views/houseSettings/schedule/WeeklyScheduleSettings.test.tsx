@@ -305,7 +305,7 @@ describe('a save builds the week on the house as the backend holds it at the pre
 });
 
 describe('leaving during a save', () => {
-  it('Back during the save leaves without asking to drop the edits; its success does not leave the screen below too', async () => {
+  it('Back during the save asks nothing and waits for it; its success does not leave the screen below too', async () => {
     let reply: (body: unknown) => void = () => undefined;
     setSchedule.mockReturnValue(new Promise(resolve => (reply = resolve)));
     await open(singleNode('2.19.0'));
@@ -315,7 +315,7 @@ describe('leaving during a save', () => {
     await goBack();
     // The edits are on their way, not dropped: nothing asks.
     expect(alertMessage()).toBeFalsy();
-    expect(isShown('scheduleMenu')).toBe(true);
+    expect(isShown('scheduleDayEditor')).toBe(true);
     await act(async () => reply({ ok: 1 }));
     expect(alertMessage()).toBe('Changes saved');
     await pressAlert('OK');
