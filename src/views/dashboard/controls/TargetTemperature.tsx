@@ -31,6 +31,7 @@ export interface TargetTemperatureProps {
 /** What the target row reads of the selected house. */
 const houseFields = [
   'id',
+  'name',
   'endpointId',
   'isDocVersion4',
   'operationMode',
@@ -55,7 +56,7 @@ function TargetTemperatureView({
   disabled = false,
 }: TargetTemperatureProps) {
   const translate = useTranslator();
-  const house = useSelectedEndpointFields(houseFields) as TargetHouse;
+  const house = useSelectedEndpointFields(houseFields) as TargetHouse & { name?: unknown };
   const { theme, configs } = useProvider();
   const { handleSelecteds } = useSelectedsChange();
   const targetTemperatureHeight = configs.componentMatch.dashboardTopCardMaxi?.targetTemperatureHeight;
@@ -67,7 +68,7 @@ function TargetTemperatureView({
   const acceptedOrShown = useCommandReply();
   // Resolves to whether the backend took the value; a refusal has been shown by then.
   const send = useCallback(
-    async (what: TargetSend): Promise<boolean> => {
+    async (what: TargetSend, left = false): Promise<boolean> => {
       if (what.kind === 'remote') {
         return new Promise<boolean>(resolve => void handleSelecteds(acStateRequest(what.acState), resolve));
       }
@@ -82,9 +83,18 @@ function TargetTemperatureView({
               id: house.id ?? undefined,
               isDocVersion4: house.isDocVersion4 === true,
             });
-      return acceptedOrShown(reply);
+      // The house this row drew: a change sent as the user turned to another one names it if refused.
+      return acceptedOrShown(reply, { id: house.id, name: house.name, left });
     },
-    [childInfo, house.endpointId, house.id, house.isDocVersion4, handleSelecteds, acceptedOrShown],
+    [
+      childInfo,
+      house.endpointId,
+      house.id,
+      house.name,
+      house.isDocVersion4,
+      handleSelecteds,
+      acceptedOrShown,
+    ],
   );
 
   const target = useTargetTemperature({

@@ -198,6 +198,7 @@ describe('refused commands', () => {
         call === 'setMode'
           ? 'Input validation error (details in \u201cinputs\u201d field)'
           : 'popUpUnexpectedError',
+        h,
       ],
     ]);
   });
@@ -262,6 +263,6 @@ describe('handleSelection', () => {
     void handleSelection(modeRequest('auto'), house({}), jest.fn(), api, { onRefused, onDone });
     await jest.advanceTimersByTimeAsync(500);
     expect(onDone).toHaveBeenCalledWith(false);
-    expect(onRefused).toHaveBeenCalledWith('popUpUnexpectedError');
+    expect(onRefused).toHaveBeenCalledWith('popUpUnexpectedError', expect.objectContaining({ id: 'h1' }));
   });
 });

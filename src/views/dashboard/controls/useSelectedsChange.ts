@@ -7,8 +7,8 @@ import endpointApi from '../../../services/endpointApi';
 import { useTranslator } from '../../../i18n';
 import { refusalMessageOf } from '../../../services/refusal';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter, type Dispatch } from '../../../store';
-import { showError } from '../../../ui/alert/Alert';
 import { modeCommandOf, nextOperationMode, type SelectionRequest } from './selection';
+import { showRefusal } from './useCommandReply';
 
 const tag = 'useSelectedsChange';
 
@@ -37,8 +37,8 @@ function blankTargets(model: EndpointModel): EndpointModel {
   return { ...model, targetTemperature: '' as unknown as number } as EndpointModel;
 }
 
-/** Shows a refused command's message. */
-export type RefusalReport = (message: string) => void;
+/** Shows a refused command's message; `house` is the one the command was for. */
+export type RefusalReport = (message: string, house: EndpointModel) => void;
 
 /**
  * Carries out one request against `house` (the model when the wait ended). Never rejects. A refused
@@ -68,7 +68,7 @@ export async function carryOutSelection(
     logReply(label, reply);
     const message = refusalMessageOf(reply);
     if (!message) return true;
-    if (!refused) onRefused?.(message);
+    if (!refused) onRefused?.(message, house);
     refused = true;
     return false;
   };
@@ -149,7 +149,8 @@ export function useSelectedsChange() {
   const handleSelecteds = useCallback(
     (request: SelectionRequest, onDone?: (accepted: boolean) => void) =>
       handleSelection(request, currentHouse, dispatch, endpointApi, {
-        onRefused: message => void showError(latestTranslate.current, message),
+        onRefused: (message, house) =>
+          showRefusal(latestTranslate.current, message, house, currentHouse().id),
         onDone,
       }),
     [currentHouse, dispatch],

@@ -26,8 +26,11 @@ export interface TargetTemperatureInput {
   onLocalTargetTemperatureChange?: (value: number) => void;
   sliderOnComplete?: number | null;
   disabled?: boolean;
-  /** Sends a value; may resolve to false when the backend refused it (the caller shows why). */
-  send: (what: TargetSend) => unknown;
+  /**
+   * Sends a value; may resolve to false when the backend refused it (the caller shows why). `left`:
+   * sent as the row went, so a refusal shows over whatever the user turned to.
+   */
+  send: (what: TargetSend, left?: boolean) => unknown;
 }
 
 const asNumber = (value: unknown): number | undefined => {
@@ -147,7 +150,7 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
       const made = armedOn.current;
       if (override.current || value === undefined || !session.current(armedIn.current)) return;
       const what = sendOf(made, value);
-      if (what && what.kind !== 'remote') void made.send(what);
+      if (what && what.kind !== 'remote') void made.send(what, true);
     },
     [houseId],
   );
