@@ -103,6 +103,9 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
     expect(rootRoutes()).toEqual(['NavigationAuth']);
     expect(topRootRoute()).toBe('NavigationAuth');
     expect(topRoute()).toBe('Login');
+    // The form keeps the account's e-mail, not its password.
+    expect(screen.getByTestId('email-input').props.value).toBe('ada@kelvor.test');
+    expect(screen.getByTestId('password-input').props.value).toBe('');
     expect(view.state().user).toMatchObject({ isLoggedIn: false, authToken: null, info: {} });
     expect(view.state().endpoint.selectedEndpoint).toEqual({});
     expect(await storage.get(localStorageKeys.authToken)).toBeUndefined();

@@ -5,6 +5,7 @@ import { checkLanguage, translatorNow } from '../../i18n';
 import session from '../../services/session';
 import { useDispatch, useLanguage, useStoreGetter } from '../../store';
 import { showError } from '../../ui/alert/Alert';
+import { offerSignInEmail } from '../../views/account/auth/signInEmail';
 import { endSession } from '../../views/shared/accountSession';
 
 /** The root navigation container, whatever its route list. */
@@ -41,11 +42,14 @@ export function useSessionEnd(root: SessionRoot): void {
   useEffect(
     () =>
       session.onEnd(() => {
-        const wasIn = latest.current.state().user.isLoggedIn;
+        const { isLoggedIn: wasIn, info } = latest.current.state().user;
         void (async () => {
           await endSession({
             dispatch: latest.current.dispatch,
-            leave: () => resetRootToSignIn(root, wasIn),
+            leave: () => {
+              if (wasIn) offerSignInEmail(info?.email);
+              resetRootToSignIn(root, wasIn);
+            },
           });
           if (!wasIn) return;
           // Signed out, the app speaks the phone's chosen language.

@@ -15,6 +15,7 @@ import { authGuideContent } from './authGuideContent';
 import { emailRules, forgotPasswordEmail } from './authForms';
 import { leaveForDrawer, openInvitation } from './authNavigation';
 import { performLogin } from './signInFlow';
+import { takeSignInEmail } from './signInEmail';
 
 const rules = { email: emailRules, password: ['requiredPassword'] };
 
@@ -25,8 +26,10 @@ export function Login() {
   const navigation = useAppNavigation();
   const styles = useThemedStyles(themeStyles.authStyles);
   const [loading, setLoading] = useState(false);
+  // After an ended session the form starts with the account's e-mail.
+  const [email] = useState(takeSignInEmail);
   const { formValues, getInputProps, validate, errorMessages } = useFormInputs(
-    { email: '', password: '' },
+    { email, password: '' },
     rules,
   );
   const isValid = validate().isValidAll;
