@@ -58,6 +58,22 @@ describe('DeviceInfoSN', () => {
     expect(screen.queryByTestId('devicePairingCard')).toBeNull();
   });
 
+  it.each([
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+    ['a number', 2021, '2021'],
+  ])(
+    "the device's address, serial number and version as %s draw the card, not a crash",
+    async (_, value, text) => {
+      const house = sampleHouse('thermostat', record => {
+        Object.assign(record.device as object, { macAddress: value, serialNo: value, version: value });
+      });
+      await renderPage(<DeviceInfoSN />, house);
+      const rows = ['Mac', 'Serial', 'Firmware'].map(row => textOf(`deviceInfoCard${row}RightText`));
+      expect(rows).toEqual([text, text, text]);
+    },
+  );
+
   it('shows no battery row on mains power', async () => {
     await renderPage(<DeviceInfoSN />, { ...thermostat, powerSource: 'adapter' } as never);
     expect(screen.getByTestId('devicePairingCard')).toBeOnTheScreen();

@@ -39,6 +39,15 @@ describe('DeviceInfoSP', () => {
     saveButton().toBeEnabled();
   });
 
+  it('a stored name that is a record starts the field and the title empty, not a crash', async () => {
+    await renderPage(<DeviceInfoSP />, {
+      ...plug,
+      smartPlugSettings: { ...plug.smartPlugSettings, name: { first: 'Oil' } },
+    } as never);
+    expect(screen.getByTestId('plugName-input').props.value).toBe('');
+    expect(title()).toBe('');
+  });
+
   it('saves the name as typed through saving and saved, stores it and ends disabled after the message', async () => {
     const { state } = await renderPage(<DeviceInfoSP />, plug);
     setSettings.mockResolvedValue({ ok: 1 });

@@ -207,6 +207,43 @@ describe('DeviceMenuSN boiler and window detection', () => {
     expect([rightText('heaterOn'), rightText('heaterOff')]).toEqual(['0.2 °C', '-.-']);
   });
 
+  it.each([
+    ['a calibration that is no number', 'device', { calibration: 'abc' }, 'calibration', '-.-'],
+    ['a calibration that is a record', 'device', { calibration: { a: 1 } }, 'calibration', '-.-'],
+    ['a set point that is a record', 'openThermSettings', { hotWaterSetpoint: { a: 1 } }, 'setPoint', ' °C'],
+    ['a set point that is no number', 'openThermSettings', { hotWaterSetpoint: 'NaN' }, 'setPoint', ' °C'],
+    ['a window duration that is a record', 'house', { openWindowDuration: { a: 1 } }, 'duration', ' min'],
+  ])('%s shows as none, not "NaN" or "[object Object]"', async (_, part, fields, row, text) => {
+    const house = sampleHouse('openTherm', record => {
+      Object.assign(part === 'house' ? record : (record[part] as object), fields);
+    });
+    await renderPage(<DeviceMenuSN />, house);
+    expect(rightText(row)).toBe(text);
+  });
+
+  it.each([
+    ['far too high a maximum', { hotWaterSetpointMax: 1e308 }, { min: 35, max: 100 }],
+    [
+      'bounds that are no numbers',
+      { hotWaterSetpointMin: 'low', hotWaterSetpointMax: { a: 1 } },
+      { min: 0, max: 100 },
+    ],
+    [
+      'a minimum above the maximum',
+      { hotWaterSetpointMin: 70, hotWaterSetpointMax: 40 },
+      { min: 70, max: 70 },
+    ],
+    ['a negative minimum', { hotWaterSetpointMin: -1e12 }, { min: 0, max: 60 }],
+  ])("hot water bounds with %s keep the slider within water's range", async (_, bounds, range) => {
+    const house = sampleHouse('openTherm', record => {
+      Object.assign(record.openThermSettings as object, bounds);
+    });
+    await renderPage(<DeviceMenuSN />, house);
+    const slider = screen.getByTestId('setPointSlider');
+    expect({ min: slider.props.minimumValue, max: slider.props.maximumValue }).toEqual(range);
+    expect(rightText('setPoint')).toBe('50 °C');
+  });
+
   it('covers the page while a request runs, until its reply comes', async () => {
     let answer!: (body: unknown) => void;
     api.setCombiSettings.mockReturnValue(new Promise(resolve => (answer = resolve)));

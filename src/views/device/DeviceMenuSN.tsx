@@ -16,7 +16,7 @@ import { deviceMenuSections } from './deviceMenuSections';
 import { DevicePage } from './DevicePage';
 import { isOkReply, sendCombiSettings, sendDeviceSettings, sendOpenThermSettings } from './deviceRequests';
 import { SliderSetting, Tip } from './SliderSetting';
-import { differsFromReference, numberOrNone, toTenths } from './sliderValues';
+import { differsFromReference, numberOrNone, toTenths, wholeTextOf } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
 import { WholeSliderSetting } from './WholeSliderSetting';
 import { CalibrationSetting, useCalibration } from './useCalibration';
@@ -34,7 +34,18 @@ const intervalOf = (value: unknown): number | null => {
   const number = numberOrNone(value);
   return number !== null && Number.isFinite(number) ? number : null;
 };
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+// Water's own range: the slider lays out one stop per degree, so a bound far outside it (or one that
+// is no number) would stall the page.
+const waterRange = { min: 0, max: 100 };
+export function hotWaterBounds(min: unknown, max: unknown): { min: number; max: number } {
+  const within = (value: unknown, low: number, fallback: number) => {
+    const number = numberOrNone(value);
+    return number === null ? fallback : Math.min(Math.max(number, low), waterRange.max);
+  };
+  const low = within(min, waterRange.min, waterRange.min);
+  return { min: low, max: within(max, low, waterRange.max) };
+}
 
 /** Whether the house holds a device to set: its own (single-node) or a hub (multi-node). */
 const hasDevice = (house: EndpointModel): boolean => {
@@ -52,9 +63,9 @@ function openingState(house: EndpointModel) {
     heaterOn: intervalOf(house.heaterOnInterval),
     heaterOff: intervalOf(house.heaterOffInterval),
     hotWater: Boolean(house.hotWaterEnable),
-    setPoint: textOf(house.hotWaterSetPoint),
+    setPoint: wholeTextOf(house.hotWaterSetPoint),
     openWindow: Boolean(house.openWindowEnable),
-    duration: textOf(house.openWindowDuration),
+    duration: wholeTextOf(house.openWindowDuration),
     childLock: Boolean(house.childLock),
   };
 }
@@ -161,8 +172,10 @@ export function DeviceMenuSN() {
   );
 
   const hotWaterOn = Boolean(house.hotWaterEnable);
-  const setPointMin = house.hotWaterSetPointMin ?? 0;
-  const setPointMax = Math.max(setPointMin, house.hotWaterSetPointMax ?? 100);
+  const { min: setPointMin, max: setPointMax } = hotWaterBounds(
+    house.hotWaterSetPointMin,
+    house.hotWaterSetPointMax,
+  );
 
   // The menu offers this page to a house whose product group is unknown, as one without a device is:
   // its settings would all read "-.-", so the page leads on to the installation instead.

@@ -27,7 +27,12 @@ export const DeviceNameChange = forwardRef<
   const latest = useRef(house);
   latest.current = house;
   const writeHouse = useSelectedEndpointWriter();
-  const form = useFormInputs({ name: house.smartPlugSettings?.name ?? '' }, rules);
+  // A name of another shape than text offers an empty field, not "[object Object]".
+  const stored: unknown = house.smartPlugSettings?.name;
+  const form = useFormInputs(
+    { name: typeof stored === 'string' || typeof stored === 'number' ? String(stored) : '' },
+    rules,
+  );
   const { formValues, isChanged, setIsChanged, validate } = form;
   const valid = validate().isValidAll;
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { shownName } from '../../common/utils';
 import { Row } from '../../ui/Row';
 import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
@@ -18,9 +19,17 @@ export function DeviceCard({ children, testID }: { children: ReactNode; testID?:
   );
 }
 
+// Titles and values come from device records: one of another shape shows as nothing.
 export function CardTitleRow({ text, testID }: { text: string; testID: string }) {
   const styles = useSettingsStyles();
-  return <Row rowStyle={styles.titleRow} leftText={text} leftTextStyle={styles.titleText} testID={testID} />;
+  return (
+    <Row
+      rowStyle={styles.titleRow}
+      leftText={shownName(text)}
+      leftTextStyle={styles.titleText}
+      testID={testID}
+    />
+  );
 }
 
 /** A label with a value, or with an icon (none when the name is empty), at the right. */
@@ -43,7 +52,7 @@ export function CardRow({
       rowStyle={styles.mediumRow}
       leftText={label}
       leftTextStyle={styles.mediumText}
-      rightText={icon === undefined ? (value ?? '') : undefined}
+      rightText={icon === undefined ? shownName(value) : undefined}
       rightTextStyle={styles.mediumText}
       rightIconName={icon ?? undefined}
       rightIconSize="maxi"

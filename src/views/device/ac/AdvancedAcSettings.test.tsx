@@ -74,6 +74,15 @@ describe('AdvancedAcSettings', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(screens.NavigationRemote);
   });
 
+  it('a brand and remote stored as records show as none, not "[object Object]"', async () => {
+    await renderPage(
+      <AdvancedAcSettings />,
+      acHouse({ acSettings: { ...stored, remoteBrand: { name: 'Generic' }, remote: { id: 7 } } }),
+    );
+    expect(screen.getByTestId('acBrandRightText').props.children).toBe('');
+    expect(screen.getByTestId('acRemoteRightText').props.children).toBe('');
+  });
+
   it('on battery the link is inert and the tip shows; the other sections stay usable', async () => {
     await renderPage(<AdvancedAcSettings />, acHouse({ powerSource: 'battery' }));
     expect(screen.getByTestId('acBatteryTip')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { screens } from '../../../common/constants';
+import { shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
 import { FormRadioGroup } from '../../../ui/forms';
@@ -14,8 +15,6 @@ import { Tip } from '../SliderSetting';
 import { acBehaviourOptions, acOptionFields, acTypeOptions, fanSpeedOptions } from './acSettingsRecord';
 import { useAcSettingsDraft } from './useAcSettingsDraft';
 import { useAppNavigation } from '../../navigation';
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The AC type, the behaviour in each house option and the fan speed of a thermostat's air conditioner. */
 export function AdvancedAcSettings() {
@@ -41,12 +40,12 @@ export function AdvancedAcSettings() {
         >
           <CardRow
             label={t('settingsDeviceSelectedACBrandTitle')}
-            value={textOf(draft.remoteBrand)}
+            value={shownName(draft.remoteBrand)}
             testID="acBrand"
           />
           <CardRow
             label={t('settingsDeviceSelectedACRemoteTitle')}
-            value={textOf(draft.remote)}
+            value={shownName(draft.remote)}
             testID="acRemote"
           />
           <Row
