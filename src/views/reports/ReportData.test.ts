@@ -251,6 +251,9 @@ describe('ReportData summary', () => {
     [[-2, -2.5], '-2.3°'],
     [[16], '16.0°'],
     [[0.01, -0.1], '0.0°'],
+    // A sum past the largest number, or a mean with no decimal form, is no average.
+    [[1e308, 1e308], '-'],
+    [[4e21], '-'],
   ])('outdoor readings %j average %p, each row counting once', (values, text) => {
     const rows = values.map((outsideTemperature, i) => ({
       time: `2027-01-01T1${i}:00:00.000Z`,

@@ -1,3 +1,5 @@
+import { fixedDecimalText } from '../../common/utils';
+
 /** A row of the analysed report as the backend sends it: sparse, only what changed at `time`. */
 export interface WireReportRow {
   time: string;
@@ -235,8 +237,9 @@ export function outdoorAverageText(rows: readonly ReportRow[]): string {
     sum += row.outsideTemperature;
     count += 1;
   }
-  if (count === 0) return '-';
-  const text = (sum / count).toFixed(1);
+  // A sum past the largest number (or a mean with no decimal form) is no average.
+  const text = count === 0 ? undefined : fixedDecimalText(sum / count, 1);
+  if (text === undefined) return '-';
   return `${text === '-0.0' ? '0.0' : text}°`;
 }
 

@@ -26,10 +26,10 @@ const release = jest.mocked(userClientApi.release);
 
 const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en' };
 
-async function openMenu() {
+async function openMenu(info: Record<string, unknown> = user) {
   const view = await renderWithApp(<ProfileMenu />, {
     state: {
-      user: { isLoggedIn: true, authToken: 'token-1', info: user },
+      user: { isLoggedIn: true, authToken: 'token-1', info: info as typeof user },
       endpoint: { selectedEndpoint: { id: 'house-1' } as never },
     },
   });
@@ -69,6 +69,16 @@ describe('ProfileMenu', () => {
     expect(screen.queryByTestId('darkModeSection')).toBeNull();
     expect(screen.getByTestId('deleteAccountLeftText')).toBeOnTheScreen();
     expect(screen.getByTestId('userEmail-input').props.editable).toBe(false);
+  });
+
+  it.each([
+    ['records', { first: 'Ada' }, ''],
+    ['lists', ['Ada'], ''],
+    ['numbers', 42, '42'],
+  ])('a stored name and e-mail that are %s start their fields as text', async (_, value, text) => {
+    await openMenu({ ...user, name: value, email: value });
+    const shown = ['userName', 'userEmail'].map(field => screen.getByTestId(`${field}-input`).props.value);
+    expect(shown).toEqual([text, text]);
   });
 
   it('a blank name keeps Save disabled and shows the error under the field', async () => {

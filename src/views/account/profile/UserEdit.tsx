@@ -9,6 +9,9 @@ import { useSectionForm } from './useSectionForm';
 
 const rules = { userName: ['requiredName'], userEmail: ['requiredEmail'] };
 const rulesOf = () => rules;
+// A stored name or address of another shape than text starts the field empty, not "[object Object]".
+const fieldText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The display name; the e-mail address is shown but never edited. */
 export const UserEdit = forwardRef<SectionHandle, SectionProps>(function UserEdit(props, ref) {
@@ -16,7 +19,7 @@ export const UserEdit = forwardRef<SectionHandle, SectionProps>(function UserEdi
   const { info } = useUser();
   const dispatch = useDispatch();
   const { getInputProps } = useSectionForm(
-    { userName: info.name ?? '', userEmail: info.email ?? '' },
+    { userName: fieldText(info.name), userEmail: fieldText(info.email) },
     rulesOf,
     props,
     ref,
