@@ -277,6 +277,21 @@ describe('accounts', () => {
     expect((await users('login', demo)).body.code).toBe(110);
   });
 
+  it("takes the shortest password a brand's app accepts, at registration, reset and change", async () => {
+    const users = (path: string, body: unknown, headers?: Record<string, string>) =>
+      post(server.url, `/api/users/${path}`, body, headers);
+    const email = 'short@kelvor.test';
+    expect((await users('createUser', { name: 'Short', email, password: 'ab' })).body.code).toBe(157);
+    const created = await users('createUser', { name: 'Short', email, password: 'abc' });
+    expect(created.body.ok).toBe(1);
+    const own = withToken(created.body.authToken as string);
+    expect((await users('setPassword', { oldPassword: 'abc', newPassword: 'xyz' }, own)).body.ok).toBe(1);
+    await users('getPasswordResetToken', { email });
+    const { code } = (await post(server.url, '/__test/passwordResetCode', { email })).body;
+    expect((await users('setNewPassword', { email, newPassword: 'qrs', token: code })).body.ok).toBe(1);
+    expect((await users('login', { email, password: 'qrs' })).body.ok).toBe(1);
+  });
+
   it('registers once per address and signs out a deactivated account', async () => {
     const account = { name: 'Ada', email: 'ada@kelvor.test', password: 'secret-1', language: 'en' };
     const created = await post(server.url, '/api/users/createUser', account);

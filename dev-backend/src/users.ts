@@ -16,7 +16,9 @@ const settingKeys = [
   'profileUpdates-push',
 ] as const;
 
-const minPasswordLength = 6;
+// The loosest password rule of the brands' apps (3 to 32 characters): a password one of them accepts
+// is never refused here.
+const minPasswordLength = 3;
 
 function newPassword(body: Record<string, unknown>, name: string): string {
   const value = field.text(body, name);
