@@ -134,6 +134,21 @@ test('a new account registers onto the main screen, and an invitation waits at i
   // On the box itself: the label's middle may be its link (the Tesu wording is longer).
   await byTestId(page, 'isTermsAccepted').click({ position: { x: 8, y: 8 } });
   await byTestId(page, 'isPrivacyAccepted').click({ position: { x: 8, y: 8 } });
+  // Unticked again, each box says what it asks under its label, wrapped within the box on a small phone.
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const box of ['isTermsAccepted', 'isPrivacyAccepted']) {
+    await byTestId(page, box).click({ position: { x: 8, y: 8 } });
+    const [outer, error] = await Promise.all([
+      byTestId(page, box).boundingBox(),
+      byTestId(page, `${box}-error`).boundingBox(),
+    ]);
+    assert.ok(
+      outer && error && error.x + error.width <= outer.x + outer.width + 1,
+      `${box}: ${JSON.stringify({ outer, error })}`,
+    );
+    await byTestId(page, box).click({ position: { x: 8, y: 8 } });
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
   // The consents' link texts wrap inside the form, on the smallest phone too.
   await page.setViewportSize({ width: 360, height: 640 });
   await byTestId(page, 'isPrivacyAccepted').scrollIntoViewIfNeeded();

@@ -12,6 +12,12 @@ export const formCheckBoxStyles = (theme: Theme, _params?: unknown) => {
     // The label, its custom element and the error flow as one paragraph.
     labelComponent: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
     label: { ...typography.menuInfo, color: colors.body },
-    verificationErrorText: { ...typography.textRegularSmall, color: colors.error, marginTop: 4 },
+    // A line of its own under the label, wrapped within it.
+    verificationErrorText: {
+      ...typography.textRegularSmall,
+      color: colors.error,
+      marginTop: 4,
+      width: '100%',
+    },
   });
 };
