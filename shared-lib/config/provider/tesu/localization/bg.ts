@@ -886,7 +886,7 @@ export const bg: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Отопление, ниво 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU ЖИЧЕН ТЕРМОСТАТ',
-  'Tesu-P01Name': 'TESU ИНТЕЛИГЕНТЕН ТЕРМОСТАТ',
+  'Tesu-P01Name': 'TESU СЕНЗОРЕН ТЕРМОСТАТ',
   'Kelvor-G01Name': 'KELVOR ИНТЕЛИГЕНТЕН ТЕРМОСТАТ',
   'Kelvor-G02Name': 'KELVOR БЕЗЖИЧЕН ТЕРМОСТАТ',
   'Kelvor-G03Name': 'KELVOR КОНТРОЛЕР ЗА КЛИМАТИК',

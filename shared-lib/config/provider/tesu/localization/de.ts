@@ -906,7 +906,7 @@ export const de: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Heizstufe 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU KABELGEBUNDENES THERMOSTAT',
-  'Tesu-P01Name': 'TESU SMARTES THERMOSTAT',
+  'Tesu-P01Name': 'TESU TOUCH-THERMOSTAT',
   'Kelvor-G01Name': 'KELVOR SMARTES THERMOSTAT',
   'Kelvor-G02Name': 'KELVOR FUNKTHERMOSTAT',
   'Kelvor-G03Name': 'KELVOR KLIMASTEUERUNG',

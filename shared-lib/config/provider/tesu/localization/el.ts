@@ -903,7 +903,7 @@ export const el: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Θέρμανση, επίπεδο 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'ΕΝΣΥΡΜΑΤΟΣ ΘΕΡΜΟΣΤΑΤΗΣ TESU',
-  'Tesu-P01Name': 'ΕΞΥΠΝΟΣ ΘΕΡΜΟΣΤΑΤΗΣ TESU',
+  'Tesu-P01Name': 'ΘΕΡΜΟΣΤΑΤΗΣ ΑΦΗΣ TESU',
   'Kelvor-G01Name': 'ΕΞΥΠΝΟΣ ΘΕΡΜΟΣΤΑΤΗΣ KELVOR',
   'Kelvor-G02Name': 'ΑΣΥΡΜΑΤΟΣ ΘΕΡΜΟΣΤΑΤΗΣ KELVOR',
   'Kelvor-G03Name': 'ΕΛΕΓΚΤΗΣ ΚΛΙΜΑΤΙΣΤΙΚΟΥ KELVOR',

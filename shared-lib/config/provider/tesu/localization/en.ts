@@ -938,7 +938,7 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   stateHeatingIconLevel3Label: 'Heating level 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU WIRED THERMOSTAT',
-  'Tesu-P01Name': 'TESU SMART THERMOSTAT',
+  'Tesu-P01Name': 'TESU TOUCH THERMOSTAT',
   'Kelvor-G01Name': 'KELVOR SMART THERMOSTAT',
   'Kelvor-G02Name': 'KELVOR WIRELESS THERMOSTAT',
   'Kelvor-G03Name': 'KELVOR AC CONTROLLER',

@@ -899,7 +899,7 @@ export const es: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Nivel de calefacción 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTATO CON CABLE',
-  'Tesu-P01Name': 'TESU TERMOSTATO INTELIGENTE',
+  'Tesu-P01Name': 'TESU TERMOSTATO TÁCTIL',
   'Kelvor-G01Name': 'KELVOR TERMOSTATO INTELIGENTE',
   'Kelvor-G02Name': 'KELVOR TERMOSTATO INALÁMBRICO',
   'Kelvor-G03Name': 'KELVOR CONTROLADOR DE AIRE ACONDICIONADO',

@@ -910,7 +910,7 @@ export const fr: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Niveau de chauffage 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU THERMOSTAT FILAIRE',
-  'Tesu-P01Name': 'TESU THERMOSTAT CONNECTÉ',
+  'Tesu-P01Name': 'TESU THERMOSTAT TACTILE',
   'Kelvor-G01Name': 'KELVOR THERMOSTAT CONNECTÉ',
   'Kelvor-G02Name': 'KELVOR THERMOSTAT SANS FIL',
   'Kelvor-G03Name': 'KELVOR CONTRÔLEUR DE CLIMATISEUR',

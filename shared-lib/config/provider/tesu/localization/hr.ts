@@ -889,7 +889,7 @@ export const hr: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Razina grijanja 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU ŽIČNI TERMOSTAT',
-  'Tesu-P01Name': 'TESU PAMETNI TERMOSTAT',
+  'Tesu-P01Name': 'TESU TERMOSTAT NA DODIR',
   'Kelvor-G01Name': 'KELVOR PAMETNI TERMOSTAT',
   'Kelvor-G02Name': 'KELVOR BEŽIČNI TERMOSTAT',
   'Kelvor-G03Name': 'KELVOR UPRAVLJAČ KLIME',

@@ -889,7 +889,7 @@ export const hu: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: '3. fűtési fokozat',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU VEZETÉKES TERMOSZTÁT',
-  'Tesu-P01Name': 'TESU OKOSTERMOSZTÁT',
+  'Tesu-P01Name': 'TESU ÉRINTŐS TERMOSZTÁT',
   'Kelvor-G01Name': 'KELVOR OKOSTERMOSZTÁT',
   'Kelvor-G02Name': 'KELVOR VEZETÉK NÉLKÜLI TERMOSZTÁT',
   'Kelvor-G03Name': 'KELVOR KLÍMAVEZÉRLŐ',

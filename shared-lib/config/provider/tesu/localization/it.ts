@@ -901,7 +901,7 @@ export const it: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Livello di riscaldamento 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTATO CABLATO',
-  'Tesu-P01Name': 'TESU TERMOSTATO SMART',
+  'Tesu-P01Name': 'TESU TERMOSTATO TOUCH',
   'Kelvor-G01Name': 'KELVOR TERMOSTATO SMART',
   'Kelvor-G02Name': 'KELVOR TERMOSTATO WIRELESS',
   'Kelvor-G03Name': 'KELVOR CONTROLLER PER CONDIZIONATORE',

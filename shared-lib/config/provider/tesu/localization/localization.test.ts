@@ -11,6 +11,7 @@ import {
   tr,
   withLanguage,
 } from '.';
+import { providerSmartConfigProducts } from '../../smartConfigProducts';
 import { assembleDictionary, machineTextsOf } from './assemble';
 import type { DictionaryKey } from './keys';
 
@@ -263,6 +264,14 @@ describe('exact texts', () => {
   it('start the permission description with the platform’s product-name variable', () => {
     expect(en.NSMotionUsageDescription.startsWith('$(PRODUCT_NAME)')).toBe(true);
     expect(tr.NSMotionUsageDescription.startsWith('$(PRODUCT_NAME)')).toBe(true);
+  });
+});
+
+describe('installable products', () => {
+  it.each([...languageCodes])('have names that tell them apart in %s', async code => {
+    const texts = { ...en, ...(await loadLanguage(code)) } as Record<string, string>;
+    const names = providerSmartConfigProducts.tesu.map(product => texts[product.name]);
+    expect(new Set(names).size).toBe(names.length);
   });
 });
 

@@ -899,7 +899,7 @@ export const nl: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Verwarmingsniveau 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU BEDRADE THERMOSTAAT',
-  'Tesu-P01Name': 'TESU SLIMME THERMOSTAAT',
+  'Tesu-P01Name': 'TESU TOUCH THERMOSTAAT',
   'Kelvor-G01Name': 'KELVOR SLIMME THERMOSTAAT',
   'Kelvor-G02Name': 'KELVOR DRAADLOZE THERMOSTAAT',
   'Kelvor-G03Name': 'KELVOR AIRCO-REGELAAR',

@@ -889,7 +889,7 @@ export const pl: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Poziom ogrzewania 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU PRZEWODOWY TERMOSTAT',
-  'Tesu-P01Name': 'TESU INTELIGENTNY TERMOSTAT',
+  'Tesu-P01Name': 'TESU TERMOSTAT DOTYKOWY',
   'Kelvor-G01Name': 'KELVOR INTELIGENTNY TERMOSTAT',
   'Kelvor-G02Name': 'KELVOR BEZPRZEWODOWY TERMOSTAT',
   'Kelvor-G03Name': 'KELVOR STEROWNIK KLIMATYZACJI',

@@ -897,7 +897,7 @@ export const pt: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Nível de aquecimento 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMÓSTATO COM FIOS',
-  'Tesu-P01Name': 'TESU TERMÓSTATO INTELIGENTE',
+  'Tesu-P01Name': 'TESU TERMÓSTATO TÁTIL',
   'Kelvor-G01Name': 'KELVOR TERMÓSTATO INTELIGENTE',
   'Kelvor-G02Name': 'KELVOR TERMÓSTATO SEM FIOS',
   'Kelvor-G03Name': 'KELVOR CONTROLADOR DE AR CONDICIONADO',

@@ -902,7 +902,7 @@ export const ro: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Nivel de încălzire 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTAT CU FIR',
-  'Tesu-P01Name': 'TESU TERMOSTAT INTELIGENT',
+  'Tesu-P01Name': 'TESU TERMOSTAT TACTIL',
   'Kelvor-G01Name': 'KELVOR TERMOSTAT INTELIGENT',
   'Kelvor-G02Name': 'KELVOR TERMOSTAT WIRELESS',
   'Kelvor-G03Name': 'KELVOR CONTROLER PENTRU AER CONDIȚIONAT',

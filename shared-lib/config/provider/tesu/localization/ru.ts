@@ -884,7 +884,7 @@ export const ru: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: 'Уровень отопления 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'ПРОВОДНОЙ ТЕРМОСТАТ TESU',
-  'Tesu-P01Name': 'УМНЫЙ ТЕРМОСТАТ TESU',
+  'Tesu-P01Name': 'СЕНСОРНЫЙ ТЕРМОСТАТ TESU',
   'Kelvor-G01Name': 'УМНЫЙ ТЕРМОСТАТ KELVOR',
   'Kelvor-G02Name': 'БЕСПРОВОДНОЙ ТЕРМОСТАТ KELVOR',
   'Kelvor-G03Name': 'КОНТРОЛЛЕР КОНДИЦИОНЕРА KELVOR',

@@ -936,7 +936,7 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   stateHeatingIconLevel3Label: 'Isıtma seviyesi 3',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU KABLOLU TERMOSTAT',
-  'Tesu-P01Name': 'TESU AKILLI TERMOSTAT',
+  'Tesu-P01Name': 'TESU DOKUNMATİK TERMOSTAT',
   'Kelvor-G01Name': 'KELVOR AKILLI TERMOSTAT',
   'Kelvor-G02Name': 'KELVOR KABLOSUZ TERMOSTAT',
   'Kelvor-G03Name': 'KELVOR KLİMA KONTROLCÜSÜ',

@@ -780,7 +780,7 @@ export const zh: MachineTranslatedTexts = {
   stateHeatingIconLevel3Label: '供暖 3 档',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU 有线温控器',
-  'Tesu-P01Name': 'TESU 智能温控器',
+  'Tesu-P01Name': 'TESU 触控温控器',
   'Kelvor-G01Name': 'KELVOR 智能温控器',
   'Kelvor-G02Name': 'KELVOR 无线温控器',
   'Kelvor-G03Name': 'KELVOR 空调控制器',
