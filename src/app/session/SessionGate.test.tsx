@@ -11,6 +11,7 @@ import { NavigationProfile } from '../../views/account/profile/NavigationProfile
 import {
   renderWithApp,
   appNavigation,
+  rootRoutes,
   topRootRoute,
   type StateStart,
 } from '../../ui/__testing__/renderWithApp';
@@ -120,6 +121,27 @@ describe('a start with a stored token on a signed-in route', () => {
     await waitFor(() => expect(topRootRoute()).toBe('NavigationAuth'));
     expect(view.state().user.isLoggedIn).toBe(false);
   });
+});
+
+it('a start on the dashboard with invitations waiting shows them first, as the landing does', async () => {
+  await storage.set(localStorageKeys.authToken, 'token-1');
+  const invitation = {
+    id: 'notice-1',
+    type: 'invitation',
+    endpoint: { id: 'house-2', name: 'Lake house' },
+    data: { inviter: 'Grace', invitation: 'invitation-1' },
+  };
+  backend.current.answer('/api/users/getNotifications', { json: { ok: 1, notifications: [invitation] } });
+  const view = await renderWithApp(null, {
+    routes: [],
+    standIns: ['NavigationAuth', 'Drawer', 'Invitation'],
+    initialState: { routes: [{ name: 'Drawer' }] },
+    around: SessionGate,
+    screenLayout: guardedScreenLayout,
+  });
+  await waitFor(() => expect(topRootRoute()).toBe('Invitation'));
+  expect(view.state().user.invitationList).toEqual([invitation]);
+  expect(rootRoutes()).toEqual(['Drawer', 'Invitation']);
 });
 
 describe('a start whose address names a signed-in route', () => {

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  CommonActions,
   StackActions,
   useIsFocused,
   type NavigationProp,
@@ -36,9 +37,17 @@ type Phase = 'undecided' | 'restoring' | 'settled';
 interface Gate {
   phase: Phase;
   firstRoute(needsRestore: boolean): void;
+  /** The restore found invitations waiting, not yet shown. */
+  invitationsWait: boolean;
+  invitationsShown(): void;
 }
 
-const GateContext = createContext<Gate>({ phase: 'settled', firstRoute: () => undefined });
+const GateContext = createContext<Gate>({
+  phase: 'settled',
+  firstRoute: () => undefined,
+  invitationsWait: false,
+  invitationsShown: () => undefined,
+});
 
 let restoreAtMount = false;
 
@@ -55,6 +64,7 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
   const registerClient = useUserClientRegister();
   const [phase, setPhase] = useState<Phase>(() => (restoreAtMount ? 'restoring' : 'undecided'));
+  const [invitationsWait, setInvitationsWait] = useState(false);
   const decided = useRef(restoreAtMount);
   const latest = useRef({ dispatch, registerClient });
   latest.current = { dispatch, registerClient };
@@ -68,6 +78,8 @@ export function SessionGate({ children }: { children?: ReactNode }) {
       .then(({ status }) => {
         // The landing that the guard leads to then rechecks, rather than start over.
         if (status === 'recheck') handOverFailedRestore();
+        // As the landing does: waiting invitations are answered before the route asked for.
+        if (status === 'invitation') setInvitationsWait(true);
       })
       .catch(() => undefined)
       .finally(() => setPhase('settled'));
@@ -94,7 +106,11 @@ export function SessionGate({ children }: { children?: ReactNode }) {
   // A restore whose token the backend refuses gets no answer: the session's end settles it.
   useEffect(() => session.onEnd(() => setPhase(now => (now === 'restoring' ? 'settled' : now))), []);
 
-  const gate = useMemo(() => ({ phase, firstRoute }), [phase, firstRoute]);
+  const invitationsShown = useCallback(() => setInvitationsWait(false), []);
+  const gate = useMemo(
+    () => ({ phase, firstRoute, invitationsWait, invitationsShown }),
+    [phase, firstRoute, invitationsWait, invitationsShown],
+  );
   return <GateContext.Provider value={gate}>{children}</GateContext.Provider>;
 }
 
@@ -110,7 +126,7 @@ export function RouteGuard({ route, navigation, children }: GuardProps) {
   // The flag alone, and only for a route that needs it: the sign-in's changes of the user slice (the
   // user, the language, the notifications) draw no guard, nor does the sign-in itself on an open route.
   const isLoggedIn = useSignedIn(access === 'signedIn');
-  const { phase, firstRoute } = useContext(GateContext);
+  const { phase, firstRoute, invitationsWait, invitationsShown } = useContext(GateContext);
   const focused = useIsFocused();
   // A restore runs to its end (houses, selection, invitations) before the route is drawn.
   const waiting = access === 'signedIn' && phase !== 'settled';
@@ -128,6 +144,12 @@ export function RouteGuard({ route, navigation, children }: GuardProps) {
     // Back to a sign-in stack below when there is one, else in place of this route.
     navigation.dispatch(StackActions.popTo(screens.NavigationAuth));
   }, [allowed, waiting, focused, navigation]);
+
+  useEffect(() => {
+    if (!allowed || !focused || !invitationsWait) return;
+    invitationsShown();
+    if (route.name !== screens.Invitation) navigation.dispatch(CommonActions.navigate(screens.Invitation));
+  }, [allowed, focused, invitationsWait, invitationsShown, navigation, route.name]);
 
   if (allowed) return children;
   return waiting ? <Loading /> : <></>;
