@@ -66,7 +66,7 @@ describe('DeviceInfoEM', () => {
     expect(alerts.current()).toBeNull();
   });
 
-  it('a refused save goes from saving to disabled without a message and leaves the model', async () => {
+  it('a refused save says so, leaves the model and keeps Save on with the edits', async () => {
     const { state } = await renderPage(<DeviceInfoEM />, meter);
     setSettings.mockResolvedValue(null);
     await flip('channelB', false);
@@ -77,9 +77,10 @@ describe('DeviceInfoEM', () => {
     });
     await advance(1000);
     expect(shown('energyMonitorSectionSaved')).toBe(false);
-    saveButton().toBeDisabled();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
+    saveButton().toBeEnabled();
+    expect(switchValue('channelB')).toBe(false);
     expect(state().endpoint.selectedEndpoint.energyMonitorSettings).toEqual(stored);
-    expect(alerts.current()).toBeNull();
   });
 
   it('an emptied channel name shows its error and is sent empty', async () => {

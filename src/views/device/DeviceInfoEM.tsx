@@ -5,6 +5,7 @@ import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
+import { showError } from '../../ui/alert/Alert';
 import { FormInput, FormPicker, useFormInputs, type InputChange } from '../../ui/forms';
 import { RowAccordion, type ButtonStatus } from '../../ui/RowAccordion';
 import { DevicePage } from './DevicePage';
@@ -64,11 +65,16 @@ export function DeviceInfoEM() {
       endpointId: endpointId ?? '',
       energyMonitorSettings: sent,
     });
-    if (isOkReply(reply)) {
-      await sleep(pause);
-      setStatus(buttonStatus.saved);
-      writeHouse(id, model => ({ ...model, energyMonitorSettings: sent }) as EndpointModel);
+    if (!isOkReply(reply)) {
+      // Not silent: back to "disabled" the page would look saved, and leaving drops the edits unasked.
+      // The edits stay and Save stays on for another try.
+      setStatus(buttonStatus.enabled);
+      await showError(t, 'popUpUnexpectedError');
+      return;
     }
+    await sleep(pause);
+    setStatus(buttonStatus.saved);
+    writeHouse(id, model => ({ ...model, energyMonitorSettings: sent }) as EndpointModel);
     await sleep(pause);
     setStatus(buttonStatus.disabled);
   };

@@ -1,13 +1,16 @@
 // Device pages in the app's live store, against a local HTTP server: replies that come after the page
-// closed are stored over the house of that moment.
+// closed are stored over the house of that moment; refused saves are told.
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EndpointModel } from '../../model/types';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import { setSelectedEndpoint, updateSelectedEndpoint, type LiveStore } from '../../store';
 import { renderWithApp, appNavigation } from '../../ui/__testing__/renderWithApp';
-import { release } from './__testing__/controls';
+import { alerts } from '../../platform/systemAlert/queue';
+import { alertMessage, pressAlert } from '../__testing__/alerts';
+import { flip, release, switchValue } from './__testing__/controls';
 import { sampleHouse } from './__testing__/houses';
+import { AdvancedAcSettings } from './ac/AdvancedAcSettings';
 import { DeviceInfoEM } from './DeviceInfoEM';
 import { DeviceInfoSP } from './DeviceInfoSP';
 import { DeviceMenuSN } from './DeviceMenuSN';
@@ -146,5 +149,44 @@ describe('a device page whose device is reset on another phone', () => {
     await act(async () => live.dispatch(updateSelectedEndpoint({ verb: 'updated', id: house.id, data })));
     await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe(shown));
     expect(backend.current.requests).toEqual([]);
+  });
+});
+
+describe('a refused settings save', () => {
+  beforeEach(() => alerts.clear());
+
+  it('on the energy monitor says so; the edit stays and Save sends it again', async () => {
+    const path = '/api/endpoints/setEnergyMonitorSettings';
+    backend.current.answer(path, { json: { ok: 0, code: 157 } });
+    await openPage('DeviceInfoEM', DeviceInfoEM, sampleHouse('energyMonitor'));
+    await flip('channelB', false);
+    await fireEvent.press(screen.getByTestId('energyMonitorSectionSave'));
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(switchValue('channelB')).toBe(false);
+    backend.current.answer(path, { json: { ok: 1 } });
+    await fireEvent.press(screen.getByTestId('energyMonitorSectionSave'));
+    const sent = () => backend.current.requests.filter(r => r.path === path).map(r => r.body);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1]).toEqual(sent()[0]);
+  });
+
+  it("of the AC's settings, left while it runs, is still told", async () => {
+    const path = '/api/endpoints/setAcSettings';
+    let answer: () => void = () => undefined;
+    backend.current.answer(path, {
+      json: { ok: 0, code: 157 },
+      after: new Promise<void>(resolve => (answer = resolve)),
+    });
+    const house = { ...sampleHouse('thermostat'), isRemoteDefined: true, acSettings: { fanSpeed: 'auto' } };
+    await openPage('AdvancedAcSettings', AdvancedAcSettings, house as EndpointModel);
+    await fireEvent.press(screen.getByTestId('acFanSpeed-2'));
+    await fireEvent.press(screen.getByTestId('acFanSpeedSectionSave'));
+    await act(async () => appNavigation.goBack());
+    expect(alertMessage()).toBeNull();
+    await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain(path), { timeout: 3000 });
+    await act(async () => answer());
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
   });
 });

@@ -72,9 +72,14 @@ export function useAcSettingsDraft(house: EndpointModel) {
       ? { ...fresh.acSettings, ...picks.current }
       : latest.current;
     const reply = await endpointApi.setACSettings({ endpointId: endpointId ?? '', acSettings });
-    if (!mounted.current) return;
+    const saved = isOkReply(reply);
+    // Left during the save (it asks nothing then): a failure is still told, where the user is now.
+    if (!mounted.current) {
+      if (!saved) void showError(t, 'popUpUnexpectedError');
+      return;
+    }
     const untouched = choiceCount.current === choicesAtStart;
-    if (!isOkReply(reply)) {
+    if (!saved) {
       // The edits stay unsaved, so leaving still asks and Save can be pressed again.
       setChanged(true);
       setStatus(buttonStatus.enabled);
