@@ -51,6 +51,10 @@ export function HouseMenu() {
   const [inviteEnabled, setInviteEnabled] = useState(false);
   const [inviteLoading, setInviteLoading] = useState(false);
   const invite = useRef<UserInviteHandle>(null);
+  // The address of an invitation that failed: the dialog closes whatever the reply, and opens again
+  // with it rather than empty.
+  const [inviteDraft, setInviteDraft] = useState('');
+  const inviteOutcome = useCallback((email: string, sent: boolean) => setInviteDraft(sent ? '' : email), []);
   const inviteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const houseId = house.id ?? undefined;
   const isOwner = sameId(info.id, house.owner);
@@ -203,7 +207,12 @@ export function HouseMenu() {
         btnOnpress={sendInvitation}
         content={
           inviteVisible ? (
-            <UserInvite ref={invite} onButtonStatus={status => setInviteEnabled(status === 'enabled')} />
+            <UserInvite
+              ref={invite}
+              onButtonStatus={status => setInviteEnabled(status === 'enabled')}
+              initialEmail={inviteDraft}
+              onOutcome={inviteOutcome}
+            />
           ) : null
         }
         testID="inviteModal"

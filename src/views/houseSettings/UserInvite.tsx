@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { buttonStatus, inputLimits } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
@@ -17,43 +17,49 @@ export interface UserInviteHandle {
 
 export interface UserInviteProps {
   onButtonStatus: (status: typeof buttonStatus.enabled | typeof buttonStatus.disabled) => void;
+  /** The address the form starts with: one whose invitation failed, kept for another try. */
+  initialEmail?: string;
+  /** Hears the outcome of each invitation, also after the dialog has closed. */
+  onOutcome?: (email: string, sent: boolean) => void;
 }
 
 const rules = { email: ['requiredEmail', 'email'] };
 
 /** The invite dialog's form: the invitee's e-mail address. */
 export const UserInvite = forwardRef<UserInviteHandle, UserInviteProps>(function UserInvite(
-  { onButtonStatus },
+  { onButtonStatus, initialEmail = '', onOutcome },
   ref,
 ) {
   const t = useTranslator();
   const house = useSelectedEndpoint();
   const styles = useThemedStyles(themeStyles.userInviteStyles);
-  const { formValues, getInputProps, validate, isChanged } = useFormInputs({ email: '' }, rules);
+  const { formValues, getInputProps, validate, isChanged } = useFormInputs({ email: initialEmail }, rules);
   const valid = validate().isValidAll;
   const report = useRef(onButtonStatus);
   report.current = onButtonStatus;
+  // A kept address can be sent again at once.
+  const [kept] = useState(initialEmail !== '');
 
   useEffect(() => {
-    if (isChanged) report.current(valid ? buttonStatus.enabled : buttonStatus.disabled);
-  }, [isChanged, valid]);
+    if (isChanged || kept) report.current(valid ? buttonStatus.enabled : buttonStatus.disabled);
+  }, [isChanged, kept, valid]);
 
-  const latest = useRef({ email: formValues.email, valid, endpointId: house.id, t });
-  latest.current = { email: formValues.email, valid, endpointId: house.id, t };
+  const latest = useRef({ email: formValues.email, valid, endpointId: house.id, t, onOutcome });
+  latest.current = { email: formValues.email, valid, endpointId: house.id, t, onOutcome };
 
   useImperativeHandle(
     ref,
     () => ({
       save() {
-        const { email, valid: ok, endpointId, t: translate } = latest.current;
+        const { email, valid: ok, endpointId, t: translate, onOutcome: heard } = latest.current;
         if (!ok || !endpointId) return;
-        void endpointApi
-          .addUser({ endpointId, email })
-          .then(reply =>
-            isOkBody(reply)
-              ? showInfo(translate, 'popUpinvitationSentText')
-              : showError(translate, 'popUpinvitationSentFailedText'),
-          );
+        void endpointApi.addUser({ endpointId, email }).then(reply => {
+          const sent = isOkBody(reply);
+          heard?.(String(email), sent);
+          return sent
+            ? showInfo(translate, 'popUpinvitationSentText')
+            : showError(translate, 'popUpinvitationSentFailedText');
+        });
       },
     }),
     [],
