@@ -7,15 +7,16 @@ import { Alert } from './alert/Alert';
  * While `changed` is set, leaving the screen asks first; "Yes" carries out the held navigation. While
  * `saving`, the edits are on their way: a leave asks nothing and waits for the save's end. Saved
  * (`changed` cleared), it goes on; failed, the screen stays with its edits under the save's message.
+ * Without `ask`, a screen whose edits may be left unasked only holds a leave during its save.
  */
-export function useUnsavedChangesGuard(changed: boolean, saving = false) {
+export function useUnsavedChangesGuard(changed: boolean, saving = false, ask = true) {
   const navigation = useNavigation();
   const t = useTranslator();
   // The browser's Back can be pressed again under an open question: it asks once, and one "Yes"
   // leaves once, not once more for every press.
   const asking = useRef(false);
   const held = useRef<NavigationAction | null>(null);
-  usePreventRemove(changed, ({ data }) => {
+  usePreventRemove(changed && (ask || saving), ({ data }) => {
     if (saving) {
       held.current = data.action;
       return;

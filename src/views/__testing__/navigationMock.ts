@@ -16,5 +16,7 @@ export function navigationModule() {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
+    // No stack to hold a leave in: screens that guard one are tested in a real container.
+    usePreventRemove: () => undefined,
   };
 }

@@ -12,6 +12,7 @@ import { DevicePage } from './DevicePage';
 import { isOkReply } from './deviceRequests';
 import { Tip } from './SliderSetting';
 import { houseAsHeld } from '../shared/houseList';
+import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import { backIfShown, useAppNavigation } from '../navigation';
 
 const nameRules = ['requiredPairedDeviceName'] as const;
@@ -53,7 +54,14 @@ export function DeviceRenameMN() {
   );
   const form = useFormInputs(initial, rules);
   const [busy, setBusy] = useState(false);
+  const [saved, setSaved] = useState(false);
   const valid = form.validate().isValidAll;
+  // Leaving drops the typed names unasked, but not under the save's overlay (the phone's Back reaches
+  // the page there): a refused save would drop them and tell it elsewhere.
+  const typed = paired.some(
+    device => String(form.formValues[device.id as string] ?? '') !== initial[device.id as string],
+  );
+  useUnsavedChangesGuard(typed && !saved, busy, false);
 
   const save = async () => {
     setBusy(true);
@@ -79,6 +87,7 @@ export function DeviceRenameMN() {
         renamed.map(device => [device.id as string, names[device.id as string]]),
       );
       writeHouse(house.id, model => withChildNames(model, { ...childNamesOf(fresh), ...sent }));
+      setSaved(true);
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
       backIfShown(navigation);
@@ -91,6 +100,8 @@ export function DeviceRenameMN() {
     const left = new Set(Object.keys(childNamesOf(after)));
     if (after && renamed.some(device => !left.has(device.id as string))) {
       writeHouse(house.id, model => withChildNames(model, childNamesOf(after)));
+      // No retry could pass: the page goes back, and a Back pressed meanwhile with it.
+      setSaved(true);
       await showInfo(t, 'popUpUnexpectedError');
       setBusy(false);
       backIfShown(navigation);

@@ -155,6 +155,16 @@ describe('a device page whose device is reset on another phone', () => {
 describe('a refused settings save', () => {
   beforeEach(() => alerts.clear());
 
+  /** Refuses a save of `path` once the returned call lets the reply go. */
+  function refuseWhenLet(path: string) {
+    let answer: () => void = () => undefined;
+    backend.current.answer(path, {
+      json: { ok: 0, code: 157 },
+      after: new Promise<void>(resolve => (answer = resolve)),
+    });
+    return () => act(async () => answer());
+  }
+
   it('on the energy monitor says so; the edit stays and Save sends it again', async () => {
     const path = '/api/endpoints/setEnergyMonitorSettings';
     backend.current.answer(path, { json: { ok: 0, code: 157 } });
@@ -171,13 +181,27 @@ describe('a refused settings save', () => {
     expect(sent()[1]).toEqual(sent()[0]);
   });
 
+  it("of the hub's names, with Back pressed under its overlay, keeps the page and the typed name", async () => {
+    const path = '/api/endpoints/setDeviceDetails';
+    const answer = refuseWhenLet(path);
+    await openPage('DeviceRenameMN', DeviceRenameMN, sampleHouse('hub'));
+    await fireEvent.changeText(screen.getByTestId('name-dev-hub-0102-input'), 'Nursery');
+    await fireEvent.press(screen.getByTestId('renameSave'));
+    await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain(path));
+    await act(async () => appNavigation.goBack());
+    await answer();
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(appNavigation.getCurrentRoute()?.name).toBe('DeviceRenameMN');
+    expect(screen.getByTestId('name-dev-hub-0102-input').props.value).toBe('Nursery');
+    // Left now, the typed names go without a question, as before.
+    await act(async () => appNavigation.goBack());
+    expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
+  });
+
   it("of the AC's settings, left while it runs, is still told", async () => {
     const path = '/api/endpoints/setAcSettings';
-    let answer: () => void = () => undefined;
-    backend.current.answer(path, {
-      json: { ok: 0, code: 157 },
-      after: new Promise<void>(resolve => (answer = resolve)),
-    });
+    const answer = refuseWhenLet(path);
     const house = { ...sampleHouse('thermostat'), isRemoteDefined: true, acSettings: { fanSpeed: 'auto' } };
     await openPage('AdvancedAcSettings', AdvancedAcSettings, house as EndpointModel);
     await fireEvent.press(screen.getByTestId('acFanSpeed-2'));
@@ -185,7 +209,7 @@ describe('a refused settings save', () => {
     await act(async () => appNavigation.goBack());
     expect(alertMessage()).toBeNull();
     await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain(path), { timeout: 3000 });
-    await act(async () => answer());
+    await answer();
     await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
     expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
   });

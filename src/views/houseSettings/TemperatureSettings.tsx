@@ -15,6 +15,7 @@ import { NavigationBar } from '../../ui/NavigationBar';
 import { RowCard } from '../../ui/RowCard';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
+import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import { FitText } from '../../ui/WordFit';
 import { OptionTemperature, type OptionWord } from './OptionTemperature';
 import { backIfShown, useAppNavigation } from '../navigation';
@@ -66,7 +67,12 @@ export function TemperatureSettings() {
   const [values, setValues] = useState<Edited>(noValues);
   const [takenOver, setTakenOver] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [saved, setSaved] = useState(false);
   const current: Node | undefined = children ? children[index] : house;
+  // Leaving drops the edits unasked, but not under the save's overlay (the phone's Back reaches the
+  // page there): a refused save would drop them and tell it elsewhere.
+  const edited = !!node && optionRows.some(({ option }) => values[option] !== valuesOf(node)[option]);
+  useUnsavedChangesGuard(edited && !saved, busy, false);
   const shown = useRef<Node | undefined>(undefined);
 
   const takeOver = (record: Node) => {
@@ -105,6 +111,7 @@ export function TemperatureSettings() {
       isDocVersion4: house.isDocVersion4,
     });
     if (reply !== true && reply.ok) {
+      setSaved(true);
       await showInfo(t, 'popUpChangesSavedText');
       setBusy(false);
       backIfShown(navigation);
