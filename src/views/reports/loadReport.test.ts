@@ -29,6 +29,8 @@ const reply = (temperature = 20.5): AnalysedReport => ({
 });
 
 const opened = dayjs('2027-01-01 09:00:00');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stored copy spoiled at will
+type Stored = any;
 
 function run(day: ReportDay, options: { node?: { id?: string }; at?: dayjs.Dayjs } = {}) {
   const shown: ReportResult[] = [];
@@ -142,6 +144,25 @@ describe('loadReport and the cache', () => {
     await run(null);
     await run('2026-12-31');
     expect(getReportsAnalyzed).toHaveBeenCalledTimes(2);
+  });
+
+  // Shapes that an older version or a broken write could leave, each of which the chart could not draw.
+  it.each([
+    ['a series that is no list', (data: Stored) => (data.chartData.temperature = 5)],
+    ['a point that is null', (data: Stored) => (data.chartData.combiStateOn = [null])],
+    ['a row that is null', (data: Stored) => (data.data = [null, ...data.data])],
+    ['a reading that is a record', (data: Stored) => (data.data[0].temperature = { a: 1 })],
+    ['a run time that is a record', (data: Stored) => (data.summary.heaterRuntime = { h: { a: 1 } })],
+    ['bounds that are texts', (data: Stored) => (data.axisInfo.minY = 'low')],
+  ])('asks the backend again for a stored copy with %s', async (_, spoil) => {
+    await run('2026-12-31');
+    const key = 'anyDay_2026_12_31_house-1';
+    const entry = await stored(key);
+    spoil(entry.data);
+    await AsyncStorage.setItem(`@${key}`, JSON.stringify(JSON.stringify(entry)));
+    const { shown } = await run('2026-12-31');
+    expect(getReportsAnalyzed).toHaveBeenCalledTimes(2);
+    expect(shown[0]!.chartData).toEqual(ReportData(reply()).chartData);
   });
 
   it('stores absent values as null, times as ISO texts and NaN bounds as null', async () => {

@@ -3,7 +3,7 @@ import storage from '../../common/storage';
 import { devConsole } from '../../common/devLog';
 import endpointApi from '../../services/endpointApi';
 import { reportCopyPrefixes } from '../shared/reportCopies';
-import { ReportData, type AnalysedReport, type ReportResult } from './ReportData';
+import { ReportData, seriesNames, type AnalysedReport, type ReportResult } from './ReportData';
 
 /** A calendar day "YYYY-MM-DD", or null for the last 24 hours. */
 export type ReportDay = string | null;
@@ -47,15 +47,38 @@ export function cacheEntryText(entry: ReportCacheEntry): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// An entry that a later version or a broken write left in another shape counts as none.
+// An entry that a later version or a broken write left in another shape counts as none: the screen
+// draws every part of it, so each part is checked as this version writes it.
+const isReading = (value: unknown) => value === null || value === undefined || Number.isFinite(value);
+const isState = (value: unknown) => value === null || value === undefined || typeof value === 'boolean';
+const isPoint = (point: unknown) =>
+  isRecord(point) && Number.isFinite(point.x) && Number.isFinite(point.y) && typeof point.marker === 'string';
+const isRow = (row: unknown) =>
+  isRecord(row) &&
+  (typeof row.time === 'string' || row.time instanceof Date) &&
+  ['temperature', 'targetTemperature', 'outsideTemperature'].every(field => isReading(row[field])) &&
+  ['offline', 'combiStateOn', 'acStateOn'].every(field => isState(row[field]));
+const isRuntime = (value: unknown) =>
+  value === '-' ||
+  (isRecord(value) &&
+    Object.keys(value).length === 1 &&
+    (Number.isFinite(value.h) || Number.isFinite(value.m)));
+const summaryTexts = ['gasSavings', 'averageTemperature', 'averageOutdoorTemperature'] as const;
+
 export function usableReport(value: unknown): value is ReportResult {
+  if (!isRecord(value) || !Array.isArray(value.data) || value.data.length === 0) return false;
+  const { chartData, summary, axisInfo } = value;
   return (
-    isRecord(value) &&
-    Array.isArray(value.data) &&
-    value.data.length > 0 &&
-    isRecord(value.chartData) &&
-    isRecord(value.summary) &&
-    isRecord(value.axisInfo)
+    value.data.every(isRow) &&
+    isRecord(chartData) &&
+    seriesNames.every(name => Array.isArray(chartData[name]) && chartData[name].every(isPoint)) &&
+    isRecord(summary) &&
+    summaryTexts.every(field => typeof summary[field] === 'string') &&
+    isRuntime(summary.heaterRuntime) &&
+    isRuntime(summary.acRuntime) &&
+    isRecord(axisInfo) &&
+    isReading(axisInfo.minY) &&
+    isReading(axisInfo.maxY)
   );
 }
 
