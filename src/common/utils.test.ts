@@ -1,5 +1,6 @@
 import {
   arrayTo2DArray,
+  firstOfEachId,
   isVersionGreaterThanOrEqual,
   promiseTimeout,
   shortenText,
@@ -112,6 +113,31 @@ describe('lists and numbers', () => {
   it('arrayTo2DArray cuts rows of the size with the rest last', () => {
     expect(arrayTo2DArray([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 4).map(r => r.length)).toEqual([4, 4, 2]);
     expect(arrayTo2DArray([], 4)).toEqual([]);
+  });
+
+  it('firstOfEachId keeps the first entry of each text or number id, and every entry without one', () => {
+    // A record from JSON may carry its own "toString": as an id it is kept, never turned into text.
+    const odd = { toString: 1 };
+    const list = [
+      { id: 'a', n: 1 },
+      { id: 7 },
+      { id: 'a', n: 2 },
+      { id: '7' },
+      {},
+      {},
+      { id: '' },
+      { id: odd },
+      { id: odd },
+    ];
+    expect(firstOfEachId(list)).toEqual([
+      { id: 'a', n: 1 },
+      { id: 7 },
+      {},
+      {},
+      { id: '' },
+      { id: odd },
+      { id: odd },
+    ]);
   });
 
   it.each([

@@ -179,6 +179,23 @@ export function shownName(text: unknown, max?: number): string {
   return max === undefined ? clean : shortenText(clean, max, '...');
 }
 
+/**
+ * The list without the entries whose id an earlier entry has already: a backend list naming one
+ * house, unit, member or notice twice shows it once (rows keyed by id would draw the second over the
+ * first, or lose one). Entries without a text or number id are kept.
+ */
+export function firstOfEachId<T extends { id?: unknown }>(list: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return list.filter(entry => {
+    // Only text and number ids compare; a record as id (whose own "toString" may throw) is kept.
+    if ((typeof entry.id !== 'string' && typeof entry.id !== 'number') || entry.id === '') return true;
+    const key = String(entry.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export const utils = {
   isDev,
   sleep,

@@ -201,6 +201,17 @@ describe('multi-node house', () => {
     });
   });
 
+  it('maps a child listed again under its id once, the first entry', () => {
+    const listed = mnMaster.childDevices as JsonRecord[];
+    const again = [
+      { ...listed[0], name: 'Again' },
+      { ...listed[1], name: 'Thrice' },
+    ];
+    const twice = mn({ childDevices: [...listed, ...again] }).masterDevice!.childDevices!;
+    expect(twice.map(child => child.id)).toEqual(['child-1', 'child-2', 'child-3']);
+    expect(twice[0]!.childDeviceName).toBe('Living room');
+  });
+
   it('gives two children of one board two profiles', () => {
     expect(children[0].config).toEqual(children[2].config);
     expect(children[0].config).not.toBe(children[2].config);

@@ -6,6 +6,7 @@
 
 import { connectionStates, heatingStates, installationStage } from '../common/constants';
 import { devConsole } from '../common/devLog';
+import { firstOfEachId } from '../common/utils';
 import { matchConfig, matchDeviceType } from './deviceConfig';
 import { getErrorList } from './errorFilter';
 import type {
@@ -336,8 +337,10 @@ function mapMasterDevice(master: JsonRecord): MasterDevice {
     firmwareVersion: master.version,
     config: matchConfig(boardCode(master.pcba)),
     deviceConnectionMaster: matchDeviceConnectionState(master, { isDocVersion4: true }),
-    // An entry that is no record is no device.
-    childDevices: Array.isArray(children) ? children.filter(isRecord).map(mapChildDevice) : undefined,
+    // An entry that is no record is no device; a unit listed again under its id is the same unit.
+    childDevices: Array.isArray(children)
+      ? firstOfEachId(children.filter(isRecord)).map(mapChildDevice)
+      : undefined,
   }) as unknown as MasterDevice;
 }
 

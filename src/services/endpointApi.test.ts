@@ -304,9 +304,20 @@ describe('endpointApi results', () => {
     expect(await endpointApi.fetchAll()).toStrictEqual({});
   });
 
-  it('fetchAll maps the list, skipping entries that are no house record', async () => {
+  it('fetchAll maps the list, skipping entries that are no house record and houses listed again', async () => {
     backend.current.answer('/api/endpoints/getEndpoints', {
-      json: { ok: 1, endpoints: [{ id: 'a' }, null, { name: 'no id' }, { id: 7 }, ['b'], { id: 'b' }] },
+      json: {
+        ok: 1,
+        endpoints: [
+          { id: 'a' },
+          null,
+          { name: 'no id' },
+          { id: 7 },
+          ['b'],
+          { id: 'b' },
+          { id: 'a', name: 'A' },
+        ],
+      },
     });
     expect(await endpointApi.fetchAll()).toEqual([{ id: 'a' }, { id: 'b' }]);
   });

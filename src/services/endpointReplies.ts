@@ -1,4 +1,5 @@
 import { devConsole } from '../common/devLog';
+import { firstOfEachId } from '../common/utils';
 import { mapEndpoint, mapEndpoints } from '../model/endpointMapper';
 import type { EndpointListItem, EndpointModel, EndpointRecord, MapEndpointInput } from '../model/types';
 import { isRecord } from './shape';
@@ -33,7 +34,7 @@ const isHouseRecord = (entry: unknown): entry is Record<string, unknown> =>
  */
 export function mapEndpointsResponse(body: unknown): EndpointListItem[] | Record<string, never> {
   if (!isRecord(body) || !Array.isArray(body.endpoints)) return {};
-  const houses = body.endpoints.filter(isHouseRecord);
+  const houses = firstOfEachId(body.endpoints.filter(isHouseRecord));
   if (houses.length === 0 && body.endpoints.length > 0) {
     devConsole('api', body.endpoints.length, 'no usable entry in the house list');
     return {};

@@ -63,6 +63,15 @@ describe('HouseMenu', () => {
     expect(screen.queryByTestId('houseInvitationsTitle')).toBeNull();
   });
 
+  it('a user or invitation listed twice shows once', async () => {
+    api.getUsers.mockResolvedValue({ ok: 1, users: [owner, member, { ...member, name: 'Twice' }] });
+    const invitation = { id: 'inv-1', email: 'ann@kelvor.test' };
+    api.getInvitations.mockResolvedValue({ ok: 1, invitations: [invitation, invitation] });
+    await openAs(owner);
+    expect(screen.getAllByTestId(`houseUser-${member.id}`)).toHaveLength(1);
+    expect(screen.getAllByTestId('houseInvitation-inv-1')).toHaveLength(1);
+  });
+
   it('a member may remove only himself and may leave the house', async () => {
     await openAs(member);
     expect(deleteIcon(owner.id)).toBeNull();

@@ -1,5 +1,5 @@
 import { inputLimits } from '../../common/constants';
-import { shownName } from '../../common/utils';
+import { firstOfEachId, shownName } from '../../common/utils';
 import { isRecord } from '../../services/shape';
 import { hasId, sameId } from '../shared/sameId';
 
@@ -19,10 +19,13 @@ export interface HouseInvitation {
 /** A reply body that reports success. */
 export const isOkBody = (body: unknown) => isRecord(body) && body.ok === 1;
 
-/** The records of a reply's list field; a failed call or a reply without the list gives none. */
+/**
+ * The records of a reply's list field, each id once; a failed call or a reply without the list gives
+ * none.
+ */
 export function replyList<T>(body: unknown, field: string): T[] {
   if (!isRecord(body) || !Array.isArray(body[field])) return [];
-  return body[field].filter(isRecord) as T[];
+  return firstOfEachId(body[field].filter(isRecord)) as T[];
 }
 
 /**

@@ -1,7 +1,7 @@
 import { localStorageKeys, notificationTypes } from '../../../common/constants';
 import { devConsole } from '../../../common/devLog';
 import storage from '../../../common/storage';
-import { sleep } from '../../../common/utils';
+import { firstOfEachId, sleep } from '../../../common/utils';
 import { checkLanguage } from '../../../i18n/checkLanguage';
 import type { UserInfo } from '../../../model/user';
 import userApi, { type NoticeAnswer } from '../../../services/userApi';
@@ -60,7 +60,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The reply body's notification list, or nothing when the reply holds none. */
 function notificationsOf(body: unknown): UserNotification[] | undefined {
   if (!isRecord(body) || !Array.isArray(body.notifications)) return undefined;
-  return body.notifications.filter(isRecord) as unknown as UserNotification[];
+  return firstOfEachId(body.notifications.filter(isRecord)) as unknown as UserNotification[];
 }
 
 /** The backend's notifications now; nothing when the read fails or its reply holds no list. */

@@ -69,6 +69,18 @@ describe('VoskNotifications', () => {
     expect(alerts.current()).toBeNull();
   });
 
+  it.each([
+    ['the store, the load failing', [offline, invitation, offline], null],
+    ['the load', [], { ok: 1, notifications: [offline, invitation, invitation] }],
+  ])('a notice listed twice in %s shows once', async (_, stored, reply) => {
+    await open(stored, reply);
+    expect([text('notification-0-title'), text('notification-1-title')]).toEqual([
+      'Offline - COTTAGE',
+      'Invitation',
+    ]);
+    expect(screen.queryByTestId('notification-2')).toBeNull();
+  });
+
   it('cuts names past the input limits as the invitation screen does', async () => {
     const long = { name: `${'k'.repeat(39)}xyz` };
     await open([

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { inputLimits, notificationTypes } from '../../../common/constants';
-import { shownName } from '../../../common/utils';
+import { firstOfEachId, shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import userApi, { type NoticeAnswer } from '../../../services/userApi';
 import {
@@ -30,7 +30,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 // Entries that are not records cannot be shown or removed by id.
-const itemsOf = (list: unknown[]) => list.filter(isRecord) as unknown as UserNotification[];
+const itemsOf = (list: unknown[]) => firstOfEachId(list.filter(isRecord)) as unknown as UserNotification[];
 
 // Names typed elsewhere may pass this app's limits: cut as the invitation screen cuts them.
 const houseName = (item: UserNotification) =>
