@@ -69,6 +69,10 @@ describe('forecast formats', () => {
     expect(dayLabelKey(at14, 1)).toBe('daysMondayShort');
     expect(dayLabelKey(at14 + 6 * 24 * HOUR, 2)).toBe('daysSundayShort');
   });
+
+  it.each([[1e308], [-1e16], [NaN]])('gives a time of %p, which no date holds, no label', time => {
+    expect([hourLabel(time), dayLabelKey(time, 1)]).toEqual(['', '']);
+  });
 });
 
 describe('WeatherForecast', () => {

@@ -40,9 +40,17 @@ export function temperatureText(temperature: unknown): string {
   return degrees === undefined ? '' : `${degrees}°`;
 }
 
+// A time past the dates a clock can hold (1e308 seconds) gives no date.
+const dateOf = (time: unknown): Date | undefined => {
+  const date = isNumber(time) ? new Date(time * 1000) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+};
+
 /** The local hour without a leading zero and an apostrophe. */
-export const hourLabel = (time: number | undefined): string =>
-  isNumber(time) ? `${new Date(time * 1000).getHours()}'` : '';
+export const hourLabel = (time: number | undefined): string => {
+  const date = dateOf(time);
+  return date ? `${date.getHours()}'` : '';
+};
 
 const weekdayKeys = [
   'daysSundayShort',
@@ -57,7 +65,8 @@ const weekdayKeys = [
 /** The first day is today whatever its date; the others by their local weekday. */
 export function dayLabelKey(time: number | undefined, index: number): string {
   if (index === 0) return 'daysToday';
-  return isNumber(time) ? weekdayKeys[new Date(time * 1000).getDay()] : '';
+  const date = dateOf(time);
+  return date ? weekdayKeys[date.getDay()] : '';
 }
 
 export const largeIconName = (icon: string | null | undefined): string | undefined =>
