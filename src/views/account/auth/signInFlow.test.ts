@@ -76,6 +76,15 @@ describe('handleUserLogin', () => {
     expect(select).toHaveBeenCalledWith({ endpointId: 'house-1', dispatch, authToken: 'tok' });
   });
 
+  it.each([[{ id: 'house-1' }], [['house-1']], [7], [true]])(
+    'subscribes nothing for a stored last house of another shape (%j)',
+    async stored => {
+      await storage.set('lastActiveEndpointId', stored);
+      await handleUserLogin('tok', user, dispatch, registerClient);
+      expect(select).not.toHaveBeenCalled();
+    },
+  );
+
   it('stores the invitations among the notifications and reports that they wait', async () => {
     api.getNotifications.mockResolvedValue({
       ok: 1,

@@ -108,7 +108,8 @@ export async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void>
 
 export async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {
   const endpointId = await storage.get(localStorageKeys.lastActiveEndpointId);
-  if (endpointId === null || endpointId === undefined || endpointId === '') return;
+  // Only a house id (a text) is ever stored: another value, left by a broken write, selects nothing.
+  if (typeof endpointId !== 'string' || endpointId === '') return;
   await selectEndpoint({ endpointId, dispatch, authToken });
 }
 
