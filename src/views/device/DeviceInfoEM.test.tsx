@@ -96,6 +96,19 @@ describe('DeviceInfoEM', () => {
     });
   });
 
+  it('a stored name that is a record starts empty, and a typed name never sends it as "[object Object]"', async () => {
+    const odd = { ...stored, channelBType: stored.channelCType, channelBTypeOtherName: { first: 'Gen' } };
+    await renderPage(<DeviceInfoEM />, { ...meter, energyMonitorSettings: odd } as never);
+    setSettings.mockResolvedValue({ ok: 1 });
+    expect(screen.getByTestId('channelBName-input').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('channelCName-input'), 'Roof');
+    await save();
+    expect(setSettings.mock.calls[0][0].energyMonitorSettings).toMatchObject({
+      channelBTypeOtherName: '',
+      channelCTypeOtherName: 'Roof',
+    });
+  });
+
   it('turning a channel on without a type shows Wind', async () => {
     await renderPage(<DeviceInfoEM />, {
       ...meter,

@@ -27,6 +27,9 @@ const nameFields = { B: 'channelBTypeOtherName', C: 'channelCTypeOtherName' } as
 const channelLabels = { B: 'channelBName', C: 'channelCName' } as const;
 const rules = { [nameFields.B]: ['required'], [nameFields.C]: ['required'] };
 const pause = 1000;
+// A stored name of another shape than text starts its field empty: typed into, the other name would
+// go out as "[object Object]".
+const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The energy monitor's page: its phase use and channel sources, and the device cards with the reset. */
 export function DeviceInfoEM() {
@@ -40,8 +43,8 @@ export function DeviceInfoEM() {
   const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
   const form = useFormInputs(
     {
-      [nameFields.B]: records.working.channelBTypeOtherName ?? '',
-      [nameFields.C]: records.working.channelCTypeOtherName ?? '',
+      [nameFields.B]: nameText(records.working.channelBTypeOtherName),
+      [nameFields.C]: nameText(records.working.channelCTypeOtherName),
     },
     rules,
   );

@@ -213,7 +213,9 @@ describe('DeviceMenuSN boiler and window detection', () => {
     ['a set point that is a record', 'openThermSettings', { hotWaterSetpoint: { a: 1 } }, 'setPoint', ' °C'],
     ['a set point that is no number', 'openThermSettings', { hotWaterSetpoint: 'NaN' }, 'setPoint', ' °C'],
     ['a window duration that is a record', 'house', { openWindowDuration: { a: 1 } }, 'duration', ' min'],
-  ])('%s shows as none, not "NaN" or "[object Object]"', async (_, part, fields, row, text) => {
+    ['a calibration with no decimal form', 'device', { calibration: 1e308 }, 'calibration', '-.-'],
+    ['a set point with no decimal form', 'openThermSettings', { hotWaterSetpoint: 1e21 }, 'setPoint', ' °C'],
+  ])('%s shows as none, not "NaN", "1e+308" or "[object Object]"', async (_, part, fields, row, text) => {
     const house = sampleHouse('openTherm', record => {
       Object.assign(part === 'house' ? record : (record[part] as object), fields);
     });

@@ -1,3 +1,5 @@
+import { fixedDecimalText } from '../../common/utils';
+
 /** A dragged value to one decimal (intervals, calibration). */
 export const toTenths = (value: number): number => Math.round(value * 10) / 10;
 
@@ -13,10 +15,10 @@ export const differsFromReference = (value: unknown, reference: unknown): boolea
 
 /** A stored number (or its decimal text), or none for a missing, empty or unreadable value. */
 export function numberOrNone(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
   const number = Number(value);
-  return Number.isFinite(number) ? number : null;
+  // A number with no decimal form (1e21 and over) is no setting: the rows would read "1e+21 °C".
+  return fixedDecimalText(number, 0) === undefined ? null : number;
 }
 
 /** A stored whole-unit value as the decimal text a slider starts from; empty when it is none. */
