@@ -175,6 +175,21 @@ describe('HouseEdit', () => {
     expect(screen.getByTestId('houseEditSave')).toBeDisabled();
   });
 
+  it.each([
+    ['a record', { first: 'Home' }, ''],
+    ['a number', 7, '7'],
+  ])(
+    'a stored name that is %s starts the field as text, never sent as "[object Object]"',
+    async (_, name, text) => {
+      await open({ ...house, name });
+      api.setDetails.mockResolvedValue({ ok: 1 });
+      expect(screen.getByTestId('houseName-input').props.value).toBe(text);
+      await save();
+      const sent = api.setDetails.mock.calls.map(([details]) => details.endpointName);
+      expect(sent).toEqual(text ? [text] : []);
+    },
+  );
+
   it('a house without a place shows no marker, and a save without one sends only the house and the name', async () => {
     await open({ id: 'house-1', name: 'Home' });
     expect(marker()).toBeNull();

@@ -107,6 +107,11 @@ export function HouseEdit() {
   );
 }
 
+// A stored name of another shape than text starts the field empty: as "[object Object]" it would
+// count as an edit and go out as the house's name at the next save.
+const nameText = (name: unknown) =>
+  typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+
 function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: string }) {
   const t = useTranslator();
   const navigation = useAppNavigation();
@@ -119,7 +124,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
   const geofences = useGeofenceController(Alert);
   const { colors } = useProvider().theme;
   const styles = useThemedStyles(themeStyles.settingsStyles);
-  const { formValues, getInputProps, validate } = useFormInputs({ houseName: house.name ?? '' }, rules);
+  const { formValues, getInputProps, validate } = useFormInputs({ houseName: nameText(house.name) }, rules);
   const [marker, setMarker] = useState<MarkerPosition>(() => houseMarker(house));
   const [region, setRegion] = useState(() => regionOf(houseMarker(house)));
   const [hasCurrentLocation, setHasCurrentLocation] = useState(false);
@@ -128,7 +133,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
   const [placeInvalid, setPlaceInvalid] = useState(false);
   const valid = validate().isValidAll && !placeInvalid;
   // Leaving with a name or a place not saved asks first; a successful save clears it before going back.
-  const [opening] = useState(() => ({ name: house.name ?? '', marker }));
+  const [opening] = useState(() => ({ name: nameText(house.name), marker }));
   const [saved, setSaved] = useState(false);
   const changed =
     !saved &&
