@@ -65,6 +65,13 @@ describe('storage', () => {
     expect(await AsyncStorage.getItem('@bad')).toBe('{nope');
   });
 
+  it('a stored record read back leaves out members named "toString" or "valueOf"', async () => {
+    await AsyncStorage.setItem('@odd', '{"id":{"toString":1,"valueOf":2},"name":"A"}');
+    const back = (await storage.get('odd')) as { id: object };
+    expect(back).toEqual({ id: {}, name: 'A' });
+    expect(() => String(back.id)).not.toThrow();
+  });
+
   it('remove, then get, gives null; removing nothing is no failure', async () => {
     await storage.set('x', 1);
     await storage.remove('x');

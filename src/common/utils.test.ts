@@ -1,6 +1,7 @@
 import {
   arrayTo2DArray,
   firstOfEachId,
+  withoutCoercionMembers,
   isVersionGreaterThanOrEqual,
   promiseTimeout,
   shortenText,
@@ -113,6 +114,12 @@ describe('lists and numbers', () => {
   it('arrayTo2DArray cuts rows of the size with the rest last', () => {
     expect(arrayTo2DArray([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 4).map(r => r.length)).toEqual([4, 4, 2]);
     expect(arrayTo2DArray([], 4)).toEqual([]);
+  });
+
+  it('withoutCoercionMembers gives a message without such members back as it is, at no copy', () => {
+    const message = { verb: 'updated', data: { updates: [{ temperature: 20 }], names: ['a'] } };
+    expect(withoutCoercionMembers(message)).toBe(message);
+    expect(withoutCoercionMembers([message, null, 3])).toEqual([message, null, 3]);
   });
 
   it('firstOfEachId keeps the first entry of each text or number id, and every entry without one', () => {

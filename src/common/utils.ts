@@ -196,6 +196,46 @@ export function firstOfEachId<T extends { id?: unknown }>(list: readonly T[]): T
   });
 }
 
+// The members that turning a record into text calls: a record from outside that carries its own (JSON
+// can) makes String(record) and `${record}` throw "Cannot convert object to primitive value".
+const coercionKeys: ReadonlySet<string> = new Set(['toString', 'valueOf']);
+
+/** A `JSON.parse` reviver that leaves out the members named as those conversions. */
+export const withoutCoercionKeys = (key: string, value: unknown): unknown =>
+  coercionKeys.has(key) ? undefined : value;
+
+/**
+ * A value parsed elsewhere (a socket message) without those members, at any depth; the same value
+ * when it holds none, so that an ordinary message costs one walk and no copy.
+ */
+export function withoutCoercionMembers<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    let changed = false;
+    const items = value.map(item => {
+      const clean = withoutCoercionMembers(item);
+      if (clean !== item) changed = true;
+      return clean;
+    });
+    return (changed ? items : value) as T;
+  }
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | undefined;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    if (coercionKeys.has(key)) {
+      copy ??= { ...record };
+      delete copy[key];
+      continue;
+    }
+    const clean = withoutCoercionMembers(item);
+    if (clean === item) continue;
+    copy ??= { ...record };
+    copy[key] = clean;
+  }
+  return (copy ?? value) as T;
+}
+
 export const utils = {
   isDev,
   sleep,

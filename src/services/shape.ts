@@ -1,3 +1,5 @@
+import { withoutCoercionKeys } from '../common/utils';
+
 /** A plain record: not null, not a list. Reply bodies are checked with this before a field is read. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -13,10 +15,13 @@ export function bodyOf(fields: Record<string, unknown>, { dropNull = false } = {
   return body;
 }
 
-/** A reply body as parsed JSON, or as its text when it is not JSON. */
+/**
+ * A reply body as parsed JSON (without members named "toString" or "valueOf", which would make the
+ * record throw when written as text), or as its text when it is not JSON.
+ */
 export function parsedBody(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return JSON.parse(text, withoutCoercionKeys);
   } catch {
     return text;
   }

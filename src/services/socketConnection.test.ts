@@ -126,6 +126,20 @@ describe('socket connection', () => {
     conn.disconnect();
   });
 
+  it('leaves out of messages the members that would make a record throw when written as text', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    const onUpdate = subscribeHouse(conn, 6);
+    await until(() => posts.length > 0);
+    const hostile = { toString: 1, valueOf: 'x', name: 'A' };
+    sockets[0].emit('endpoint', { verb: 'updated', id: hostile, data: { updates: [hostile], toString: 2 } });
+    await until(() => onUpdate.mock.calls.length > 0);
+    const [message] = onUpdate.mock.calls[0];
+    expect(message).toEqual({ verb: 'updated', id: { name: 'A' }, data: { updates: [{ name: 'A' }] } });
+    expect(() => `${message.id}${message.data.updates[0]}`).not.toThrow();
+    conn.disconnect();
+  });
+
   it('a request without a body sends an empty record', async () => {
     const conn = createSocketConnection(() => url);
     conn.connect();

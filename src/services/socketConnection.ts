@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { appConfig } from '../common/config/appConfig';
 import { devConsole } from '../common/devLog';
+import { withoutCoercionMembers } from '../common/utils';
 import { backendBaseUrl } from './baseUrl';
 import session from './session';
 import { isRecord } from './shape';
@@ -99,7 +100,8 @@ export function createSocketConnection(getUrl: () => string | undefined) {
     // The token of an ended session goes out no more, not even with a resent subscription.
     if (token && !session.usable(token)) return;
     const began = session.generation();
-    socket.emit(sub.event, sub.request, (ack: SocketAck) => {
+    socket.emit(sub.event, sub.request, (received: SocketAck) => {
+      const ack = withoutCoercionMembers(received);
       devConsole('socketRaw', ack, 'subscribe');
       // An acknowledgement that ends the session, or comes after its end, is the ended session's.
       if (session.refused(refusalCode(ack), token, began) || !session.current(began)) return;
@@ -225,9 +227,10 @@ export function createSocketConnection(getUrl: () => string | undefined) {
       if (!client) connection.connect();
       const socket = client;
       if (!socket) return;
-      const callback = (message: unknown) => {
-        devConsole('socketRaw', message, 'update');
-        onUpdate(message);
+      const callback = (received: unknown) => {
+        devConsole('socketRaw', received, 'update');
+        // Members that would make a record throw when written as text are left out, as from replies.
+        onUpdate(withoutCoercionMembers(received));
       };
       const sub: ActiveSubscription = {
         request: buildSocketRequest(url, method, body, token),

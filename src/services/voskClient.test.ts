@@ -66,6 +66,12 @@ describe('voskClient envelopes', () => {
       { ok: false, statusCode: 500, data: null, error: -1 },
     ],
     ['a time-out', { hang: true }, { ok: false, statusCode: 0, data: [], error: -1 }],
+    // A record with its own "toString" or "valueOf" throws when written as text: they are left out.
+    [
+      'members named as the conversions to text',
+      { text: '{"ok":1,"user":{"id":{"toString":1,"valueOf":2,"n":3},"name":"A"},"toString":"x"}' },
+      { ok: true, statusCode: 200, data: { ok: 1, user: { id: { n: 3 }, name: 'A' } }, error: null },
+    ],
   ];
 
   it.each(cases)('%s', async (_name, answer, envelope) => {
