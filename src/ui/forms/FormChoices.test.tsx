@@ -59,6 +59,19 @@ describe('FormRadioGroup', () => {
     expect(screen.getByTestId('mode-2-subLabel')).toHaveTextContent('Follows the schedule');
   });
 
+  it('draws two options of one label as two rows, each picked by itself', async () => {
+    const twins = [
+      { label: 'Generic', value: 'r-1' },
+      { label: 'Generic', value: 'r-2' },
+    ];
+    const onSelect = jest.fn();
+    await render(<FormRadioGroup options={twins} onSelect={onSelect} testID="remote" />);
+    await fireEvent.press(screen.getByTestId('remote-1'));
+    expect(onSelect).toHaveBeenCalledWith('r-2');
+    expect(screen.getByTestId('remote-1-picked')).toBeOnTheScreen();
+    expect(screen.queryByTestId('remote-0-picked')).toBeNull();
+  });
+
   it('draws nothing without options, and no marker for a value not among them', async () => {
     await render(<FormRadioGroup testID="none" />);
     expect(screen.queryByTestId('none-0')).toBeNull();

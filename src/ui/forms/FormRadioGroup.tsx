@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { themeStyles } from '../styles';
 import { useThemedStyles } from '../theme';
+import { choiceKeys } from './FormList';
 
 export interface RadioOption<V = unknown> {
   /** Shown, and the row's identity in the list. */
@@ -69,11 +70,13 @@ export function FormRadioGroup<V = unknown>(props: FormRadioGroupProps<V>) {
   const [own, setPicked] = useState(defaultValue);
   const picked = Object.hasOwn(props, 'value') ? props.value : own;
   if (!options) return null;
+  // Two options of one label (remotes of one name) keep rows of their own.
+  const keys = choiceKeys(options);
   return (
     <>
       {options.map((option, index) => (
         <RadioRow
-          key={option.label}
+          key={keys[index]}
           option={option}
           picked={picked === option.value}
           testID={`${testID}-${index}`}

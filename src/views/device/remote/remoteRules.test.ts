@@ -38,6 +38,11 @@ describe('brand options', () => {
     expect(remotesOf(body).map(remote => remote.id)).toEqual([42, 'r-2']);
   });
 
+  it('a remote name that is no text or number is listed empty, not as "[object Object]"', () => {
+    const body = { ok: 1, remotes: [{ id: 1, name: { en: 'A' } }, { id: 2, name: 7 }, { id: 3 }] };
+    expect(remotesOf(body).map(remote => remote.name)).toEqual(['', '7', '']);
+  });
+
   it.each([null, [], { ok: 1 }, { ok: 1, brands: 'x' }])('a reply %j gives none', body =>
     expect(brandOptionsOf(body)).toEqual([]),
   );

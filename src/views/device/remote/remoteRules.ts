@@ -55,7 +55,8 @@ export const remotesOf = (body: unknown): Remote[] =>
     .filter(remote => isCatalogueId(remote.id))
     .map(remote => ({
       id: remote.id as CatalogueId,
-      name: typeof remote.name === 'string' ? remote.name : String(remote.name ?? ''),
+      // A name of another shape than text or number would be listed as "[object Object]".
+      name: typeof remote.name === 'string' || typeof remote.name === 'number' ? String(remote.name) : '',
     }));
 
 // The typed text is matched literally: none of its characters steers the pattern.
