@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from '../platform/secureStore';
 import { appConfig } from './config/appConfig';
 import { devConsole } from './devLog';
-import { withoutCoercionKeys } from './utils';
+import { parseOutsideJson } from './utils';
 
 const TOKEN = 'authToken';
 const keyOf = (name: string) => `@${name}`;
@@ -67,7 +67,7 @@ async function get<T = unknown>(name: string, fallback: T | null = null): Promis
       if (name === TOKEN) return (await readToken()) as T | undefined;
       const text = await AsyncStorage.getItem(keyOf(name));
       if (text == null) return fallback;
-      return JSON.parse(text, withoutCoercionKeys) as T;
+      return parseOutsideJson(text) as T;
     } catch (error) {
       logFailure('error while getting from storage', name, error);
       return undefined;

@@ -1,6 +1,7 @@
 import {
   arrayTo2DArray,
   firstOfEachId,
+  parseOutsideJson,
   withoutCoercionMembers,
   isVersionGreaterThanOrEqual,
   promiseTimeout,
@@ -114,6 +115,13 @@ describe('lists and numbers', () => {
   it('arrayTo2DArray cuts rows of the size with the rest last', () => {
     expect(arrayTo2DArray([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 4).map(r => r.length)).toEqual([4, 4, 2]);
     expect(arrayTo2DArray([], 4)).toEqual([]);
+  });
+
+  it.each([
+    ['spelled out', '{"a":{"toString":1,"b":2},"valueOf":3}'],
+    ['escaped', '{"a":{"to\\u0053tring":1,"b":2},"value\\u004Ff":3}'],
+  ])('parseOutsideJson leaves out members named "toString" or "valueOf" %s', (_, text) => {
+    expect(parseOutsideJson(text)).toEqual({ a: { b: 2 } });
   });
 
   it('withoutCoercionMembers gives a message without such members back as it is, at no copy', () => {

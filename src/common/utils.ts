@@ -200,9 +200,17 @@ export function firstOfEachId<T extends { id?: unknown }>(list: readonly T[]): T
 // can) makes String(record) and `${record}` throw "Cannot convert object to primitive value".
 const coercionKeys: ReadonlySet<string> = new Set(['toString', 'valueOf']);
 
-/** A `JSON.parse` reviver that leaves out the members named as those conversions. */
-export const withoutCoercionKeys = (key: string, value: unknown): unknown =>
+const withoutCoercionKeys = (key: string, value: unknown): unknown =>
   coercionKeys.has(key) ? undefined : value;
+
+/**
+ * JSON text from outside parsed without the members named as those conversions. The slower parse
+ * that leaves them out runs only for a text that may name one (spelled out or escaped).
+ */
+export function parseOutsideJson(text: string): unknown {
+  const mayName = text.includes('toString') || text.includes('valueOf') || text.includes('\\u');
+  return mayName ? JSON.parse(text, withoutCoercionKeys) : JSON.parse(text);
+}
 
 /**
  * A value parsed elsewhere (a socket message) without those members, at any depth; the same value

@@ -1,4 +1,4 @@
-import { withoutCoercionKeys } from '../common/utils';
+import { parseOutsideJson } from '../common/utils';
 
 /** A plain record: not null, not a list. Reply bodies are checked with this before a field is read. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -21,7 +21,7 @@ export function bodyOf(fields: Record<string, unknown>, { dropNull = false } = {
  */
 export function parsedBody(text: string): unknown {
   try {
-    return JSON.parse(text, withoutCoercionKeys);
+    return parseOutsideJson(text);
   } catch {
     return text;
   }

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import storage from '../../common/storage';
-import { withoutCoercionKeys } from '../../common/utils';
+import { parseOutsideJson } from '../../common/utils';
 import { devConsole } from '../../common/devLog';
 import endpointApi from '../../services/endpointApi';
 import { reportCopyPrefixes } from '../shared/reportCopies';
@@ -86,7 +86,7 @@ export function usableReport(value: unknown): value is ReportResult {
 function readEntry(text: unknown): ReportCacheEntry | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    const entry: unknown = JSON.parse(text, withoutCoercionKeys);
+    const entry: unknown = parseOutsideJson(text);
     return isRecord(entry) && usableReport(entry.data) ? (entry as unknown as ReportCacheEntry) : undefined;
   } catch {
     return undefined;

@@ -1,6 +1,6 @@
 import { appConfig } from '../../../common/config/appConfig';
 import { devConsole } from '../../../common/devLog';
-import { withoutCoercionKeys } from '../../../common/utils';
+import { parseOutsideJson } from '../../../common/utils';
 import { overDeviceWifi } from '../../../platform/deviceWifi';
 
 declare const process: { env: Record<string, string | undefined> };
@@ -37,7 +37,7 @@ export function deviceUrl(base: string, path: string, query: Query = []): string
 async function parse(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
-    return JSON.parse(text, withoutCoercionKeys);
+    return parseOutsideJson(text);
   } catch {
     // Not JSON: callers read it as a refusal or as no networks.
     return {};
