@@ -106,12 +106,15 @@ describe('ReportData rows', () => {
       },
       { time: '2027-01-01T10:20:00.000Z', temperature: Number.NaN, outsideTemperature: null },
       { time: '2027-01-01T10:30:00.000Z', temperature: 21 },
+      // A number with no decimal form (1e21 and over) is no reading either: it would read "1e+308°".
+      { time: '2027-01-01T10:40:00.000Z', temperature: 1e308, outsideTemperature: -1e21 },
     ] as unknown as WireReportRow[];
     const { data, chartData } = build(rows);
     expect(data.map(row => [row.temperature, row.outsideTemperature, row.targetTemperature])).toEqual([
       [20, 3, 21],
       [20, 3, 21],
       [20, null, 21],
+      [21, null, 21],
       [21, null, 21],
     ]);
     expect(chartData.temperature.every(point => Number.isFinite(point.y))).toBe(true);

@@ -125,10 +125,13 @@ export function unixSecondsOf(time: Date | string): number {
 // Rows without a readable time can't be placed on the day: they are left out.
 /**
  * A reading as the rows carry it: a number, null, or absent (filled forward). A value of another kind
- * counts as absent: written into the chart's path it would end the line there.
+ * counts as absent: written into the chart's path it would end the line there. So does a number with
+ * no decimal form (1e21 and over), which the details would write in exponent form.
  */
 const reading = (value: unknown): number | null | undefined =>
-  value === null || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+  value === null || (typeof value === 'number' && fixedDecimalText(value, 1) !== undefined)
+    ? value
+    : undefined;
 
 function denseRows(wire: readonly unknown[]): ReportRow[] {
   const timed: { at: number; row: ReportRow }[] = [];
