@@ -130,6 +130,12 @@ describe('lists and numbers', () => {
     expect(withoutCoercionMembers([message, null, 3])).toEqual([message, null, 3]);
   });
 
+  it('withoutCoercionMembers hands a message nested past any record of the app on without a stack overflow', () => {
+    let deep: unknown = { toString: 1 };
+    for (let i = 0; i < 20000; i += 1) deep = { inner: deep };
+    expect(() => withoutCoercionMembers(deep)).not.toThrow();
+  });
+
   it('firstOfEachId keeps the first entry of each text or number id, and every entry without one', () => {
     // A record from JSON may carry its own "toString": as an id it is kept, never turned into text.
     const odd = { toString: 1 };

@@ -212,16 +212,20 @@ export function parseOutsideJson(text: string): unknown {
   return mayName ? JSON.parse(text, withoutCoercionKeys) : JSON.parse(text);
 }
 
+// Deeper than any record the app reads: a message nested further is handed on below this depth
+// unwalked, rather than overflowing the stack.
+const walkedDepth = 64;
+
 /**
- * A value parsed elsewhere (a socket message) without those members, at any depth; the same value
- * when it holds none, so that an ordinary message costs one walk and no copy.
+ * A value parsed elsewhere (a socket message) without those members, to a depth no record of the app
+ * reaches; the same value when it holds none, so that an ordinary message costs one walk and no copy.
  */
-export function withoutCoercionMembers<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) return value;
+export function withoutCoercionMembers<T>(value: T, depth = 0): T {
+  if (typeof value !== 'object' || value === null || depth >= walkedDepth) return value;
   if (Array.isArray(value)) {
     let changed = false;
     const items = value.map(item => {
-      const clean = withoutCoercionMembers(item);
+      const clean = withoutCoercionMembers(item, depth + 1);
       if (clean !== item) changed = true;
       return clean;
     });
@@ -236,7 +240,7 @@ export function withoutCoercionMembers<T>(value: T): T {
       delete copy[key];
       continue;
     }
-    const clean = withoutCoercionMembers(item);
+    const clean = withoutCoercionMembers(item, depth + 1);
     if (clean === item) continue;
     copy ??= { ...record };
     copy[key] = clean;
