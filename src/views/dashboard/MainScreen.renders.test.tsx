@@ -130,17 +130,41 @@ describe('what a live update renders on the main screen', () => {
   });
 });
 
+/** Animation frames asked for from now on wait until `release`, which runs them and ends the hold. */
+function holdAnimationFrames() {
+  const held = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(callback => {
+    held.set(++next, callback);
+    return next;
+  });
+  const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(id => {
+    if (id != null) held.delete(id);
+  });
+  return {
+    release() {
+      request.mockRestore();
+      cancel.mockRestore();
+      for (const callback of held.values()) callback(performance.now());
+    },
+  };
+}
+
 describe("the house's first drawing", () => {
   it('holds the card with its reading; the bar, the top frame and the backdrop come after its frame', async () => {
     const { store } = await renderWithApp(<MainScreen />);
     const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
     mockRenders.clear();
+    // The frame is held until the first drawing is read: on a busy machine a frame's timer can
+    // otherwise run inside the dispatch's act and draw the rest before it is looked at.
+    const frames = holdAnimationFrames();
     await act(async () => void store.dispatch(setSelectedEndpoint(house)));
     expect(shown('roomTemperature')).toEqual([`${house.temperature}°`]);
     expect(counts()).not.toHaveProperty('navigationBar');
     expect(counts()).not.toHaveProperty('topFrame');
     expect(screen.queryByTestId('mainBackgroundImage')).toBeNull();
 
+    await act(async () => frames.release());
     await afterFirstFrame();
     expect(counts()).toMatchObject({ navigationBar: 1, topFrame: 1 });
     expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
