@@ -11,6 +11,7 @@ import {
   useGuide,
   type Dispatch,
 } from '../../../store';
+import { appNavigation, renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { MainScreenTour, placementAt, type MainScreenTourProps } from './MainScreenTour';
 
 jest.mock('../../../i18n/useTranslator', () => ({
@@ -199,6 +200,29 @@ describe('MainScreenTour', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(overlay).toEqual(expected);
   });
+});
+
+it('a house that comes while another screen stands over the dashboard waits for it before the tour', async () => {
+  const overlay: boolean[] = [];
+  function Dashboard() {
+    return <MainScreenTour hasNotices={false} setOverlay={on => overlay.push(on)} />;
+  }
+  // The notification list over the dashboard, where an accepted invitation brings the first house.
+  const view = await renderWithApp(null, {
+    routes: [{ name: 'MainScreen', component: Dashboard }],
+    standIns: ['VoskNotification'],
+    initialState: { routes: [{ name: 'MainScreen' }, { name: 'VoskNotification' }] },
+  });
+  await view.dispatch(setSelectedEndpoint(singleNode('h1')));
+  await settle();
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(overlay).toEqual([]);
+  expect(title()).toBeNull();
+  await act(async () => appNavigation.goBack());
+  await settle();
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(overlay).toEqual([true, false]);
+  expect(title()).toHaveTextContent('endpointTourEndpointTopFrameTitle[appName]');
 });
 
 describe('placementAt', () => {

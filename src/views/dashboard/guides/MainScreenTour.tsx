@@ -20,6 +20,7 @@ import { tourGuide } from './guideData';
 import type { GuideSlide, TourStep, TourStepStyle } from './guideTypes';
 import { ModalStatusInfoGuide } from './ModalStatusInfoGuide';
 import { ModalTourGuide } from './ModalTourGuide';
+import { useScreenInView } from '../topFrame/useScreenInView';
 import { measureTourTarget } from './tourTargets';
 import { checkShowGuideModal } from './useModeSelectManualSelector';
 
@@ -93,11 +94,16 @@ function MainScreenTourView(props: MainScreenTourProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const gateOpen = useRef(true);
+  // The screen the tour points into is the one in front: a house that comes while another screen
+  // stands over the dashboard (an invitation accepted from the notification list) waits for it.
+  const inView = useScreenInView();
+  const decidedFor = useRef<string | null>(null);
   const overlay = useRef(setOverlay);
   overlay.current = setOverlay;
 
   useEffect(() => {
-    if (!houseId || !gateOpen.current) return;
+    if (!houseId || !gateOpen.current || !inView || decidedFor.current === houseId) return;
+    decidedFor.current = houseId;
     gateOpen.current = false;
     void (async () => {
       const viewed = await storage.get(localStorageKeys.endpointTourViewed);
@@ -119,9 +125,9 @@ function MainScreenTourView(props: MainScreenTourProps) {
         gateOpen.current = true;
       }
     })();
-    // Only a new house starts the decision; the rest is read as it stands then.
+    // Only a new house, once in view, starts the decision; the rest is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [houseId]);
+  }, [houseId, inView]);
 
   useEffect(() => {
     if (!showGuideModal || !gateOpen.current) return;
