@@ -54,12 +54,15 @@ test('a user invited by e-mail joins the house and is removed by the owner', asy
 
   await byTestId(page, 'houseInvite').click();
   await byTestId(page, 'email-input').fill(guest.email);
-  // The browser's Back leaves the open dialog and the page under it as they are, as a phone's does.
+  // The browser's Back closes the open dialog as its close icon does, as a phone's does, and leaves
+  // the page under it.
   const address = page.url();
   await page.evaluate(() => history.back());
+  await shown(page, 'inviteModalCard').waitFor({ state: 'hidden' });
   await page.waitForTimeout(500);
   assert.equal(page.url(), address);
-  assert.equal(await byTestId(page, 'email-input').inputValue(), guest.email);
+  await shown(page, 'houseInvite').click();
+  await byTestId(page, 'email-input').fill(guest.email);
   await visitScreen(page, 'house-invite');
   await byTestId(page, 'inviteModalButton').click();
   const invited = await untilBackend(

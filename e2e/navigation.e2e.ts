@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { appUrl, byTestId, launch, openApp } from './browser';
 import { accounts, backendApi as api, signedInPage } from './session';
 import { visitScreen } from './screens';
+import { shown } from './house';
 
 let browser: Browser;
 before(async () => {
@@ -60,5 +61,24 @@ test("the browser's Back returns to the previous route", async () => {
   // The intro shows its splash for 2 s on every start before it moves on.
   await byTestId(page, 'appIntroSplash').waitFor({ timeout: 10000 });
   assert.equal(new URL(page.url()).pathname, '/');
+  await page.context().close();
+});
+
+test("the browser's Back closes an open dialog first and keeps the page under it", async () => {
+  const { page, errors } = await openApp(browser, '/navigation-auth');
+  await shown(page, 'authButton-Login').click();
+  await shown(page, 'authButton-login').waitFor({ timeout: 15000 });
+  const address = page.url();
+  await shown(page, 'navigationBarLanguage').click();
+  await shown(page, 'languageModalCard').waitFor();
+  await page.goBack();
+  await shown(page, 'languageModalCard').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address);
+  await shown(page, 'authButton-login').waitFor();
+  // With nothing open, Back leaves the page.
+  await page.goBack();
+  await shown(page, 'authButton-Login').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
   await page.context().close();
 });

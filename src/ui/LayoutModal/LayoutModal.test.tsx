@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { pressBack } from '../__testing__/hardwareBack';
 import { LayoutModal, sliderButtons, type LayoutModalProps, type SliderButton } from './LayoutModal';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const mockWindow = { height: 800 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -161,6 +166,22 @@ describe('default form', () => {
   it('shows nothing while not visible', async () => {
     await render(inSafeArea(<LayoutModal visibility={false} content={<Text testID="body" />} />));
     expect(has('layoutModalCard')).toBe(false);
+  });
+});
+
+describe("the phone's Back", () => {
+  // Android gives the key to the open modal; the page under it never hears it.
+  it.each<[string, LayoutModalProps, number]>([
+    ['a dialog closes as by its close icon', {}, 1],
+    ['the slides stay', { type: 'slider', currentStep: 1, stepsCount: 3 }, 0],
+    ['the loading overlay stays', { onLoading: true }, 0],
+  ])('%s', async (_, props, closes) => {
+    const handlers = { onClose: jest.fn(), onSkip: jest.fn(), onBack: jest.fn(), onFinish: jest.fn() };
+    await showModal({ ...handlers, ...props });
+    expect(await pressBack()).toBe('modal');
+    expect(handlers.onClose).toHaveBeenCalledTimes(closes);
+    for (const other of [handlers.onSkip, handlers.onBack, handlers.onFinish])
+      expect(other).not.toHaveBeenCalled();
   });
 });
 

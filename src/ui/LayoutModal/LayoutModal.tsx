@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   ScrollView,
@@ -119,8 +119,6 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
  * Nothing is mounted until it first shows (in the browser each modal mounts a portal of its own, with
  * the page's event listeners on it); once shown it stays, so that it can fade out as it closes.
  */
-const ignoreBack = () => undefined;
-
 export function LayoutModal(props: LayoutModalProps) {
   return useShownOnce(Boolean(props.visibility) || Boolean(props.onLoading)) ? (
     <ModalCard {...props} />
@@ -182,14 +180,17 @@ function ModalCard({
   const labelFit = useWordFit(labels.join(' '), styles.modalFooterButtonText);
   const measure = (key: keyof BodyMeasures, height: number) =>
     setMeasures(previous => (previous[key] === height ? previous : { ...previous, [key]: height }));
-  // Only the caller closes it: a phone's back button does nothing while it shows, and the browser's
-  // Back must not take the page from under it either.
+  // Back (the phone's key, the browser's button) goes to the open modal, never to the page under it:
+  // on a dialog it does what the close icon does; on the slides and the loading overlay, nothing.
   const open = Boolean(visibility) || Boolean(onLoading);
-  useEffect(() => (open ? holdBrowserBack(ignoreBack) : undefined), [open]);
+  const closer = useRef<(() => void) | undefined>(undefined);
+  closer.current = slider || onLoading ? undefined : onClose;
+  const back = useCallback(() => closer.current?.(), []);
+  useEffect(() => (open ? holdBrowserBack(back) : undefined), [open, back]);
 
   if (onLoading) {
     return (
-      <Modal transparent animationType="fade" visible testID={`${testID}Loading`}>
+      <Modal transparent animationType="fade" visible onRequestClose={back} testID={`${testID}Loading`}>
         <Loading />
       </Modal>
     );
@@ -205,7 +206,13 @@ function ModalCard({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={Boolean(visibility)} testID={testID}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={Boolean(visibility)}
+      onRequestClose={back}
+      testID={testID}
+    >
       <View style={styles.modalBackground} testID={`${testID}Backdrop`}>
         <View
           style={styles.modalCard}

@@ -123,6 +123,25 @@ export const topRootRoute = () => {
 /** The names of the root stack's routes, bottom first. */
 export const rootRoutes = (): string[] => appNavigation.getRootState()?.routes.map(route => route.name) ?? [];
 
+// The phone's container takes the Back key with @react-navigation/native's own phone hook (one step
+// back where the navigation can go back, else the key goes on), added after the screens' listeners
+// as the container adds it. Jest resolves the library's browser files, where the hook does nothing;
+// under the iOS BackHandler that Jest runs nothing calls it (`hardwareBack.ts`).
+const { useBackButton: usePhoneBackButton } = require(
+  require('node:path').join(
+    require('node:fs').realpathSync(require.resolve('@react-navigation/native/package.json')),
+    '..',
+    'lib',
+    'module',
+    'useBackButton.native.js',
+  ),
+) as { useBackButton: (ref: typeof appNavigation) => void };
+
+function PhoneBack({ children }: { children?: ReactNode }) {
+  usePhoneBackButton(appNavigation);
+  return children;
+}
+
 export type AppRender = RenderResult &
   TestStore & {
     navigation: typeof appNavigation;
@@ -160,15 +179,17 @@ export async function renderWithApp(ui: ReactElement | null, setup: AppSetup = {
       ),
     ];
     tree = (
-      <LinkingContext.Provider value={noLinking}>
-        <BaseNavigationContainer ref={appNavigation} theme={DefaultTheme} initialState={setup.initialState}>
-          <Stack.Navigator screenOptions={stackOptions} screenLayout={setup.screenLayout}>
-            {entries.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </BaseNavigationContainer>
-      </LinkingContext.Provider>
+      <PhoneBack>
+        <LinkingContext.Provider value={noLinking}>
+          <BaseNavigationContainer ref={appNavigation} theme={DefaultTheme} initialState={setup.initialState}>
+            <Stack.Navigator screenOptions={stackOptions} screenLayout={setup.screenLayout}>
+              {entries.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component as ComponentType} />
+              ))}
+            </Stack.Navigator>
+          </BaseNavigationContainer>
+        </LinkingContext.Provider>
+      </PhoneBack>
     );
   }
   const view = await render(tree ?? <></>, { wrapper: Wrapper });

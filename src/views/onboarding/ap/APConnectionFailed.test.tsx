@@ -41,7 +41,8 @@ async function showFailure() {
       setup: { selectedSmartConfigProduct: { smartConfig: { APName: 'TESU_XXXX' } } as never },
     },
   });
-  const backKey = add.mock.calls.at(-1)?.[1] as () => boolean;
+  // The screen's own listener: the container adds its own after it.
+  const backKey = add.mock.calls.at(0)?.[1] as () => boolean;
   add.mockRestore();
   return backKey;
 }
