@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { LayoutScreen } from './LayoutScreen';
 
 const switches = { statusBar: { hasSolidBackground: false, backgroundColor: 'default' } };
@@ -51,5 +51,22 @@ describe('LayoutScreen', () => {
 
     await rerender(<LayoutScreen overrideSolidBackground />);
     expect(background('layoutScreenStatusStrip')).toBe('primary-light');
+  });
+
+  it('ends its content above an open keyboard, and takes the room back once it closes', async () => {
+    const keyboard = (event: string, height = 0) =>
+      act(async () => DeviceEventEmitter.emit(event, { endCoordinates: { height, screenY: 640 - height } }));
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('layoutScreenContent').props.style).paddingBottom;
+    await render(
+      <LayoutScreen>
+        <Text testID="child">content</Text>
+      </LayoutScreen>,
+    );
+    expect(room()).toBeUndefined();
+    await keyboard('keyboardDidShow', 280);
+    expect(room()).toBe(280);
+    await keyboard('keyboardDidHide');
+    expect(room()).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { followKeyboardCover } from '../../platform/keyboardCover';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 
@@ -44,6 +45,10 @@ export function LayoutScreen({
   );
   const styles = useThemedStyles(themeStyles.layoutStyles, params);
   const withStrip = !statusBar?.hasSolidBackground || !!overrideSolidBackground;
+  // The content ends above an open keyboard, as a window resized for it: a form's last field and its
+  // button stay in sight (the bottom inset below is the navigation bar's, under the keyboard).
+  const [keyboardCover, setKeyboardCover] = useState(0);
+  useEffect(() => followKeyboardCover(setKeyboardCover), []);
 
   return (
     <>
@@ -54,7 +59,10 @@ export function LayoutScreen({
         <SafeAreaView edges={withStrip ? belowStrip : allEdges} style={styles.container}>
           {/* The app draws edge to edge: the strip, not the system, paints behind the status bar. */}
           <StatusBar barStyle="light-content" />
-          <View style={styles.content} testID="layoutScreenContent">
+          <View
+            style={keyboardCover ? [styles.content, { paddingBottom: keyboardCover }] : styles.content}
+            testID="layoutScreenContent"
+          >
             {children}
           </View>
         </SafeAreaView>
