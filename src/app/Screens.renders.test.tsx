@@ -15,7 +15,7 @@ import {
 import Screens from './Screens';
 
 jest.mock('../services/socketConnection', () => {
-  const fake = { connect: jest.fn(), isConnected: jest.fn(() => false) };
+  const fake = { connect: jest.fn(), disconnect: jest.fn(), isConnected: jest.fn(() => false) };
   fake.connect.mockReturnValue(fake);
   return { __esModule: true, default: fake, SocketConnection: fake };
 });

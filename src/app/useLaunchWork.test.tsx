@@ -11,7 +11,7 @@ import { Provider, useDarkMode, useLanguage, useSocket, useVoskNotification } fr
 import { useLaunchWork } from './useLaunchWork';
 
 jest.mock('../services/socketConnection', () => {
-  const fake = { connect: jest.fn(), isConnected: jest.fn(() => false) };
+  const fake = { connect: jest.fn(), disconnect: jest.fn(), isConnected: jest.fn(() => false) };
   fake.connect.mockReturnValue(fake);
   return { __esModule: true, default: fake, SocketConnection: fake };
 });

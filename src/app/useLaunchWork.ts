@@ -83,6 +83,10 @@ export function useLaunchWork(): boolean {
     return () => {
       appState.remove();
       stopPush();
+      // The connection's status callbacks write this root's store. A root mounted again (Android ends
+      // the activity and starts it again while the JavaScript keeps running) connects anew with its own:
+      // left connected, the client would keep the old ones and the new store's flag would never rise.
+      SocketConnection.disconnect();
     };
   }, [dispatch, getState]);
 
