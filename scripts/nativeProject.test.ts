@@ -144,6 +144,42 @@ describe('the iOS project', () => {
   });
 });
 
+describe('the Android permissions', () => {
+  const permissionsIn = (manifest: string) =>
+    [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"([^>]*)>/g)].map(
+      ([, name, rest]) => ({ name, removed: rest.includes('tools:node="remove"') }),
+    );
+
+  it("are those the app uses and no more, the linked libraries' own included", () => {
+    const own = permissionsIn(read('android/app/src/main/AndroidManifest.xml'));
+    const removed = new Set(own.filter(p => p.removed).map(p => p.name));
+    const dependencies = Object.keys(JSON.parse(read('package.json')).dependencies as object);
+    const libraries = dependencies
+      .map(name => path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+      .filter(file => fs.existsSync(file))
+      .flatMap(file => permissionsIn(fs.readFileSync(file, 'utf8')));
+    const merged = new Set([...own, ...libraries].map(p => p.name).filter(name => !removed.has(name)));
+    expect([...merged].sort()).toEqual([
+      'ACCESS_BACKGROUND_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_NETWORK_STATE',
+      'ACCESS_WIFI_STATE',
+      'CHANGE_NETWORK_STATE',
+      'CHANGE_WIFI_MULTICAST_STATE',
+      'CHANGE_WIFI_STATE',
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_LOCATION',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'RECEIVE_BOOT_COMPLETED',
+      'WAKE_LOCK',
+    ]);
+    // A removal only stands in the manifest that declares the tools namespace.
+    if (removed.size) expect(read('android/app/src/main/AndroidManifest.xml')).toContain('xmlns:tools=');
+  });
+});
+
 describe('both phone projects', () => {
   it('keep the app upright: the dashboards are laid out for a phone held in portrait', () => {
     // Turned on its side, the dial and the hub's cards overflow the top frame's name and weather.
