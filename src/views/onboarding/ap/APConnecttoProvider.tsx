@@ -73,9 +73,15 @@ export function APConnecttoProvider() {
       setOverlay(null);
     }, []),
   );
+  // Left (Back works during the scan): a reply still to come belongs to no screen, and must show no
+  // alert or open a list over the page the user went back to.
   useEffect(() => {
     const watch = ticker.current;
-    return () => watch.stop();
+    const runs = run;
+    return () => {
+      watch.stop();
+      runs.current += 1;
+    };
   }, []);
 
   const scan = async (current: number) => {
