@@ -7,7 +7,7 @@ import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { Temperature } from '../cards/Temperature';
 import { PanelButton } from '../controls/PanelButton';
 import { TargetTemperature, type TargetTemperatureProps } from '../controls/TargetTemperature';
-import { useCommandReply } from '../controls/useCommandReply';
+import { useCommandReply, useSentFor } from '../controls/useCommandReply';
 import { acFlagsOf, acModeButtons } from './acRules';
 import { AirconditionSubAction, type AcRecord } from './AirconditionSubAction';
 
@@ -31,10 +31,13 @@ export function Aircondition({ childInfo }: AirconditionProps) {
   const [localTarget, setLocalTarget] = useState<number | null>(null);
 
   const acceptedOrShown = useCommandReply();
-  const send = (type: string, value: number) =>
+  const sentFor = useSentFor();
+  const send = (type: string, value: number) => {
+    const house = sentFor();
     void endpointApi
       .setSendACState({ endpointId: device.endpointId ?? '', type, value })
-      .then(acceptedOrShown);
+      .then(reply => acceptedOrShown(reply, house));
+  };
   const colourOf = (active: boolean) => (active ? theme.colors.default : theme.colors.placeholder);
 
   return (

@@ -7,7 +7,7 @@ import endpointApi from '../../../services/endpointApi';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useCommandReply } from '../controls/useCommandReply';
+import { useCommandReply, useSentFor } from '../controls/useCommandReply';
 import { acFanSpeeds, acFanViewState, nextAcFanSpeed } from './acRules';
 
 export interface AcRecord {
@@ -41,6 +41,7 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
   const reported = useRef(childInfo.acFanSpeed);
   reported.current = childInfo.acFanSpeed;
   const acceptedOrShown = useCommandReply();
+  const sentFor = useSentFor();
   // The speed last picked, and how many picks are still on their way.
   const picked = useRef<{ code: unknown; count: number }>({ code: undefined, count: 0 });
 
@@ -74,6 +75,7 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
     const next = nextAcFanSpeed(sending.count > 0 ? sending.code : speed);
     setSpeed(next.code);
     picked.current = { code: next.code, count: sending.count + 1 };
+    const house = sentFor();
     void endpointApi
       .setSendACState({
         endpointId: childInfo.endpointId ?? '',
@@ -83,7 +85,7 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
       .then(reply => {
         picked.current = { ...picked.current, count: picked.current.count - 1 };
         // A refused speed gives way to the one the device reports.
-        if (!acceptedOrShown(reply)) setSpeed(reported.current);
+        if (!acceptedOrShown(reply, house)) setSpeed(reported.current);
       });
   };
   const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? translate(entry.text) : ''}`;

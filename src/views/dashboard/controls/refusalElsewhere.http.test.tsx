@@ -1,4 +1,4 @@
-// A target change refused after the user has turned to another house, against a local HTTP server.
+// Dashboard commands refused after the user has turned to another house, against a local HTTP server.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
@@ -6,6 +6,7 @@ import { setSelectedEndpoint, useSelectedEndpoint } from '../../../store';
 import { CommonActions } from '@react-navigation/native';
 import { appNavigation, renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { singleNodeHouse } from '../__testing__/houseStore';
+import { ModeSelectMainSP } from '../smartPlug/ModeSelectMainSP';
 import { TargetTemperature, type TargetTemperatureProps } from './TargetTemperature';
 
 jest.mock('../../../services/voskClient', () =>
@@ -72,5 +73,33 @@ describe('a refused target change', () => {
     await stepUp();
     await waitFor(() => expect(alerts.current()).toBeTruthy(), { timeout: 4000 });
     expect(alerts.current()).toMatchObject({ title: 'Error', message: 'Device not found' });
+  });
+});
+
+describe('a refused plug command', () => {
+  it('whose reply comes after the user turned to another house, names its house', async () => {
+    let answer: () => void = () => undefined;
+    backend.current.answer('/api/endpoints/setRelayMode', {
+      json: { ok: 0, code: 2 },
+      after: new Promise<void>(resolve => (answer = resolve)),
+    });
+    const plug = { id: 'p1', endpointId: 'p1', name: 'Garage', relayMode: 'manual', relayOption: 'on' };
+    function Plug() {
+      return <ModeSelectMainSP endpointInfo={useSelectedEndpoint() as never} />;
+    }
+    const view = await renderWithApp(null, {
+      routes: { Plug },
+      state: {
+        user: { isLoggedIn: true, authToken: 'token-1' },
+        endpoint: { selectedEndpoint: plug as never },
+      },
+    });
+    await fireEvent.press(screen.getByTestId('relayChoice-schedule'));
+    await waitFor(() =>
+      expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setRelayMode'),
+    );
+    await act(async () => view.store.dispatch(setSelectedEndpoint(house('h2', 'Flat') as never)));
+    await act(async () => answer());
+    await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Error - Garage' }));
   });
 });

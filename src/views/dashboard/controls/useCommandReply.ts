@@ -27,6 +27,15 @@ export function showRefusal(t: Translate, message: string, sentFor: SentFor | un
   })();
 }
 
+/** A reader of the house selected now, to hand to the reply checker of a command sent now. */
+export function useSentFor(): () => SentFor {
+  const shownHouse = useSelectedEndpointGetter();
+  return useCallback(() => {
+    const { id, name } = shownHouse();
+    return { id, name };
+  }, [shownHouse]);
+}
+
 /**
  * A checker of a dashboard command's reply: true when the backend took the change; otherwise it
  * shows the refusal (the code's message, else "popUpUnexpectedError") and gives false.

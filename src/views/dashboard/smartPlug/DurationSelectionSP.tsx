@@ -5,7 +5,7 @@ import endpointApi from '../../../services/endpointApi';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useCommandReply } from '../controls/useCommandReply';
+import { useCommandReply, useSentFor } from '../controls/useCommandReply';
 import { relayDurations, relayModeRequest, type RelayState } from './relayRules';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -25,6 +25,7 @@ export function DurationSelectionSP({
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.durationSelectionSPStyles);
   const acceptedOrShown = useCommandReply();
+  const sentFor = useSentFor();
   const [place, setPlace] = useState(0);
   const once = useSingleFlight();
   if (targetMode !== 'on' && targetMode !== 'off') return null;
@@ -50,8 +51,9 @@ export function DurationSelectionSP({
   // A second tap on OK while the command is under way sends nothing.
   const confirm = () =>
     once(async () => {
+      const house = sentFor();
       const reply = await endpointApi.setRelayMode(relayModeRequest(endpointInfo, targetMode, minutes));
-      if (acceptedOrShown(reply)) onSelectionComplete?.();
+      if (acceptedOrShown(reply, house)) onSelectionComplete?.();
     });
   return (
     <View style={styles.container} testID="durationSelectionSP">

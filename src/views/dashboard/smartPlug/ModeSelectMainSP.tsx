@@ -4,7 +4,7 @@ import endpointApi from '../../../services/endpointApi';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { PanelButton } from '../controls/PanelButton';
-import { useCommandReply } from '../controls/useCommandReply';
+import { useCommandReply, useSentFor } from '../controls/useCommandReply';
 import { DurationSelectionSP } from './DurationSelectionSP';
 import {
   activeChoiceOf,
@@ -31,6 +31,7 @@ export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSele
   const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.modeSelectMainSPStyles);
   const acceptedOrShown = useCommandReply();
+  const sentFor = useSentFor();
   const [target, setTarget] = useState<RelayTarget | null>(null);
   const active = activeChoiceOf(endpointInfo);
   const once = useSingleFlight();
@@ -41,7 +42,8 @@ export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSele
       return;
     }
     await once(async () => {
-      if (acceptedOrShown(await endpointApi.setRelayMode(scheduleRequest(endpointInfo))))
+      const house = sentFor();
+      if (acceptedOrShown(await endpointApi.setRelayMode(scheduleRequest(endpointInfo)), house))
         onSelectionComplete?.();
     });
   };
