@@ -86,6 +86,14 @@ describe('language and push messages', () => {
     );
     await act(async () => undefined);
   };
+  // The root with a count of the stored notices beside it.
+  const renderWithCount = () =>
+    render(
+      <Provider>
+        <Ready />
+        <NotificationCount />
+      </Provider>,
+    );
   beforeEach(() => AsyncStorage.clear());
 
   it('restores the stored language before the first screen is drawn', async () => {
@@ -116,12 +124,7 @@ describe('language and push messages', () => {
     const getNotifications = jest
       .spyOn(userApi, 'getNotifications')
       .mockResolvedValue({ ok: 1, notifications: [{ id: 'n1' }] } as never);
-    await render(
-      <Provider>
-        <Ready />
-        <NotificationCount />
-      </Provider>,
-    );
+    await renderWithCount();
     await act(async () => fakePush.deliver({ data: { x: '1' } }));
     expect(alerts.current()).toBeNull();
     expect(getNotifications).not.toHaveBeenCalled();
@@ -133,6 +136,25 @@ describe('language and push messages', () => {
     expect(log).toHaveBeenCalledWith('push', expect.anything(), 'push message');
     expect(JSON.stringify(log.mock.calls)).not.toContain('boiler');
     log.mockRestore();
+    alerts.clear();
+  });
+
+  it.each([
+    ['a list of another shape', { ok: 1, notifications: 'none' }, 1],
+    [
+      'a notice listed twice and entries that are no record',
+      { ok: 1, notifications: [{ id: 'n1' }, { id: 'n1' }, null, 5] },
+      1,
+    ],
+    ['two notices', { ok: 1, notifications: [{ id: 'n1' }, { id: 'n2' }] }, 2],
+  ])('a push whose reload brings %s keeps a list of notices', async (_, reply, count) => {
+    const getNotifications = jest.spyOn(userApi, 'getNotifications');
+    getNotifications.mockResolvedValueOnce({ ok: 1, notifications: [{ id: 'n1' }] } as never);
+    await renderWithCount();
+    await act(async () => fakePush.deliver({ notification: { body: 'first' } }));
+    getNotifications.mockResolvedValueOnce(reply as never);
+    await act(async () => fakePush.deliver({ notification: { body: 'second' } }));
+    expect(screen.getByTestId('count').props.children).toBe(count);
     alerts.clear();
   });
 

@@ -15,9 +15,9 @@ import {
   useDispatch,
   useStoreGetter,
   type DarkModeChoice,
-  type UserNotification,
 } from '../store';
 import { showInfo } from '../ui/alert/Alert';
+import { notificationsOf } from '../views/account/auth/signInFlow';
 
 /**
  * The root stack's own work: connect the socket (the only place that installs status
@@ -72,11 +72,12 @@ export function useLaunchWork(): boolean {
       if (!body) return;
       void showInfo(translatorNow(getState().user.language), body);
       void userApi.getNotifications().then(reply => {
-        const notifications = (reply as { notifications?: unknown } | undefined)?.notifications;
+        // A reply without a list (or with one of another shape) leaves the notices as they were.
+        const notifications = notificationsOf(reply);
         if (notifications === undefined) return;
         // The step only: a message's text and data may be private.
         devConsole('push', 'notifications reloaded', 'push message');
-        dispatch(setVoskNotifications(notifications as UserNotification[]));
+        dispatch(setVoskNotifications(notifications));
       });
     });
 

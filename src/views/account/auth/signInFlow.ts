@@ -58,7 +58,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply body's notification list, or nothing when the reply holds none. */
-function notificationsOf(body: unknown): UserNotification[] | undefined {
+/** The notifications of a reply, each id once; nothing when the reply holds no list. */
+export function notificationsOf(body: unknown): UserNotification[] | undefined {
   if (!isRecord(body) || !Array.isArray(body.notifications)) return undefined;
   return firstOfEachId(body.notifications.filter(isRecord)) as unknown as UserNotification[];
 }
