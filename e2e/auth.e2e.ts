@@ -231,6 +231,8 @@ test('a forgotten password is reset with the e-mailed code, then signs in', asyn
   );
   const description = await shown(page, 'authDescription').textContent();
   assert.doesNotMatch(description ?? '', /current password/i);
+  // The e-mail is handed on in the navigator's state, not in the address (history, referrer).
+  assert.equal(new URL(page.url()).search, '');
   assert.equal(await shown(page, 'navigationBarBack').count(), 0);
   await visitScreen(page, 'change-password');
 

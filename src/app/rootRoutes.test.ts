@@ -131,6 +131,21 @@ describe('browser addresses', () => {
     expect(rootLinking.getPathFromState!(state, config)).toBe(path);
   });
 
+  // The address is kept in the history and sent on as the referrer: the e-mail stays out of it.
+  it.each([
+    ['ForgotPassword', { loginEmail: 'ada@kelvor.test' }],
+    ['ChangePassword', { email: 'ada@kelvor.test' }],
+  ])('keep the e-mail handed to %s out of the address', (name, params) => {
+    const state = {
+      routes: [
+        { name: 'NavigationAuth', state: { index: 1, routes: [{ name: 'Login' }, { name, params }] } },
+      ],
+    };
+    const path = rootLinking.getPathFromState!(state, config);
+    expect(path).toBe(`/navigation-auth/${name}`);
+    expect(innermost(path)).toEqual(['NavigationAuth']);
+  });
+
   it('write every other page as the linking does', () => {
     const state = {
       routes: [

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import {
+  authScreens,
   profileScreens,
   screens,
   settingsDeviceScreens,
@@ -176,6 +177,19 @@ function plainParams(params: Readonly<Record<string, unknown>>): Record<string, 
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
 
+// An address is kept in the history and sent on as the referrer: the e-mail typed on the sign-in
+// stays in the navigator's state only. A reload of these pages opens the landing all the same.
+const privateParams: Record<string, readonly string[]> = {
+  [authScreens.ForgotPassword]: ['loginEmail'],
+  [authScreens.ChangePassword]: ['email'],
+};
+
+function withoutPrivate(name: string, params: Record<string, unknown> | undefined) {
+  const hidden = privateParams[name];
+  if (!params || !hidden) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !hidden.includes(key)));
+}
+
 /**
  * The state without the parameters that are records or lists (the remote set-up's brand list): the
  * address would carry them as "[object Object]". They stay in the navigator's state, which the
@@ -183,7 +197,7 @@ function plainParams(params: Readonly<Record<string, unknown>>): Record<string, 
  */
 function withPlainParams(state: LinkedState): LinkedState {
   const routes = state.routes.map(route => {
-    const params = route.params as Record<string, unknown> | undefined;
+    const params = withoutPrivate(route.name, route.params as Record<string, unknown> | undefined);
     return {
       ...route,
       ...(route.state ? { state: withPlainParams(route.state as LinkedState) } : null),
