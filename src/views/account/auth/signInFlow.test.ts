@@ -109,6 +109,13 @@ describe('handleUserLogin', () => {
     expect(types()).not.toContain('SET_USER_VOSK_NOTIFICATION');
     expect(types()).not.toContain('SET_INVITATIONS_LIST');
   });
+
+  // A browser tab that started at the sign-in's address went past the intro, which reads this flag.
+  it('marks the first launch as over, so that a later start at the intro skips its pages', async () => {
+    await storage.remove('hasLaunchedBefore');
+    await handleUserLogin('tok', user, dispatch, registerClient);
+    expect(await storage.get('hasLaunchedBefore')).toBe(true);
+  });
 });
 
 describe('performLogin and performRegister', () => {

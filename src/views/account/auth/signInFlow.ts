@@ -132,6 +132,10 @@ export async function handleUserLogin(
   registerClient: RegisterClient,
 ): Promise<boolean> {
   await storeLoginInformation(authToken, user, dispatch);
+  // A browser tab may start at the sign-in's own address, past the intro: its pages are for a first
+  // launch, and "/" must not show them to a user who has signed in. Not awaited: the wrapper never
+  // raises, and a read of the flag waits for this write.
+  void storage.set(localStorageKeys.hasLaunchedBefore, true);
   await tolerate('language', async () => dispatch(setLanguage(await checkLanguage(user))));
   await tolerate('registration', () => registerClient(user, authToken));
   await tolerate('houses', () => fetchAndStoreEndpoints(dispatch));
