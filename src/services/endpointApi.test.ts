@@ -407,6 +407,22 @@ describe('fetchOne and the reply mapping', () => {
     expect(mapEndpoint.mock.calls[0][0].forecast).toEqual({ ok: 1, currently: { icon: 'rain' } });
   });
 
+  // Moved on another phone: the held weather is that of the old place.
+  const snow = { icon: 'snow' };
+  it.each([
+    ['another place', 'p0', snow, [['/api/places/getForecast', '{"place":"p1"}']]],
+    ['the same place', 'p1', snow, []],
+    ['no place before', undefined, snow, []],
+    ['another place, held as a list item without weather', 'p0', undefined, []],
+  ])('asks for the forecast unasked when the house is read at %s', async (_, held, weather, asked) => {
+    backend.current.answer('/api/endpoints/getEndpoint', { json: { ok: 1, endpoint: record } });
+    backend.current.answer('/api/places/getForecast', { json: { ok: 1, currently: { icon: 'rain' } } });
+    const lastData = { id: 'h1', place: held, weatherCurrently: weather } as EndpointModel;
+    await endpointApi.fetchOne('h1', lastData);
+    expect(sent().slice(1)).toEqual(asked);
+    expect('forecast' in mapEndpoint.mock.calls[0][0]).toBe(asked.length > 0);
+  });
+
   it('hands a failed forecast on as null', async () => {
     backend.current.answer('/api/endpoints/getEndpoint', { json: { ok: 1, endpoint: record } });
     backend.current.answer('/api/places/getForecast', { status: 500 });

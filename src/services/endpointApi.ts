@@ -37,18 +37,39 @@ async function fetchAll() {
 const isHouse = (id: unknown, asked: Id) =>
   (typeof id === 'string' || typeof id === 'number') && String(id) === String(asked);
 
+const isPlace = (place: unknown) => place !== undefined && place !== null && place !== '';
+
+/**
+ * Whether a read finds the house at another weather place than the held model's (moved on another
+ * phone), whose weather would be carried over: the read then asks for the new place's forecast. A
+ * list item (the geofencing's read) holds no weather and asks none.
+ */
+function readsMovedPlace(lastData: EndpointModel | undefined, read: unknown): boolean {
+  const held = lastData?.place;
+  const weather = lastData?.weatherCurrently;
+  return (
+    weather !== undefined &&
+    weather !== null &&
+    isPlace(held) &&
+    isPlace(read) &&
+    JSON.stringify(held) !== JSON.stringify(read)
+  );
+}
+
 async function fetchOne(
   endpoint: Id,
   lastData?: EndpointModel,
   withForecast = false,
+  // Off for a caller that asks for the new place's forecast itself.
+  followMove = true,
 ): Promise<EndpointModel> {
   const reply = await post(paths.getEndpoint, bodyOf({ endpoint }));
   const body = isRecord(reply.data) ? reply.data : {};
   // A reply about another house is no reply about this one: stored, it would take this house's place.
   if (isRecord(body.endpoint) && !isHouse(body.endpoint.id, endpoint)) return {};
   const { forecast: _ignored, ...record }: Record<string, unknown> = body;
-  if (withForecast) {
-    const place = isRecord(body.endpoint) ? body.endpoint.place : undefined;
+  const place = isRecord(body.endpoint) ? body.endpoint.place : undefined;
+  if (withForecast || (followMove && readsMovedPlace(lastData, place))) {
     const forecast = await weatherApi.fetchWeatherForecast(place);
     if (forecast) record.forecast = forecast.data;
   }

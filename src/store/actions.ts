@@ -20,6 +20,8 @@ import type {
 export interface SelectedWeather {
   id: unknown;
   weather: WeatherFields;
+  /** The weather place this forecast is of, when it is a new one for the house. */
+  place?: unknown;
 }
 
 /** The payload each action type carries; `never` marks an action without one. */

@@ -72,10 +72,11 @@ export const endpointReducer: Reducer<EndpointState> = (state, action) => {
     case 'UPDATE_SELECTED_ENDPOINT':
       return mergeUpdate(state, action.payload);
     case 'SET_SELECTED_WEATHER': {
-      const { id, weather } = action.payload;
+      const { id, weather, place } = action.payload;
       const house = state.selectedEndpoint;
       if (house.id === undefined || house.id === null || String(house.id) !== String(id)) return state;
-      return { ...state, selectedEndpoint: { ...house, ...weather } };
+      const moved = place === undefined ? null : { place };
+      return { ...state, selectedEndpoint: { ...house, ...weather, ...moved } };
     }
     case 'SET_ACTIVE_CHILD':
       return { ...state, activeChild: action.payload };

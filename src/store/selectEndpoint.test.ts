@@ -6,7 +6,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
-import { selectEndpoint } from './selectEndpoint';
+import { placeForecast, selectEndpoint } from './selectEndpoint';
 import { onSelection, selectionAnswered } from './selectionWatch';
 import { setSelectedEndpoint, type StoreAction } from './actions';
 import { createLiveStore } from './Provider';
@@ -282,6 +282,58 @@ describe('selectEndpoint into the store', () => {
     await new Promise(r => setTimeout(r, 50));
     expect(stored()).toMatchObject({ id: 8, name: 'Saved', mode: 'auto', weatherTemperature: 4 });
   }, 15000);
+
+  it("a house moved on another phone takes its new place's forecast from the message, asked once", async () => {
+    const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
+    const temperatures: Record<string, number> = { 'p-old': 9, 'p-new': 3 };
+    forecast.mockImplementation(async place => ({
+      ok: true,
+      statusCode: 200,
+      data: { currently: { temperature: temperatures[String(place)] } },
+      error: null,
+    }));
+    reply = endpoint => ({ statusCode: 200, body: { ok: 1, endpoint: house(endpoint, { place: 'p-old' }) } });
+    const store = createLiveStore();
+    const stored = () => store.getState().endpoint.selectedEndpoint as Record<string, unknown>;
+    await selectEndpoint({ endpointId: 8, authToken: 't', dispatch: store.dispatch });
+    await until(() => stored().weatherTemperature === 9);
+    const socket = posts[0].socket;
+    // Another house's move, the same place again and a place of the wrong type ask nothing.
+    socket.emit('endpoint', { verb: 'updated', id: 9, data: { place: 'p-new' } });
+    socket.emit('endpoint', { verb: 'updated', id: 8, data: { place: 'p-old', temperature: 20 } });
+    socket.emit('endpoint', { verb: 'updated', id: 8, data: { place: { id: 'p-new' } } });
+    socket.emit('endpoint', {
+      verb: 'updated',
+      id: 8,
+      data: { latitude: 39.9, longitude: 32.8, place: 'p-new' },
+    });
+    socket.emit('endpoint', {
+      verb: 'updated',
+      id: 8,
+      data: { latitude: 39.9, longitude: 32.8, place: 'p-new' },
+    });
+    await until(() => stored().weatherTemperature === 3);
+    await new Promise(r => setTimeout(r, 50));
+    expect(forecast.mock.calls).toEqual([
+      ['p-old', 't'],
+      ['p-new', 't'],
+    ]);
+    expect(stored()).toMatchObject({ id: 8, place: 'p-new', temperature: 20, weatherTemperature: 3 });
+  });
+
+  it("shares one request of a place's forecast among askers meanwhile, and asks again later", async () => {
+    const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
+    const releases: (() => void)[] = [];
+    const envelope = { ok: true, statusCode: 200, data: { currently: { temperature: 3 } }, error: null };
+    forecast.mockImplementation(() => new Promise(resolve => releases.push(() => resolve(envelope))));
+    const asked = [placeForecast('p1', 't'), placeForecast('p1', 't'), placeForecast('p2', 't')];
+    releases.forEach(release => release());
+    await Promise.all(asked);
+    forecast.mockResolvedValue(envelope);
+    await placeForecast('p1', 't');
+    expect(forecast.mock.calls.map(([place]) => place)).toEqual(['p1', 'p2', 'p1']);
+    expect(await asked[1]).toBe(envelope);
+  });
 
   it('a connection the server refuses is made again, subscribed, and its next report reaches the store', async () => {
     const store = createLiveStore();

@@ -25,6 +25,38 @@ let selectedId: unknown = undefined;
 let acksReceived = 0;
 // The forecast last fetched, by place: a house acknowledged again keeps its weather until the new one comes.
 let lastForecast: { place: unknown; data: unknown } | undefined;
+// The weather place of the selected house, as acknowledged or as a live message moved it since.
+let selectedPlace: unknown = undefined;
+
+// A house moved on this phone is told of its new place twice, by the live message and by the
+// editor's own read: asked meanwhile, the place's forecast is fetched once for both.
+const pendingForecasts = new Map<string, ReturnType<typeof weatherApi.fetchWeatherForecast>>();
+
+/** The forecast of a place, shared with a request for it still on its way. */
+export function placeForecast(place: unknown, authToken?: string | null) {
+  const key = JSON.stringify(place ?? null);
+  const pending = pendingForecasts.get(key);
+  if (pending) return pending;
+  const reply = weatherApi.fetchWeatherForecast(place, authToken);
+  pendingForecasts.set(key, reply);
+  const done = () => void pendingForecasts.delete(key);
+  reply.then(done, done);
+  return reply;
+}
+
+const isPlace = (place: unknown) => (typeof place === 'string' && place !== '') || typeof place === 'number';
+
+/**
+ * A house moved on another phone: the message names its new weather place, whose forecast replaces
+ * the weather of the old one (the house is read with a forecast only at its acknowledgement).
+ */
+async function followPlace(id: unknown, place: unknown, dispatch: Dispatch, authToken?: string | null) {
+  selectedPlace = place;
+  const forecast = await placeForecast(place, authToken);
+  if (forecast) lastForecast = { place, data: forecast.data };
+  if (!sameId(id, selectedId) || selectedPlace !== place) return;
+  dispatch(setSelectedWeather({ id, place, weather: mapWeather(forecast ? forecast.data : undefined) }));
+}
 
 /** The house of the latest selection, whether its record came or not; undefined before any. */
 export const latestSelection = (): unknown => selectedId;
@@ -49,6 +81,7 @@ export async function socketResponseHandler({ url, response, dispatch, authToken
     return;
   }
   const ackNumber = ++acksReceived;
+  selectedPlace = place;
   // Only the forecast fetched here counts: without one the model takes no weather from the reply.
   const { forecast: _replied, ...reply } = body;
   const known = lastForecast && lastForecast.place === place ? { forecast: lastForecast.data } : {};
@@ -63,8 +96,8 @@ export async function socketResponseHandler({ url, response, dispatch, authToken
   announceAnswer();
   const forecast = await forecastReply;
   if (forecast) lastForecast = { place, data: forecast.data };
-  if (ackNumber !== acksReceived || !sameId(id, selectedId)) {
-    devConsole('socket', id, 'forecast of an older acknowledgement dropped');
+  if (ackNumber !== acksReceived || !sameId(id, selectedId) || selectedPlace !== place) {
+    devConsole('socket', id, 'forecast of an older acknowledgement or place dropped');
     return;
   }
   dispatch(setSelectedWeather({ id, weather: mapWeather(forecast ? forecast.data : undefined) }));
@@ -87,6 +120,7 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
   SocketConnection.disconnect();
   SocketConnection.connect();
   selectedId = endpointId;
+  selectedPlace = undefined;
   announceSelection(endpointId);
   await storage.set(localStorageKeys.lastActiveEndpointId, endpointId);
   const url = apiUrls.endpoints.getEndpoint;
@@ -103,6 +137,15 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
       dispatch(updateSelectedEndpoint(message as SocketResponse));
       const data = isRecord(message) ? message.data : undefined;
       const remote = isRecord(data) ? data.remote : undefined;
+      const place = isRecord(data) ? data.place : undefined;
+      if (
+        isPlace(place) &&
+        isRecord(message) &&
+        message.verb === 'updated' &&
+        sameId(message.id, selectedId) &&
+        place !== selectedPlace
+      )
+        void followPlace(message.id, place, dispatch, authToken);
       // Only the selected house's remote, and only an id: a stray message of another house, or a
       // value of another type, must not set it.
       if (

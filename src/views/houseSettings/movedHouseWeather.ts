@@ -1,7 +1,6 @@
 import { mapWeather } from '../../model/endpointMapper';
 import type { EndpointModel } from '../../model/types';
-import weatherApi from '../../services/weatherApi';
-import { setSelectedEndpoint, setSelectedWeather, type Dispatch } from '../../store';
+import { placeForecast, setSelectedEndpoint, setSelectedWeather, type Dispatch } from '../../store';
 import { houseAsHeld } from '../shared/houseList';
 
 const samePlace = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
@@ -17,13 +16,15 @@ export async function followMovedHouse(
   dispatch: Dispatch,
   authToken?: string | null,
 ): Promise<void> {
-  const fresh = await houseAsHeld(houseId, currentHouse());
+  // Its own request follows: the live message of the move may ask for the same forecast meanwhile,
+  // which then serves both.
+  const fresh = await houseAsHeld(houseId, currentHouse(), false);
   if (!fresh || samePlace(fresh.place, currentHouse().place)) return;
   const held = currentHouse();
   // Another house may have been chosen meanwhile: its record is not this one's to change.
   if (String(held.id) !== houseId) return;
   dispatch(setSelectedEndpoint({ ...held, place: fresh.place } as EndpointModel));
-  const forecast = await weatherApi.fetchWeatherForecast(fresh.place, authToken);
+  const forecast = await placeForecast(fresh.place, authToken);
   // Stored only on this house, whichever is shown by then.
   dispatch(setSelectedWeather({ id: houseId, weather: mapWeather(forecast ? forecast.data : undefined) }));
 }

@@ -9,9 +9,15 @@ import { sameId } from './sameId';
  * not from what another phone may have changed since); nothing when it cannot be read or the reply is
  * about another house.
  */
-export async function houseAsHeld(houseId: string, last: EndpointModel): Promise<EndpointModel | undefined> {
+export async function houseAsHeld(
+  houseId: string,
+  last: EndpointModel,
+  followMove = true,
+): Promise<EndpointModel | undefined> {
   try {
-    const fresh = await endpointApi.fetchOne(houseId, last);
+    const fresh = await (followMove
+      ? endpointApi.fetchOne(houseId, last)
+      : endpointApi.fetchOne(houseId, last, false, false));
     return sameId(fresh?.id, houseId) ? fresh : undefined;
   } catch {
     return undefined;
