@@ -72,6 +72,12 @@ const cases: Case[] = [
     faults: ['"Cut in the middle here" (name) is cut by clip'],
   },
   {
+    name: 'a name cut short with an ellipsis before the icon beside it',
+    body: `<div style="${row};width:120px"><div data-testid="name" style="flex-shrink:1;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">A house name far too long</div>
+      <div data-testid="arrow" style="flex-shrink:0;width:20px">&gt;</div></div>`,
+    faults: [],
+  },
+  {
     name: 'a row scrolled sideways inside its card',
     body: `<div data-testid="card" style="${card};width:200px">
       <div style="overflow-x:auto;${row}">${Array.from({ length: 12 }, (_, i) => `<div style="margin:0 4px">Hour${i}</div>`).join('')}</div></div>`,

@@ -76,6 +76,14 @@ const measure = String.raw`(() => {
   const kept = [];
   for (const item of items) {
     let fault = null, gone = false, carded = false;
+    // A line cut short with an ellipsis is clipped by its own box: only what shows of it counts.
+    const own = getComputedStyle(item.el);
+    if (own.overflowX === 'hidden' || own.overflowX === 'clip') {
+      const c = item.el.getBoundingClientRect();
+      const left = Math.max(item.r.left, c.left), right = Math.min(item.r.right, c.right);
+      if (right <= left) continue;
+      item.r = new DOMRect(left, item.r.top, right - left, item.r.height);
+    }
     for (let e = item.el.parentElement; e && e !== document.body; e = e.parentElement) {
       const cs = getComputedStyle(e);
       const c = e.getBoundingClientRect();

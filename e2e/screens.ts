@@ -14,12 +14,16 @@ export function artifactPath(name: string): string {
   return path.join(artifactsDir, `${name}.png`);
 }
 
-/** The phones every visited screen must fit: small, common and large. */
+/** The phones every visited screen must fit: the smallest still sold, small, common and large. */
 export const phoneSizes = [
+  { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 390, height: 844 },
   { width: 430, height: 932 },
 ];
+
+/** A 360x640 phone with its display and text at 130 %: the page's own size in points. */
+export const zoomedPhone = { width: 277, height: 492 };
 
 const settled = (page: Page) =>
   page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
