@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { providerFonts } from '../shared-lib/config/provider/providerFonts';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
-import { brand, houses } from './brand';
+import { brand, houses, isTesu } from './brand';
 import { onScreen, openHouse, selectHouse, shown } from './house';
 import { phoneSizes, visitScreen } from './screens';
 import {
@@ -154,6 +154,27 @@ test("the air conditioner's remote panel heats and cools it through the backend"
   }
   assert.deepEqual(errors, []);
   await page.close();
+});
+
+test(
+  "the air conditioner's five mode buttons and its off button stay on the screen at every phone size",
+  { skip: isTesu && "the Tesu build's air-conditioner house is a thermostat's" },
+  async () => {
+    const { page, errors } = await openHouse(browser, houses.airConditioner);
+    await shown(page, 'acModeRow').waitFor({ timeout: 10000 });
+    await visitScreen(page, 'air-conditioner');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
+
+test("the forecast's seven days share the card's width at every phone size", async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  await shown(page, 'topFrameWeather').click();
+  await byTestId(page, 'weatherDay-6').waitFor({ timeout: 10000 });
+  await visitScreen(page, 'weather-forecast-days');
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });
 
 test('a target raised just before a switch of house reaches the house it was raised on', async () => {

@@ -24,6 +24,9 @@ export const airconditionStyles = (theme: Theme, { boxShadow }: AirconditionStyl
       borderRadius: 20,
       ...shadowOf(shadows, boxShadow),
     },
+    // Five buttons of 64 and their margins are wider than a small phone's row: there they share it.
+    modeButton: { flexBasis: 64, flexShrink: 1, minWidth: 0 },
+    modeText: { width: '100%' },
     optionRowSecond: { flexDirection: 'row', ...centred },
     colorActive: { color: colors.default },
     temperature: { marginVertical: 6 },

@@ -31,7 +31,9 @@ export const weatherForecastStyles = (theme: Theme, _params?: unknown) => {
     legendTemp: { ...typography.nodeNameMini, color: colors.body, marginVertical: 6 },
     weatherCardFixed: { ...bottomColumn, width: 36 },
     hourlyWeatherCard: { ...bottomColumn, marginHorizontal: 2 },
-    dailyWeatherCard: bottomColumn,
+    dailyList: { flex: 1, flexDirection: 'row' },
+    dailyWeatherCard: { ...bottomColumn, flex: 1, minWidth: 0 },
+    dailyText: { alignSelf: 'stretch', textAlign: 'center' },
     flatListPadding: { flexGrow: 1, justifyContent: 'space-between' },
   });
 };

@@ -63,8 +63,8 @@ export function Aircondition({ childInfo }: AirconditionProps) {
             icon={button.icon}
             textKey={button.text}
             colour={colourOf(mode === button.mode)}
-            textStyle={styles.optionSelectText}
-            style={styles.optionSelectButton}
+            textStyle={[styles.optionSelectText, styles.modeText]}
+            style={[styles.optionSelectButton, styles.modeButton]}
             onPress={() => send('acMode', button.code)}
           />
         ))}

@@ -1,5 +1,15 @@
-import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { screens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
@@ -7,6 +17,7 @@ import { Icon } from '../../../ui/Icon';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { NavigationBar } from '../../../ui/NavigationBar';
 import { Row } from '../../../ui/Row';
+import { useWordFit, type WordFit } from '../../../ui/WordFit';
 import { RowCard } from '../../../ui/RowCard';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -22,6 +33,16 @@ import {
   trimHourly,
   type ForecastEntry,
 } from './forecastFormat';
+
+interface LineFit {
+  style: StyleProp<TextStyle>;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+}
+interface DailyFit {
+  label: LineFit;
+  humidity: LineFit;
+  temperature: LineFit;
+}
 
 const positionKey = (_: ForecastEntry, index: number) => String(index);
 
@@ -63,20 +84,55 @@ export function WeatherForecast() {
     testID: string,
     label: string,
     temperatures: (number | undefined)[],
+    fit?: DailyFit,
   ) => (
     <View style={style} testID={testID}>
-      <Text style={styles.tableTitleText} testID={`${testID}-label`}>
+      <Text
+        style={[styles.tableTitleText, fit?.label.style]}
+        onLayout={fit?.label.onLayout}
+        testID={`${testID}-label`}
+      >
         {label}
       </Text>
       {entryIcon(item)}
-      <Text style={styles.humidityTitle}>{humidityText(item.humidity)}</Text>
+      <Text style={[styles.humidityTitle, fit?.humidity.style]} onLayout={fit?.humidity.onLayout}>
+        {humidityText(item.humidity)}
+      </Text>
       {temperatures.map((value, index) => (
-        <Text key={index} style={styles.temperatureTitle}>
+        <Text
+          key={index}
+          style={[styles.temperatureTitle, fit?.temperature.style]}
+          onLayout={index === 0 ? fit?.temperature.onLayout : undefined}
+        >
           {temperatureText(value)}
         </Text>
       ))}
     </View>
   );
+  // The seven days share the card's width: where a day's texts are wider than its share (a small
+  // phone, large text) each line of texts steps down together, so that the days stay alike.
+  const dayLabels = lists.daily.map((item, index) => t(dayLabelKey(item.time, index)));
+  const labelFit = useWordFit(dayLabels.join(' '), styles.tableTitleText);
+  const humidityFit = useWordFit(
+    lists.daily.map(item => humidityText(item.humidity)).join(' '),
+    styles.humidityTitle,
+  );
+  const temperatureFit = useWordFit(
+    lists.daily
+      .flatMap(item => [item.apparentTemperatureMax, item.apparentTemperatureMin])
+      .map(value => temperatureText(value))
+      .join(' '),
+    styles.temperatureTitle,
+  );
+  const fitOf = (fit: WordFit, first: boolean) => ({
+    style: [styles.dailyText, fit.fitStyle],
+    onLayout: first ? fit.onLayout : undefined,
+  });
+  const dailyFit = (first: boolean): DailyFit => ({
+    label: fitOf(labelFit, first),
+    humidity: fitOf(humidityFit, first),
+    temperature: fitOf(temperatureFit, first),
+  });
   const humidityLegend = (
     <View style={styles.humidityTitle}>
       <Icon name="optionRemoteHumidityIcon" size="mini" tintColor={colors.body} />
@@ -133,20 +189,24 @@ export function WeatherForecast() {
             <Text style={styles.legendMinMax}>{legendText(t('weatherTempMax'))}</Text>
             <Text style={styles.legendMinMax}>{legendText(t('weatherTempMin'))}</Text>
           </View>
-          <FlatList
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            contentContainerStyle={styles.flatListPadding}
-            data={lists.daily}
-            keyExtractor={positionKey}
-            renderItem={({ item, index }) =>
-              column(item, styles.dailyWeatherCard, `weatherDay-${index}`, t(dayLabelKey(item.time, index)), [
-                item.apparentTemperatureMax,
-                item.apparentTemperatureMin,
-              ])
-            }
-          />
+          {/* Seven days that never scroll: each takes an equal share of the row. */}
+          <View style={styles.dailyList}>
+            {labelFit.probe}
+            {humidityFit.probe}
+            {temperatureFit.probe}
+            {lists.daily.map((item, index) => (
+              <Fragment key={index}>
+                {column(
+                  item,
+                  styles.dailyWeatherCard,
+                  `weatherDay-${index}`,
+                  dayLabels[index],
+                  [item.apparentTemperatureMax, item.apparentTemperatureMin],
+                  dailyFit(index === 0),
+                )}
+              </Fragment>
+            ))}
+          </View>
         </RowCard>
         <View style={layout.bottom} />
       </ScrollView>
