@@ -5,7 +5,7 @@ import { appUrl, byTestId, launch } from './browser';
 import { houses } from './brand';
 import { onScreen, openHouse, openSettings } from './house';
 import { insetFaults } from './layout';
-import { visitScreen } from './screens';
+import { phoneSizes, visitScreen, zoomedPhone } from './screens';
 import { backendApi, freshAccount, signedInPage } from './session';
 
 let browser: Browser;
@@ -111,14 +111,18 @@ test("the temperature settings keep their title, rows and button clear of the ca
   const { page, errors } = await openHouse(browser, houses.thermostat);
   await openSettings(page, 'TemperatureSettings');
   await onScreen(page, 'temperatureSettings');
-  assert.deepEqual(
-    await insetFaults(page, 'temperatureSettingsCard', [
+  // Also on the smallest phone and with the display zoomed, where the "+" once stood past the card.
+  const faults: string[] = [];
+  for (const size of [{ width: 390, height: 844 }, phoneSizes[0], zoomedPhone]) {
+    await page.setViewportSize(size);
+    const found = await insetFaults(page, 'temperatureSettingsCard', [
       'temperatureSettingsTitle',
       'optionTemperature-home-up',
       'temperatureSave',
-    ]),
-    [],
-  );
+    ]);
+    faults.push(...found.map(fault => `${size.width}: ${fault}`));
+  }
+  assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

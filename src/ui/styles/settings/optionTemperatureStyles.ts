@@ -8,5 +8,12 @@ export interface OptionTemperatureStyleParams extends SizeParams {
 }
 
 /** One option's adjustable temperature: the large variant is "maxiPlus". */
-export const optionTemperatureStyles = (theme: Theme, params: OptionTemperatureStyleParams = {}) =>
-  overCommon(theme, temperatureRow(theme, isSize(params, 'maxiPlus'), params.targetTemperatureHeight));
+export const optionTemperatureStyles = (theme: Theme, params: OptionTemperatureStyleParams = {}) => {
+  const row = temperatureRow(theme, isSize(params, 'maxiPlus'), params.targetTemperatureHeight);
+  return overCommon(theme, {
+    // Beside its option's label on a narrow or zoomed screen the value gives up its spare width, so
+    // that the "+" stays on the card.
+    container: { ...row.container, flexShrink: 1 },
+    temperature: { ...row.temperature, flexShrink: 1, minWidth: 56 },
+  });
+};
