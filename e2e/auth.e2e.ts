@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { houses, isTesu } from './brand';
 import { appUrl, byTestId, launch, openApp, onRoute } from './browser';
-import { artifactPath, visitScreen } from './screens';
+import { layoutFaults } from './layout';
+import { artifactPath, visitScreen, zoomedPhone } from './screens';
 import { accounts, backendApi as api, freshAccount, ownHouse, signInThroughScreens } from './session';
 
 const [demo, neighbour] = accounts;
@@ -235,6 +236,10 @@ test('a forgotten password is reset with the e-mailed code, then signs in', asyn
   assert.equal(new URL(page.url()).search, '');
   assert.equal(await shown(page, 'navigationBarBack').count(), 0);
   await visitScreen(page, 'change-password');
+  // With the display zoomed the eye buttons stay in their fields and the logo within the margins.
+  await page.setViewportSize(zoomedPhone);
+  assert.deepEqual(await layoutFaults(page), [], 'the new-password screen zoomed');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   const { code } = await api('/__test/passwordResetCode', { email: account.email });
   await shown(page, 'password-input').fill('Newpass12');

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { houses } from './brand';
 import { appUrl, byTestId, launch, onRoute } from './browser';
-import { accounts, backendApi as api, signedInPage, tokenEntry } from './session';
+import { layoutFaults } from './layout';
+import { zoomedPhone } from './screens';
+import { accounts, backendApi as api, signedInPage, signInDemo, tokenEntry } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -71,6 +73,17 @@ test('an invited new user accepts the house, changes the notification switches a
   const afterDeletion = await api('/api/users/getInfo', {}, token);
   assert.equal(afterDeletion.ok, 0);
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), tokenEntry), null);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the password fields keep their eye buttons inside them with the display zoomed', async () => {
+  const { page, errors } = await signedInPage(browser, await signInDemo());
+  await page.setViewportSize(zoomedPhone);
+  await page.goto(new URL('/navigation-profile', appUrl()).href);
+  await byTestId(page, 'passwordSectionHeader').click();
+  await byTestId(page, 'newPassword-eye').waitFor();
+  assert.deepEqual(await layoutFaults(page), []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   // The focus shows in the border; the browser's own box would stand beside it.
   input: {
     flex: 1,
+    // Else a browser's field keeps its own width and runs past a narrow screen's edge.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: '#ccc',
     borderRadius: 8,

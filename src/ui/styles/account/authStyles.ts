@@ -12,7 +12,8 @@ export const authStyles = (theme: Theme, _params?: unknown) => {
       backgroundColor: colors.background,
     },
     title: { ...typography.textBoldXLarge, color: colors.body, marginVertical: 16 },
-    logo: { width: 240, height: 80, resizeMode: 'contain' },
+    // Narrower than 240 on a zoomed small phone: the picture shrinks rather than standing past the margin.
+    logo: { width: 240, maxWidth: '100%', height: 80, resizeMode: 'contain' },
     inputWrapper: { marginVertical: 4 },
     forgetText: { ...typography.textRegularMedium, color: colors.placeholder, textAlign: 'right' },
     termsAndPrivacy: { marginTop: 3 },

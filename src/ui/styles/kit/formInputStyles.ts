@@ -31,6 +31,9 @@ export const formInputStyles = (theme: Theme, params: FormInputStyleParams = {})
     input: {
       ...typography.textRegularMedium,
       flex: 1,
+      // A browser's field is as wide as its placeholder unless told it may shrink: the eye beside it
+      // would stand outside the card on a narrow screen.
+      minWidth: 0,
       padding: 0,
       height: 30,
       minHeight: limit(params.minHeight),
