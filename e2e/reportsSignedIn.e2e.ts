@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { houses, isTesu, tesuOnly } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, shown } from './house';
-import { visitScreen } from './screens';
+import { phoneSizes, visitScreen } from './screens';
 import { backendApi, ownHouse } from './session';
 import { until } from '../src/common/__testing__/until';
 
@@ -137,6 +137,16 @@ test("in the brand's longest words at 360 wide the chart's tip wraps centred, cl
     assert.ok(left >= 8 && right <= 352, `a line stands clear of the edges: ${left}-${right}`);
     assert.ok(Math.abs((left + right) / 2 - 180) <= 2, `a line stands centred: ${left}-${right}`);
   }
+  // Opened on the smallest phone, the tiles' titles ("ENERGIEEINSPARUNG") stay inside their tiles.
+  await page.goBack();
+  await page.setViewportSize(phoneSizes[0]);
+  await byTestId(page, 'navigationBarReports').click();
+  await byTestId(page, 'reportsChartTip').waitFor({ timeout: 15000 });
+  await visitScreen(page, 'reports-long-words');
+  // Narrowed again, the chart follows the window: it once held the page at its first width.
+  await page.setViewportSize(phoneSizes[0]);
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), phoneSizes[0].width);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

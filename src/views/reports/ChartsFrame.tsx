@@ -135,7 +135,7 @@ export function ChartsFrame({ getChartData }: ChartsFrameProps) {
       }}
     >
       {width > 0 ? (
-        <Svg width={width} height={chartHeight}>
+        <Svg width={width} height={chartHeight} style={[styles.chartDrawing]}>
           <Defs>
             <ClipPath id={clipId}>
               <Rect x={plot.left} y={plot.top} width={plot.width} height={plot.height} />

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { Icon } from '../../ui/Icon';
+import { FitText } from '../../ui/WordFit';
 import type { IconSize } from '../../ui/Icon/iconPicture';
 
 type Value = number | string | null | undefined | false;
@@ -140,9 +141,14 @@ export function ChartsInfoBox({
 
   return (
     <View style={styles.statCard} testID={testID}>
-      <Text style={styles.statTitle} testID={`${testID}-title`}>
-        {title}
-      </Text>
+      {/* A long word ("ENERGIEEINSPARUNG") steps down to the tile's width on a small phone. */}
+      {title ? (
+        <FitText text={title} style={[styles.statTitle, styles.statTitleFit]} testID={`${testID}-title`} />
+      ) : (
+        <Text style={styles.statTitle} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      )}
       <View style={styles.statData}>{content}</View>
     </View>
   );

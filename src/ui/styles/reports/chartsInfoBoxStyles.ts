@@ -22,6 +22,8 @@ export const chartsInfoBoxStyles = (theme: Theme, _params?: unknown) => {
     },
     statData: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' },
     statTitle: { flex: 1, ...typography.textSubTitle, color: colors.body, textAlign: 'center' },
+    // The tile's width is the title's, so that a word too wide for it steps down.
+    statTitleFit: { alignSelf: 'stretch' },
     stat: { ...typography.textBoldLarge, fontSize: 20, lineHeight: 22, color: colors.body },
     statSub: { ...typography.textBoldMedium, fontSize: 16, lineHeight: 18, color: colors.body },
     // A value without data ("-.-°").
