@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { houses } from './brand';
+import { houses, isTesu } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, shown } from './house';
-import { visitScreen } from './screens';
+import { splitWordFaults } from './layout';
+import { phoneSizes, visitScreen } from './screens';
 import { backendApi, backendHouse, ownHouse, untilBackend } from './session';
 
 let browser: Browser;
@@ -153,6 +154,26 @@ test('a day saved on another phone after this one opened the week is not sent ba
   await shown(page, 'scheduleWithManual').click();
   assert.match((await boxText(page, '00:00')) ?? '', /^away$/i);
   assert.match((await boxText(page, '08:00')) ?? '', /^home$/i);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("in the brand's longest words the option bar's captions break only with a hyphen", async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  await backendApi('/api/users/setLanguage', { language: isTesu ? 'de' : 'tr' }, own.token);
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await openSchedule(page);
+  await byTestId(page, 'scheduleWithManual').click();
+  await onScreen(page, 'scheduleDayEditor');
+  await shown(page, 'scheduleOption-custom').waitFor();
+  // Each size has its own fit: "BENUTZERDEFINIERT" once broke as "BENUTZERD" / "EFINIERT".
+  const split: string[] = [];
+  for (const size of phoneSizes) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
+  }
+  assert.deepEqual(split, []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { Icon } from '../../../ui/Icon';
+import { FitText } from '../../../ui/WordFit';
 import { themeStyles } from '../../../ui/styles';
 import { roleColor } from '../../../ui/styles/defineStyles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -102,7 +103,12 @@ export function ScheduleBoxes({ schedule, onUpdate, type = 'default' }: Schedule
                 <View style={styles.iconAndTime}>
                   <Icon name={look.icon} size="maxi" tintColor={tint} />
                 </View>
-                <Text style={[styles.optionSelectText, { color: tint }]}>{t(look.textKey)}</Text>
+                {/* A long caption ("BENUTZERDEFINIERT") steps down, then breaks with a hyphen, as the mode strip's. */}
+                <FitText
+                  text={t(look.textKey)}
+                  style={[styles.optionSelectText, { color: tint }]}
+                  numberOfLines={2}
+                />
               </Pressable>
             );
           })}
