@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { houses } from './brand';
+import { houses, isTesu } from './brand';
 import { appUrl, byTestId, launch, onRoute } from './browser';
-import { layoutFaults } from './layout';
-import { zoomedPhone } from './screens';
-import { accounts, backendApi as api, signedInPage, signInDemo, tokenEntry } from './session';
+import { layoutFaults, splitWordFaults } from './layout';
+import { phoneSizes, zoomedPhone } from './screens';
+import { accounts, backendApi as api, freshAccount, signedInPage, signInDemo, tokenEntry } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -84,6 +84,24 @@ test('the password fields keep their eye buttons inside them with the display zo
   await byTestId(page, 'passwordSectionHeader').click();
   await byTestId(page, 'newPassword-eye').waitFor();
   assert.deepEqual(await layoutFaults(page), []);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("in the brand's longest words the profile's section titles stay whole at every phone size", async () => {
+  const { token } = await freshAccount();
+  await api('/api/users/setLanguage', { language: isTesu ? 'de' : 'tr' }, token);
+  const { page, errors } = await signedInPage(browser, token);
+  await page.goto(new URL('/navigation-profile', appUrl()).href);
+  await byTestId(page, 'notificationsSectionTitle').waitFor({ timeout: 15000 });
+  // "Benachrichtigungseinstellungen" once broke in two at 320.
+  const split: string[] = [];
+  for (const size of phoneSizes) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
+  }
+  assert.deepEqual(split, []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

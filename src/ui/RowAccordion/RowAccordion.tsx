@@ -1,16 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buttonStatus as statuses } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { ButtonGroup } from '../ButtonGroup';
 import { Icon } from '../Icon';
+import { FitText } from '../WordFit';
 import { rowAccordionStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 
@@ -66,9 +60,8 @@ export function RowAccordion({
         onPress={() => setOpen(isOpen => !isOpen)}
         testID={`${testID}Header`}
       >
-        <Text style={styles.rowTitle} testID={`${testID}Title`}>
-          {title}
-        </Text>
+        {/* A long word ("Benachrichtigungseinstellungen" at 320) steps down rather than breaking. */}
+        <FitText text={title ?? ''} style={[styles.rowTitle, styles.rowTitleFit]} testID={`${testID}Title`} />
         {!alwaysShow && (
           <Icon
             name={open ? 'upArrowIcon' : 'downArrowIcon'}

@@ -28,7 +28,14 @@ export const buttonStyles = (theme: Theme, _params?: unknown) => {
     // A tip and a title wider than the button together put the title on a line of its own.
     secondary: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'center', ...centred, minHeight: 24 },
     secondaryText: { ...typography.textButton, color: colors.default },
-    secondaryTip: { ...typography.textButton, color: colors.placeholder, marginRight: 8 },
+    // A tip wider than the button on its own (German, zoomed) wraps inside it.
+    secondaryTip: {
+      ...typography.textButton,
+      color: colors.placeholder,
+      marginRight: 8,
+      flexShrink: 1,
+      textAlign: 'center',
+    },
     modal,
     modalText: { ...typography.textButton, color: colors.text },
     modalIcon: modal,

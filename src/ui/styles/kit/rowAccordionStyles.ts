@@ -16,6 +16,8 @@ export const rowAccordionStyles = (theme: Theme, _params?: unknown) => {
     rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     // A long title (German) wraps inside the card rather than running past it.
     rowTitle: { ...typography.menuTitle, color: colors.body, flexShrink: 1 },
+    // The title's box is the header's room, not its text's: what the fitted size is measured against.
+    rowTitleFit: { flexGrow: 1, flexBasis: 0 },
     rowContent: { overflow: 'hidden' },
     show: { marginTop: 8, flex: 1, overflow: 'visible' },
     hidden: { height: 0, overflow: 'hidden' },
