@@ -121,6 +121,13 @@ test("the temperature settings keep their title, rows and button clear of the ca
       'temperatureSave',
     ]);
     faults.push(...found.map(fault => `${size.width}: ${fault}`));
+    // Each value keeps to one line ("23.0°" once wrapped its degree sign in Spanish, zoomed).
+    const wrapped = await page
+      .locator('[data-testid^="optionTemperature-"][data-testid$="-value"]:visible')
+      .evaluateAll(els =>
+        els.filter(el => el.getBoundingClientRect().height > 30).map(el => el.getAttribute('data-testid')),
+      );
+    faults.push(...wrapped.map(id => `${size.width}: ${id} wraps`));
   }
   assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { componentSizes } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { ChildDevice, EndpointModel } from '../../model/types';
@@ -127,9 +127,12 @@ export function TemperatureSettings() {
       <View style={styles.container2} testID="temperatureSettings">
         <RowCard style={card} testID="temperatureSettingsCard">
           <ScrollView>
-            <Text style={[styles.rowTitle, styles.titleRow]} testID="temperatureSettingsTitle">
-              {t('settingsTemperatureTitle')}
-            </Text>
+            {/* One long word in German ("Temperatureinstellungen") steps down on a zoomed small phone. */}
+            <FitText
+              text={t('settingsTemperatureTitle')}
+              style={[styles.rowTitle, styles.titleRow]}
+              testID="temperatureSettingsTitle"
+            />
             <Text style={styles.tipText}>{t('settingsTemperatureTip')}</Text>
             {children && children.length > 0 ? (
               <View style={styles.formSelectNode}>
@@ -145,9 +148,12 @@ export function TemperatureSettings() {
             {node
               ? optionRows.map(({ option, icon, label }) => (
                   <View key={option} style={styles.temperatureSettingsRow}>
-                    <View style={styles.iconAndTime}>
+                    <View style={[styles.iconAndTime, local.label]}>
                       <Icon name={icon} size="maxi" tintColor={colors[option]} />
-                      <FitText text={t(label)} style={[styles.optionSelectText, { color: colors[option] }]} />
+                      <FitText
+                        text={t(label)}
+                        style={[styles.optionSelectText, local.labelText, { color: colors[option] }]}
+                      />
                     </View>
                     <OptionTemperature
                       size={componentSizes.maxiPlus}
@@ -180,3 +186,9 @@ export function TemperatureSettings() {
 }
 
 export default TemperatureSettings;
+
+// On a narrow or zoomed screen the label gives way before the value: its caption steps down to fit.
+const local = StyleSheet.create({
+  label: { flexShrink: 1 },
+  labelText: { flexShrink: 1, minWidth: 0 },
+});

@@ -14,6 +14,6 @@ export const optionTemperatureStyles = (theme: Theme, params: OptionTemperatureS
     // Beside its option's label on a narrow or zoomed screen the value gives up its spare width, so
     // that the "+" stays on the card.
     container: { ...row.container, flexShrink: 1 },
-    temperature: { ...row.temperature, flexShrink: 1, minWidth: 56 },
+    temperature: { ...row.temperature, flexShrink: 1, minWidth: 64 },
   });
 };
