@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { houses, isTesu } from './brand';
 import { appUrl, byTestId, launch, onRoute } from './browser';
-import { layoutFaults, splitWordFaults } from './layout';
-import { phoneSizes, zoomedPhone } from './screens';
+import { layoutFaults } from './layout';
+import { splitWordsAtSizes, zoomedPhone } from './screens';
 import { accounts, backendApi as api, freshAccount, signedInPage, signInDemo, tokenEntry } from './session';
 
 let browser: Browser;
@@ -95,13 +95,7 @@ test("in the brand's longest words the profile's section titles stay whole at ev
   await page.goto(new URL('/navigation-profile', appUrl()).href);
   await byTestId(page, 'notificationsSectionTitle').waitFor({ timeout: 15000 });
   // "Benachrichtigungseinstellungen" once broke in two at 320.
-  const split: string[] = [];
-  for (const size of phoneSizes) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
-  }
-  assert.deepEqual(split, []);
+  assert.deepEqual(await splitWordsAtSizes(page), []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -4,8 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { houses, isTesu } from './brand';
 import { byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, shown } from './house';
-import { splitWordFaults } from './layout';
-import { phoneSizes, visitScreen } from './screens';
+import { splitWordsAtSizes, visitScreen } from './screens';
 import { backendApi, backendHouse, ownHouse, untilBackend } from './session';
 
 let browser: Browser;
@@ -167,13 +166,7 @@ test("in the brand's longest words the option bar's captions break only with a h
   await onScreen(page, 'scheduleDayEditor');
   await shown(page, 'scheduleOption-custom').waitFor();
   // Each size has its own fit: "BENUTZERDEFINIERT" once broke as "BENUTZERD" / "EFINIERT".
-  const split: string[] = [];
-  for (const size of phoneSizes) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
-  }
-  assert.deepEqual(split, []);
+  assert.deepEqual(await splitWordsAtSizes(page), []);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

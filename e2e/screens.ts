@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { brand } from './brand';
-import { cutTextFaults, layoutFaults, textFaults } from './layout';
+import { cutTextFaults, layoutFaults, splitWordFaults, textFaults } from './layout';
 
 /** Where each screen's picture goes: one folder per brand build. */
 export const artifactsDir = path.join(__dirname, 'artifacts', brand);
@@ -21,6 +21,20 @@ export const phoneSizes = [
   { width: 390, height: 844 },
   { width: 430, height: 932 },
 ];
+
+/** Words split between two lines at each of the sizes, each named with its size; none when all stay whole. */
+export async function splitWordsAtSizes(
+  page: Page,
+  sizes: readonly { width: number; height: number }[] = phoneSizes,
+): Promise<string[]> {
+  const split: string[] = [];
+  for (const size of sizes) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
+  }
+  return split;
+}
 
 /** A 360x640 phone with its display and text at 130 %: the page's own size in points. */
 export const zoomedPhone = { width: 277, height: 492 };

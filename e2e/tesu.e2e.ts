@@ -5,8 +5,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { houses, isTesu, tesuOnly } from './brand';
 import { appUrl, byTestId, launch } from './browser';
 import { onScreen, openHouse, openSettings, selectHouse, shown } from './house';
-import { splitWordFaults } from './layout';
-import { phoneSizes, visitScreen } from './screens';
+import { phoneSizes, splitWordsAtSizes, visitScreen } from './screens';
 import { backendApi, backendHouse, ownHouse, signedInPage, untilBackend } from './session';
 
 type Rec = Record<string, unknown>;
@@ -404,12 +403,7 @@ async function tourAndGuide(language: string): Promise<void> {
     await page.waitForTimeout(700);
     await visitScreen(page, name);
     // Each size has its own shares and cells, so its own steps down.
-    const split: string[] = [];
-    for (const size of phoneSizes.slice(0, 2)) {
-      await page.setViewportSize(size);
-      await page.waitForTimeout(300);
-      for (const fault of await splitWordFaults(page)) split.push(`${size.width}x${size.height}: ${fault}`);
-    }
+    const split = await splitWordsAtSizes(page, phoneSizes.slice(0, 2));
     await page.setViewportSize(small);
     assert.deepEqual(split, [], `${name} (${language})`);
   };
