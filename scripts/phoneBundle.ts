@@ -28,6 +28,8 @@ export function bundleArgs(bundle: PhoneBundle, maxWorkers: number): string[] {
     'bundle',
     ...['--platform', bundle.platform, '--dev', 'false', '--minify', 'false', '--entry-file', 'index.js'],
     ...['--bundle-output', bundleFile(bundle), '--assets-dest', assetsDir(bundle)],
+    // As the release builds do; the map names each module's source for the run in a VM.
+    ...['--sourcemap-output', `${bundleFile(bundle)}.map`],
     ...['--max-workers', String(maxWorkers)],
   ];
 }

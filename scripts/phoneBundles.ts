@@ -12,6 +12,7 @@ import {
   type PhoneBundle,
   type PhonePlatform,
 } from './phoneBundle';
+import { nativeAppKey, optionalNativeModules, phoneBundleRunProblems } from './phoneBundleRun';
 
 const root = path.join(__dirname, '..');
 const list = (value: string | undefined, fallback: readonly string[]) =>
@@ -49,23 +50,39 @@ async function main(): Promise<number> {
   );
   const started = Date.now();
   const results = await Promise.all(bundles.map(makeBundle));
-  let failed = 0;
+  const failed = new Set<number>();
   bundles.forEach((bundle, index) => {
     const name = `${bundle.brand} ${bundle.platform}`;
     const { code, output } = results[index];
     if (code !== 0) {
-      failed++;
+      failed.add(index);
       console.error(`phone bundle ${name}: Metro failed (exit ${code})\n${output.trim()}`);
       return;
     }
     const problems = phoneBundleProblems(bundle);
-    if (problems.length) failed++;
+    if (problems.length) failed.add(index);
     console.log(`phone bundle ${name}: ${problems.length ? `wrong\n  ${problems.join('\n  ')}` : 'right'}`);
   });
+  // Each bundle that was made starts in a VM: with every native module there, and with the optional
+  // libraries' native halves missing.
+  for (const [index, bundle] of bundles.entries()) {
+    if (results[index].code !== 0) continue;
+    for (const [label, absent] of [
+      ['with its native modules', []],
+      ['without the optional native modules', optionalNativeModules],
+    ] as const) {
+      const problems = phoneBundleRunProblems(bundle, absent, nativeAppKey(bundle.platform));
+      if (problems.length) failed.add(index);
+      const name = `${bundle.brand} ${bundle.platform} ${label}`;
+      console.log(
+        `phone bundle ${name}: ${problems.length ? `fails\n  ${problems.join('\n  ')}` : 'starts'}`,
+      );
+    }
+  }
   console.log(
-    `phone bundles: ${bundles.length - failed} of ${bundles.length} right in ${Math.round((Date.now() - started) / 1000)} s`,
+    `phone bundles: ${bundles.length - failed.size} of ${bundles.length} right in ${Math.round((Date.now() - started) / 1000)} s`,
   );
-  return failed ? 1 : 0;
+  return failed.size ? 1 : 0;
 }
 
 main().then(
