@@ -180,6 +180,29 @@ describe('the Android permissions', () => {
   });
 });
 
+describe('the Android backups', () => {
+  it("keep everything the app stores on the phone, in the cloud's backup and in a transfer alike", () => {
+    // From Android 12 on allowBackup="false" stops the cloud backup only; a transfer to a new phone
+    // would copy the token that the geofencing service keeps for its requests.
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const application = /<application[^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(application).toContain('android:allowBackup="false"');
+    const rulesName = /android:dataExtractionRules="@xml\/(\w+)"/.exec(application)?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = read(`android/app/src/main/res/xml/${rulesName}.xml`);
+    // Every domain the platform knows (FullBackup's), each excluded whole.
+    const allDomains = ['database', 'external', 'file', 'root', 'sharedpref']
+      .concat(['database', 'file', 'root', 'sharedpref'].map(d => `device_${d}`))
+      .sort();
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect(body).not.toContain('<include');
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map(m => m[1]).sort();
+      expect([section, excluded]).toEqual([section, allDomains]);
+    }
+  });
+});
+
 describe('both phone projects', () => {
   it('keep the app upright: the dashboards are laid out for a phone held in portrait', () => {
     // Turned on its side, the dial and the hub's cards overflow the top frame's name and weather.
