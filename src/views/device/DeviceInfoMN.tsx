@@ -1,16 +1,17 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { connectionStates } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getCalibrationRange, getDeviceProductGroup } from '../../model/productGroups';
 import type { ChildDevice } from '../../model/types';
 import { useSelectedEndpoint } from '../../store';
+import { showError } from '../../ui/alert/Alert';
 import { RowAccordion } from '../../ui/RowAccordion';
 import { useProvider } from '../../ui/theme';
 import { batteryIconName } from './batteryIcon';
 import { CardCautionRow, CardRow, CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { fallbackCalibrationRange } from './DeviceMenuSN';
-import { sendDeviceSettings } from './deviceRequests';
+import { isOkReply, sendDeviceSettings } from './deviceRequests';
 import { Tip } from './SliderSetting';
 import { numberOrNone } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
@@ -37,16 +38,30 @@ export function DeviceInfoMN() {
   const range = getCalibrationRange(group) ?? fallbackCalibrationRange;
   const endpointId = house.endpointId ?? '';
 
+  // The calibration the device last took: the slider returns to it after one it did not take.
+  const taken = useRef(numberOrNone(paired.calibration));
+
   const send = async (fields: { calibration?: number | null; childLock?: boolean }) => {
     setSending(true);
+    let reply: unknown;
     try {
-      await sendDeviceSettings({ endpointId, deviceId: paired.id, ...fields });
+      reply = await sendDeviceSettings({ endpointId, deviceId: paired.id, ...fields });
     } finally {
       setSending(false);
     }
+    if (isOkReply(reply)) {
+      if (fields.calibration !== undefined) taken.current = fields.calibration;
+      return true;
+    }
+    void showError(t, 'popUpUnexpectedError');
+    return false;
   };
-  // Every marked value is sent: there is no stored value to compare with.
-  const calibration = useCalibration(numberOrNone(paired.calibration), value => send({ calibration: value }));
+  // Every marked value is sent: there is no stored value to compare with. A refused, failed or
+  // timed-out one is told, and the slider shows the device's value again, from which a release at
+  // the refused value sends it again.
+  const calibration = useCalibration(numberOrNone(paired.calibration), async value => {
+    if (!(await send({ calibration: value }))) calibration.revert(taken.current);
+  });
 
   return (
     <DevicePage title={t('settingsDeviceTitle')} busy={removing || sending} testID="deviceInfoMN">

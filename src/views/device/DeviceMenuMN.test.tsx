@@ -5,7 +5,7 @@ import type { ChildDevice, EndpointModel } from '../../model/types';
 import { alerts } from '../../platform/systemAlert/queue';
 import { advance } from '../__testing__/advance';
 import { mockNavigation } from '../__testing__/navigationMock';
-import { drag, flip, release, switchValue } from './__testing__/controls';
+import { drag, flip, release, rightText, switchValue } from './__testing__/controls';
 import { withGroups } from './__testing__/groups';
 import { sampleHouse } from './__testing__/houses';
 import { pressAlert, renderPage } from './__testing__/render';
@@ -120,7 +120,7 @@ describe('DeviceInfoMN', () => {
     expect(screen.queryByTestId('childLockSection')).toBeNull();
   });
 
-  it('sends every marked calibration with the device 500 ms after the release, without comparing', async () => {
+  it('sends every marked calibration with the device 500 ms after the release; one not taken returns', async () => {
     mockParams = { paired: children[1] };
     await renderPage(<DeviceInfoMN />, hub);
     await release('calibration', 0.5);
@@ -134,10 +134,13 @@ describe('DeviceInfoMN', () => {
       deviceId: 'dev-hub-0102',
       calibration: 0.9,
     });
-    // After a failed send, back at the first value: sent, since nothing stored is compared.
-    await release('calibration', 0.5);
+    // Not taken: told, and the slider is back at the device's value, so the same release sends again.
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
+    expect(rightText('calibration')).toBe('0.5 °C');
+    await release('calibration', 0.9);
     await advance(500);
-    expect(api.setDeviceSettings).toHaveBeenLastCalledWith(expect.objectContaining({ calibration: 0.5 }));
+    expect(api.setDeviceSettings).toHaveBeenCalledTimes(2);
+    expect(api.setDeviceSettings).toHaveBeenLastCalledWith(expect.objectContaining({ calibration: 0.9 }));
   });
 
   it('the child lock is always open, shows the new state at once and sends the slider calibration', async () => {

@@ -8,10 +8,12 @@ import { setSelectedEndpoint, updateSelectedEndpoint, type LiveStore } from '../
 import { renderWithApp, appNavigation } from '../../ui/__testing__/renderWithApp';
 import { alerts } from '../../platform/systemAlert/queue';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
-import { flip, release, switchValue } from './__testing__/controls';
+import { flip, release, rightText, switchValue } from './__testing__/controls';
+import { withGroups } from './__testing__/groups';
 import { sampleHouse } from './__testing__/houses';
 import { AdvancedAcSettings } from './ac/AdvancedAcSettings';
 import { DeviceInfoEM } from './DeviceInfoEM';
+import { DeviceInfoMN } from './DeviceInfoMN';
 import { DeviceInfoSP } from './DeviceInfoSP';
 import { DeviceMenuSN } from './DeviceMenuSN';
 import { DeviceRenameMN } from './DeviceRenameMN';
@@ -212,5 +214,63 @@ describe('a refused settings save', () => {
     await answer();
     await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
     expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
+  });
+});
+
+describe("a hub unit's calibration or child lock that the device did not take", () => {
+  const hub = sampleHouse('hub');
+  const path = '/api/endpoints/setDeviceSettings';
+  let restore: () => void;
+  beforeAll(() => {
+    // The sample hub's units, as a build whose table offers them a child lock.
+    restore = withGroups({ 'Tesu-G11': { childLock: true }, 'Tesu-G06': { childLock: true } });
+  });
+  afterAll(() => restore());
+  beforeEach(() => alerts.clear());
+
+  async function openUnit(index: number) {
+    const paired = hub.masterDevice!.childDevices![index];
+    await renderWithApp(null, {
+      routes: { DeviceInfoMN },
+      standIns: ['SettingsMenu'],
+      initialState: {
+        index: 1,
+        routes: [{ name: 'SettingsMenu' }, { name: 'DeviceInfoMN', params: { paired } }],
+      },
+      state: { endpoint: { selectedEndpoint: hub } },
+    });
+    return paired;
+  }
+  const sent = () => backend.current.requests.filter(r => r.path === path).map(r => r.body);
+
+  it.each([
+    ['a refusal', { json: { ok: 0, code: 157 } }],
+    ['a server error page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ["the client's time-out", { hang: true }],
+  ])(
+    '%s is told; the calibration shows the held value and the same release sends again',
+    async (_, reply) => {
+      const paired = await openUnit(1);
+      const held = rightText('calibration');
+      backend.current.answer(path, reply);
+      await release('calibration', 0.9);
+      await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+      await pressAlert('OK');
+      expect(rightText('calibration')).toBe(held);
+      backend.current.answer(path, { json: { ok: 1 } });
+      await release('calibration', 0.9);
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      expect(sent()[1]).toEqual({ endpoint: 'house-hub', device: paired.id, calibration: 0.9 });
+      await waitFor(() => expect(rightText('calibration')).toBe('0.9 °C'));
+      expect(alertMessage()).toBeNull();
+    },
+  );
+
+  it('a refused child lock is told', async () => {
+    await openUnit(0);
+    backend.current.answer(path, { json: { ok: 0, code: 157 } });
+    await flip('childLock', true);
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    expect(sent()).toHaveLength(1);
   });
 });
