@@ -185,3 +185,54 @@ describe('AutoControlMenu radius', () => {
     await pressAlert('OK');
   });
 });
+
+describe('AutoControlMenu: a switch-off the backend did not take', () => {
+  const statusPath = '/api/endpointClients/updateStatus';
+  const statusSent = () => backend.current.requests.filter(r => r.path === statusPath);
+
+  it.each([
+    ['refused', { json: { ok: 0, code: 157 } }],
+    ['a server error page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ["the client's time-out", { hang: true }],
+  ])('%s: this phone stays on, says so, and a second press sends again', async (_, answer) => {
+    backend.current.answer(statusPath, answer);
+    await openMenu(house, [thisPhone, otherPhone]);
+    expect(switchOn('autoControlThisPhoneSwitch')).toBe(true);
+    await fireEvent(screen.getByTestId('autoControlThisPhoneSwitch'), 'valueChange', false);
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(switchOn('autoControlThisPhoneSwitch')).toBe(true);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // Nothing was switched off: the house stays in auto with its phones.
+    expect(backend.current.requests.map(r => r.path)).not.toContain('/api/endpoints/setMode');
+    backend.current.answer(statusPath, { json: { ok: 1 } });
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [{ ...thisPhone, enabled: false }, otherPhone] },
+    });
+    await fireEvent(screen.getByTestId('autoControlThisPhoneSwitch'), 'valueChange', false);
+    await waitFor(() => expect(switchOn('autoControlThisPhoneSwitch')).toBe(false));
+    expect(statusSent()).toHaveLength(2);
+    expect(alertMessage()).toBeNull();
+  });
+
+  it('a reply lost after the backend took it: the list read again shows the phone off', async () => {
+    backend.current.answer(statusPath, { hang: true });
+    await openMenu(house, [thisPhone, otherPhone]);
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [{ ...thisPhone, enabled: false }, otherPhone] },
+    });
+    await fireEvent(screen.getByTestId('autoControlThisPhoneSwitch'), 'valueChange', false);
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    expect(switchOn('autoControlThisPhoneSwitch')).toBe(false);
+    await pressAlert('OK');
+  });
+
+  it("another phone's refused switch-off is told; it stays listed", async () => {
+    backend.current.answer(statusPath, { json: { ok: 0, code: 157 } });
+    await openMenu(house, [thisPhone, otherPhone]);
+    await fireEvent.press(screen.getByTestId('autoControlOther-e2RightIcon'));
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(screen.getByText('Ada - Tab 9')).toBeOnTheScreen();
+  });
+});

@@ -115,7 +115,7 @@ export function AutoControlMenu() {
         setSwitchOn(true);
         setRadius(radiusOf(mine));
         setCommitted(radiusOf(mine));
-      }
+      } else setSwitchOn(false);
     }
   }
 
@@ -148,9 +148,12 @@ export function AutoControlMenu() {
     setBusy(true);
     try {
       if (switchOn) {
-        await deactivateEndpointClientFlow(String(held?.id ?? ''), held);
-        setSwitchOn(false);
+        // Not taken (refused, or no reply in a lift): the phone still counts for the house, so the
+        // switch stays on and says so, unless the list read again shows it off.
+        const taken = await deactivateEndpointClientFlow(String(held?.id ?? ''), held);
+        if (taken) setSwitchOn(false);
         await loadClients();
+        if (!taken) void showError(t, 'popUpUnexpectedError');
       } else if (await enableThisPhone()) {
         setSwitchOn(true);
         await loadClients();
@@ -163,8 +166,9 @@ export function AutoControlMenu() {
   const switchOffOther = async (client: EndpointClient) => {
     setBusy(true);
     try {
-      await deactivateEndpointClientFlow(String(client.id));
+      const taken = await deactivateEndpointClientFlow(String(client.id));
       await loadClients();
+      if (!taken) void showError(t, 'popUpUnexpectedError');
     } finally {
       setBusy(false);
     }

@@ -5,12 +5,14 @@ import endpointClientApi, { type EndpointClient } from '../../../services/endpoi
 import { useSelectedEndpoint } from '../../../store';
 import { Alert as AlertOpener } from '../../../ui/alert/Alert';
 import { useGeofenceController } from '../../shared/useGeofenceController';
-import { clientsOf } from '../../shared/clientReplies';
+import { clientsOf, replyOk } from '../../shared/clientReplies';
 import { tellAndWait } from './useEndpointClientEnable';
 
 /**
  * Switches one phone off for the selected house. When no enabled phone is left in a house in auto
- * mode, the house falls back to manual mode with option "frozen" and the user is told.
+ * mode, the house falls back to manual mode with option "frozen" and the user is told. Gives whether
+ * the backend took the switch-off; the steps after it run either way, since a reply lost on the way
+ * may hide a change that was made.
  */
 export function useEndpointClientDisable(alert: typeof AlertOpener = AlertOpener) {
   const t = useTranslator();
@@ -20,7 +22,13 @@ export function useEndpointClientDisable(alert: typeof AlertOpener = AlertOpener
   const deactivateEndpointClientFlow = useCallback(
     async (clientId: string, thisPhone?: EndpointClient): Promise<boolean> => {
       const houseId = house.id ?? '';
-      await endpointClientApi.updateStatus({ endpointId: houseId, endpointClient: clientId, enabled: false });
+      const taken = replyOk(
+        await endpointClientApi.updateStatus({
+          endpointId: houseId,
+          endpointClient: clientId,
+          enabled: false,
+        }),
+      );
       if (thisPhone) {
         await isPhoneWithinTheEndpointGeofence(thisPhone.radius);
         await BGRefresh();
@@ -36,7 +44,7 @@ export function useEndpointClientDisable(alert: typeof AlertOpener = AlertOpener
           : 'popUpOtherEndpointClientDisabledAndOffText';
         await tellAndWait(alert, t('popUpInfoTitle'), t(message), t('buttonOK'));
       }
-      return true;
+      return taken;
     },
     [house, alert, t, BGRefresh, isPhoneWithinTheEndpointGeofence],
   );
