@@ -264,4 +264,29 @@ describe('Drawer panel', () => {
     expect(appNavigation.getRootState()?.routes.map(route => route.name)).toEqual(['NavigationAuth']);
     expect(appNavigation.canGoBack()).toBe(false);
   });
+
+  it.each([
+    ['held', { json: { ok: 1 } }],
+    ["past the client's time-out", { hang: true }],
+  ])('a release %s keeps the overlay over the panel until the sign-in shows', async (_, reply) => {
+    await storage.set('authToken', 'token-1');
+    let answer: () => void = () => undefined;
+    const after = new Promise<void>(resolve => (answer = resolve));
+    backend.current.answer('/api/userClients/release', { ...reply, after });
+    await open(stateOf(houses, 'h1'));
+    await openPanel();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('drawerLogout'));
+    await act(async () => alerts.press(alerts.current()!, 1));
+    // Until the release is done, the sign-out is said to be on its way.
+    await waitFor(() =>
+      expect(backend.current.requests.map(r => r.path)).toContain('/api/userClients/release'),
+    );
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawerHouse-h1')).toBeOnTheScreen();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(backend.current.requests.filter(r => r.path === '/api/userClients/release')).toHaveLength(1);
+  });
 });

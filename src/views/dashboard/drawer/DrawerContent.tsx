@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Linking, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   guideTypes,
   inputLimits,
@@ -21,6 +21,7 @@ import {
 } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
 import { Icon } from '../../../ui/Icon';
+import { Loading } from '../../../ui/Loading';
 import { themeStyles } from '../../../ui/styles';
 import { longWords } from '../../../ui/styles/longWords';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -61,6 +62,10 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   // The panel is drawn at each opening: the houses are read again, for what other phones changed.
   useEffect(() => void rereadHouseList(dispatch), [dispatch]);
 
+  // The phone's release may wait for the client's time-out (30 s without a network): meanwhile the
+  // overlay says the sign-out is on its way and keeps the houses and a second sign-out out of reach.
+  const [signingOut, setSigningOut] = useState(false);
+
   const closePanel = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
   const selectHouse = async (endpointId: unknown) => {
@@ -90,13 +95,15 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
       { key: 'cancel', text: t('buttonNo') },
       { key: 'confirm', text: t('buttonYes') },
     ],
-    onConfirm: () =>
+    onConfirm: () => {
+      setSigningOut(true);
       void signOut({
         platform: deviceInfo.getSystemName(),
         uuid,
         dispatch,
         leave: () => resetToSignIn(navigation),
-      }),
+      });
+    },
   });
 
   const arrow = (row: string) => (
@@ -195,6 +202,9 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           </Text>
         </View>
       </View>
+      <Modal transparent visible={signingOut} onRequestClose={ignore}>
+        <Loading />
+      </Modal>
     </View>
   );
 }
