@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { FormScrollView } from '../forms/FormScrollView';
 import { guideFrameStyles } from '../styles';
 import { useThemedStyles } from '../theme';
 
@@ -41,14 +42,14 @@ export function GuideFrame({
   return (
     <View style={styles.container} testID={testID}>
       {scrollEnabled ? (
-        <ScrollView
+        <FormScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.guideTopFrame}
           testID={`${testID}Content`}
         >
           {guideContent}
           <View style={{ height: spacer }} testID={`${testID}KeyboardSpacer`} />
-        </ScrollView>
+        </FormScrollView>
       ) : (
         <View style={styles.guideTopFrame} testID={`${testID}Content`}>
           {guideContent}

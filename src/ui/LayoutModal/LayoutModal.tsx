@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
-  ScrollView,
   Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { FormScrollView } from '../forms/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslator } from '../../i18n/useTranslator';
 import { holdBrowserBack } from '../../platform/browserBack';
@@ -235,7 +235,7 @@ function ModalCard({
             testID={`${testID}Body`}
             onLayout={event => measure('body', heightOf(event))}
           >
-            <ScrollView
+            <FormScrollView
               showsVerticalScrollIndicator={false}
               scrollEnabled={modalBodyScrolls(measures, footerShow)}
               onLayout={event => measure('viewport', heightOf(event))}
@@ -243,7 +243,7 @@ function ModalCard({
               testID={`${testID}Scroll`}
             >
               {content}
-            </ScrollView>
+            </FormScrollView>
           </View>
           {footerShow &&
             (slider ? (

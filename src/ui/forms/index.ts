@@ -13,3 +13,4 @@ export {
   type PickedChoice,
 } from './FormList';
 export { FormPicker, type FormPickerProps } from './FormPicker';
+export { FormScrollView } from './FormScrollView';

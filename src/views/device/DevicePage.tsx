@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { FormScrollView } from '../../ui/forms';
 import { StackActions } from '@react-navigation/native';
 import { settingsScreens } from '../../common/constants';
 import { useSelectedEndpointMember } from '../../store';
@@ -44,9 +44,9 @@ export function DevicePage({
   return (
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={title} showBack onWhite />
-      <ScrollView style={styles.container2} testID={testID}>
+      <FormScrollView style={styles.container2} testID={testID}>
         {children}
-      </ScrollView>
+      </FormScrollView>
       {busy ? <Loading /> : null}
     </LayoutScreen>
   );

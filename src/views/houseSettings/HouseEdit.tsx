@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { inputLimits, settingsHouseScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation, inUseLevels } from '../../platform/location';
@@ -22,7 +22,7 @@ import {
 } from '../../store';
 import { Alert, showError, showInfo } from '../../ui/alert/Alert';
 import { ButtonGroup } from '../../ui/ButtonGroup';
-import { FormInput, useFormInputs } from '../../ui/forms';
+import { FormInput, useFormInputs, FormScrollView } from '../../ui/forms';
 import { Icon } from '../../ui/Icon';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
@@ -208,7 +208,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
   return (
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('settingsHouseTitle')} showBack onWhite />
-      <ScrollView
+      <FormScrollView
         style={styles.container2}
         contentContainerStyle={styles.wrapperForm}
         testID="houseEditScreen"
@@ -258,7 +258,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
             ]}
           />
         </RowCard>
-      </ScrollView>
+      </FormScrollView>
       {busy ? <Loading /> : null}
     </LayoutScreen>
   );

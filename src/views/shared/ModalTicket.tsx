@@ -1,10 +1,10 @@
 import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { helpDeskClient, ticketsAddress } from '../../services/helpDesk';
 import { useSelectedEndpointGetter, useUser } from '../../store';
 import { showError, showInfo } from '../../ui/alert/Alert';
-import { FormInput, useFormInputs } from '../../ui/forms';
+import { FormInput, useFormInputs, FormScrollView } from '../../ui/forms';
 import { Row } from '../../ui/Row';
 import { themeStyles } from '../../ui/styles';
 import { useThemedStyles } from '../../ui/theme';
@@ -96,7 +96,7 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
 
   if (hide) return null;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="modalTicket">
+    <FormScrollView showsVerticalScrollIndicator={false} testID="modalTicket">
       <Row
         rowStyle={styles.titleRow}
         leftText={t('settingsCreateATicketTip')}
@@ -115,7 +115,7 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
           testID="ticketMessage"
         />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 });
 

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { buttonStatus, localStorageKeys } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
@@ -7,6 +7,7 @@ import userApi from '../../../services/userApi';
 import { setLanguage, setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
 import { showError, Alert } from '../../../ui/alert/Alert';
 import { FormRadioGroup } from '../../../ui/forms/FormRadioGroup';
+import { FormScrollView } from '../../../ui/forms/FormScrollView';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { ensureLanguage, languageTable, offeredLanguages, translatorNow, useTranslator } from '../../../i18n';
@@ -103,14 +104,14 @@ export const SelectLanguageContent = forwardRef<SelectLanguageContentHandle, Sel
 
     return (
       <>
-        <ScrollView showsVerticalScrollIndicator={false} style={modal ? statics.maxHeight : undefined}>
+        <FormScrollView showsVerticalScrollIndicator={false} style={modal ? statics.maxHeight : undefined}>
           <FormRadioGroup
             options={options}
             defaultValue={selected}
             onSelect={handleLanguageSelect}
             testID="language"
           />
-        </ScrollView>
+        </FormScrollView>
         <View style={statics.height_20} />
       </>
     );

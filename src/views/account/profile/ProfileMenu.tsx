@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { ScrollView } from 'react-native';
+import { FormScrollView } from '../../../ui/forms';
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
@@ -105,7 +105,7 @@ export function ProfileMenu() {
   return (
     <LayoutScreen overrideBackgroundColor={colors.line} overrideSolidBackground>
       <NavigationBar pageName={t('userSettingsTitle')} showBack onWhite />
-      <ScrollView style={styles.container2} testID="profileMenu">
+      <FormScrollView style={styles.container2} testID="profileMenu">
         {section(
           'name',
           'userProfileEditUserTitle',
@@ -140,7 +140,7 @@ export function ProfileMenu() {
           onPress={confirmDeletion}
           testID="deleteAccount"
         />
-      </ScrollView>
+      </FormScrollView>
       {deleting ? <Loading /> : null}
     </LayoutScreen>
   );

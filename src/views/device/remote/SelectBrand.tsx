@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { FormInput, FormRadioGroup } from '../../../ui/forms';
+import { FormInput, FormRadioGroup, FormScrollView } from '../../../ui/forms';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { filterBrandOptions, type BrandOption } from './remoteRules';
@@ -57,13 +56,13 @@ export function SelectBrand() {
         value={search}
         onChange={({ value }) => setSearch(String(value ?? ''))}
       />
-      <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContainer}>
+      <FormScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContainer}>
         <FormRadioGroup
           testID="brand"
           options={shown.map(option => ({ label: option.label, value: option.value }))}
           onSelect={setPicked}
         />
-      </ScrollView>
+      </FormScrollView>
     </RemoteFrame>
   );
 }

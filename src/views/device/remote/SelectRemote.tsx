@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
 import { useSelectedEndpoint } from '../../../store';
 import { showError } from '../../../ui/alert/Alert';
-import { FormInput, FormRadioGroup } from '../../../ui/forms';
+import { FormInput, FormRadioGroup, FormScrollView } from '../../../ui/forms';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { askIsAcOn } from './askIsAcOn';
@@ -91,13 +90,13 @@ export function SelectRemote() {
           onChange={({ value }) => setSearch(String(value ?? ''))}
         />
       ) : null}
-      <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContainer}>
+      <FormScrollView style={styles.scrollView} contentContainerStyle={styles.scrollContainer}>
         <FormRadioGroup
           testID="remote"
           options={shown.map(remote => ({ label: remote.name ?? '', value: remote.id }))}
           onSelect={setPicked}
         />
-      </ScrollView>
+      </FormScrollView>
     </RemoteFrame>
   );
 }
