@@ -10,7 +10,7 @@ import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
 import { HouseMapBlock } from './HouseMapBlock';
-import { createHouse, type Coordinate } from './houseCreation';
+import { createHouse, updateCreatedHouse, type Coordinate, type CreatedHouse } from './houseCreation';
 import { defaultPin, defaultRegion, phoneRegion, type MapRegion } from './mapRegion';
 import { permissionPopups, showPermissionPopup } from './permissionPopups';
 import { SetupGuideContent } from './SetupGuideScreen';
@@ -37,6 +37,8 @@ export function EndpointCreation() {
   const [showLocateButton, setShowLocateButton] = useState(false);
   const [pinHidden, setPinHidden] = useState(false);
   const [placeInvalid, setPlaceInvalid] = useState(false);
+  // Kept while the screen stays under product selection: Back and Continue go on with this house.
+  const created = useRef<CreatedHouse | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -77,13 +79,16 @@ export function EndpointCreation() {
   const onContinue = async () => {
     if (!isValid) return;
     setLoading(true);
-    const result = await createHouse({
+    const args = {
       houseName: String(houseName.value ?? '').trim(),
       pin,
       authToken: user.authToken,
-      userClientUuid,
       dispatch,
-    });
+    };
+    const result = created.current
+      ? await updateCreatedHouse(created.current, args)
+      : await createHouse({ ...args, userClientUuid });
+    if (result.ok) created.current = { endpointId: result.endpointId, houseName: args.houseName, pin };
     if (!mounted.current) return;
     setLoading(false);
     if (!result.ok) {

@@ -22,6 +22,13 @@ export interface HouseCreationArgs {
 
 export type HouseCreationResult = { ok: true; endpointId: string } | { ok: false; message: string };
 
+/** The house this visit of the wizard created, as it was sent. */
+export interface CreatedHouse {
+  endpointId: string;
+  houseName: string;
+  pin: Coordinate;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -69,6 +76,34 @@ export async function createHouse({
     enabled: false,
   });
 
+  await fetchAndStoreEndpoints(dispatch);
+  return { ok: true, endpointId };
+}
+
+/**
+ * Continue again after Back from product selection: the house created on this visit takes the name and
+ * place now given (a second creation would leave the user a house never asked for). Unchanged, nothing
+ * is sent. Refused, it fails as a creation does.
+ */
+export async function updateCreatedHouse(
+  created: CreatedHouse,
+  { houseName, pin, authToken, dispatch }: Omit<HouseCreationArgs, 'userClientUuid'>,
+): Promise<HouseCreationResult> {
+  const { endpointId } = created;
+  const same =
+    created.houseName === houseName &&
+    created.pin.latitude === pin.latitude &&
+    created.pin.longitude === pin.longitude;
+  if (same) return { ok: true, endpointId };
+  const body = await endpointApi.setDetails({
+    endpointId,
+    endpointName: houseName,
+    latitude: pin.latitude,
+    longitude: pin.longitude,
+  });
+  if (!isRecord(body) || !body.ok) return { ok: false, message: creationFailureMessage(body) };
+  // Selected again for the record with its new name and place; the list shows the new name.
+  await selectEndpoint({ endpointId, authToken: authToken ?? null, dispatch });
   await fetchAndStoreEndpoints(dispatch);
   return { ok: true, endpointId };
 }
