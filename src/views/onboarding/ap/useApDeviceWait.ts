@@ -50,6 +50,8 @@ export function useApDeviceWait({
   const dispatch = useDispatch();
   const count = useRef(0);
   const deviceId = useRef<string | null>(null);
+  // False once the screen is left: a check still running then acts no more (no alert, no screen).
+  const live = useRef(true);
   const latest = useRef({ t, apName, item, netInternetCheck, setOverlay, navigation, exit, house });
   latest.current = { t, apName, item, netInternetCheck, setOverlay, navigation, exit, house };
 
@@ -67,7 +69,9 @@ export function useApDeviceWait({
   }, [isConnected]);
 
   const succeed = useCallback(async () => {
+    if (!live.current) return;
     await showInfo(latest.current.t, 'popUpConnectionSuccessfulText');
+    if (!live.current) return;
     latest.current.setOverlay(null);
     latest.current.exit();
   }, []);
@@ -77,8 +81,10 @@ export function useApDeviceWait({
     const fresh = previous.id
       ? await endpointApi.fetchOne(previous.id, previous, true).catch(() => undefined)
       : undefined;
+    if (!live.current) return;
     if (fresh?.id) dispatch(setSelectedEndpoint(fresh));
     await sleep(3000);
+    if (!live.current) return;
     if (fresh?.id && houseDeviceId(fresh)) {
       await succeed();
       return;
@@ -139,8 +145,12 @@ export function useApDeviceWait({
   );
 
   useEffect(() => {
+    live.current = true;
     const ticks = [watch.current, wait.current];
-    return () => ticks.forEach(ticker => ticker.stop());
+    return () => {
+      live.current = false;
+      ticks.forEach(ticker => ticker.stop());
+    };
   }, []);
 
   /** Starts the internet watch; its first tick comes one interval later. */
