@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useTranslator } from '../i18n/useTranslator';
 import { Alert } from './alert/Alert';
@@ -8,17 +8,21 @@ import { Alert } from './alert/Alert';
  * `saving`, the edits are on their way: a leave asks nothing and waits for the save's end. Saved
  * (`changed` cleared), it goes on; failed, the screen stays with its edits under the save's message.
  * Without `ask`, a screen whose edits may be left unasked only holds a leave during its save.
+ * Returns whether a leave is held: a screen without an overlay of its own shows one meanwhile, so
+ * that Back does not look dead.
  */
-export function useUnsavedChangesGuard(changed: boolean, saving = false, ask = true) {
+export function useUnsavedChangesGuard(changed: boolean, saving = false, ask = true): boolean {
   const navigation = useNavigation();
   const t = useTranslator();
   // The browser's Back can be pressed again under an open question: it asks once, and one "Yes"
   // leaves once, not once more for every press.
   const asking = useRef(false);
   const held = useRef<NavigationAction | null>(null);
+  const [holding, setHolding] = useState(false);
   usePreventRemove(changed && (ask || saving), ({ data }) => {
     if (saving) {
       held.current = data.action;
+      setHolding(true);
       return;
     }
     if (asking.current) return;
@@ -44,7 +48,9 @@ export function useUnsavedChangesGuard(changed: boolean, saving = false, ask = t
     if (saving || !held.current) return;
     const action = held.current;
     held.current = null;
+    setHolding(false);
     // A screen that went back by itself after its save has taken the user where the leave would.
     if (!changed && navigation.isFocused()) navigation.dispatch(action);
   }, [saving, changed, navigation]);
+  return holding;
 }

@@ -201,7 +201,7 @@ describe('a refused settings save', () => {
     expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
   });
 
-  it("of the AC's settings, left while it runs, is still told", async () => {
+  it("of the AC's settings, with Back pressed while it runs, keeps the page and the choice", async () => {
     const path = '/api/endpoints/setAcSettings';
     const answer = refuseWhenLet(path);
     const house = { ...sampleHouse('thermostat'), isRemoteDefined: true, acSettings: { fanSpeed: 'auto' } };
@@ -209,11 +209,31 @@ describe('a refused settings save', () => {
     await fireEvent.press(screen.getByTestId('acFanSpeed-2'));
     await fireEvent.press(screen.getByTestId('acFanSpeedSectionSave'));
     await act(async () => appNavigation.goBack());
+    // The held Back is told by the overlay, not a dead key.
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(alertMessage()).toBeNull();
     await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain(path), { timeout: 3000 });
     await answer();
     await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
-    expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
+    await pressAlert('OK');
+    expect(appNavigation.getCurrentRoute()?.name).toBe('AdvancedAcSettings');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('optionRemoteFanHighIcon-current')).toBeOnTheScreen();
+    expect(screen.getByTestId('acFanSpeedSectionSave')).toBeEnabled();
+  });
+
+  it("of the AC's settings that succeeds, with Back pressed while it runs, leaves once saved", async () => {
+    backend.current.answer('/api/endpoints/setAcSettings', { json: { ok: 1 } });
+    const house = { ...sampleHouse('thermostat'), isRemoteDefined: true, acSettings: { fanSpeed: 'auto' } };
+    await openPage('AdvancedAcSettings', AdvancedAcSettings, house as EndpointModel);
+    await fireEvent.press(screen.getByTestId('acFanSpeed-2'));
+    await fireEvent.press(screen.getByTestId('acFanSpeedSectionSave'));
+    await act(async () => appNavigation.goBack());
+    expect(appNavigation.getCurrentRoute()?.name).toBe('AdvancedAcSettings');
+    await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu'), {
+      timeout: 3000,
+    });
+    expect(alertMessage()).toBeNull();
   });
 });
 

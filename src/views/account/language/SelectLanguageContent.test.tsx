@@ -21,7 +21,7 @@ async function pickTurkishAndSave({ signIn = false } = {}) {
   const view = await renderPicker();
   if (signIn) await fireEvent.press(screen.getByTestId('signIn'));
   await fireEvent.press(screen.getByTestId('language-1'));
-  let saved!: Promise<void>;
+  let saved!: Promise<boolean>;
   await act(async () => {
     saved = view.ref.current!.save();
   });
@@ -94,7 +94,7 @@ describe('SelectLanguageContent', () => {
       const { ref, statuses } = await renderPicker();
       await fireEvent.press(screen.getByTestId('signIn'));
       await fireEvent.press(screen.getByTestId('language-1'));
-      let saved!: Promise<void>;
+      let saved!: Promise<boolean>;
       await act(async () => {
         saved = ref.current!.save();
       });

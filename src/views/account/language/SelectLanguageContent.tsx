@@ -22,8 +22,8 @@ export interface SelectLanguageContentProps {
 }
 
 export interface SelectLanguageContentHandle {
-  /** Saves the picked language; the owner need not wait for it. */
-  save(): Promise<void>;
+  /** Saves the picked language; the owner need not wait for it. False when it was refused. */
+  save(): Promise<boolean>;
 }
 
 const pause = 1000;
@@ -78,7 +78,7 @@ export const SelectLanguageContent = forwardRef<SelectLanguageContentHandle, Sel
 
     const save = useCallback(async () => {
       const code = picked.current;
-      if (!code) return;
+      if (!code) return true;
       const report = (status: ButtonStatus) => onButtonStatus?.(status);
       report(buttonStatus.saving);
       await sleep(pause);
@@ -96,8 +96,11 @@ export const SelectLanguageContent = forwardRef<SelectLanguageContentHandle, Sel
         await sleep(pause);
       } else {
         await showError(t, 'popUpUnexpectedError');
+        report(buttonStatus.disabled);
+        return false;
       }
       report(buttonStatus.disabled);
+      return true;
     }, [dispatch, onButtonStatus, t, user]);
 
     useImperativeHandle(ref, () => ({ save }), [save]);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { FormScrollView } from '../../../ui/forms';
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -12,6 +12,7 @@ import { NavigationBar } from '../../../ui/NavigationBar';
 import { DeleteRow } from './DeleteRow';
 import { RowAccordion, type ButtonStatus } from '../../../ui/RowAccordion';
 import { themeStyles } from '../../../ui/styles';
+import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { resetToSignIn } from '../../navigation/resetToSignIn';
 import { SelectLanguageContent, type SelectLanguageContentHandle } from '../language/SelectLanguageContent';
@@ -44,6 +45,12 @@ export function ProfileMenu() {
   const styles = useThemedStyles(themeStyles.profileStyles);
   const [statuses, setStatuses] = useState(initialStatuses);
   const [deleting, setDeleting] = useState(false);
+  // The sections' saves still running, and whether one ended refused while they ran. Back pressed
+  // meanwhile waits for them (the overlay tells it): saved, it goes on; refused, the menu stays with
+  // the edits under the error, since leaving drops them.
+  const [saves, setSaves] = useState(0);
+  const [refused, setRefused] = useState(false);
+  const leaving = useUnsavedChangesGuard(saves > 0 || refused, saves > 0, false);
   const handles = {
     name: useRef<SectionHandle>(null),
     password: useRef<SectionHandle>(null),
@@ -85,17 +92,28 @@ export function ProfileMenu() {
     })();
   }, [dispatch, navigation, t, uuid]);
 
-  const section = (
-    key: SavedSection,
-    titleKey: string,
-    handle: RefObject<{ save(): unknown } | null>,
-    content: ReactNode,
-  ) => (
+  const saveSection = (key: SavedSection) => {
+    if (saves === 0) setRefused(false);
+    setSaves(count => count + 1);
+    const onEnd = (saved: boolean) => {
+      if (!saved) setRefused(true);
+      setSaves(count => count - 1);
+    };
+    if (key === 'language') {
+      void (handles.language.current?.save() ?? Promise.resolve(true)).then(onEnd);
+      return;
+    }
+    const handle = handles[key].current;
+    if (handle) handle.save(onEnd);
+    else onEnd(true);
+  };
+
+  const section = (key: SavedSection, titleKey: string, content: ReactNode) => (
     <RowAccordion
       key={key}
       title={t(titleKey)}
       buttonStatus={statuses[key]}
-      buttonOnPress={() => void handle.current?.save()}
+      buttonOnPress={() => saveSection(key)}
       testID={`${key}Section`}
     >
       {content}
@@ -109,19 +127,16 @@ export function ProfileMenu() {
         {section(
           'name',
           'userProfileEditUserTitle',
-          handles.name,
           <UserEdit ref={handles.name} onButtonStatus={reporters.name} />,
         )}
         {section(
           'password',
           'userProfileChangePasswordTitle',
-          handles.password,
           <UserPasswordEdit ref={handles.password} onButtonStatus={reporters.password} />,
         )}
         {section(
           'language',
           'languageSettingsTitle',
-          handles.language,
           <SelectLanguageContent ref={handles.language} onButtonStatus={reporters.language} />,
         )}
         {configs.componentMatch?.darkModeFeature?.available ? (
@@ -132,7 +147,6 @@ export function ProfileMenu() {
         {section(
           'notifications',
           'userProfileNotificationSettingsTitle',
-          handles.notifications,
           <UserVoskNotification ref={handles.notifications} onButtonStatus={reporters.notifications} />,
         )}
         <DeleteRow
@@ -141,7 +155,7 @@ export function ProfileMenu() {
           testID="deleteAccount"
         />
       </FormScrollView>
-      {deleting ? <Loading /> : null}
+      {deleting || leaving ? <Loading /> : null}
     </LayoutScreen>
   );
 }

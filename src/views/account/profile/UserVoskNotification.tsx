@@ -38,20 +38,26 @@ export const UserVoskNotification = forwardRef<SectionHandle, SectionProps>(func
     if (!busy.current) onButtonStatus?.(buttonStatus.enabled);
   };
 
-  const save = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    const sent = latest.current.switches;
-    void runSectionSave({
-      t,
-      report: status => onButtonStatus?.(status),
-      request: async () => isOk(await userApi.updateSettings(sent)),
-      onSuccess: () =>
-        dispatch(setUserInfo({ ...latest.current.info, settings: settingsFromSwitches(sent) } as UserInfo)),
-    }).finally(() => {
-      busy.current = false;
-    });
-  }, [dispatch, onButtonStatus, t]);
+  const save = useCallback(
+    (onEnd?: (saved: boolean) => void) => {
+      if (busy.current) return onEnd?.(true);
+      busy.current = true;
+      const sent = latest.current.switches;
+      void runSectionSave({
+        t,
+        report: status => onButtonStatus?.(status),
+        request: async () => isOk(await userApi.updateSettings(sent)),
+        onSuccess: () =>
+          dispatch(setUserInfo({ ...latest.current.info, settings: settingsFromSwitches(sent) } as UserInfo)),
+      })
+        .catch(() => false)
+        .then(saved => {
+          busy.current = false;
+          onEnd?.(saved);
+        });
+    },
+    [dispatch, onButtonStatus, t],
+  );
 
   useImperativeHandle(ref, () => ({ save }), [save]);
 

@@ -6,8 +6,11 @@ import type { ButtonStatus } from '../../../ui/RowAccordion';
 
 /** What every editable section of the profile menu offers the menu. */
 export interface SectionHandle {
-  /** Starts the save and returns at once; the section drives its own save state. */
-  save(): void;
+  /**
+   * Starts the save and returns at once; the section drives its own save state. `onEnd` hears when the
+   * save has ended: false when it was refused (the edits are still on the form), else true.
+   */
+  save(onEnd?: (saved: boolean) => void): void;
 }
 
 export interface SectionProps {
@@ -18,7 +21,8 @@ const pause = 1000;
 
 /**
  * The save of a section: "saving" for a second, the request, "saved" for a second whatever the
- * outcome, then the success step or the error pop-up (awaited), and "disabled" at the end.
+ * outcome, then the success step or the error pop-up (awaited), and "disabled" at the end. True when
+ * the request succeeded.
  */
 export async function runSectionSave({
   report,
@@ -31,7 +35,7 @@ export async function runSectionSave({
   request: () => Promise<boolean | string>;
   onSuccess: () => void;
   t: Translate;
-}): Promise<void> {
+}): Promise<boolean> {
   report(buttonStatus.saving);
   await sleep(pause);
   let outcome: boolean | string = false;
@@ -45,4 +49,5 @@ export async function runSectionSave({
   if (outcome === true) onSuccess();
   else await showError(t, typeof outcome === 'string' ? outcome : 'popUpUnexpectedError');
   report(buttonStatus.disabled);
+  return outcome === true;
 }

@@ -48,24 +48,30 @@ export function useSectionForm<V extends FormValues>(
     onButtonStatus?.(isValid() ? buttonStatus.enabled : buttonStatus.disabled);
   }, [formValues, isChanged, isValid, onButtonStatus]);
 
-  const save = useCallback(() => {
-    const {
-      formValues: values,
-      saveWith: { request, onSuccess },
-    } = latest.current;
-    if (busy.current || !isValid()) return;
-    busy.current = true;
-    const sent = values as V;
-    void runSectionSave({
-      t,
-      report: status => onButtonStatus?.(status),
-      request: () => request(sent),
-      onSuccess: () => onSuccess(sent, latest.current.form),
-    }).finally(() => {
-      busy.current = false;
-      setIsChanged(false);
-    });
-  }, [isValid, onButtonStatus, setIsChanged, t]);
+  const save = useCallback(
+    (onEnd?: (saved: boolean) => void) => {
+      const {
+        formValues: values,
+        saveWith: { request, onSuccess },
+      } = latest.current;
+      if (busy.current || !isValid()) return onEnd?.(true);
+      busy.current = true;
+      const sent = values as V;
+      void runSectionSave({
+        t,
+        report: status => onButtonStatus?.(status),
+        request: () => request(sent),
+        onSuccess: () => onSuccess(sent, latest.current.form),
+      })
+        .catch(() => false)
+        .then(saved => {
+          busy.current = false;
+          setIsChanged(false);
+          onEnd?.(saved);
+        });
+    },
+    [isValid, onButtonStatus, setIsChanged, t],
+  );
 
   useImperativeHandle(ref, () => ({ save }), [save]);
 

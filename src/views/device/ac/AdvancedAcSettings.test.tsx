@@ -109,7 +109,8 @@ describe('AdvancedAcSettings', () => {
       for (const id of saveIds) expect(screen.getByTestId(id)).toBeEnabled();
       await fireEvent.press(screen.getByTestId(saveId));
       expect(screen.getByTestId('acTypeSectionSaving')).toBeOnTheScreen();
-      expect(guard.enabled).toBe(false);
+      // A leave now waits for the save.
+      expect(guard.enabled).toBe(true);
       expect(setAc).not.toHaveBeenCalled();
       await advance(1000);
       expect(setAc).toHaveBeenCalledTimes(1);
@@ -128,7 +129,8 @@ describe('AdvancedAcSettings', () => {
     const { unmount } = await renderPage(<AdvancedAcSettings />, acHouse());
     await pick('acFanSpeed', 2);
     await fireEvent.press(screen.getByTestId('acFanSpeedSectionSave'));
-    expect(guard.enabled).toBe(false);
+    await act(async () => void guard.onRemove({ data: { action: { type: 'GO_BACK' } } }));
+    expect(alerts.current()).toBeNull();
     await act(async () => unmount());
     await advance(2000);
     expect(setAc).toHaveBeenCalledWith({

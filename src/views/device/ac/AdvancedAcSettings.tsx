@@ -25,13 +25,14 @@ export function AdvancedAcSettings() {
   const house = useSelectedEndpoint();
   // The lists show the working copy: the record as stored now, another phone's saves included, with
   // the choices made here over it.
-  const { draft, changed, status, choose, save } = useAcSettingsDraft(house);
-  useUnsavedChangesGuard(changed);
+  const { draft, changed, saving, status, choose, save } = useAcSettingsDraft(house);
+  // A leave during the save waits for it under the overlay: refused, the choices stay here.
+  const leaving = useUnsavedChangesGuard(changed || saving, saving);
   const onBattery = house.powerSource === 'battery';
   const footer = { buttonStatus: status, buttonOnPress: () => void save() };
 
   return (
-    <DevicePage title={t('settingsDeviceAdvancedACSettingsTitle')} busy={false} testID="advancedAcSettings">
+    <DevicePage title={t('settingsDeviceAdvancedACSettingsTitle')} busy={leaving} testID="advancedAcSettings">
       {house.isRemoteDefined ? (
         <RowAccordion
           title={t('settingsDeviceSelectedACBrandTitle')}

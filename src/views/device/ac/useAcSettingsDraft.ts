@@ -30,6 +30,8 @@ export function useAcSettingsDraft(house: EndpointModel) {
   const [draft, setDraft] = useState<AcSettingsRecord>(() => ({ ...stored }));
   const [changed, setChanged] = useState(false);
   const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
+  // From Save to the reply, whatever the button shows meanwhile.
+  const [saving, setSaving] = useState(false);
   const latest = useRef(draft);
   latest.current = draft;
   const mounted = useRef(true);
@@ -61,8 +63,8 @@ export function useAcSettingsDraft(house: EndpointModel) {
   const save = useCallback(async () => {
     setChanged(false);
     setStatus(buttonStatus.saving);
+    setSaving(true);
     const choicesAtStart = choiceCount.current;
-    // Leaving during the pause asks nothing, so the request still goes out after it.
     await wait(acSavePause);
     // The record goes whole: built on this phone's copy, it would send back what another phone saved
     // since the screen opened. The choices made here go over the record as the backend holds it now;
@@ -73,12 +75,14 @@ export function useAcSettingsDraft(house: EndpointModel) {
       : latest.current;
     const reply = await endpointApi.setACSettings({ endpointId: endpointId ?? '', acSettings });
     const saved = isOkReply(reply);
-    // Left during the save (it asks nothing then): a failure is still told, where the user is now.
+    // Left during the save all the same (the house gone, the session ended): a failure is still told,
+    // where the user is now.
     if (!mounted.current) {
       if (!saved) void showError(t, 'popUpUnexpectedError');
       return;
     }
     const untouched = choiceCount.current === choicesAtStart;
+    setSaving(false);
     if (!saved) {
       // The edits stay unsaved, so leaving still asks and Save can be pressed again.
       setChanged(true);
@@ -91,5 +95,5 @@ export function useAcSettingsDraft(house: EndpointModel) {
     if (mounted.current && choiceCount.current === choicesAtStart) setStatus(buttonStatus.disabled);
   }, [endpointId, t]);
 
-  return { draft, changed, status, choose, save };
+  return { draft, changed, saving, status, choose, save };
 }

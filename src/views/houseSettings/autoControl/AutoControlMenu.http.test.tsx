@@ -151,6 +151,37 @@ describe('AutoControlMenu sleep hours', () => {
     expect(topRoute()).toBe('SettingsMenu');
   });
 
+  it.each([
+    ['refused', 'AutoControlMenu', { json: { ok: 0, code: 157 } }],
+    ['saved', 'SettingsMenu', { json: { ok: 1 } }],
+  ])('Back during the save waits under the overlay; %s, the top is %s', async (outcome, top, answer) => {
+    let reply!: () => void;
+    backend.current.answer('/api/endpoints/setAutoControl', {
+      ...answer,
+      after: new Promise(resolve => (reply = () => resolve(undefined))),
+    });
+    await openMenu();
+    await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
+    await act(async () => appNavigation.goBack());
+    expect(topRoute()).toBe('AutoControlMenu');
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(alertMessage()).toBeNull();
+    await waitFor(
+      () => expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setAutoControl'),
+      { timeout: 3000 },
+    );
+    await act(async () => reply());
+    await waitFor(() => expect(topRoute()).toBe(top));
+    if (outcome === 'refused') {
+      await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+      await pressAlert('OK');
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.getByTestId('autoControlSleepSwitch').props.value).toBe(true);
+      expect(screen.getByTestId('autoControlSleepHoursSave')).toBeEnabled();
+    } else expect(alertMessage()).toBeNull();
+  });
+
   it('an edit not saved outlasts the house being emptied until its full read', async () => {
     const stored = { ...house, device: { id: 'd-1' }, autoControl: { start: 1320, end: 390 } };
     const view = await openMenu(stored);

@@ -87,8 +87,10 @@ export function AutoControlMenu() {
   const [sleepEnd, setSleepEnd] = useState<number | undefined>(() => sleepViewOf(sleepFrom).end);
   const [saveStatus, setSaveStatus] = useState<ButtonStatus>('disabled');
   const [picker, setPicker] = useState<PickerTarget>(null);
-  // Sleep hours changed and not saved: leaving asks first.
-  useUnsavedChangesGuard(saveStatus === 'enabled');
+  // Sleep hours changed and not saved: leaving asks first. During their save a leave waits for it
+  // (under the overlay): saved, it goes on; refused, the screen stays with the hours under the error.
+  const sleepSaving = saveStatus === 'saving';
+  const leaving = useUnsavedChangesGuard(saveStatus === 'enabled' || sleepSaving, sleepSaving);
 
   const houseId = house.id ?? '';
   const mine = clients?.find(client => client.userClient?.uuid === uuid);
@@ -389,7 +391,7 @@ export function AutoControlMenu() {
           testID="autoControlTimePicker"
         />
       ) : null}
-      {busy ? <Loading /> : null}
+      {busy || leaving ? <Loading /> : null}
     </LayoutScreen>
   );
 }

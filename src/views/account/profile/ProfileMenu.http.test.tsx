@@ -1,0 +1,51 @@
+// The profile in a real stack, against a local HTTP server: Back pressed while a section saves.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alerts } from '../../../platform/systemAlert/queue';
+import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { appNavigation, renderWithApp, topRoute } from '../../../ui/__testing__/renderWithApp';
+import { alertMessage, pressAlert } from '../../__testing__/alerts';
+import { ProfileMenu } from './ProfileMenu';
+
+jest.mock('../../../services/voskClient', () =>
+  require('../../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+const backend = withTestBackend();
+beforeEach(() => alerts.clear());
+const user = { id: 'u-1', name: 'Ada', email: 'ada@kelvor.test', language: 'en' };
+
+it.each([
+  ['refused', 'ProfileMenu', { json: { ok: 0 } }],
+  ['saved', 'Drawer', { json: { ok: 1 } }],
+])('Back during a name save waits under the overlay; %s, the top is %s', async (outcome, top, answer) => {
+  let reply!: () => void;
+  backend.current.answer('/api/users/setInfo', {
+    ...answer,
+    after: new Promise(resolve => (reply = () => resolve(undefined))),
+  });
+  await renderWithApp(null, {
+    routes: { ProfileMenu },
+    standIns: ['Drawer'],
+    initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'ProfileMenu' }] },
+    state: { user: { isLoggedIn: true, authToken: 'token-1', info: user as never } },
+  });
+  await fireEvent.changeText(screen.getByTestId('userName-input'), 'Grace');
+  await fireEvent.press(screen.getByTestId('nameSectionSave'));
+  await act(async () => appNavigation.goBack());
+  expect(topRoute()).toBe('ProfileMenu');
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain('/api/users/setInfo'), {
+    timeout: 3000,
+  });
+  await act(async () => reply());
+  if (outcome === 'refused') {
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'), {
+      timeout: 3000,
+    });
+    await pressAlert('OK');
+    expect(screen.getByTestId('userName-input').props.value).toBe('Grace');
+    expect(screen.queryByTestId('loading')).toBeNull();
+  }
+  await waitFor(() => expect(topRoute()).toBe(top), { timeout: 3000 });
+  expect(alertMessage()).toBeNull();
+});
