@@ -8,6 +8,7 @@ import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { showError } from '../../ui/alert/Alert';
 import { FormInput, FormPicker, useFormInputs, type InputChange } from '../../ui/forms';
 import { RowAccordion, type ButtonStatus } from '../../ui/RowAccordion';
+import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import { DevicePage } from './DevicePage';
 import { isOkReply } from './deviceRequests';
 import {
@@ -41,6 +42,10 @@ export function DeviceInfoEM() {
   const writeHouse = useSelectedEndpointWriter();
   const [records, setRecords] = useState(() => openEnergyMonitor(house.energyMonitorSettings));
   const [status, setStatus] = useState<ButtonStatus>(buttonStatus.disabled);
+  // Leaving drops the edits unasked, but Back during the save waits for it under the overlay: saved,
+  // it goes on; refused, the page stays with the edits.
+  const saving = status === buttonStatus.saving;
+  const leaving = useUnsavedChangesGuard(saving || status === buttonStatus.enabled, saving, false);
   const form = useFormInputs(
     {
       [nameFields.B]: nameText(records.working.channelBTypeOtherName),
@@ -127,7 +132,11 @@ export function DeviceInfoEM() {
   };
 
   return (
-    <DevicePage title={t('settingsDeviceInfoAndSettingsTitle')} busy={removal.busy} testID="deviceInfoEM">
+    <DevicePage
+      title={t('settingsDeviceInfoAndSettingsTitle')}
+      busy={removal.busy || leaving}
+      testID="deviceInfoEM"
+    >
       <RowAccordion
         title={t('settingsDeviceEmTitle')}
         buttonStatus={status}

@@ -11,7 +11,8 @@ import type { ButtonStatus } from '../../ui/RowAccordion';
 import { isOkReply } from './deviceRequests';
 
 export interface DeviceNameChangeHandle {
-  save(): Promise<void>;
+  /** False when the save was refused (the typed name stays), else true. */
+  save(): Promise<boolean>;
 }
 
 const rules = { name: ['required'] } as const;
@@ -44,7 +45,7 @@ export const DeviceNameChange = forwardRef<
     ref,
     () => ({
       async save() {
-        if (!valid) return;
+        if (!valid) return true;
         const name = String(formValues.name);
         onButtonStatus(buttonStatus.saving);
         await sleep(pause);
@@ -66,6 +67,7 @@ export const DeviceNameChange = forwardRef<
         }
         onButtonStatus(buttonStatus.disabled);
         setIsChanged(false);
+        return isOkReply(reply);
       },
     }),
     [writeHouse, formValues.name, onButtonStatus, setIsChanged, t, valid],

@@ -183,6 +183,52 @@ describe('a refused settings save', () => {
     expect(sent()[1]).toEqual(sent()[0]);
   });
 
+  it.each([
+    {
+      page: 'DeviceInfoEM',
+      component: DeviceInfoEM,
+      house: 'energyMonitor' as const,
+      saveId: 'energyMonitorSectionSave',
+      path: '/api/endpoints/setEnergyMonitorSettings',
+      edit: () => flip('channelB', false),
+      kept: () => expect(switchValue('channelB')).toBe(false),
+    },
+    {
+      page: 'DeviceInfoSP',
+      component: DeviceInfoSP,
+      house: 'smartPlug' as const,
+      saveId: 'plugNameSectionSave',
+      path: '/api/endpoints/setSmartPlugSettings',
+      edit: () => fireEvent.changeText(screen.getByTestId('plugName-input'), 'Kettle'),
+      kept: () => expect(screen.getByTestId('plugName-input').props.value).toBe('Kettle'),
+    },
+  ])(
+    'on $page, with Back pressed while it runs, keeps the page and the edit',
+    async ({ page, component, house, saveId, path, edit, kept }) => {
+      const answer = refuseWhenLet(path);
+      await openPage(page, component, sampleHouse(house));
+      await edit();
+      await fireEvent.press(screen.getByTestId(saveId));
+      await act(async () => appNavigation.goBack());
+      expect(appNavigation.getCurrentRoute()?.name).toBe(page);
+      expect(screen.getByTestId('loading')).toBeOnTheScreen();
+      await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain(path), {
+        timeout: 3000,
+      });
+      await answer();
+      await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'), {
+        timeout: 3000,
+      });
+      await pressAlert('OK');
+      expect(appNavigation.getCurrentRoute()?.name).toBe(page);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      kept();
+      // Left now, the edits go without a question, as before.
+      await act(async () => appNavigation.goBack());
+      expect(appNavigation.getCurrentRoute()?.name).toBe('SettingsMenu');
+    },
+  );
+
   it("of the hub's names, with Back pressed under its overlay, keeps the page and the typed name", async () => {
     const path = '/api/endpoints/setDeviceDetails';
     const answer = refuseWhenLet(path);
