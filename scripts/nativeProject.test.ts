@@ -203,6 +203,50 @@ describe('the Android backups', () => {
   });
 });
 
+describe('the Android push messages', () => {
+  /** The palette of an indexed PNG as RGBA entries. */
+  function palette(file: string): number[][] {
+    const png = fs.readFileSync(path.join(root, file));
+    const chunks = new Map<string, Buffer>();
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      chunks.set(png.subarray(at + 4, at + 8).toString('ascii'), png.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const plte = chunks.get('PLTE') ?? Buffer.alloc(0);
+    const alpha = chunks.get('tRNS') ?? Buffer.alloc(0);
+    return Array.from({ length: plte.length / 3 }, (_, i) => [
+      ...plte.subarray(3 * i, 3 * i + 3),
+      alpha[i] ?? 255,
+    ]);
+  }
+
+  it('carry a status-bar icon of their own, white on transparent, and the brand colour', () => {
+    // Android draws a small icon's alpha alone: the opaque launcher icon would show as a blank square.
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const metaData = (name: string) =>
+      new RegExp(`<meta-data\\s+android:name="com\\.google\\.firebase\\.messaging\\.${name}"([^>]*)>`).exec(
+        manifest,
+      )?.[1] ?? '';
+    const icon = /android:resource="@drawable\/(\w+)"/.exec(metaData('default_notification_icon'))?.[1];
+    expect(icon).toBeDefined();
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const entries = palette(`android/app/src/main/res/drawable-${density}/${icon}.png`);
+      const shown = entries.filter(([, , , a]) => a > 0);
+      expect([density, shown.length > 0, entries.some(([, , , a]) => a === 0)]).toEqual([
+        density,
+        true,
+        true,
+      ]);
+      expect(shown.filter(([r, g, b]) => r !== 255 || g !== 255 || b !== 255)).toEqual([]);
+    }
+    // The messaging library names a colour of its own: ours replaces it, defined by each flavour.
+    const colour = metaData('default_notification_color');
+    expect(colour).toContain('android:resource="@color/notification_color"');
+    expect(colour).toContain('tools:replace="android:resource"');
+  });
+});
+
 describe('both phone projects', () => {
   it('keep the app upright: the dashboards are laid out for a phone held in portrait', () => {
     // Turned on its side, the dial and the hub's cards overflow the top frame's name and weather.

@@ -63,6 +63,12 @@ const legacyIcon = (b: Brand, shape: 'square' | 'round') =>
     (shape === 'round' ? art.circle(24, 24, 22, b.mark) : art.rect(2, 2, 44, 44, 10, b.mark)) +
       symbol(24, 28),
   );
+/**
+ * The status bar's icon of a push message: the symbol alone, white on transparent, on the 24 dp
+ * canvas of a small icon. Android draws only its alpha; the launcher icon, opaque, would show as a
+ * blank square there.
+ */
+const notificationIcon = () => svg(24, symbol(12, 20));
 /** The App Store icon: the whole square in the brand's colour (iOS rounds it itself). */
 const appStoreIcon = (b: Brand) => svg(1024, art.rect(0, 0, 1024, 1024, 0, b.mark) + symbol(512, 600));
 
@@ -96,6 +102,7 @@ function brandValues(b: Brand, name: string): string {
       `    <string name="app_name">${escapeXml(name)}</string>`,
       `    <color name="ic_launcher_background">${b.mark}</color>`,
       `    <color name="splash_background">${splashColour(b)}</color>`,
+      `    <color name="notification_color">${b.mark}</color>`,
       '</resources>',
     ].join('\n'),
   );
@@ -259,6 +266,10 @@ export function nativeFiles(): Map<string, Buffer> {
     path.join(androidApp, 'src/main/res/xml/network_security_config.xml'),
     Buffer.from(networkSecurityConfig()),
   );
+  for (const [density, scale] of androidDensities) {
+    const file = path.join(androidApp, `src/main/res/drawable-${density}/ic_notification.png`);
+    files.set(file, encodePng(render(notificationIcon(), 24 * scale), 16));
+  }
   files.set(path.join(iosDir, 'Tesu/Info.plist'), Buffer.from(infoPlist()));
   for (const b of Object.values(brands)) {
     for (const [file, content] of androidBrandFiles(b)) files.set(file, content);
