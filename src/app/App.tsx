@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { AppState, Text, TextInput } from 'react-native';
+import { AppState } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import backgroundGeolocation from '../platform/backgroundGeolocation';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import { fixTextSize } from '../platform/fixedTextSize';
 import { devConsole } from '../common/devLog';
 import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 import { TranslatorRoot } from '../i18n';
@@ -20,10 +21,7 @@ dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 // Layouts are drawn for fixed text sizes: the system's text-size setting must not scale them.
-type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
-for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-  component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
-}
+fixTextSize();
 
 /** Tells the page the language its texts are in. */
 function DocumentLanguage() {
