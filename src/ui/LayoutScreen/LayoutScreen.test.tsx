@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 import { LayoutScreen } from './LayoutScreen';
 
 const switches = { statusBar: { hasSolidBackground: false, backgroundColor: 'default' } };
@@ -22,6 +22,7 @@ const background = (testID: string) =>
 beforeEach(() => {
   switches.statusBar = { hasSolidBackground: false, backgroundColor: 'default' };
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('LayoutScreen', () => {
   it('paints the strip in the status role and the screen in the background role', async () => {
@@ -51,6 +52,15 @@ describe('LayoutScreen', () => {
 
     await rerender(<LayoutScreen overrideSolidBackground />);
     expect(background('layoutScreenStatusStrip')).toBe('primary-light');
+  });
+
+  it("paints a solid status bar's colour on Android, where the system no longer does", async () => {
+    // Edge to edge the status bar is transparent: under it stood the screen's own background.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    switches.statusBar = { hasSolidBackground: true, backgroundColor: 'primary' };
+    await render(<LayoutScreen overrideBackgroundColor="#ffffff" />);
+    expect(background('layoutScreenStatusStrip')).toBe('primary-light');
+    expect(background('layoutScreen')).toBe('#ffffff');
   });
 
   it('ends its content above an open keyboard, and takes the room back once it closes', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StatusBar, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { followKeyboardCover } from '../../platform/keyboardCover';
 import { themeStyles } from '../styles';
@@ -44,7 +44,10 @@ export function LayoutScreen({
     ],
   );
   const styles = useThemedStyles(themeStyles.layoutStyles, params);
-  const withStrip = !statusBar?.hasSolidBackground || !!overrideSolidBackground;
+  // Android draws the app edge to edge: its status bar, transparent, shows what lies under it and no
+  // longer takes a colour, so the strip paints the status colour there even for a solid status bar
+  // (without it a screen's own background, white on some, stood under the bar's white icons).
+  const withStrip = !statusBar?.hasSolidBackground || !!overrideSolidBackground || Platform.OS === 'android';
   // The content ends above an open keyboard, as a window resized for it: a form's last field and its
   // button stay in sight (the bottom inset below is the navigation bar's, under the keyboard).
   const [keyboardCover, setKeyboardCover] = useState(0);
