@@ -2,6 +2,7 @@
 // resolve in every flavour, and the app's own native module answers the JavaScript that calls it.
 import fs from 'node:fs';
 import path from 'node:path';
+import { providerFonts } from '../shared-lib/config/provider/providerFonts';
 import { brands } from './brandAssets/brands';
 
 const root = path.join(__dirname, '..');
@@ -80,6 +81,21 @@ describe('the Android project', () => {
     expect(at).toBeGreaterThan(0);
     expect(enclosingBlocks(gradle, at)[0]).toBe('afterEvaluate');
     expect(gradle.slice(at, gradle.indexOf('\n', at))).toMatch(/"APP_PROVIDER=" \+ brand, "APP_ENV=" \+ \w+/);
+  });
+
+  it("packs the brands' font files where React Native's font manager looks for a family", () => {
+    // Android takes a family from the app's assets at fonts/<family>.ttf; nothing else copies them.
+    const gradle = read('android/app/build.gradle');
+    const at = gradle.indexOf('assets.srcDir(');
+    expect(enclosingBlocks(gradle, at)).toEqual(['android', 'sourceSets', 'main']);
+    const dir = /assets\.srcDir\("([^"]+)"\)/.exec(gradle)?.[1] ?? '';
+    const packed = path.join(root, 'android/app', dir, 'fonts');
+    const families = new Set(Object.values(providerFonts).flatMap(fonts => Object.values(fonts)));
+    const shipped = [...families].filter(family =>
+      fs.existsSync(path.join(root, 'assets/fonts', `${family}.ttf`)),
+    );
+    expect(shipped.sort()).toEqual(['Montserrat-Bold', 'Montserrat-Regular', 'Oswald-Bold']);
+    for (const family of shipped) expect(fs.existsSync(path.join(packed, `${family}.ttf`))).toBe(true);
   });
 
   it('has a flavour for every brand, with the id of that brand', () => {
