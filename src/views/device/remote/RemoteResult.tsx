@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { loadingTypes, remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../../model/productGroups';
@@ -14,7 +14,7 @@ import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 
 // A refused write of the confirmed remote ends the trial on this screen, as an exit does.
-type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved';
+type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved' | 'left';
 
 /** The remotes of the chosen brand; "Try remotes" sends each in turn until the user confirms one. */
 export function RemoteResult() {
@@ -31,6 +31,14 @@ export function RemoteResult() {
   const [remotes, setRemotes] = useState<Remote[]>([]);
   // Covered from the first drawing: "Try remotes" over a list not yet loaded would try none.
   const [loading, setLoading] = useState<LoadingProps | null>({});
+  // False once the screen is left: a trial under way sends, asks and opens nothing more.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -50,6 +58,7 @@ export function RemoteResult() {
   const tryRemote = async (remote: Remote, last: boolean): Promise<TrialEnd | null> => {
     if (!isOkBody(await sendTrial(apiFamily, houseId, remote.id))) return null;
     await waitForAnswer();
+    if (!live.current) return 'left';
     const answer = await askIsAcOn(t, last ? 'lastOfTrial' : 'trial');
     if (answer === 'yes') {
       const reply = await endpointApi.setACSettings({
@@ -65,6 +74,7 @@ export function RemoteResult() {
     const list = remotes;
     let end: TrialEnd = 'noneFound';
     for (let index = 0; index < list.length; index += 1) {
+      if (!live.current) return;
       setLoading({ type: loadingTypes.loadingTryingRemote, customText: `${index + 1}/${list.length}` });
       const outcome = await tryRemote(list[index], index === list.length - 1);
       if (outcome) {
@@ -72,6 +82,7 @@ export function RemoteResult() {
         break;
       }
     }
+    if (end === 'left' || !live.current) return;
     setLoading(null);
     if (end === 'notSaved') {
       await showError(t, 'popUpUnexpectedError');

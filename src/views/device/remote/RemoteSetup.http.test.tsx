@@ -24,17 +24,21 @@ const alertShows = () => waitFor(() => expect(alerts.current()).not.toBeNull());
 
 beforeEach(() => alerts.clear());
 
-/** The one brand's remote list, with the thermostat's answer already in the store. */
-async function openRemoteList(acSettingsReply: Answer) {
+const oneRemote = [{ id: 42, name: 'R-42' }];
+
+/** The one brand's remote list, with the thermostat's answer already in the store unless `answered` is off. */
+async function openRemoteList(acSettingsReply: Answer, remotes = oneRemote, answered = true) {
   backend.current.answer('/api/brands/getBrands', { json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] } });
-  backend.current.answer('/api/remotes/getRemotes', { json: { ok: 1, remotes: [{ id: 42, name: 'R-42' }] } });
+  backend.current.answer('/api/remotes/getRemotes', { json: { ok: 1, remotes } });
   backend.current.answer('/api/endpoints/setAcSettings', acSettingsReply);
   const view = await renderRemoteStack(house);
   await waitFor(() => expect(bodiesOf('/api/brands/getBrands')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
   await press('remoteContinue');
-  await waitFor(() => expect(screen.getByTestId('remoteText').props.children).toMatch(/1 remote/));
-  await view.dispatch(setRemoteId('42'));
+  await waitFor(() =>
+    expect(screen.getByTestId('remoteText').props.children).toMatch(`${remotes.length} remote`),
+  );
+  if (answered) await view.dispatch(setRemoteId('42'));
   return view;
 }
 
@@ -85,6 +89,42 @@ describe('remote set-up at the HTTP seam', () => {
     release();
     await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
     expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the trial of all remotes', 'tryRemotes'],
+    ['the trial of one picked remote', 'remoteContinue'],
+  ])('Back during %s: nothing is asked, sent or opened after it', async (_, start) => {
+    const remotes = [...oneRemote, { id: 43, name: 'R-43' }];
+    await openRemoteList({ json: { ok: 1 } }, remotes, false);
+    if (start === 'remoteContinue') {
+      await press('selectFromList');
+      await press('remote-0');
+    }
+    let release: () => void = () => undefined;
+    backend.current.answer('/api/endpoints/sendRemote', {
+      json: { ok: 1 },
+      after: new Promise<void>(resolve => (release = resolve)),
+    });
+    const trialScreen = topRoute();
+    await press(start);
+    await waitFor(() => expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1));
+    await act(async () => appNavigation.goBack());
+    const below = topRoute();
+    expect(below).not.toBe(trialScreen);
+    // The send is accepted after the user left; the thermostat never answers: the wait runs out.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      release();
+      const turn = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      for (let i = 0; i < 1000 && jest.getTimerCount() === 0; i += 1) await turn();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(11000)));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(alerts.current()).toBeNull();
+    expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1);
+    expect(topRoute()).toBe(below);
   });
 
   it('no commit offers "Try remotes" before the brand\'s remotes are in', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
@@ -32,6 +32,14 @@ export function SelectRemote() {
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState<CatalogueId | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // False once the screen is left: a trial under way asks and opens nothing more.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const onContinue = async () => {
     if (picked === undefined || loading) return;
@@ -41,6 +49,7 @@ export function SelectRemote() {
       return;
     }
     await waitForAnswer();
+    if (!live.current) return;
     const answer = await askIsAcOn(t, 'single');
     if (answer !== 'yes') {
       setLoading(false);
@@ -51,6 +60,7 @@ export function SelectRemote() {
       endpointId: houseId,
       acSettings: setupDefaults(brandName, picked),
     });
+    if (!live.current) return;
     setLoading(false);
     // Not stored: the set-up is not done, so the screen stays with its pick for another try.
     if (!isOkBody(reply)) {
