@@ -29,6 +29,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
+  // No stack to hold a leave in: Back during the creation is tested in a real one.
+  usePreventRemove: () => undefined,
 }));
 
 const fake = location as FakeLocation;

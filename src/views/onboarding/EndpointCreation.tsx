@@ -9,6 +9,7 @@ import { FormInput, useFormInputs } from '../../ui/forms';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
 import { NavigationBar } from '../../ui/NavigationBar';
+import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import { HouseMapBlock } from './HouseMapBlock';
 import { createHouse, updateCreatedHouse, type Coordinate, type CreatedHouse } from './houseCreation';
 import { defaultPin, defaultRegion, phoneRegion, type MapRegion } from './mapRegion';
@@ -39,6 +40,10 @@ export function EndpointCreation() {
   const [placeInvalid, setPlaceInvalid] = useState(false);
   // Kept while the screen stays under product selection: Back and Continue go on with this house.
   const created = useRef<CreatedHouse | null>(null);
+  // The overlay takes touches, not the phone's Back: a Back during the creation is held and then
+  // dropped, so the user meets the house made (product selection) or the refusal here, never a
+  // house made behind a screen already left.
+  useUnsavedChangesGuard(true, loading, false);
   const mounted = useRef(true);
   useEffect(
     () => () => {

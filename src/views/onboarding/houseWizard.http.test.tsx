@@ -60,6 +60,8 @@ async function openCreation() {
     state: { user: { isLoggedIn: true, authToken: 'token', info: { id: 'u-demo' } as never } },
   });
 }
+/** The development backend's next replies of a path go wrong as `body` says. */
+const fault = (body: object) => act(async () => void (await client.post('/__test/faults', body)));
 const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('houseName-input'), name);
 const pressContinue = async () => {
   await fireEvent.press(screen.getByTestId('endpointCreation-button0'));
@@ -87,9 +89,7 @@ describe('Continue again after Back from product selection', () => {
 it('a refused first creation leaves nothing made: the next Continue creates the house', async () => {
   await openCreation();
   await typeName('Loft');
-  await act(async () => {
-    await client.post('/__test/faults', { path: '/api/endpoints/createEndpoint', errorCode: 500, times: 1 });
-  });
+  await fault({ path: '/api/endpoints/createEndpoint', errorCode: 500, times: 1 });
   await fireEvent.press(screen.getByTestId('endpointCreation-button0'));
   await waitFor(() => expect(alerts.current()?.title).toBe('Failed to create an endpoint'));
   await act(async () => alerts.press(alerts.current()!, 0));
@@ -103,12 +103,25 @@ it('a refused rename of the house made says so and stays; the house keeps its fi
   await pressContinue();
   expect(await pressBack()).toBe('handled');
   await typeName('Wine cellar');
-  await act(async () => {
-    await client.post('/__test/faults', { path: '/api/endpoints/setDetails', errorCode: 500, times: 1 });
-  });
+  await fault({ path: '/api/endpoints/setDetails', errorCode: 500, times: 1 });
   await fireEvent.press(screen.getByTestId('endpointCreation-button0'));
   await waitFor(() => expect(alerts.current()?.title).toBe('Failed to create an endpoint'));
   expect(screen.queryByTestId('productSelection')).toBeNull();
   expect(await housesNamed('Cellar')).toEqual(['Cellar']);
   expect(await housesNamed('Wine')).toEqual([]);
+});
+
+it('Back during the creation waits for it and product selection opens with the one house made', async () => {
+  await openCreation();
+  await typeName('Attic');
+  await fault({ path: '/api/endpoints/createEndpoint', delayMs: 300, times: 1 });
+  await fireEvent.press(screen.getByTestId('endpointCreation-button0'));
+  expect(await pressBack()).toBe('handled');
+  expect(screen.getByTestId('houseName-input')).toBeOnTheScreen();
+  await screen.findByTestId('productSelection');
+  expect(await housesNamed('Attic')).toEqual(['Attic']);
+  // Nothing held is carried out later: Back now goes back to house creation, as usual.
+  expect(await pressBack()).toBe('handled');
+  await waitFor(() => expect(screen.queryByTestId('productSelection')).toBeNull());
+  expect(screen.getByTestId('houseName-input')).toBeOnTheScreen();
 });
