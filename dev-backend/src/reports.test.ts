@@ -61,3 +61,26 @@ describe('analysed report figures', () => {
     expect(timesOf(dayOf('2027-01-03'))).toEqual([]);
   });
 });
+
+describe('the last 24 hours of a house', () => {
+  const reading = { id: 'h', targetTemperature: 18, temperature: 19.6 } as never;
+  const forecast = { currently: { temperature: 9.4 } };
+  const seriesOf = (reply: unknown, key: 'temperature' | 'outsideTemperature') =>
+    (reply as { report: { data: Record<string, number>[] } }).report.data
+      .filter(row => typeof row[key] === 'number')
+      .map(row => row[key]);
+  const largestStep = (values: number[]) =>
+    Math.max(...values.slice(1).map((value, i) => Math.abs(value - values[i])));
+
+  // Each window holds the zone's midnight; the first ends three hours after it.
+  it.each(['2027-01-03T00:00:00Z', '2027-01-02T09:30:00Z', '2027-01-01T06:00:00Z'])(
+    'ends on what the house and the weather read now and has no step at midnight (now %s)',
+    now => {
+      const reply = analysedReport(reading, { now: Date.parse(now), forecast });
+      const [room, outdoor] = [seriesOf(reply, 'temperature'), seriesOf(reply, 'outsideTemperature')];
+      expect([room.at(-1), outdoor.at(-1)]).toEqual([19.6, 9.4]);
+      expect(largestStep(room)).toBeLessThanOrEqual(0.25);
+      expect(largestStep(outdoor)).toBeLessThanOrEqual(1.25);
+    },
+  );
+});

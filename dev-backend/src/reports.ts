@@ -39,13 +39,24 @@ function dayFigure(time: number): number {
   return x - Math.floor(x);
 }
 
+/** The day's figure turning into the next day's over the day, so that midnight shows no step. */
+function smoothFigure(time: number): number {
+  const share = ((((time + zoneMs) % (24 * hour)) + 24 * hour) % (24 * hour)) / (24 * hour);
+  const [today, tomorrow] = [dayFigure(time), dayFigure(time + 24 * hour)];
+  return today + ((tomorrow - today) * (1 - Math.cos(Math.PI * share))) / 2;
+}
+
+// The history bends over its last hours into what the house reads now.
+const joinMs = 6 * hour;
+
 /** The hour of the backend's day, 0 to 24. */
 const hourOf = (time: number) => ((((time + zoneMs) % (24 * hour)) + 24 * hour) % (24 * hour)) / hour;
 
 /**
  * A plausible history of a thermostat around its current target: a sample every 15 minutes, outdoor
- * hourly. The room and the weather follow the time of day and differ from day to day, and the summary is
- * worked out from the rows, so each day has its own figures.
+ * hourly. The room and the weather follow the time of day and differ from day to day, without a step at
+ * midnight, and end on what the house and the weather read now; the summary is worked out from the rows,
+ * so each day has its own figures.
  */
 export function analysedReport(
   record: EndpointRecord,
@@ -62,6 +73,17 @@ export function analysedReport(
   const target = num(unit.targetTemperature, 20);
   const current = (request.forecast?.currently ?? {}) as Rec;
   const outside = num(current.temperature, 8);
+  const daily = (time: number) => Math.sin((2 * Math.PI * (hourOf(time) - 10)) / 24);
+  const roomAt = (time: number) =>
+    target -
+    0.5 +
+    0.7 * daily(time) +
+    0.8 * (smoothFigure(time) - 0.5) +
+    0.2 * Math.sin(time / (45 * 60_000));
+  const outsideAt = (time: number) => outside + 3 * daily(time) + 4 * (smoothFigure(time) - 0.5);
+  const nearNow = (time: number) => Math.max(0, 1 - (request.now - time) / joinMs);
+  const roomNow = typeof unit.temperature === 'number' ? unit.temperature - roomAt(request.now) : 0;
+  const outsideNow = outside - outsideAt(request.now);
   const data: Rec[] = [];
   const temperatures: number[] = [];
   const outsides: number[] = [];
@@ -69,9 +91,7 @@ export function analysedReport(
   // Nothing is recorded after now: a day in the future has no rows, today only its past.
   const last = Math.min(to, request.now);
   for (let time = from, step = 0; time <= last; time += 15 * 60_000, step += 1) {
-    const daily = Math.sin((2 * Math.PI * (hourOf(time) - 10)) / 24);
-    const figure = dayFigure(time);
-    const temperature = round1(target - 0.5 + 0.7 * daily + 0.8 * (figure - 0.5) + 0.2 * Math.sin(step / 3));
+    const temperature = round1(roomAt(time) + roomNow * nearNow(time));
     const combiStateOn = temperature < target - 0.1;
     if (combiStateOn) heatingSamples += 1;
     temperatures.push(temperature);
@@ -83,7 +103,7 @@ export function analysedReport(
       acStateOn: false,
     });
     if (step % 4 === 0) {
-      const outsideTemperature = round1(outside + 3 * daily + 4 * (figure - 0.5));
+      const outsideTemperature = round1(outsideAt(time) + outsideNow * nearNow(time));
       outsides.push(outsideTemperature);
       data.push({ time: new Date(time + 1000).toISOString(), outsideTemperature });
     }
