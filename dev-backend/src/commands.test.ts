@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { commandHandlers } from './commands';
+import { commandHandlers, followSchedules } from './commands';
 import type { HandlerContext } from './context';
 import { DeviceSimulation } from './device';
 import { readingAt } from './meters';
@@ -31,7 +31,7 @@ function setup() {
       publish,
     } as HandlerContext);
   const sent = () => publish.mock.calls.map(([, data]) => data as Record<string, unknown>);
-  return { state, run, sent };
+  return { state, run, sent, publish };
 }
 
 beforeEach(() => {
@@ -168,5 +168,59 @@ describe('commands', () => {
   ])('refuse %s', (_, path, body, code) => {
     const { run } = setup();
     expect(() => run(path, body)).toThrow(expect.objectContaining({ code }));
+  });
+});
+
+describe('weekly schedules', () => {
+  // Friday 2027-01-01, 11:00 on the backend's clock (UTC+3): the sample weeks say away and off.
+  it.each([
+    [
+      'a thermostat',
+      endpoints.setMode,
+      { endpoint: 'house-thermostat', mode: 'schedule' },
+      { option: 'away', targetTemperature: 16 },
+    ],
+    [
+      'a plug',
+      endpoints.setRelayMode,
+      { endpoint: 'house-smart-plug', relayMode: 'schedule' },
+      { relayOption: 'off', APower: 0 },
+    ],
+  ])('put %s on its schedule in the state the schedule gives now', (_, path, body, expected) => {
+    const { run, sent } = setup();
+    run(path, body);
+    jest.advanceTimersByTime(delay);
+    expect(sent()[0]).toMatchObject(expected);
+  });
+
+  it('switch a house on its schedule when the schedule says so, and leave others alone', () => {
+    const { run, state, publish } = setup();
+    run(endpoints.setMode, { endpoint: 'house-thermostat', mode: 'schedule' });
+    run(endpoints.setRelayMode, { endpoint: 'house-smart-plug', relayMode: 'schedule' });
+    jest.advanceTimersByTime(delay);
+    // The sample OpenTherm house starts on its schedule, in the option of another hour.
+    followSchedules({ state, publish });
+    expect(publish.mock.calls.at(-1)).toEqual([
+      'house-opentherm',
+      expect.objectContaining({ option: 'away' }),
+    ]);
+    const calls = () =>
+      publish.mock.calls.filter(([id]) => id === 'house-thermostat' || id === 'house-smart-plug');
+    const before = calls().length;
+    followSchedules({ state, publish });
+    expect(calls()).toHaveLength(before);
+    // Friday 17:30 (+3): home since 17:30, the plug on since 18:00 only.
+    jest.setSystemTime(Date.parse('2027-01-01T14:30:30Z'));
+    followSchedules({ state, publish });
+    expect(calls().slice(before)).toEqual([
+      ['house-thermostat', expect.objectContaining({ option: 'home', targetTemperature: 21 })],
+    ]);
+    jest.setSystemTime(Date.parse('2027-01-01T15:00:30Z'));
+    followSchedules({ state, publish });
+    expect(calls().slice(before + 1)).toEqual([
+      ['house-smart-plug', expect.objectContaining({ relayOption: 'on', APower: expect.any(Number) })],
+    ]);
+    // The hub keeps its manual mode.
+    expect(publish.mock.calls.some(([id]) => id === 'house-hub')).toBe(false);
   });
 });

@@ -15,6 +15,8 @@ import { apiPaths } from './paths';
 import { deviceOf, houseOf } from './houses';
 import { readingAt } from './meters';
 import { field, isRecord, refuse } from './refusal';
+import { scheduledOption } from './schedules';
+import type { BackendState } from './state';
 
 const { endpoints } = apiPaths;
 
@@ -33,9 +35,16 @@ const relayOptions = ['on', 'off'] as const;
 const plugLoadWatts = 1850;
 
 /** The plug's power the moment its relay is switched: its load's power of the time of day, or none. */
-const plugPower = (ctx: HandlerContext, record: EndpointRecord, on: boolean): Rec => ({
-  APower: on ? (readingAt(ctx.state.meters[record.id], 'APower', ctx.state.now()) ?? plugLoadWatts) : 0,
+const plugPower = ({ state }: { state: BackendState }, record: EndpointRecord, on: boolean): Rec => ({
+  APower: on ? (readingAt(state.meters[record.id], 'APower', state.now()) ?? plugLoadWatts) : 0,
 });
+
+/** A house on its weekly schedule takes the option the schedule gives now, when no option was sent. */
+function withScheduledOption(record: EndpointRecord, changes: Rec, now: number): Rec {
+  if (changes.mode !== 'schedule' || changes.option !== undefined) return changes;
+  const option = scheduledOption(record.schedule, now);
+  return option === undefined ? changes : { ...changes, option };
+}
 
 const optionalOneOf = <T extends string>(body: Rec, name: string, allowed: readonly T[]): T | undefined =>
   body[name] === undefined || body[name] === null ? undefined : field.oneOf(body, name, allowed);
@@ -99,7 +108,7 @@ function houseCommand(ctx: HandlerContext, changes: Rec): void {
     // A hub's messages carry only mode and option; the house record keeps the timing.
     if ('rollbackAt' in changes)
       Object.assign(record, { rollback: changes.rollback, rollbackAt: changes.rollbackAt });
-    const messages = apply(changes);
+    const messages = apply(withScheduledOption(record, changes, ctx.state.now()));
     const rollback = changes.rollback;
     if (isRecord(rollback)) {
       const back: Rec = { rollback: null, rollbackAt: null };
@@ -115,9 +124,10 @@ function deviceCommand(ctx: HandlerContext, changes: Rec): void {
   const record = houseOf(ctx);
   const target = deviceOf(record, field.text(ctx.body, 'device'));
   ctx.sim.later(record.id, () => {
-    if (target.kind === 'child') return [applyToChild(target.unit, changes)];
-    if (target.kind === 'master') return applyToHub(record, changes);
-    return [applyToSingleNode(record, changes, ctx.state.now())];
+    const applied = withScheduledOption(record, changes, ctx.state.now());
+    if (target.kind === 'child') return [applyToChild(target.unit, applied)];
+    if (target.kind === 'master') return applyToHub(record, applied);
+    return [applyToSingleNode(record, applied, ctx.state.now())];
   });
 }
 
@@ -185,7 +195,10 @@ export const commandHandlers: Record<string, Handler> = {
         ? 'on'
         : relayMode === 'ventilation'
           ? 'off'
-          : (given ?? record.relayOption ?? 'off');
+          : (given ??
+            (relayMode === 'schedule' ? scheduledOption(record.relaySchedule, ctx.state.now()) : undefined) ??
+            record.relayOption ??
+            'off');
     const timed = duration !== undefined && (relayMode === 'turbo' || relayMode === 'ventilation');
     const changes: Rec = {
       relayMode,
@@ -230,4 +243,29 @@ function sendRemote(ctx: HandlerContext): void {
   );
   if (!known) return refuse(codes.remoteNotFound);
   ctx.sim.later(record.id, () => [{ remote }]);
+}
+
+/**
+ * Houses on their weekly schedule switch when the schedule says so: the option (or the plug's relay)
+ * of each such house is brought to what its schedule gives now, and the change is sent as the device
+ * reports it.
+ */
+export function followSchedules(deps: {
+  state: BackendState;
+  publish: (endpointId: string, data: UpdateData) => void;
+}): void {
+  const now = deps.state.now();
+  for (const record of deps.state.endpoints.values()) {
+    const relay = record.relayMode === 'schedule' ? scheduledOption(record.relaySchedule, now) : undefined;
+    if (relay !== undefined && relay !== record.relayOption) {
+      const changes = { relayOption: relay, ...plugPower(deps, record, relay === 'on') };
+      deps.publish(record.id, applyToSingleNode(record, changes, now));
+    }
+    const option = record.mode === 'schedule' ? scheduledOption(record.schedule, now) : undefined;
+    if (option === undefined || option === record.option) continue;
+    const messages = masterOf(record)
+      ? applyToHub(record, { option })
+      : [applyToSingleNode(record, { option }, now)];
+    for (const data of messages) deps.publish(record.id, data);
+  }
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer, type Socket } from 'socket.io';
+import { followSchedules } from './commands';
 import { DeviceSimulation, type UpdateData } from './device';
 import { Faults } from './faults';
 import type { Fixtures } from './fixtures';
@@ -149,6 +150,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const meterReportMs = options.meterReportMs ?? fileSettings.meterReportMs;
   const meterReports = meterReportMs > 0 ? setInterval(reportMeters, meterReportMs) : undefined;
   meterReports?.unref();
+  // Houses on their weekly schedule switch at its quarter hours; a look each minute finds them.
+  const scheduleChecks = setInterval(() => followSchedules({ state, publish }), 60_000);
+  scheduleChecks.unref();
 
   const wait = (ms: number) =>
     new Promise<void>(resolve => {
@@ -270,6 +274,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     (closed ??= new Promise<void>(resolve => {
       sim.close();
       clearInterval(meterReports);
+      clearInterval(scheduleChecks);
       for (const timer of timers) clearTimeout(timer);
       for (const res of hanging) res.destroy();
       io.disconnectSockets(true);
