@@ -84,3 +84,20 @@ describe('the last 24 hours of a house', () => {
     },
   );
 });
+
+describe('the report of a house that cools', () => {
+  const rowsOf = (reply: unknown) =>
+    (reply as { report: { data: Record<string, unknown>[] } }).report.data.filter(row => 'acStateOn' in row);
+  const summaryOf = (reply: unknown) =>
+    (reply as { report: { summary: Record<string, { total: number }> } }).report.summary;
+
+  it('runs the air conditioner, not the heater, and counts its time', () => {
+    const cooling = { id: 'h', targetTemperature: 24, temperature: 27.1, operationMode: 'cooling' } as never;
+    const reply = analysedReport(cooling, { now: Date.parse('2027-01-03T05:45:00Z') });
+    const rows = rowsOf(reply);
+    expect(rows.some(row => row.acStateOn === true)).toBe(true);
+    expect(rows.some(row => row.combiStateOn === true)).toBe(false);
+    const { runtimes, acRuntimes } = summaryOf(reply);
+    expect([runtimes.total, acRuntimes.total > 0]).toEqual([0, true]);
+  });
+});

@@ -1,5 +1,5 @@
 import { codes } from './codes';
-import { childrenOf } from './device';
+import { childrenOf, masterOf } from './device';
 import type { EndpointRecord, Rec } from './fixtures';
 import { readingAt, type MeterChannel } from './meters';
 import { refuse } from './refusal';
@@ -71,12 +71,14 @@ export function analysedReport(
     ? (childrenOf(record).find(child => child.id === request.device) ?? record)
     : record;
   const target = num(unit.targetTemperature, 20);
+  // A house that cools keeps its room a little above the target, with the air conditioner running.
+  const cooling = (masterOf(record) ?? record).operationMode === 'cooling';
   const current = (request.forecast?.currently ?? {}) as Rec;
   const outside = num(current.temperature, 8);
   const daily = (time: number) => Math.sin((2 * Math.PI * (hourOf(time) - 10)) / 24);
   const roomAt = (time: number) =>
-    target -
-    0.5 +
+    target +
+    (cooling ? 0.5 : -0.5) +
     0.7 * daily(time) +
     0.8 * (smoothFigure(time) - 0.5) +
     0.2 * Math.sin(time / (45 * 60_000));
@@ -87,20 +89,20 @@ export function analysedReport(
   const data: Rec[] = [];
   const temperatures: number[] = [];
   const outsides: number[] = [];
-  let heatingSamples = 0;
+  let runningSamples = 0;
   // Nothing is recorded after now: a day in the future has no rows, today only its past.
   const last = Math.min(to, request.now);
   for (let time = from, step = 0; time <= last; time += 15 * 60_000, step += 1) {
     const temperature = round1(roomAt(time) + roomNow * nearNow(time));
-    const combiStateOn = temperature < target - 0.1;
-    if (combiStateOn) heatingSamples += 1;
+    const running = cooling ? temperature > target + 0.1 : temperature < target - 0.1;
+    if (running) runningSamples += 1;
     temperatures.push(temperature);
     data.push({
       time: new Date(time).toISOString(),
       temperature,
       targetTemperature: target,
-      combiStateOn,
-      acStateOn: false,
+      combiStateOn: running && !cooling,
+      acStateOn: running && cooling,
     });
     if (step % 4 === 0) {
       const outsideTemperature = round1(outsideAt(time) + outsideNow * nearNow(time));
@@ -116,7 +118,8 @@ export function analysedReport(
   const mean = (values: number[]) =>
     values.length ? round1(values.reduce((sum, value) => sum + value, 0) / values.length) : null;
   const average = mean(temperatures);
-  const runtime = heatingSamples * 15 * 60;
+  const runtime = runningSamples * 15 * 60;
+  const [heaterRuntime, acRuntime] = cooling ? [0, runtime] : [runtime, 0];
   const perOption = (total: number | null, value: number | null) =>
     Object.fromEntries([
       ['total', total],
@@ -137,8 +140,8 @@ export function analysedReport(
       },
       summary: {
         averageTemperatures: perOption(average, average),
-        runtimes: { ...perOption(runtime, runtime), frozen: 0 },
-        acRuntimes: { ...perOption(0, 0), frozen: 0 },
+        runtimes: { ...perOption(heaterRuntime, heaterRuntime), frozen: 0 },
+        acRuntimes: { ...perOption(acRuntime, acRuntime), frozen: 0 },
         gasSavings: data.length ? round1(11 + 17 * figure) : null,
       },
     },
@@ -166,7 +169,7 @@ function dayBoundaries(day: string, data: Rec[], outside: number): Rec[] {
       targetTemperature: first.targetTemperature,
       outsideTemperature: outside,
       combiStateOn: first.combiStateOn,
-      acStateOn: false,
+      acStateOn: first.acStateOn,
       offline: false,
     },
     {
