@@ -1,4 +1,5 @@
 import type { EndpointRecord, Rec } from './fixtures';
+import { noteRelay } from './meters';
 
 /** What a change of one house sends to its subscribers: the `data` of an "updated" message. */
 export type UpdateData = Rec;
@@ -89,6 +90,7 @@ export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: num
     return applyToSingleNode(record, { ...rest, device: { ...device, ...changed } }, now);
   }
   Object.assign(record, applied);
+  noteRelay(record, now);
   const data: Rec = { ...applied };
   followHeatDemand(record, data);
   data.updatedAt = record.updatedAt = new Date(now).toISOString();

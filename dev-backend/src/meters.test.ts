@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { applyToSingleNode } from './device';
 import { loadFixtures } from './fixtures';
 import { counterAt, meterReport, powerAt, readingAt, withLivePowers } from './meters';
 import { telemetryReport } from './reports';
@@ -118,5 +119,29 @@ describe('live power', () => {
     expect(meterReport(plug, channels, later + 60_000)).toMatchObject({ APower: 0 });
     expect(meterReport(plug, channels, later + 120_000)).toBeNull();
     expect(meterReport(record('house-thermostat'), undefined, later)).toBeNull();
+  });
+});
+
+describe("a plug's counter", () => {
+  it('stands still while the relay is off and grows again once it is on', () => {
+    const plug = { ...record('house-smart-plug'), relayMode: 'manual', relayOption: 'on' };
+    const channels = meters['house-smart-plug'];
+    const off = now - 6 * hour;
+    const on = now - 2 * hour;
+    applyToSingleNode(plug, { relayOption: 'off' }, off);
+    applyToSingleNode(plug, { relayOption: 'on' }, on);
+    const totals = telemetryReport(plug, {
+      startDate: '2027-01-01 01:30:00',
+      endDate: '2027-01-01 09:30:00',
+      keys: ['ATotal'],
+      now,
+      channels,
+    }).result as { createdAt: string; ATotal: number }[];
+    const at = (time: number) => totals.find(row => Date.parse(row.createdAt) === time)!.ATotal;
+    expect(at(off + hour)).toBe(at(off));
+    expect(at(on)).toBe(at(off));
+    expect(at(now)).toBeGreaterThan(at(on) + 1);
+    // Before the switch-off it is the meter's own counter.
+    expect(at(off - hour)).toBe(readingAt(channels, 'ATotal', off - hour));
   });
 });

@@ -82,6 +82,39 @@ export function readingAt(
 export const relayOn = (record: Rec): boolean =>
   record.relayMode === 'turbo' || (record.relayMode !== 'ventilation' && record.relayOption === 'on');
 
+// A plug's spells with its relay off since the backend started: its load drew nothing then, so its
+// counter did not grow.
+const offSpells = new WeakMap<Rec, { from: number; to?: number }[]>();
+
+/** Notes a plug's relay as it stands at `time`, after a change that may have switched it. */
+export function noteRelay(record: Rec, time: number): void {
+  if (record.relayMode === undefined) return;
+  const spells = offSpells.get(record) ?? [];
+  const open = spells.at(-1)?.to === undefined && spells.length > 0;
+  if (!relayOn(record) && !open) spells.push({ from: time });
+  if (relayOn(record) && open) spells[spells.length - 1].to = time;
+  offSpells.set(record, spells);
+}
+
+/**
+ * A telemetry key's reading of a house at a moment, as `readingAt` gives it, less what a plug's load
+ * would have drawn while its relay was off.
+ */
+export function houseReadingAt(
+  record: Rec,
+  channels: Record<string, MeterChannel> | undefined,
+  key: string,
+  time: number,
+): number | undefined {
+  const reading = readingAt(channels, key, time);
+  const channel = channels?.[letterOf(key, 'Total') ?? ''];
+  if (reading === undefined || !channel) return reading;
+  const idle = (offSpells.get(record) ?? [])
+    .filter(spell => spell.from < time)
+    .reduce((sum, spell) => sum + energyBetween(channel, spell.from, Math.min(spell.to ?? time, time)), 0);
+  return Math.round((reading - idle) * 1000) / 1000;
+}
+
 /** The power fields a measured house reports at a moment; a plug whose relay is off draws nothing. */
 function powersAt(record: EndpointRecord, channels: Record<string, MeterChannel>, time: number): Rec {
   const drawing = record.relayMode === undefined || relayOn(record);

@@ -1,7 +1,7 @@
 import { codes } from './codes';
 import { childrenOf, masterOf } from './device';
 import type { EndpointRecord, Rec } from './fixtures';
-import { readingAt, type MeterChannel } from './meters';
+import { houseReadingAt, type MeterChannel } from './meters';
 import { refuse } from './refusal';
 
 const hour = 3_600_000;
@@ -206,7 +206,7 @@ export function telemetryReport(
   const result = times.map(time => {
     const row: Rec = { createdAt: new Date(time).toISOString() };
     for (const key of request.keys) {
-      const reading = readingAt(request.channels, key, time) ?? Number(record[key]);
+      const reading = houseReadingAt(record, request.channels, key, time) ?? Number(record[key]);
       row[key] = Number.isFinite(reading) ? reading : null;
     }
     return row;
