@@ -70,15 +70,13 @@ describe('DeviceInfoSP', () => {
     expect(screen.queryByTestId('plugNameSectionSaved')).toBeNull();
   });
 
-  it('a refused save shows the check mark, then the error; the model and the typed name stay', async () => {
+  it('a refused save shows no check mark but the error; the model and the typed name stay', async () => {
     const { state } = await renderPage(<DeviceInfoSP />, plug);
     setSettings.mockResolvedValue([]);
     await type('Heater');
     await save();
     await advance(1000);
-    expect(screen.getByTestId('plugNameSectionSaved')).toBeOnTheScreen();
-    expect(alerts.current()).toBeNull();
-    await advance(1000);
+    expect(screen.queryByTestId('plugNameSectionSaved')).toBeNull();
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
     await pressAlert('OK');
     expect(state().endpoint.selectedEndpoint.smartPlugSettings).toEqual({ name: 'Oil heater' });

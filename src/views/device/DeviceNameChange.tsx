@@ -54,9 +54,10 @@ export const DeviceNameChange = forwardRef<
           endpointId: endpointId ?? '',
           smartPlugSettings: { name },
         });
-        onButtonStatus(buttonStatus.saved);
-        await sleep(pause);
+        // The check mark only for a name the backend took.
         if (isOkReply(reply)) {
+          onButtonStatus(buttonStatus.saved);
+          await sleep(pause);
           writeHouse(
             endpointId,
             model => ({ ...model, smartPlugSettings: { ...model.smartPlugSettings, name } }) as EndpointModel,

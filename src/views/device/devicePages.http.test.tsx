@@ -229,6 +229,28 @@ describe('a refused settings save', () => {
     },
   );
 
+  it.each([
+    ['refused', { json: { ok: 0, code: 157 } }],
+    ["past the client's time-out", { hang: true }],
+  ])("of the plug's name, %s, shows no check mark and says so", async (_, reply) => {
+    backend.current.answer('/api/endpoints/setSmartPlugSettings', reply);
+    await openPage('DeviceInfoSP', DeviceInfoSP, sampleHouse('smartPlug'));
+    await fireEvent.changeText(screen.getByTestId('plugName-input'), 'Heater');
+    await fireEvent.press(screen.getByTestId('plugNameSectionSave'));
+    const checked: boolean[] = [];
+    await waitFor(
+      () => {
+        checked.push(screen.queryByTestId('plugNameSectionSaved') !== null);
+        expect(alertMessage()).toBe('Unexpected error. Please try again.');
+      },
+      { timeout: 3000 },
+    );
+    expect(checked).not.toContain(true);
+    expect(screen.queryByTestId('plugNameSectionSaved')).toBeNull();
+    await pressAlert('OK');
+    expect(screen.getByTestId('plugName-input').props.value).toBe('Heater');
+  });
+
   it("of the hub's names, with Back pressed under its overlay, keeps the page and the typed name", async () => {
     const path = '/api/endpoints/setDeviceDetails';
     const answer = refuseWhenLet(path);

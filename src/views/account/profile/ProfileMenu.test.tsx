@@ -107,16 +107,16 @@ describe('ProfileMenu', () => {
     saveButton('name').toBeDisabled();
   });
 
-  it('a refused name change shows the error after the saved pause and keeps the record and the typing', async () => {
+  it('a refused name change shows no check mark, says so and keeps the record and the typing', async () => {
     const { state } = await openMenu();
     api.setInfo.mockResolvedValue(false);
     await type('userName', 'Grace');
     await save('name');
-    await advance(1999);
+    await advance(999);
     expect(alerts.current()).toBeNull();
     await advance(1);
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
-    expect(screen.getByTestId('nameSectionSaved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nameSectionSaved')).toBeNull();
     await pressAlert('OK');
     saveButton('name').toBeDisabled();
     expect(state().user.info.name).toBe('Ada');

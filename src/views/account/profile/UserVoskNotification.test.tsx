@@ -86,7 +86,7 @@ describe('UserVoskNotification', () => {
   });
 
   it.each([[{ ok: 0, code: 157 }], [null], [[]]])(
-    'a reply of %p shows the error after the saved pause and keeps the flags',
+    'a reply of %p shows the error without the check mark and keeps the flags',
     async reply => {
       const { ref, statuses, switchValue, state } = await renderSection(mixedEmail);
       await fireEvent(screen.getByTestId('pushNotificationSwitch'), 'valueChange', false);
@@ -94,7 +94,7 @@ describe('UserVoskNotification', () => {
       await act(async () => ref.current!.save());
       await advance(2000);
       expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
-      expect(statuses().at(-1)).toBe('saved');
+      expect(statuses()).not.toContain('saved');
       await act(async () => alerts.press(alerts.current()!, 0));
       expect(statuses().at(-1)).toBe('disabled');
       expect(state().user.info.settings).toEqual(mixedEmail);

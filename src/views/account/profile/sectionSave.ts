@@ -20,9 +20,8 @@ export interface SectionProps {
 const pause = 1000;
 
 /**
- * The save of a section: "saving" for a second, the request, "saved" for a second whatever the
- * outcome, then the success step or the error pop-up (awaited), and "disabled" at the end. True when
- * the request succeeded.
+ * The save of a section: "saving" for a second, the request, then "saved" for a second and the
+ * success step, or the error pop-up (awaited); "disabled" at the end. True when the request succeeded.
  */
 export async function runSectionSave({
   report,
@@ -44,10 +43,12 @@ export async function runSectionSave({
   } catch {
     outcome = false;
   }
-  report(buttonStatus.saved);
-  await sleep(pause);
-  if (outcome === true) onSuccess();
-  else await showError(t, typeof outcome === 'string' ? outcome : 'popUpUnexpectedError');
+  // The check mark is for a save that was made: a refused or lost one goes straight to its message.
+  if (outcome === true) {
+    report(buttonStatus.saved);
+    await sleep(pause);
+    onSuccess();
+  } else await showError(t, typeof outcome === 'string' ? outcome : 'popUpUnexpectedError');
   report(buttonStatus.disabled);
   return outcome === true;
 }
