@@ -258,6 +258,19 @@ describe('AutoControlMenu: a switch-off the backend did not take', () => {
     await pressAlert('OK');
   });
 
+  it('the last phone of an auto house switched off: a refused fall-back to manual is no "switched to Off"', async () => {
+    backend.current.answer('/api/endpoints/setMode', { json: { ok: 0, code: 157 } });
+    await openMenu(house, [thisPhone, otherPhone]);
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [{ ...thisPhone, enabled: false }] },
+    });
+    await fireEvent(screen.getByTestId('autoControlThisPhoneSwitch'), 'valueChange', false);
+    await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+    await pressAlert('OK');
+    expect(alertMessage()).toBeNull();
+    expect(switchOn('autoControlThisPhoneSwitch')).toBe(false);
+  });
+
   it("another phone's refused switch-off is told; it stays listed", async () => {
     backend.current.answer(statusPath, { json: { ok: 0, code: 157 } });
     await openMenu(house, [thisPhone, otherPhone]);

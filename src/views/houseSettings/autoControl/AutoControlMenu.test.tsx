@@ -83,6 +83,7 @@ beforeEach(() => {
   clients.update.mockResolvedValue({ ok: 1 });
   clients.updateStatus.mockResolvedValue({ ok: 1 });
   houses.fetchAll.mockResolvedValue([]);
+  houses.setMode.mockResolvedValue({ ok: true, statusCode: 200, data: { ok: 1 }, error: null });
 });
 afterEach(() => jest.useRealTimers());
 

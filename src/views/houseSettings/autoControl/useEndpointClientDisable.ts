@@ -3,7 +3,7 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
 import { useSelectedEndpoint } from '../../../store';
-import { Alert as AlertOpener } from '../../../ui/alert/Alert';
+import { Alert as AlertOpener, showError } from '../../../ui/alert/Alert';
 import { useGeofenceController } from '../../shared/useGeofenceController';
 import { clientsOf, replyOk } from '../../shared/clientReplies';
 import { tellAndWait } from './useEndpointClientEnable';
@@ -37,8 +37,13 @@ export function useEndpointClientDisable(alert: typeof AlertOpener = AlertOpener
       // Only a non-empty list gives a count: an unreadable one never drops the house out of auto.
       const enabledCount = list && list.length > 0 ? list.filter(client => client.enabled).length : undefined;
       if (house.mode === 'auto' && enabledCount === 0) {
-        await endpointApi.setMode({ id: houseId }, { mode: 'manual' });
+        const manual = await endpointApi.setMode({ id: houseId }, { mode: 'manual' });
         await endpointApi.setOption({ id: houseId }, 'frozen');
+        // "Switched to Off" only when it was: else the house stays in auto with no phone to follow.
+        if (!manual.ok) {
+          await showError(t, 'popUpUnexpectedError');
+          return taken;
+        }
         const message = thisPhone
           ? 'popUpThisEndpointClientDisabledAndOffText'
           : 'popUpOtherEndpointClientDisabledAndOffText';
