@@ -136,7 +136,7 @@ describe('NavigationSupport', () => {
     ['ok 0', { ok: 0 }],
     ['no body', null],
     ['a time-out', []],
-  ])('stays on the guide without a message after %s', async (_name, body) => {
+  ])('stays on the guide and says so after %s', async (_name, body) => {
     removeDevice.mockResolvedValue(body);
     await openGuide(singleNode);
     await fireEvent.press(screen.getByTestId('resetConnectionLink'));
@@ -144,7 +144,7 @@ describe('NavigationSupport', () => {
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    expect(alerts.current()).toBeNull();
+    expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
 
   it('declining the reset changes nothing', async () => {

@@ -3,7 +3,7 @@ import type { Translate } from '../../../i18n/translate';
 import endpointApi from '../../../services/endpointApi';
 import { isRecord } from '../../../services/shape';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
-import { Alert } from '../../../ui/alert/Alert';
+import { Alert, showError } from '../../../ui/alert/Alert';
 import { toDashboardIfStillThere, useAppNavigation } from '../../navigation';
 
 /** A reply body that reports success (the backend sends 1). */
@@ -11,7 +11,7 @@ export const isOkBody = (body: unknown) => isRecord(body) && (body.ok === 1 || b
 
 /**
  * The owner's reset of the house's connection settings: asked first, then the device is removed
- * and the user goes to the dashboard; a failure leaves the guide as it was, without a message.
+ * and the user goes to the dashboard; a failure leaves the guide as it was, and says so.
  */
 export function useResetConnection(t: Translate) {
   const [loading, setLoading] = useState(false);
@@ -28,6 +28,8 @@ export function useResetConnection(t: Translate) {
     });
     if (!isOkBody(body)) {
       setLoading(false);
+      // As the device page's reset: staying on the guide alone does not say the reset was not made.
+      void showError(t, 'popUpUnexpectedError');
       return;
     }
     // A hub's house is read again at once; a single-node house follows by the live update.
