@@ -59,7 +59,7 @@ export function ErrorView({
             testID={`${testID}Text`}
             style={[
               theme.typography.textRegularMedium,
-              { color: theme.colors.default, textAlign: 'center', padding: 24 },
+              { color: theme.colors.body, textAlign: 'center', padding: 24 },
             ]}
           >
             {t('popUpUnexpectedError')}

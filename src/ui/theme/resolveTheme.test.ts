@@ -1,5 +1,11 @@
 import type { ColorSchemeName } from 'react-native';
-import { gatedPaletteFor, isDarkModeAvailable, isLightColour, paletteFor } from './resolveTheme';
+import {
+  contrastRatio,
+  gatedPaletteFor,
+  isDarkModeAvailable,
+  isLightColour,
+  paletteFor,
+} from './resolveTheme';
 import type { DarkModeChoice } from './types';
 
 describe('palette choice', () => {
@@ -51,5 +57,21 @@ describe('light colours', () => {
     ['#FFFFF', false],
   ])('%s is light: %s', (colour, light) => {
     expect(isLightColour(colour)).toBe(light);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#000', '#FFF', 21],
+    ['#FFFFFF', '#F9AD81', 1.85],
+    ['#131313', '#FFFFFF', 18.6],
+    ['#FFFFFF', '#FFFFFF', 1],
+  ])('%s on %s is %s:1', (one, other, ratio) => {
+    expect(contrastRatio(one, other)).toBeCloseTo(ratio, 1);
+  });
+
+  it('is not told for a colour of another form', () => {
+    expect(contrastRatio('transparent', '#FFFFFF')).toBeUndefined();
   });
 });
