@@ -290,6 +290,14 @@ test('dark mode, picked in the profile, redraws the dashboard and stays picked',
   await page.getByText('Continue', { exact: true }).click({ timeout: 20000 });
   await shown(page, 'houseMap-latitude').waitFor();
   await visitScreen(page, 'house-edit-dark');
+  // The typed place's borders and its range hint in the dark palette's `line` and `error`.
+  await byTestId(page, 'houseMap-latitude').fill('95');
+  await byTestId(page, 'houseMap-invalid').waitFor();
+  const typedPlace = {
+    border: await byTestId(page, 'houseMap-longitude').evaluate(el => getComputedStyle(el).borderTopColor),
+    hint: await byTestId(page, 'houseMap-invalid').evaluate(el => getComputedStyle(el).color),
+  };
+  assert.deepEqual(typedPlace, { border: 'rgb(75, 75, 78)', hint: 'rgb(255, 88, 88)' });
   await page.goto(new URL('/navigation-profile', page.url()).href);
   await byTestId(page, 'darkModeSectionHeader').click();
   await byTestId(page, `darkMode-${on}-picked`).waitFor();

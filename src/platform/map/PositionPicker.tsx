@@ -26,6 +26,8 @@ export function PositionPicker({
   textStyle,
   labelStyle,
   focusColor,
+  lineColor,
+  errorColor,
   testID = 'houseMap',
 }: HouseMapProps) {
   const [focused, setFocused] = useState<keyof MapPoint | null>(null);
@@ -66,6 +68,7 @@ export function PositionPicker({
             style={[
               styles.input,
               textStyle,
+              lineColor ? { borderColor: lineColor } : null,
               focused === field && focusColor ? { borderColor: focusColor } : null,
             ]}
             value={typed[field]}
@@ -79,7 +82,10 @@ export function PositionPicker({
       ))}
       {invalid ? (
         // In the screen's face, as the typed values are.
-        <Text style={[textStyle, styles.hint]} testID={`${testID}-invalid`}>
+        <Text
+          style={[textStyle, styles.hint, errorColor ? { color: errorColor } : null]}
+          testID={`${testID}-invalid`}
+        >
           −90…90, −180…180
         </Text>
       ) : null}

@@ -33,6 +33,9 @@ export interface HouseMapProps {
   labelStyle?: StyleProp<TextStyle>;
   /** The border of the position picker's field that has the focus; a map has no fields. */
   focusColor?: string;
+  /** The position picker's field borders and its out-of-range hint, in the screen's palette. */
+  lineColor?: string;
+  errorColor?: string;
   testID?: string;
 }
 

@@ -235,6 +235,8 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
               textStyle={styles.text}
               labelStyle={[styles.text, { color: colors.placeholder }]}
               focusColor={colors.default}
+              lineColor={colors.line}
+              errorColor={colors.error}
             />
             {hasCurrentLocation ? (
               <TouchableOpacity

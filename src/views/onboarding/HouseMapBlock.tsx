@@ -42,6 +42,8 @@ export function HouseMapBlock({
         textStyle={styles.text}
         labelStyle={[styles.text, { color: theme.colors.placeholder }]}
         focusColor={theme.colors.default}
+        lineColor={theme.colors.line}
+        errorColor={theme.colors.error}
       />
       {showLocateButton ? (
         <TouchableOpacity
