@@ -12,7 +12,7 @@ import { initBackgroundFetch } from '../views/shared/initBackgroundFetch';
 import { TranslatorRoot } from '../i18n';
 import { Provider, useLanguage } from '../store';
 import { BrandAlertHost } from '../ui/alert/BrandAlertHost';
-import { ThemeRoot } from '../ui/theme';
+import { SystemScheme, ThemeRoot } from '../ui/theme';
 import Screens from './Screens';
 import { SessionGate } from './session/SessionGate';
 import { RootBoundary } from './screenBoundary';
@@ -48,6 +48,7 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider>
         <DocumentLanguage />
+        <SystemScheme />
         <ThemeRoot>
           <TranslatorRoot>
             <RootBoundary>

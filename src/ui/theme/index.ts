@@ -1,6 +1,7 @@
 export { useProvider, type ThemedProviderConfiguration } from './useProvider';
 export { useTheme } from './useTheme';
 export { ThemeRoot, usePalette } from './palette';
+export { SystemScheme } from './systemScheme';
 export { useNavigationTheme } from './useNavigationTheme';
 export { useThemedStyles } from './useThemedStyles';
 export { useIsSmallScreen, isSmallScreenHeight, smallScreenHeight } from './useIsSmallScreen';
