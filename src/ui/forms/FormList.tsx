@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { deviceNameCharCount } from '../../common/constants';
 import { shortenText } from '../../common/utils';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
+import { FormScrollView } from './FormScrollView';
 
 export interface ChoiceItem<V = unknown> {
   /** Shown; with the count of earlier items of the same label, the item's identity in the list. */
@@ -53,7 +54,7 @@ export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: 
   const keys = choiceKeys(items);
   return (
     <View style={styles.container}>
-      <ScrollView>
+      <FormScrollView>
         {items.map((item, index) => (
           <Pressable
             key={keys[index]}
@@ -78,7 +79,7 @@ export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: 
             ) : null}
           </Pressable>
         ))}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }
