@@ -73,6 +73,7 @@ export function PositionPicker({
             ]}
             value={typed[field]}
             inputMode="decimal"
+            accessibilityLabel={field === 'latitude' ? 'Lat' : 'Lng'}
             onChangeText={value => change(field, value)}
             onFocus={() => setFocused(field)}
             onBlur={() => setFocused(current => (current === field ? null : current))}

@@ -75,6 +75,8 @@ export function ButtonGroup({ config }: ButtonGroupProps) {
             key={entry.title}
             testID={testID}
             accessibilityRole="button"
+            // An icon button shows no text: its title names it.
+            accessibilityLabel={type === 'icon' ? entry.title : undefined}
             disabled={disabled}
             onPress={guarded(entry.onPress)}
             style={[

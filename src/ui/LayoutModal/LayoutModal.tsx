@@ -221,11 +221,16 @@ function ModalCard({
         >
           {pointer === 'up' && <View style={styles.triangle} testID={`${testID}PointerUp`} />}
           <View style={styles.modalHeader}>
-            <Text style={styles.modalTitle} testID={`${testID}Title`}>
+            <Text style={styles.modalTitle} testID={`${testID}Title`} accessibilityRole="header">
               {title}
             </Text>
             {!slider && (
-              <TouchableOpacity onPress={onClose} testID={`${testID}Close`}>
+              <TouchableOpacity
+                onPress={onClose}
+                testID={`${testID}Close`}
+                accessibilityRole="button"
+                accessibilityLabel={t('buttonCancel')}
+              >
                 <Icon name="closeIcon" width={24} height={24} tintColor={colors.body} />
               </TouchableOpacity>
             )}
@@ -253,6 +258,7 @@ function ModalCard({
                     key={button}
                     style={styles.modalFooterButton}
                     onPress={sliderHandlers[button]}
+                    accessibilityRole="button"
                     testID={`${testID}${button[0].toUpperCase()}${button.slice(1)}`}
                   >
                     <Text

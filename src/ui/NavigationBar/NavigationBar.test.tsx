@@ -105,12 +105,22 @@ describe('NavigationBar layout', () => {
     ).toEqual(['navigationBarBack', 'navigationBarSettings']);
   });
 
-  it('labels the buttons with translated names', async () => {
+  it('names every button, icon-only as each is, with a translated text of its action', async () => {
     await renderBar(all);
-    expect(screen.getByTestId('navigationBarBack').props.accessibilityLabel).toBe('t(backLabel)');
-    expect(screen.getByTestId('navigationBarDrawer').props.accessibilityLabel).toBe('t(menuLabel)');
-    expect(screen.getByTestId('navigationBarReports').props.accessibilityLabel).toBe('t(reportsTitle)');
-    expect(screen.getByTestId('navigationBarSettings').props.accessibilityLabel).toBe('t(settingsTitle)');
+    const named = Object.fromEntries(
+      within(screen.getByTestId('navigationBar'))
+        .getAllByRole('button')
+        .map(button => [button.props.testID, button.props.accessibilityLabel]),
+    );
+    expect(named).toEqual({
+      navigationBarBack: 't(backLabel)',
+      navigationBarDrawer: 't(menuLabel)',
+      navigationBarClose: 't(buttonExit)',
+      navigationBarReports: 't(reportsTitle)',
+      navigationBarSettings: 't(settingsTitle)',
+      navigationBarWizard: 't(settingsScheduleWithWizardText)',
+      navigationBarLanguage: 't(languageSettingsTitle)',
+    });
   });
 
   it('shows the white logo, hidden from accessibility, until a page name is given', async () => {

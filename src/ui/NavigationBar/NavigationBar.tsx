@@ -43,7 +43,8 @@ interface BarButtonEntry {
   testID: string;
   icon: string;
   tint: string;
-  label?: string;
+  /** An icon alone says nothing to a screen reader: every bar button is named. */
+  label: string;
   onPress: () => void;
 }
 
@@ -146,7 +147,14 @@ function NavigationBarView({
       label: t('menuLabel'),
       onPress: () => navigation.dispatch(DrawerActions.toggleDrawer()),
     },
-    { shown: showClose, testID: 'navigationBarClose', icon: 'closeIcon', tint, onPress: () => onClose?.() },
+    {
+      shown: showClose,
+      testID: 'navigationBarClose',
+      icon: 'closeIcon',
+      tint,
+      label: t('buttonExit'),
+      onPress: () => onClose?.(),
+    },
   ];
   const right: BarButtonEntry[] = [
     {
@@ -170,6 +178,7 @@ function NavigationBarView({
       testID: 'navigationBarWizard',
       icon: 'wizardIcon',
       tint: wizardTint,
+      label: t('settingsScheduleWithWizardText'),
       onPress: () => onWizard?.(),
     },
     {
@@ -177,6 +186,7 @@ function NavigationBarView({
       testID: 'navigationBarLanguage',
       icon: 'languageIcon',
       tint: colors.body,
+      label: t('languageSettingsTitle'),
       onPress: () => onLanguage?.(),
     },
   ];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { createRepeater, type RepeatOptions, type Repeater } from './repeater';
 
 export interface RepeatOnHoldProps extends RepeatOptions {
@@ -8,6 +8,30 @@ export interface RepeatOnHoldProps extends RepeatOptions {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * The name a screen reader gives the button (already translated): its icon says nothing. Leave it out
+   * only where an element around the button carries `stepperAccessibility` instead.
+   */
+  label?: string;
+}
+
+const activate = [{ name: 'activate' }];
+
+/**
+ * A stepper's element as a screen reader meets it: a named button with its disabled state. A double tap
+ * there is an accessibility action, with no press-in, so the action steps once by itself.
+ */
+export function stepperAccessibility(label: string, disabled: boolean, act: () => void) {
+  return {
+    accessible: true,
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { disabled },
+    accessibilityActions: activate,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate' && !disabled) act();
+    },
+  } as const;
 }
 
 // Press-in at once: the browser's touchable otherwise waits 50 ms and misses a quick click.
@@ -20,6 +44,7 @@ export function RepeatOnHold({
   style,
   children,
   testID,
+  label,
   ...options
 }: RepeatOnHoldProps) {
   const onPressRef = useRef(onPress);
@@ -41,6 +66,10 @@ export function RepeatOnHold({
       style={style}
       onPressIn={() => repeater.current?.pressIn()}
       onPressOut={() => repeater.current?.stop()}
+      // Inside a named element the button is no stop of its own.
+      {...(label == null
+        ? { accessible: false }
+        : stepperAccessibility(label, disabled, () => onPressRef.current()))}
     >
       {children}
     </Pressable>

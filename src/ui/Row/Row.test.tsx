@@ -6,14 +6,43 @@ const childIDs = (testID: string) =>
   screen.getByTestId(testID).children.map(child => (typeof child === 'string' ? child : child.props.testID));
 
 describe('Row', () => {
-  // Presses on the left text and then on the right icon; whether the row itself reads as disabled.
+  // Presses on the left text and then on the right icon; whether the row itself reads as disabled; the
+  // buttons a screen reader meets (an icon that only repeats the row's press is none of them).
   it.each([
-    ['presses the row, its icon too when it has no handler', { onPress: true }, 2, 0, false],
-    ['presses the icon handler apart from the row', { onPress: true, iconOnPress: true }, 1, 1, false],
-    ['without onPress is no button, and the icon handler still works', { iconOnPress: true }, 0, 1, false],
-    ['without onPress stays no button when disabled', { iconOnPress: true, disabled: true }, 0, 1, false],
-    ['when disabled ignores presses, through the icon too', { onPress: true, disabled: true }, 0, 0, true],
-  ])('%s', async (_name, given, rowCalls, iconCalls, rowDisabled) => {
+    ['presses the row, its icon too when it has no handler', { onPress: true }, 2, 0, false, ['row']],
+    [
+      'presses the icon handler apart from the row',
+      { onPress: true, iconOnPress: true },
+      1,
+      1,
+      false,
+      ['row', 'Remove'],
+    ],
+    [
+      'without onPress is no button, and the icon handler still works',
+      { iconOnPress: true },
+      0,
+      1,
+      false,
+      ['Remove'],
+    ],
+    [
+      'without onPress stays no button when disabled',
+      { iconOnPress: true, disabled: true },
+      0,
+      1,
+      false,
+      ['Remove'],
+    ],
+    [
+      'when disabled ignores presses, through the icon too',
+      { onPress: true, disabled: true },
+      0,
+      0,
+      true,
+      ['row'],
+    ],
+  ])('%s', async (_name, given, rowCalls, iconCalls, rowDisabled, buttons) => {
     const onPress = jest.fn();
     const iconOnPress = jest.fn();
     await render(
@@ -21,6 +50,7 @@ describe('Row', () => {
         testID="row"
         onPress={'onPress' in given ? onPress : undefined}
         iconOnPress={'iconOnPress' in given ? iconOnPress : undefined}
+        iconLabel="Remove"
         disabled={'disabled' in given}
         leftText="Name"
         rightIconName="rightArrowIcon"
@@ -30,8 +60,11 @@ describe('Row', () => {
     const row = screen.getByTestId('row');
     expect(row.props.accessibilityState?.disabled ?? false).toBe(rowDisabled);
     expect(row.props.accessible ?? false).toBe('onPress' in given);
+    expect(
+      screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? button.props.testID),
+    ).toEqual(buttons);
     await fireEvent.press(screen.getByTestId('rowLeftText'));
-    await fireEvent.press(screen.getByTestId('rowRightIcon'));
+    await fireEvent.press(screen.getByTestId('rowRightIcon', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(rowCalls);
     expect(iconOnPress).toHaveBeenCalledTimes(iconCalls);
   });

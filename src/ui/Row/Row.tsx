@@ -32,6 +32,8 @@ export interface RowProps {
   rightIconStyle?: StyleProp<ViewStyle>;
   /** The right icon's own press; without it the icon presses the row. */
   iconOnPress?: () => void;
+  /** What the right icon's own press does, read by screen readers (already translated). */
+  iconLabel?: string;
   /** Prefix of the test ids of the row's parts. */
   testID?: string;
 }
@@ -66,6 +68,7 @@ export function Row({
   rightIconTintColor,
   rightIconStyle,
   iconOnPress,
+  iconLabel,
   testID,
 }: RowProps) {
   const leftIcon = leftIconName ? (
@@ -103,6 +106,10 @@ export function Row({
               disabled={!rightIconPress}
               onPress={rightIconPress}
               testID={partID(testID, 'RightIcon')}
+              // An icon that only repeats the row's press is no second stop for a screen reader.
+              {...(iconOnPress
+                ? { accessibilityRole: 'button', accessibilityLabel: iconLabel }
+                : { accessible: false, 'aria-hidden': true })}
             >
               <Icon name={rightIconName} size={rightIconSize} tintColor={rightIconTintColor} />
             </TouchableOpacity>
@@ -122,7 +129,14 @@ export function Row({
     );
   }
   return (
-    <TouchableOpacity style={[styles.row, rowStyle]} disabled={disabled} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.row, rowStyle]}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+    >
       {content}
     </TouchableOpacity>
   );

@@ -59,6 +59,8 @@ export function RowAccordion({
         disabled={alwaysShow}
         onPress={() => setOpen(isOpen => !isOpen)}
         testID={`${testID}Header`}
+        accessibilityRole={alwaysShow ? 'header' : 'button'}
+        accessibilityState={alwaysShow ? undefined : { expanded: open }}
       >
         {/* A long word ("Benachrichtigungseinstellungen" at 320) steps down rather than breaking. */}
         <FitText text={title ?? ''} style={[styles.rowTitle, styles.rowTitleFit]} testID={`${testID}Title`} />

@@ -36,7 +36,13 @@ export function FormCheckBox({
   };
 
   return (
-    <Pressable style={styles.container} onPress={toggle} testID={testID} accessibilityRole="checkbox">
+    <Pressable
+      style={styles.container}
+      onPress={toggle}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+    >
       <View style={[styles.checkbox, styles.outerSquare]}>
         {ticked ? <View style={styles.innerSquare} testID={`${testID}-ticked`} /> : null}
       </View>

@@ -13,17 +13,22 @@ function PasswordForm() {
 describe('FormInput', () => {
   it('hides a typed password until the eye is pressed, and hides it again', async () => {
     await render(<PasswordForm />);
-    await fireEvent.changeText(screen.getByTestId('password-input'), 'Secret12');
+    // A screen reader meets the field by its title, and the eye as a switch of it that tells its state.
     const field = () => screen.getByTestId('password-input');
+    const eye = () => screen.getByRole('switch', { name: 'Password' });
+    expect(field()).toHaveAccessibleName('Password');
+    await fireEvent.changeText(field(), 'Secret12');
     expect(field()).toHaveProp('value', 'Secret12');
     expect(field()).toHaveProp('secureTextEntry', true);
+    expect(eye()).not.toBeChecked();
     expect(screen.getByTestId('password-eyeIconOn')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('password-eye'));
+    await fireEvent.press(eye());
     expect(field()).toHaveProp('secureTextEntry', false);
+    expect(eye()).toBeChecked();
     expect(screen.getByTestId('password-eyeIconOff')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('password-eye'));
+    await fireEvent.press(eye());
     expect(field()).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('password-eyeIconOn')).toBeOnTheScreen();
   });

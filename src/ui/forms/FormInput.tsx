@@ -76,6 +76,8 @@ export function FormInput({
         onPress={() => input.current?.focus()}
         tabIndex={-1}
         testID={`${testID}-card`}
+        // The field inside is the one stop for a screen reader, named by the card's title.
+        accessible={false}
       >
         {label ? (
           <Text style={styles.inputTitle} testID={`${testID}-label`}>
@@ -88,6 +90,7 @@ export function FormInput({
             style={styles.input}
             value={value == null ? '' : String(value)}
             placeholder={placeholder}
+            accessibilityLabel={label || undefined}
             placeholderTextColor={colors.placeholder}
             secureTextEntry={hidden}
             autoComplete="off"
@@ -104,7 +107,15 @@ export function FormInput({
             {...(type === 'email' ? emailProps : null)}
           />
           {type === 'password' ? (
-            <Pressable style={styles.iconWrapper} onPress={() => setHidden(h => !h)} testID={`${testID}-eye`}>
+            <Pressable
+              style={styles.iconWrapper}
+              onPress={() => setHidden(h => !h)}
+              testID={`${testID}-eye`}
+              // No text of its own names showing the password: the field's title and an on/off state.
+              accessibilityRole="switch"
+              accessibilityLabel={label || placeholder}
+              accessibilityState={{ checked: !hidden }}
+            >
               <Icon
                 name={eyeIcon}
                 size="mini"

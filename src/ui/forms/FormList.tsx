@@ -61,6 +61,9 @@ export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: 
             style={styles.listItemRow}
             onPress={() => onSelect?.(pickedChoice(item))}
             testID={`${testID}-${index}`}
+            accessibilityRole="button"
+            // The row shows a long label cut; a screen reader says it whole.
+            accessibilityLabel={item.label}
           >
             {item.itemIconKey ? (
               <View style={styles.iconContainer}>

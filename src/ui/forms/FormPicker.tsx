@@ -6,6 +6,7 @@ import { isHomePicker } from '../styles/kit';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
 import { useWordFit } from '../WordFit';
+import { useTranslator } from '../../i18n/useTranslator';
 import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
 
 // Of the pill's width, what its label may not take: the arrow's box beside it, and the border with a
@@ -52,6 +53,7 @@ export function FormPicker<V = unknown>({
     [colors, isSmallScreen, type, contentsRole, height],
   );
   const styles = useThemedStyles(themeStyles.formPickerStyles, params);
+  const t = useTranslator();
 
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(value);
@@ -81,6 +83,8 @@ export function FormPicker<V = unknown>({
         onPress={() => setOpen(true)}
         onLayout={home ? fit.onLayout : undefined}
         testID={`${testID}-field`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
       >
         {!home && title ? (
           <Text style={styles.inputTitle} testID={`${testID}-title`}>
@@ -99,8 +103,15 @@ export function FormPicker<V = unknown>({
       </Pressable>
       {open ? (
         // Laid over the window above the field: a press anywhere there closes the list.
-        <Pressable style={styles.modalContainer} onPress={close} testID={`${testID}-outside`}>
-          <Pressable style={styles.modal} onPress={close} testID={`${testID}-listBox`}>
+        <Pressable
+          style={styles.modalContainer}
+          onPress={close}
+          testID={`${testID}-outside`}
+          accessibilityRole="button"
+          accessibilityLabel={t('backLabel')}
+        >
+          {/* The box only closes as the window around it does: its rows are the stops. */}
+          <Pressable style={styles.modal} onPress={close} testID={`${testID}-listBox`} accessible={false}>
             <FormList items={values} onSelect={pick} testID={`${testID}-item`} />
           </Pressable>
         </Pressable>

@@ -41,7 +41,9 @@ describe('SettingsMenu', () => {
     ]);
     await fireEvent.press(screen.getByTestId('settingsMenu-WeeklyScheduleSettings'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WeeklyScheduleSettings');
-    await fireEvent.press(screen.getByTestId('settingsMenu-DeviceMenuSNRightIcon'));
+    await fireEvent.press(
+      screen.getByTestId('settingsMenu-DeviceMenuSNRightIcon', { includeHiddenElements: true }),
+    );
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('DeviceMenuSN');
     expect(screen.getByTestId('navigationBarTitle').props.children).toBe('Settings');
   });
