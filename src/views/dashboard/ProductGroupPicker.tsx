@@ -39,6 +39,7 @@ function ProductGroupPickerView({ visibility, onClose, onSelect }: ProductGroupP
               <TouchableOpacity
                 style={styles.productOption}
                 onPress={() => onSelect(item.productGroupID)}
+                accessibilityRole="button"
                 testID={`productGroup-${item.productGroupID}`}
               >
                 {item.image ? (

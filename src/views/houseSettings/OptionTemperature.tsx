@@ -4,6 +4,7 @@ import { componentSizes } from '../../common/constants';
 import { getDeviceProductGroup, type HasBoardProfile } from '../../model/productGroups';
 import { Icon } from '../../ui/Icon';
 import type { IconSize } from '../../ui/Icon/iconPicture';
+import { useTranslator } from '../../i18n';
 import { RepeatOnHold } from '../../ui/RepeatOnHold';
 import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
@@ -33,6 +34,7 @@ export function OptionTemperature({
 }: OptionTemperatureProps) {
   const { theme, configs } = useProvider();
   const { colors } = theme;
+  const t = useTranslator();
   const params = useMemo(() => ({ size, componentSizes }), [size]);
   const styles = useThemedStyles(themeStyles.optionTemperatureStyles, params);
   const limits: TemperatureLimits = getDeviceProductGroup(childInfo, configs.productGroups) ?? {};
@@ -55,7 +57,12 @@ export function OptionTemperature({
     onOptionTemperatureChange(next);
   };
   const button = (direction: 1 | -1, off: boolean, icon: string, testID: string) => (
-    <RepeatOnHold onPress={() => move(direction)} disabled={off} testID={testID}>
+    <RepeatOnHold
+      onPress={() => move(direction)}
+      disabled={off}
+      testID={testID}
+      label={t(direction < 0 ? 'temperatureDownIconLabel' : 'temperatureUpIconLabel')}
+    >
       <Icon name={icon} size={size as IconSize} tintColor={off ? colors.line : colors.placeholder} />
     </RepeatOnHold>
   );

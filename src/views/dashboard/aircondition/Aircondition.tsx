@@ -63,6 +63,7 @@ export function Aircondition({ childInfo }: AirconditionProps) {
             icon={button.icon}
             textKey={button.text}
             colour={colourOf(mode === button.mode)}
+            selected={mode === button.mode}
             textStyle={[styles.optionSelectText, styles.modeText]}
             style={[styles.optionSelectButton, styles.modeButton]}
             onPress={() => send('acMode', button.code)}
@@ -75,6 +76,7 @@ export function Aircondition({ childInfo }: AirconditionProps) {
           icon="optionOffIcon"
           textKey="statusOff"
           colour={colourOf(!power)}
+          selected={!power}
           textStyle={styles.optionSelectText}
           style={styles.optionSelectButton}
           onPress={() => send('acPower', power ? 0 : 1)}

@@ -61,6 +61,7 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
         disabled
         accessible={false}
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         testID="acFanSpeed-hidden"
       >
         <Icon name={icon} size="maxi40" tintColor={theme.colors.placeholder} />
@@ -90,7 +91,13 @@ export function AirconditionSubAction({ childInfo }: AirconditionSubActionProps)
   };
   const label = `${translate('settingsDeviceACFanSpeedAutoText')} +${entry ? translate(entry.text) : ''}`;
   return (
-    <TouchableOpacity style={styles.container} onPress={press} accessibilityLabel={label} testID="acFanSpeed">
+    <TouchableOpacity
+      style={styles.container}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="acFanSpeed"
+    >
       <Icon name={icon} size="maxi40" tintColor={theme.colors.default} testID={`acFanSpeedIcon-${icon}`} />
     </TouchableOpacity>
   );

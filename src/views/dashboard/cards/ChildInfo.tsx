@@ -39,6 +39,7 @@ function ChildInfoView({ size, childInfo }: ChildInfoProps) {
           style={styles.slider}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <TemperatureCircularSlider
             childInfo={childInfo}
@@ -53,6 +54,7 @@ function ChildInfoView({ size, childInfo }: ChildInfoProps) {
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
           testID="targetSlider"
         />
       ) : null}

@@ -76,6 +76,7 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <View style={iconBox(iconSize)} />
     </View>
@@ -94,7 +95,9 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
         style={[styles.container, style]}
         disabled={mini}
         onPress={toggle}
+        accessibilityRole="switch"
         accessibilityLabel={translate('offStateActiveLabel')}
+        accessibilityState={{ checked: offState, disabled: mini }}
       >
         {offIcon(offTint)}
       </TouchableOpacity>
@@ -124,6 +127,7 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
         testID="fanSpeedButton"
         style={[styles.container, style]}
         onPress={() => void press()}
+        accessibilityRole="button"
         accessibilityLabel={`${translate('settingsDeviceACFanSpeedAutoText')} +${translate(text)}`}
       >
         <Icon name={icon} size="maxi" tintColor={theme.colors.default} testID={icon} />
@@ -139,6 +143,7 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
       style={[styles.container, style]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Icon name="offState" size={iconSize} tintColor={offTint} iconStyle={styles.offState} />
     </TouchableOpacity>

@@ -51,7 +51,7 @@ describe('DashboardBottomCard', () => {
     await fireEvent.press(await screen.findByTestId('bottomCardStatus'));
     expect(await screen.findByTestId('modeSelectMain')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false, true]);
-    await fireEvent.press(screen.getByTestId('bottomCardOverlay'));
+    await fireEvent.press(screen.getByTestId('bottomCardOverlay', { includeHiddenElements: true }));
     expect(screen.getByTestId('statusInfo')).toBeTruthy();
     expect(guideFlags(seen)).toEqual([false, true, false]);
   });

@@ -43,7 +43,8 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
   // The house the panel was opened on: another house finds it closed in the render that brings it.
   const [openOn, setOpenOn] = useState<unknown>(undefined);
   const open = openOn !== undefined && openOn === endpointInfo.id;
-  const frame = useRef<ComponentRef<typeof View>>(null);
+  // The frame itself is no element a screen reader can focus: its first control, the strip, is.
+  const strip = useRef<ComponentRef<typeof TouchableOpacity>>(null);
 
   const close = () => {
     dispatch(setGuideShowModal(false));
@@ -54,7 +55,7 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
     setOpenOn(undefined);
   }, [endpointInfo.id, dispatch]);
   useEffect(() => {
-    if (open) focusOn(frame.current);
+    if (open) focusOn(strip.current);
   }, [open]);
 
   const openCard = async () => {
@@ -73,14 +74,21 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
         <ModeSelectRemote endpointInfo={endpointInfo} onSelectionComplete={close} />
       ) : open ? (
         <>
-          <TouchableOpacity testID="bottomCardOverlay" style={styles.overlayWrapper} onPress={close} />
-          <View
-            ref={frame}
-            style={[styles.boxShadow, { width: '100%', height: '100%', justifyContent: 'center' }]}
-          >
+          {/* The strip is the named way out for a screen reader; the overlay is for a tap beside the card. */}
+          <TouchableOpacity
+            testID="bottomCardOverlay"
+            style={styles.overlayWrapper}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+          />
+          <View style={[styles.boxShadow, { width: '100%', height: '100%', justifyContent: 'center' }]}>
             <TouchableOpacity
+              ref={strip}
               testID="bottomCardStrip"
               style={styles.closeStrip}
+              accessibilityRole="button"
               accessibilityLabel={translate('backLabel')}
               onPress={close}
             />
@@ -88,7 +96,13 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
           </View>
         </>
       ) : drawStatus ? (
-        <TouchableOpacity ref={status} testID="bottomCardStatus" onPress={() => void openCard()}>
+        <TouchableOpacity
+          ref={status}
+          testID="bottomCardStatus"
+          onPress={() => void openCard()}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: false }}
+        >
           <StatusInfo endpointInfo={endpointInfo} size={size} />
         </TouchableOpacity>
       ) : null}

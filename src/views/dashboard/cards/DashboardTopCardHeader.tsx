@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { componentSizes, errorLevels } from '../../../common/constants';
+import { useTranslator } from '../../../i18n';
 import { useSelectedEndpointMember, useSelectedEndpointWith } from '../../../store';
 import { Icon } from '../../../ui/Icon';
 import { themeStyles } from '../../../ui/styles';
@@ -36,6 +37,8 @@ export const DashboardTopCardHeader = memo(function DashboardTopCardHeader({
     ['masterDevice'],
   );
   const iconType = childInfo.config?.deviceIconType;
+  const translate = useTranslator();
+  const backLabel = translate('backLabel');
   const body = theme.colors.body;
   const iconSize = size === componentSizes.mini ? 'mini' : 'maxi';
   const name = useMemo(() => cardNameOf(childInfo.childDeviceName, size), [childInfo.childDeviceName, size]);
@@ -44,14 +47,19 @@ export const DashboardTopCardHeader = memo(function DashboardTopCardHeader({
     () => (
       <View style={styles.left}>
         {size === componentSizes.maxi && multiNode && childCount > 1 ? (
-          <TouchableOpacity testID="cardBackButton" onPress={resetActiveChild}>
+          <TouchableOpacity
+            testID="cardBackButton"
+            onPress={resetActiveChild}
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+          >
             <Icon name="backIcon" size={iconSize} tintColor={body} />
           </TouchableOpacity>
         ) : null}
         {iconType ? <Icon name={iconType} size={iconSize} tintColor={body} testID="cardDeviceIcon" /> : null}
       </View>
     ),
-    [styles.left, size, multiNode, childCount, iconType, iconSize, body, resetActiveChild],
+    [styles.left, size, multiNode, childCount, iconType, iconSize, body, resetActiveChild, backLabel],
   );
   const hasChildNotice = (childInfo.errorList ?? []).some(entry => entry?.level === errorLevels.child);
 

@@ -34,7 +34,12 @@ interface GridBoxProps {
  */
 const GridBox = memo(function GridBox({ child, style, onOpen }: GridBoxProps) {
   return (
-    <TouchableOpacity testID={`childCard-${child.id}`} style={style} onPress={() => onOpen(child)}>
+    <TouchableOpacity
+      testID={`childCard-${child.id}`}
+      style={style}
+      onPress={() => onOpen(child)}
+      accessibilityRole="button"
+    >
       <DashboardTopCard size="mini" childInfo={asCard(child)} />
     </TouchableOpacity>
   );

@@ -40,18 +40,32 @@ export function DurationSelection({ endpointInfo, targetMode, onSelectionComplet
 
   return (
     <View style={styles.container} testID="durationSelection">
-      <TouchableOpacity testID="durationLeft" disabled={first} onPress={() => setIndex(i => i - 1)}>
+      <TouchableOpacity
+        testID="durationLeft"
+        disabled={first}
+        onPress={() => setIndex(i => i - 1)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('buttonPrevious')}
+        accessibilityState={{ disabled: first }}
+      >
         <Icon name="leftArrowIcon" size="maxi" tintColor={tint(first)} />
       </TouchableOpacity>
       <View style={styles.durationSelection}>
-        <Text testID="durationStep" style={styles.durationText}>
+        <Text testID="durationStep" style={styles.durationText} accessibilityLiveRegion="polite">
           {stepText}
         </Text>
       </View>
-      <TouchableOpacity testID="durationRight" disabled={last} onPress={() => setIndex(i => i + 1)}>
+      <TouchableOpacity
+        testID="durationRight"
+        disabled={last}
+        onPress={() => setIndex(i => i + 1)}
+        accessibilityRole="button"
+        accessibilityLabel={translate('buttonNext')}
+        accessibilityState={{ disabled: last }}
+      >
         <Icon name="rightArrowIcon" size="maxi" tintColor={tint(last)} />
       </TouchableOpacity>
-      <TouchableOpacity testID="durationOk" onPress={confirm}>
+      <TouchableOpacity testID="durationOk" onPress={confirm} accessibilityRole="button">
         <Text style={styles.buttonOk}>{translate('buttonOK')}</Text>
       </TouchableOpacity>
     </View>

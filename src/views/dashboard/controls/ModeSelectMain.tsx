@@ -110,6 +110,7 @@ export function ModeSelectMain({ endpointInfo, onSelectionComplete, ref }: ModeS
           icon={button.icon}
           textKey={button.text}
           colour={colour(button.mode)}
+          selected={active === button.mode}
           textStyle={styles.buttonText}
           twoLines={button.twoLines}
           style={button.mode === 'auto' && !autoOffered && active !== 'auto' ? styles.faded : undefined}

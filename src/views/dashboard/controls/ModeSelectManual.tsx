@@ -62,6 +62,7 @@ export function ModeSelectManual({ endpointInfo, onSelectionComplete, ref }: Mod
             icon={optionButtons[option].icon}
             textKey={optionButtons[option].text}
             colour={active === option ? theme.colors[option] : theme.colors.placeholder}
+            selected={active === option}
             textStyle={styles.buttonText}
             onPress={() => choose(option)}
           />

@@ -63,6 +63,7 @@ export function ModeSelectRemote({ endpointInfo, onSelectionComplete }: ModeSele
             icon={icon}
             textKey={text}
             colour={active === id ? theme.colors.default : theme.colors.placeholder}
+            selected={active === id}
             textStyle={styles.buttonText}
             disabled={!usable}
             style={usable ? undefined : styles.unavailable}

@@ -14,6 +14,8 @@ export interface PanelButtonProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   twoLines?: boolean;
+  /** The mode or option in force, which its colour alone shows on the screen. */
+  selected?: boolean;
 }
 
 /** A picture above its text, stepped down in size where a word is wider than the text's width; the text is also the button's spoken label. */
@@ -27,6 +29,7 @@ export function PanelButton({
   disabled = false,
   style,
   twoLines = true,
+  selected = false,
 }: PanelButtonProps) {
   const translate = useTranslator();
   const text = translate(textKey);
@@ -36,7 +39,9 @@ export function PanelButton({
       style={[{ alignItems: 'center' }, style]}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled, selected }}
     >
       <Icon name={icon} size="maxi" tintColor={colour} />
       <FitText text={text} style={[textStyle, { color: colour }]} numberOfLines={twoLines ? 2 : undefined} />

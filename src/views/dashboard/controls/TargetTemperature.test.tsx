@@ -104,6 +104,22 @@ describe('TargetTemperature', () => {
     expect(screen.getByTestId('targetTemperatureDown')).not.toBeDisabled();
   });
 
+  it("a screen reader's double tap on the named buttons steps once each, and no further than max", async () => {
+    await renderRow(thermostat({ targetTemperature: 31.9 }));
+    const up = screen.getByRole('button', { name: 'Increase temperature' });
+    const down = screen.getByRole('button', { name: 'Decrease temperature' });
+    const doubleTap = (button: typeof up) =>
+      fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await doubleTap(up);
+    expect(value()).toHaveTextContent('32.0°');
+    expect(up).toBeDisabled();
+    await doubleTap(up);
+    expect(value()).toHaveTextContent('32.0°');
+    await doubleTap(down);
+    expect(value()).toHaveTextContent('31.9°');
+    expect(screen.getByLabelText('Target temperature 31.9°')).toBeTruthy();
+  });
+
   it('a backend value while armed replaces the shown one and is what gets sent', async () => {
     const { rerenderWith, ui } = await renderRow(thermostat());
     await press('targetTemperatureUp');

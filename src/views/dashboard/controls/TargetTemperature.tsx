@@ -6,7 +6,7 @@ import { getDeviceProductGroup } from '../../../model/productGroups';
 import endpointApi, { type UnitRef } from '../../../services/endpointApi';
 import { useSelectedEndpointFields } from '../../../store';
 import { Icon } from '../../../ui/Icon';
-import { RepeatOnHold } from '../../../ui/RepeatOnHold';
+import { RepeatOnHold, stepperAccessibility } from '../../../ui/RepeatOnHold';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { useTourTarget } from '../guides/tourTargets';
@@ -118,7 +118,13 @@ function TargetTemperatureView({
   return (
     <View ref={row} style={styles.container}>
       {showButtons ? (
-        <View accessible accessibilityLabel={translate('temperatureDownIconLabel')}>
+        <View
+          {...stepperAccessibility(
+            translate('temperatureDownIconLabel'),
+            !target.canStepDown,
+            target.stepDown,
+          )}
+        >
           <RepeatOnHold
             testID="targetTemperatureDown"
             onPress={target.stepDown}
@@ -135,8 +141,7 @@ function TargetTemperatureView({
       </View>
       {showButtons ? (
         <View
-          accessible
-          accessibilityLabel={translate('temperatureUpIconLabel')}
+          {...stepperAccessibility(translate('temperatureUpIconLabel'), !target.canStepUp, target.stepUp)}
           importantForAccessibility="yes"
           accessibilityLiveRegion="polite"
         >

@@ -122,6 +122,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           <View style={styles.rightFrame}>
             <TouchableOpacity
               onPress={() => openProfile(profileScreens.VoskNotification)}
+              accessibilityRole="button"
+              accessibilityLabel={t('stateNotificationTitle')}
               testID="drawerNotifications"
             >
               <Icon
@@ -131,7 +133,12 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                 testID="drawerNotificationsIcon"
               />
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => openProfile()} testID="drawerProfile">
+            <TouchableOpacity
+              onPress={() => openProfile()}
+              accessibilityRole="button"
+              accessibilityLabel={t('userProfileEditUserTitle')}
+              testID="drawerProfile"
+            >
               <Icon name="userEditIcon" size="maxi" tintColor={colors.body} />
             </TouchableOpacity>
           </View>
@@ -150,6 +157,8 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
                 key={String(house.id)}
                 style={[styles.drawerEndpointRow, styles.disableNativeDrawerItemStyle, itemInset.row]}
                 onPress={() => void selectHouse(house.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: house.id === selectedId }}
                 testID={`drawerHouse-${house.id}`}
               >
                 <Icon
@@ -175,6 +184,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
             onPress={() =>
               navigation.navigate(screens.NavigationSetupIntro, { screen: setupIntroScreens.Welcome })
             }
+            accessibilityRole="button"
             testID="drawerAddHouse"
           >
             <Icon name="plusIcon" size="maxi" tintColor={colors.body} />
@@ -187,12 +197,22 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
       </ScrollView>
       <View style={styles.drawerActionSectionContainer}>
         {helpShown ? (
-          <TouchableOpacity style={styles.drawerRow} onPress={openHelp} testID="drawerHelp">
+          <TouchableOpacity
+            style={styles.drawerRow}
+            onPress={openHelp}
+            accessibilityRole="button"
+            testID="drawerHelp"
+          >
             <Icon name="helpIcon" size="maxi" tintColor={colors.body} />
             <Text style={styles.helpText}>{t('helpTitle')}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.drawerRow} onPress={askLogout} testID="drawerLogout">
+        <TouchableOpacity
+          style={styles.drawerRow}
+          onPress={askLogout}
+          accessibilityRole="button"
+          testID="drawerLogout"
+        >
           <Icon name="logoutIcon" size="maxi" tintColor={colors.body} />
           <Text style={styles.logoutText}>{t('logoutTitle')}</Text>
         </TouchableOpacity>

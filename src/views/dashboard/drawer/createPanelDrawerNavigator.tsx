@@ -18,6 +18,7 @@ import {
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useTranslator } from '../../../i18n';
 import type { AppParams, DrawerParams } from '../../navigation';
 
 type State = DrawerNavigationState<ParamListBase>;
@@ -60,13 +61,20 @@ function PanelDrawerNavigator({
   const focused = state.routes[state.index];
   const open = isDrawerOpen(state);
   const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  const t = useTranslator();
   return (
     <NavigationContent>
       <View style={styles.root} testID={testID}>
         {descriptors[focused.key].render()}
         {open ? (
           <>
-            <Pressable style={styles.backdrop} onPress={close} testID="drawerBackdrop" />
+            <Pressable
+              style={styles.backdrop}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={t('backLabel')}
+              testID="drawerBackdrop"
+            />
             <View style={styles.panel} testID="drawerPanel">
               {/* The builder types its helpers over any names; the panel's are those of the app. */}
               {drawerContent({ state, navigation: navigation as unknown as PanelContentProps['navigation'] })}

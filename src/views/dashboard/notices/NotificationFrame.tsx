@@ -81,6 +81,7 @@ function NoticeElement({ element, ctx, testID }: ElementProps) {
         <TouchableOpacity
           style={ctx.styles.button}
           onPress={ctx.attach?.(element.actionKey)}
+          accessibilityRole="button"
           testID={`${testID}-${element.actionKey}`}
         >
           <Text style={ctx.styles.buttonText}>{ctx.t(element.contentKey)}</Text>

@@ -37,6 +37,8 @@ export function DurationSelectionSP({
       <TouchableOpacity
         testID={`durationSP-${direction}`}
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={translate(direction === 'left' ? 'buttonPrevious' : 'buttonNext')}
         accessibilityState={{ disabled }}
         onPress={() => setPlace(p => (direction === 'left' ? p - 1 : p + 1))}
       >
@@ -69,7 +71,7 @@ export function DurationSelectionSP({
         )}
       </View>
       {arrow('right')}
-      <TouchableOpacity testID="durationSPOk" onPress={() => void confirm()}>
+      <TouchableOpacity testID="durationSPOk" onPress={() => void confirm()} accessibilityRole="button">
         <Text style={styles.buttonOk}>{translate('buttonOK')}</Text>
       </TouchableOpacity>
     </View>

@@ -71,6 +71,7 @@ export function ModeSelectMainSP({ endpointInfo, onSelectionComplete }: ModeSele
           icon={icon}
           textKey={text}
           colour={active === id ? theme.colors.default : theme.colors.placeholder}
+          selected={active === id}
           textStyle={styles.buttonText}
           onPress={() => void choose(id)}
         />

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useTranslator } from '../../../i18n';
 import type { EndpointModel } from '../../../model/types';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
@@ -24,6 +25,7 @@ export function SPDashboard({ endpoint, interval }: SPDashboardProps) {
     useMemo(() => ({ boxShadow, screenWidth, screenHeight }), [boxShadow, screenWidth, screenHeight]),
   );
   const [open, setOpen] = useState(false);
+  const translate = useTranslator();
   const plug = endpoint as RelayState & TileRecord;
   return (
     <View style={styles.container} testID="spDashboard">
@@ -34,6 +36,8 @@ export function SPDashboard({ endpoint, interval }: SPDashboardProps) {
             style={styles.overlay}
             activeOpacity={1}
             onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('backLabel')}
             testID="spSelectorOverlay"
           />
           <View style={styles.selectorBox} testID="spSelector">
@@ -41,7 +45,12 @@ export function SPDashboard({ endpoint, interval }: SPDashboardProps) {
           </View>
         </>
       ) : (
-        <TouchableOpacity style={styles.statusBox} onPress={() => setOpen(true)} testID="spStatusBox">
+        <TouchableOpacity
+          style={styles.statusBox}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          testID="spStatusBox"
+        >
           <StatusInfoSP endpointInfo={plug} />
         </TouchableOpacity>
       )}

@@ -79,6 +79,7 @@ const WeatherPill = memo(function WeatherPill({ house, onPress, styles, tintColo
       ref={pill}
       style={styles.pill}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={t('outsideTemperatureLabel')}
       testID="topFrameWeather"
     >
@@ -161,7 +162,9 @@ function EndpointTopFrameView({
           <TouchableOpacity
             style={[styles.pill, remoteOn ? styles.pillSelected : null]}
             onPress={() => handleSelecteds(remoteToggleRequest(house, remoteOn))}
+            accessibilityRole="switch"
             accessibilityLabel={t('RemoteOnLabel')}
+            accessibilityState={{ checked: remoteOn }}
             testID="topFrameRemote"
           >
             <Icon
@@ -178,6 +181,7 @@ function EndpointTopFrameView({
             style={[styles.pill, bellSelected ? styles.pillSelected : null]}
             onPress={onNotificationIconPress}
             disabled={baseBlocks}
+            accessibilityRole="button"
             accessibilityLabel={t('stateNotificationTitle')}
             accessibilityState={{ disabled: baseBlocks, selected: bellSelected }}
             testID="topFrameBell"
