@@ -292,6 +292,7 @@ export function DeviceMenuSN() {
         <RowAccordion title={t('settingsDeviceHotWaterTitle')} showFooter={false} testID="hotWaterSection">
           <SwitchRow
             label={t(hotWaterOn ? 'settingsStateOnText' : 'settingsStateOffText')}
+            switchLabel={t('settingsDeviceHotWaterTitle')}
             value={hotWater}
             onChange={async () => {
               const reply = await run(() => sendOpenThermSettings(endpointId, { hotWaterEnable: !hotWater }));
@@ -320,6 +321,7 @@ export function DeviceMenuSN() {
         <RowAccordion title={t('settingsDeviceOWDTitle')} showFooter={false} testID="openWindowSection">
           <SwitchRow
             label={t(openWindow ? 'settingsStateOnText' : 'settingsStateOffText')}
+            switchLabel={t('settingsDeviceOWDTitle')}
             value={openWindow}
             onChange={async () => {
               const reply = await run(() =>

@@ -38,6 +38,7 @@ describe('SettingSlider in the browser', () => {
         value={0}
         onChange={onChange}
         onRelease={onRelease}
+        label="Calibration"
         testID="s"
       />,
     );

@@ -13,6 +13,10 @@ export interface SettingSliderProps {
   onChange: (value: number) => void;
   /** The position where the user let go. */
   onRelease: (value: number) => void;
+  /** What the slider sets, read by screen readers (already translated). */
+  label: string;
+  /** The value as the screen shows it, read in place of the slider's own position. */
+  valueText?: string;
   testID: string;
 }
 
@@ -43,6 +47,8 @@ export function SettingSlider({
   disabled,
   onChange,
   onRelease,
+  label,
+  valueText,
   testID,
 }: SettingSliderProps) {
   const { colors } = useProvider().theme;
@@ -63,6 +69,9 @@ export function SettingSlider({
       thumbTintColor={colors.default}
       onValueChange={change}
       onSlidingComplete={release}
+      accessibilityLabel={label}
+      accessibilityValue={valueText == null ? undefined : { text: valueText }}
+      accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     />
   );

@@ -11,11 +11,16 @@ export function SliderSetting({
   tip,
   testID,
   ...slider
-}: Omit<SettingSliderProps, 'testID'> & { label: string; shown: string; tip?: string; testID: string }) {
+}: Omit<SettingSliderProps, 'testID' | 'label'> & {
+  label: string;
+  shown: string;
+  tip?: string;
+  testID: string;
+}) {
   return (
     <>
       <CardRow label={label} value={shown} testID={testID} />
-      <SettingSlider {...slider} testID={`${testID}Slider`} />
+      <SettingSlider {...slider} label={label} valueText={shown} testID={`${testID}Slider`} />
       {tip ? <Tip text={tip} testID={`${testID}Tip`} /> : null}
     </>
   );

@@ -6,12 +6,15 @@ import { useProvider, useThemedStyles } from '../../ui/theme';
 /** A setting's label with its switch at the right. */
 export function SwitchRow({
   label,
+  switchLabel = label,
   value,
   onChange,
   disabled,
   testID,
 }: {
   label: string;
+  /** The switch's name, where the row's text tells only its state ("Off"). */
+  switchLabel?: string;
   value: boolean;
   onChange?: (value: boolean) => void;
   disabled?: boolean;
@@ -31,6 +34,7 @@ export function SwitchRow({
           disabled={disabled}
           trackColor={{ false: colors.placeholder, true: colors.default }}
           thumbColor={colors.line}
+          accessibilityLabel={switchLabel}
           testID={`${testID}Switch`}
         />
       }

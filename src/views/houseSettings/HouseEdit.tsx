@@ -242,6 +242,8 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
               <TouchableOpacity
                 style={styles.mapCurrentLocationButton}
                 onPress={() => void goToPhone()}
+                accessibilityRole="button"
+                accessibilityLabel={t('currentLocationIconLabel')}
                 testID="houseEditCurrentLocation"
               >
                 <Icon name="currentLocationIcon" size="maxi" tintColor={colors.body} />

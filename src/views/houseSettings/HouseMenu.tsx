@@ -162,6 +162,7 @@ export function HouseMenu() {
               leftTextStyle: [styles.mediumText, longWords],
               rightIconName: removable ? 'deleteIcon' : undefined,
               iconOnPress: removable ? () => void removeUser(user) : undefined,
+              iconLabel: t('removeUserIconLabel'),
               testID: `houseUser-${user.id}`,
             });
           })}

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslator } from '../../i18n/useTranslator';
 import { HouseMap } from '../../platform/map';
 import { Icon } from '../../ui/Icon';
 import { themeStyles } from '../../ui/styles';
@@ -29,6 +30,7 @@ export function HouseMapBlock({
   onLocate,
 }: HouseMapBlockProps) {
   const { theme } = useProvider();
+  const t = useTranslator();
   const styles = useThemedStyles(themeStyles.setupIntroStyles);
   return (
     <View style={styles.mapFlex} testID="houseMapBlock">
@@ -51,6 +53,7 @@ export function HouseMapBlock({
           onPress={onLocate}
           testID="currentLocationButton"
           accessibilityRole="button"
+          accessibilityLabel={t('currentLocationIconLabel')}
         >
           <Icon name="currentLocationIcon" size="maxi" tintColor={theme.colors.body} />
         </TouchableOpacity>

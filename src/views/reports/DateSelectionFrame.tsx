@@ -48,12 +48,13 @@ export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
     tell(reportDayOf(next, dayFlags(next, now, created).isToday));
   };
 
-  const arrow = (id: string, icon: string, enabled: boolean, onPress: () => void) => (
+  const arrow = (id: string, icon: string, label: string, enabled: boolean, onPress: () => void) => (
     <TouchableOpacity
       testID={id}
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t(label)}
       accessibilityState={{ disabled: !enabled }}
     >
       <Icon
@@ -67,13 +68,20 @@ export function DateSelectionFrame({ onDateChange }: DateSelectionFrameProps) {
 
   return (
     <View style={styles.container} testID="dateSelectionFrame">
-      {arrow('datePrevious', 'leftArrowIcon', canGoPrevious, () => pick(date.subtract(1, 'day')))}
-      <TouchableOpacity style={styles.pickerButton} onPress={() => setOpen(true)} testID="dateOpenPicker">
+      {arrow('datePrevious', 'leftArrowIcon', 'buttonPrevious', canGoPrevious, () =>
+        pick(date.subtract(1, 'day')),
+      )}
+      <TouchableOpacity
+        style={styles.pickerButton}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID="dateOpenPicker"
+      >
         <Text style={styles.pickerButtonText} testID="dateText">
           {isToday ? t('reportsLast24Hours') : date.format('DD.MM.YYYY')}
         </Text>
       </TouchableOpacity>
-      {arrow('dateNext', 'rightArrowIcon', canGoNext, () => pick(nextDay(date, now)))}
+      {arrow('dateNext', 'rightArrowIcon', 'buttonNext', canGoNext, () => pick(nextDay(date, now)))}
       <DatePickerModal
         visible={open}
         title={t('reportsDatePickerTitle')}

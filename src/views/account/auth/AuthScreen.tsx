@@ -110,6 +110,7 @@ export function AuthScreen() {
       {appConfig.env === 'development' ? (
         <TouchableOpacity
           onPress={() => openRootRoute(navigation, screens.DeveloperSettings)}
+          accessibilityRole="link"
           testID="developerSettingsLink"
         >
           <Text style={styles.link}>{t('Go to developer settings >>')}</Text>

@@ -75,6 +75,7 @@ export function Login() {
             loginEmail: forgotPasswordEmail(formValues.email, errorMessages.email),
           })
         }
+        accessibilityRole="button"
         testID="forgotPasswordLink"
       >
         <Text style={styles.forgetText}>{t('buttonForgotPassword')}</Text>

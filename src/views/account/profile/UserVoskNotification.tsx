@@ -61,9 +61,10 @@ export const UserVoskNotification = forwardRef<SectionHandle, SectionProps>(func
 
   useImperativeHandle(ref, () => ({ save }), [save]);
 
-  const switchFor = (name: keyof NotificationSwitches, testID: string) => (
+  const switchFor = (name: keyof NotificationSwitches, testID: string, label: string) => (
     <Switch
       value={switches[name]}
+      accessibilityLabel={label}
       onValueChange={toggle(name)}
       trackColor={{ false: colors.placeholder, true: colors.default }}
       thumbColor={colors.line}
@@ -76,13 +77,21 @@ export const UserVoskNotification = forwardRef<SectionHandle, SectionProps>(func
       <Row
         leftText={t('userProfileEmailNotificationsText')}
         leftTextStyle={styles.text}
-        rightChild={switchFor('emailNotificationStatus', 'emailNotificationSwitch')}
+        rightChild={switchFor(
+          'emailNotificationStatus',
+          'emailNotificationSwitch',
+          t('userProfileEmailNotificationsText'),
+        )}
         testID="emailNotificationRow"
       />
       <Row
         leftText={t('userProfilePushNotificationsText')}
         leftTextStyle={styles.text}
-        rightChild={switchFor('pushNotificationStatus', 'pushNotificationSwitch')}
+        rightChild={switchFor(
+          'pushNotificationStatus',
+          'pushNotificationSwitch',
+          t('userProfilePushNotificationsText'),
+        )}
         testID="pushNotificationRow"
       />
       <Text style={styles.tipText} testID="notificationSettingsTip">

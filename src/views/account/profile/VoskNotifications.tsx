@@ -143,6 +143,7 @@ export function VoskNotifications() {
       rightIconSize="maxi"
       rightIconTintColor={colors.body}
       iconOnPress={() => void remove(item, false)}
+      iconLabel={t('deleteNotificationIconLabel')}
       testID={`notification-${index}`}
     />
   );

@@ -16,7 +16,12 @@ export function GuideLink({ text, onPress, withIcon = false, testID }: GuideLink
   const styles = useThemedStyles(themeStyles.supportStyles);
   const { colors } = useTheme();
   return (
-    <TouchableOpacity style={[styles.flex_row, styles.mediumRow]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.flex_row, styles.mediumRow]}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+    >
       <Text style={styles.anchorText2}>{text}</Text>
       {withIcon ? (
         <Icon name="linkIcon" size="mini" tintColor={colors.away} iconStyle={styles.linkIcon} />

@@ -88,6 +88,7 @@ export function RemoteSetupResult() {
     >
       <Pressable
         testID="supportEmail"
+        accessibilityRole="link"
         onPress={() => void Linking.openURL(t('supportEmailLink')).catch(() => undefined)}
       >
         <Text style={styles.link}>{t('supportEmailText')}</Text>

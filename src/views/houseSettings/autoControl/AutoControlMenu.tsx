@@ -246,10 +246,11 @@ export function AutoControlMenu() {
     setPicker(null);
   };
 
-  const switchOf = (value: boolean, onChange: () => void, testID: string) => (
+  const switchOf = (value: boolean, onChange: () => void, testID: string, label: string) => (
     <Switch
       value={value}
       onValueChange={onChange}
+      accessibilityLabel={label}
       trackColor={{ false: colors.placeholder, true: colors.default }}
       thumbColor={colors.line}
       testID={testID}
@@ -288,7 +289,12 @@ export function AutoControlMenu() {
             leftChild={
               switchOn ? <Icon name={clientStatusIcon(mine)} size="mini" tintColor={colors.body} /> : null
             }
-            rightChild={switchOf(switchOn, () => void toggleThisPhone(), 'autoControlThisPhoneSwitch')}
+            rightChild={switchOf(
+              switchOn,
+              () => void toggleThisPhone(),
+              'autoControlThisPhoneSwitch',
+              t('settingsAutoControlThisPhoneTitle'),
+            )}
             testID="autoControlThisPhone"
           />
           {switchOn ? (
@@ -306,6 +312,8 @@ export function AutoControlMenu() {
                 value={radius}
                 onChange={value => setRadius(Math.round(value * 10) / 10)}
                 onRelease={releaseRadius}
+                label={t('settingsAutoControlRadiusTitle')}
+                valueText={`${radius} ${t('settingsAutoControlRadiusUnit')}`}
                 testID="autoControlRadiusSlider"
               />
               <Text style={styles.tipText}>{t('settingsAutoControlRadiusTip')}</Text>
@@ -326,6 +334,7 @@ export function AutoControlMenu() {
                 leftChild={<Icon name={clientStatusIcon(client)} size="mini" tintColor={colors.body} />}
                 rightIconName={isOwner ? 'deleteIcon' : undefined}
                 iconOnPress={isOwner ? () => void switchOffOther(client) : undefined}
+                iconLabel={t('buttonDeactivate')}
                 testID={`autoControlOther-${client.id}`}
               />
             ))}
@@ -350,6 +359,7 @@ export function AutoControlMenu() {
                 setSaveStatus('enabled');
               },
               'autoControlSleepSwitch',
+              t('settingsAutoControlSleepHoursTitle'),
             )}
             testID="autoControlSleepRow"
           />

@@ -45,6 +45,8 @@ export const ScheduleBox = memo(function ScheduleBox({
         onPress={press}
         testID={testID}
         accessibilityRole="button"
+        // The slot's time stands under the box: a screen reader says it with the slot's mode.
+        accessibilityLabel={look?.textKey ? `${label} ${t(look.textKey)}` : label}
         accessibilityState={{ selected }}
       >
         {look ? (

@@ -884,6 +884,9 @@ export const bg: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Отопление, ниво 1',
   stateHeatingIconLevel2Label: 'Отопление, ниво 2',
   stateHeatingIconLevel3Label: 'Отопление, ниво 3',
+  currentLocationIconLabel: 'Текущо местоположение',
+  removeUserIconLabel: 'Премахване на потребителя',
+  deleteNotificationIconLabel: 'Изтриване на известието',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU ЖИЧЕН ТЕРМОСТАТ',
   'Tesu-P01Name': 'TESU СЕНЗОРЕН ТЕРМОСТАТ',

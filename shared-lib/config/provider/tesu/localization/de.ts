@@ -904,6 +904,9 @@ export const de: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Heizstufe 1',
   stateHeatingIconLevel2Label: 'Heizstufe 2',
   stateHeatingIconLevel3Label: 'Heizstufe 3',
+  currentLocationIconLabel: 'Aktueller Standort',
+  removeUserIconLabel: 'Nutzer entfernen',
+  deleteNotificationIconLabel: 'Benachrichtigung löschen',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU KABELGEBUNDENES THERMOSTAT',
   'Tesu-P01Name': 'TESU TOUCH-THERMOSTAT',

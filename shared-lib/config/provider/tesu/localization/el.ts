@@ -901,6 +901,9 @@ export const el: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Θέρμανση, επίπεδο 1',
   stateHeatingIconLevel2Label: 'Θέρμανση, επίπεδο 2',
   stateHeatingIconLevel3Label: 'Θέρμανση, επίπεδο 3',
+  currentLocationIconLabel: 'Τρέχουσα τοποθεσία',
+  removeUserIconLabel: 'Αφαίρεση χρήστη',
+  deleteNotificationIconLabel: 'Διαγραφή ειδοποίησης',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'ΕΝΣΥΡΜΑΤΟΣ ΘΕΡΜΟΣΤΑΤΗΣ TESU',
   'Tesu-P01Name': 'ΘΕΡΜΟΣΤΑΤΗΣ ΑΦΗΣ TESU',

@@ -936,6 +936,9 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   stateHeatingIconLevel1Label: 'Heating level 1',
   stateHeatingIconLevel2Label: 'Heating level 2',
   stateHeatingIconLevel3Label: 'Heating level 3',
+  currentLocationIconLabel: 'Current location',
+  removeUserIconLabel: 'Remove user',
+  deleteNotificationIconLabel: 'Delete notification',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU WIRED THERMOSTAT',
   'Tesu-P01Name': 'TESU TOUCH THERMOSTAT',

@@ -897,6 +897,9 @@ export const es: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Nivel de calefacción 1',
   stateHeatingIconLevel2Label: 'Nivel de calefacción 2',
   stateHeatingIconLevel3Label: 'Nivel de calefacción 3',
+  currentLocationIconLabel: 'Ubicación actual',
+  removeUserIconLabel: 'Eliminar usuario',
+  deleteNotificationIconLabel: 'Eliminar notificación',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTATO CON CABLE',
   'Tesu-P01Name': 'TESU TERMOSTATO TÁCTIL',

@@ -908,6 +908,9 @@ export const fr: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Niveau de chauffage 1',
   stateHeatingIconLevel2Label: 'Niveau de chauffage 2',
   stateHeatingIconLevel3Label: 'Niveau de chauffage 3',
+  currentLocationIconLabel: 'Position actuelle',
+  removeUserIconLabel: "Retirer l'utilisateur",
+  deleteNotificationIconLabel: 'Supprimer la notification',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU THERMOSTAT FILAIRE',
   'Tesu-P01Name': 'TESU THERMOSTAT TACTILE',

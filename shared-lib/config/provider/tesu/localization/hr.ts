@@ -887,6 +887,9 @@ export const hr: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Razina grijanja 1',
   stateHeatingIconLevel2Label: 'Razina grijanja 2',
   stateHeatingIconLevel3Label: 'Razina grijanja 3',
+  currentLocationIconLabel: 'Trenutačna lokacija',
+  removeUserIconLabel: 'Ukloni korisnika',
+  deleteNotificationIconLabel: 'Izbriši obavijest',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU ŽIČNI TERMOSTAT',
   'Tesu-P01Name': 'TESU TERMOSTAT NA DODIR',

@@ -887,6 +887,9 @@ export const hu: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: '1. fűtési fokozat',
   stateHeatingIconLevel2Label: '2. fűtési fokozat',
   stateHeatingIconLevel3Label: '3. fűtési fokozat',
+  currentLocationIconLabel: 'Jelenlegi hely',
+  removeUserIconLabel: 'Felhasználó eltávolítása',
+  deleteNotificationIconLabel: 'Értesítés törlése',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU VEZETÉKES TERMOSZTÁT',
   'Tesu-P01Name': 'TESU ÉRINTŐS TERMOSZTÁT',

@@ -899,6 +899,9 @@ export const it: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Livello di riscaldamento 1',
   stateHeatingIconLevel2Label: 'Livello di riscaldamento 2',
   stateHeatingIconLevel3Label: 'Livello di riscaldamento 3',
+  currentLocationIconLabel: 'Posizione attuale',
+  removeUserIconLabel: 'Rimuovi utente',
+  deleteNotificationIconLabel: 'Elimina notifica',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTATO CABLATO',
   'Tesu-P01Name': 'TESU TERMOSTATO TOUCH',

@@ -793,6 +793,9 @@ export const dictionaryKeys = [
   'stateHeatingIconLevel1Label',
   'stateHeatingIconLevel2Label',
   'stateHeatingIconLevel3Label',
+  'currentLocationIconLabel',
+  'removeUserIconLabel',
+  'deleteNotificationIconLabel',
   // Looked up beyond the base table: product names
   'Tesu-G01Name',
   'Tesu-P01Name',

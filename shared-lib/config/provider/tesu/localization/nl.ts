@@ -897,6 +897,9 @@ export const nl: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Verwarmingsniveau 1',
   stateHeatingIconLevel2Label: 'Verwarmingsniveau 2',
   stateHeatingIconLevel3Label: 'Verwarmingsniveau 3',
+  currentLocationIconLabel: 'Huidige locatie',
+  removeUserIconLabel: 'Gebruiker verwijderen',
+  deleteNotificationIconLabel: 'Melding verwijderen',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU BEDRADE THERMOSTAAT',
   'Tesu-P01Name': 'TESU TOUCH THERMOSTAAT',

@@ -887,6 +887,9 @@ export const pl: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Poziom ogrzewania 1',
   stateHeatingIconLevel2Label: 'Poziom ogrzewania 2',
   stateHeatingIconLevel3Label: 'Poziom ogrzewania 3',
+  currentLocationIconLabel: 'Bieżąca lokalizacja',
+  removeUserIconLabel: 'Usuń użytkownika',
+  deleteNotificationIconLabel: 'Usuń powiadomienie',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU PRZEWODOWY TERMOSTAT',
   'Tesu-P01Name': 'TESU TERMOSTAT DOTYKOWY',

@@ -895,6 +895,9 @@ export const pt: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Nível de aquecimento 1',
   stateHeatingIconLevel2Label: 'Nível de aquecimento 2',
   stateHeatingIconLevel3Label: 'Nível de aquecimento 3',
+  currentLocationIconLabel: 'Localização atual',
+  removeUserIconLabel: 'Remover utilizador',
+  deleteNotificationIconLabel: 'Eliminar notificação',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMÓSTATO COM FIOS',
   'Tesu-P01Name': 'TESU TERMÓSTATO TÁTIL',

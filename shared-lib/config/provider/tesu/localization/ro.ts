@@ -900,6 +900,9 @@ export const ro: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Nivel de încălzire 1',
   stateHeatingIconLevel2Label: 'Nivel de încălzire 2',
   stateHeatingIconLevel3Label: 'Nivel de încălzire 3',
+  currentLocationIconLabel: 'Locația curentă',
+  removeUserIconLabel: 'Eliminați utilizatorul',
+  deleteNotificationIconLabel: 'Ștergeți notificarea',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTAT CU FIR',
   'Tesu-P01Name': 'TESU TERMOSTAT TACTIL',

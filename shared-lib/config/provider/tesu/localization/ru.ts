@@ -882,6 +882,9 @@ export const ru: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: 'Уровень отопления 1',
   stateHeatingIconLevel2Label: 'Уровень отопления 2',
   stateHeatingIconLevel3Label: 'Уровень отопления 3',
+  currentLocationIconLabel: 'Текущее местоположение',
+  removeUserIconLabel: 'Удалить пользователя',
+  deleteNotificationIconLabel: 'Удалить уведомление',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'ПРОВОДНОЙ ТЕРМОСТАТ TESU',
   'Tesu-P01Name': 'СЕНСОРНЫЙ ТЕРМОСТАТ TESU',

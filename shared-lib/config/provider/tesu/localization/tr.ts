@@ -934,6 +934,9 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   stateHeatingIconLevel1Label: 'Isıtma seviyesi 1',
   stateHeatingIconLevel2Label: 'Isıtma seviyesi 2',
   stateHeatingIconLevel3Label: 'Isıtma seviyesi 3',
+  currentLocationIconLabel: 'Mevcut konum',
+  removeUserIconLabel: 'Kullanıcıyı kaldır',
+  deleteNotificationIconLabel: 'Bildirimi sil',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU KABLOLU TERMOSTAT',
   'Tesu-P01Name': 'TESU DOKUNMATİK TERMOSTAT',

@@ -778,6 +778,9 @@ export const zh: MachineTranslatedTexts = {
   stateHeatingIconLevel1Label: '供暖 1 档',
   stateHeatingIconLevel2Label: '供暖 2 档',
   stateHeatingIconLevel3Label: '供暖 3 档',
+  currentLocationIconLabel: '当前位置',
+  removeUserIconLabel: '移除用户',
+  deleteNotificationIconLabel: '删除通知',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU 有线温控器',
   'Tesu-P01Name': 'TESU 触控温控器',
