@@ -76,6 +76,7 @@ describe('browser addresses', () => {
     ['DeviceInfoMN', { paired: { id: 'dev-hub-0102', name: 'Bedroom' } }, 'DeviceMenuMN'],
     ['DeviceRenameMN', undefined, 'DeviceMenuMN'],
     ['DeviceInfoSN', undefined, 'DeviceMenuSN'],
+    ['AdvancedAcSettings', undefined, 'DeviceMenuSN'],
   ])('write %s below its device page, which a reload opens over the menu', (name, params, above) => {
     const inSettings = (routes: { name: string; params?: object }[]) => ({
       routes: [{ name: 'NavigationSettings', state: { routes } }],

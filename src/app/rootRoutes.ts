@@ -143,6 +143,7 @@ const writtenBelow: Record<string, string> = {
   [settingsDeviceScreens.DeviceInfoMN]: settingsDeviceScreens.DeviceMenuMN,
   [settingsDeviceScreens.DeviceRenameMN]: settingsDeviceScreens.DeviceMenuMN,
   [settingsDeviceScreens.DeviceInfoSN]: settingsDeviceScreens.DeviceMenuSN,
+  [settingsDeviceScreens.AdvancedAcSettings]: settingsDeviceScreens.DeviceMenuSN,
 };
 
 type LinkedState = Parameters<typeof getPathFromState>[0];
