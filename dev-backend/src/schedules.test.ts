@@ -1,4 +1,7 @@
+/** @jest-environment node */
 import { scheduledOption } from './schedules';
+import { startServer } from './server';
+import { post, signIn, withToken } from './testing/client';
 
 describe('the option of a weekly schedule', () => {
   const week = {
@@ -22,4 +25,21 @@ describe('the option of a weekly schedule', () => {
   it('is none for a week that is no record', () => {
     expect(scheduledOption(null, Date.now())).toBeUndefined();
   });
+});
+
+it('starts the sample house that is on its schedule in the option its schedule gives', async () => {
+  // Sunday 09:30 (+3): the OpenTherm house's Sunday says home from 09:00; its record says sleep.
+  const server = await startServer({ port: 0, now: () => Date.parse('2027-01-03T06:30:00Z') });
+  try {
+    const token = await signIn(server.url);
+    const reply = await post(
+      server.url,
+      '/api/endpoints/getEndpoint',
+      { endpoint: 'house-opentherm' },
+      withToken(token),
+    );
+    expect(reply.body.endpoint).toMatchObject({ mode: 'schedule', option: 'home' });
+  } finally {
+    await server.close();
+  }
 });

@@ -150,7 +150,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const meterReportMs = options.meterReportMs ?? fileSettings.meterReportMs;
   const meterReports = meterReportMs > 0 ? setInterval(reportMeters, meterReportMs) : undefined;
   meterReports?.unref();
-  // Houses on their weekly schedule switch at its quarter hours; a look each minute finds them.
+  // Houses on their weekly schedule switch at its quarter hours; a look each minute finds them, and a
+  // first one puts the sample houses in the state their schedule gives now.
+  followSchedules({ state, publish });
   const scheduleChecks = setInterval(() => followSchedules({ state, publish }), 60_000);
   scheduleChecks.unref();
 
