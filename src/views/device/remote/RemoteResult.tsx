@@ -8,13 +8,14 @@ import { showError } from '../../../ui/alert/Alert';
 import type { LoadingProps } from '../../../ui/Loading';
 import { askIsAcOn } from './askIsAcOn';
 import { isOkBody, remotesOf, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
-import { loadRemotes, sendTrial } from './remoteServices';
+import { loadRemotes, sendTrial, unanswered } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 
-// A refused write of the confirmed remote ends the trial on this screen, as an exit does.
-type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved' | 'left';
+// A refused write of the confirmed remote ends the trial on this screen, as an exit does; so does a
+// send that got no answer: the remotes after it were never tried, so "none found" would be wrong.
+type TrialEnd = 'success' | 'noneFound' | 'exit' | 'notSaved' | 'unanswered' | 'left';
 
 /** The remotes of the chosen brand; "Try remotes" sends each in turn until the user confirms one. */
 export function RemoteResult() {
@@ -56,7 +57,9 @@ export function RemoteResult() {
   }, [brandId, houseId, productGroup, apiFamily]);
 
   const tryRemote = async (remote: Remote, last: boolean): Promise<TrialEnd | null> => {
-    if (!isOkBody(await sendTrial(apiFamily, houseId, remote.id))) return null;
+    const sent = await sendTrial(apiFamily, houseId, remote.id);
+    if (unanswered(sent)) return 'unanswered';
+    if (!isOkBody(sent)) return null;
     await waitForAnswer();
     if (!live.current) return 'left';
     const answer = await askIsAcOn(t, last ? 'lastOfTrial' : 'trial');
@@ -84,7 +87,7 @@ export function RemoteResult() {
     }
     if (end === 'left' || !live.current) return;
     setLoading(null);
-    if (end === 'notSaved') {
+    if (end === 'notSaved' || end === 'unanswered') {
       await showError(t, 'popUpUnexpectedError');
       return;
     }

@@ -197,3 +197,52 @@ describe('remote set-up at the HTTP seam', () => {
     expect(topRoute()).toBe('RemoteSetupIntro');
   });
 });
+
+describe('a remote trial over a network that does not answer', () => {
+  async function openTwoRemotes() {
+    backend.current.answer('/api/brands/getBrands', { json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] } });
+    backend.current.answer('/api/remotes/getRemotes', {
+      json: {
+        ok: 1,
+        remotes: [
+          { id: 41, name: 'R-41' },
+          { id: 42, name: 'R-42' },
+        ],
+      },
+    });
+    await renderRemoteStack(house);
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await press('remoteContinue');
+    await waitFor(() => expect(screen.getByTestId('remoteText').props.children).toMatch(/2 remote/));
+  }
+
+  it('a send past the time-out ends the trial on the list and says so; a refused one goes on', async () => {
+    await openTwoRemotes();
+    backend.current.answer('/api/endpoints/sendRemote', { hang: true });
+    await press('tryRemotes');
+    await alertShows();
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
+    // The second remote was never tried: no "none found" for it.
+    expect(bodiesOf('/api/endpoints/sendRemote')).toEqual([{ endpoint: 'house-1', remote: 41 }]);
+    await pressAlert('OK');
+    expect(topRoute()).toBe('RemoteResult');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    // A refusal is the remote's own: the trial goes on to the next, as before.
+    backend.current.answer('/api/endpoints/sendRemote', { json: { ok: 0, code: 5 } });
+    await press('tryRemotes');
+    await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
+    expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(3);
+  });
+
+  it('a remote picked from the list whose send is not answered is told', async () => {
+    await openTwoRemotes();
+    backend.current.answer('/api/endpoints/sendRemote', { hang: true });
+    await press('selectFromList');
+    await press('remote-1');
+    await press('remoteContinue');
+    await alertShows();
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
+    await pressAlert('OK');
+    expect(topRoute()).toBe('RemoteSelectRemote');
+  });
+});

@@ -9,7 +9,7 @@ import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { askIsAcOn } from './askIsAcOn';
 import { filterRemotes, isOkBody, setupDefaults, usesApiFamily, type CatalogueId } from './remoteRules';
-import { sendTrial } from './remoteServices';
+import { sendTrial, unanswered } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
@@ -44,8 +44,11 @@ export function SelectRemote() {
   const onContinue = async () => {
     if (picked === undefined || loading) return;
     setLoading(true);
-    if (!isOkBody(await sendTrial(apiFamily, houseId, picked))) {
+    const sent = await sendTrial(apiFamily, houseId, picked);
+    if (!isOkBody(sent)) {
       setLoading(false);
+      // A refusal stays silent; no answer at all is told, or the overlay would seem to have done it.
+      if (unanswered(sent)) await showError(t, 'popUpUnexpectedError');
       return;
     }
     await waitForAnswer();

@@ -30,3 +30,9 @@ export const sendTrial = (apiFamily: boolean, endpointId: string, remoteId: Cata
   apiFamily
     ? endpointApi.sendApiRemote({ endpointId, remoteId })
     : endpointApi.sendRemote({ endpointId, remoteId });
+
+/**
+ * A send that got no answer within the client's time-out (its empty list): the bridge was not reached,
+ * and the next remote would wait as long, where a refusal comes back at once.
+ */
+export const unanswered = (body: unknown): boolean => Array.isArray(body);
