@@ -109,17 +109,21 @@ describe('HouseMenu', () => {
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
   });
 
-  it('No, or a refused removal, changes nothing', async () => {
+  it('No changes nothing; a refused or lost removal changes nothing and says so', async () => {
     await openAs(owner);
     await fireEvent.press(deleteIcon(member.id)!);
     await pressAlert('No');
     expect(api.removeUser).not.toHaveBeenCalled();
-    api.removeUser.mockResolvedValue({ ok: 0, code: 111 });
-    await fireEvent.press(deleteIcon(member.id)!);
-    await pressAlert('Yes');
-    await advance(0);
-    expect(api.getUsers).toHaveBeenCalledTimes(1);
     expect(alertMessage()).toBeNull();
+    for (const reply of [{ ok: 0, code: 111 }, null, []]) {
+      api.removeUser.mockResolvedValue(reply as never);
+      await fireEvent.press(deleteIcon(member.id)!);
+      await pressAlert('Yes');
+      await advance(0);
+      expect(alertMessage()).toBe('Unexpected error. Please try again.');
+      await pressAlert('OK');
+    }
+    expect(api.getUsers).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
@@ -141,6 +145,13 @@ describe('HouseMenu', () => {
     await pressAlert('Yes');
     await advance(0);
     expect(api.removeInvitation).toHaveBeenCalledWith({ endpointId: 'house-1', invitationId: 'i-2' });
+    expect(api.getInvitations).toHaveBeenCalledTimes(2);
+    // Not removed: the row stays, and the user is told.
+    api.removeInvitation.mockResolvedValue(null);
+    await fireEvent.press(screen.getByTestId('houseInvitation-i-1'));
+    await pressAlert('Yes');
+    await advance(0);
+    expect(alertMessage()).toBe('Unexpected error. Please try again.');
     expect(api.getInvitations).toHaveBeenCalledTimes(2);
   });
 

@@ -4,7 +4,7 @@ import { settingsHouseScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { useDispatch, useSelectedEndpoint, useUser } from '../../store';
-import { Alert } from '../../ui/alert/Alert';
+import { Alert, showError } from '../../ui/alert/Alert';
 import { LayoutModal } from '../../ui/LayoutModal';
 import { LayoutScreen } from '../../ui/LayoutScreen';
 import { Loading } from '../../ui/Loading';
@@ -91,12 +91,15 @@ export function HouseMenu() {
       return;
     }
     setBusy(false);
+    // The lists stay as they are; without a word a refused or lost removal would pass for one on its way.
+    void showError(t, 'popUpUnexpectedError');
   };
 
   const removeInvitation = async (invitation: HouseInvitation) => {
     if (!houseId || !(await confirm(Alert, t, 'popUpdeleteInvitationText'))) return;
     const reply = await endpointApi.removeInvitation({ endpointId: houseId, invitationId: invitation.id });
     if (isOkBody(reply)) loadLists(houseId);
+    else void showError(t, 'popUpUnexpectedError');
   };
 
   const sendInvitation = () => {
