@@ -67,6 +67,23 @@ describe('house removal', () => {
     },
   );
 
+  it.each([
+    ['still listed: the error shows and the menu stays', [...houses], 'Settings', true],
+    ['no longer listed (the reply was lost): the dashboard follows', [houses[1]], 'Drawer', false],
+  ])('past the time-out, the house %s', async (_, listed, route, told) => {
+    backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: listed } });
+    const view = await removeHouse({ hang: true });
+    await waitFor(() => expect(paths()).toContain('/api/endpoints/getEndpoints'));
+    await waitFor(() => expect(view.state().endpoint.endpointList).toEqual(listed));
+    if (told) {
+      await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));
+      await pressAlert('OK');
+    }
+    await waitFor(() => expect(topRootRoute()).toBe(route));
+    expect(alerts.current()).toBeNull();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it('accepted: the houses are read again and the dashboard follows', async () => {
     backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [houses[1]] } });
     const view = await removeHouse({ json: { ok: 1 } });

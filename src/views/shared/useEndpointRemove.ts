@@ -7,6 +7,7 @@ import { unseenHouse } from '../../services/unseenHouse';
 import { selectEndpoint, setEndpointList, setEndpointListFailed, useDispatch, useUser } from '../../store';
 import { Alert as AlertBuilder, showError } from '../../ui/alert/Alert';
 import { confirm } from './confirm';
+import { sameId } from './sameId';
 
 /** The removal of a house: asks, sends, then reads the houses again and selects the first. */
 export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
@@ -28,13 +29,20 @@ export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
       // leaves it as after a removal, and "try again" could never pass.
       if (unseen) return true;
       // Without an answer, or with a refusal, the house is still there: say so rather than leave as
-      // if it had gone. A time-out's empty list is no refusal: the fresh list tells.
+      // if it had gone. A time-out's empty list is no refusal: the fresh list tells (below).
       if (reply == null || (isRecord(reply) && reply.ok !== 1 && reply.ok !== true)) {
         await showError(t, 'popUpUnexpectedError');
         return false;
       }
       const fetched: unknown = await endpointApi.fetchAll();
       const list = (Array.isArray(fetched) ? fetched : []) as EndpointListItem[];
+      // Timed out, and the fresh list still holds the house: it was not removed. The list is the
+      // user's all the same; the house shown stays.
+      if (Array.isArray(reply) && list.some(item => sameId(item?.id, endpointId))) {
+        dispatch(setEndpointList(list));
+        await showError(t, 'popUpUnexpectedError');
+        return false;
+      }
       await selectEndpoint({ endpointId: list[0]?.id, authToken, dispatch });
       dispatch(setEndpointList(list));
       // A failed read is no account without houses: the drawer offers to read again, not an installation.
