@@ -107,7 +107,12 @@ export const SelectLanguageContent = forwardRef<SelectLanguageContentHandle, Sel
 
     return (
       <>
-        <FormScrollView showsVerticalScrollIndicator={false} style={modal ? statics.maxHeight : undefined}>
+        {/* In a dialog it scrolls inside the dialog's own scroll view: Android needs it nested. */}
+        <FormScrollView
+          showsVerticalScrollIndicator={false}
+          style={modal ? statics.maxHeight : undefined}
+          nestedScrollEnabled={modal}
+        >
           <FormRadioGroup
             options={options}
             defaultValue={selected}

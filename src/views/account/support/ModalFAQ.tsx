@@ -12,7 +12,8 @@ export function ModalFAQ({ Text: answer }: ModalFAQProps) {
   const styles = useThemedStyles(themeStyles.modalFAQStyles);
   return (
     <>
-      <ScrollView style={{ maxHeight: 400 }} showsVerticalScrollIndicator={false}>
+      {/* Inside the dialog's own scroll view: Android scrolls an inner one only when it is nested. */}
+      <ScrollView style={{ maxHeight: 400 }} showsVerticalScrollIndicator={false} nestedScrollEnabled>
         <Text style={styles.text} testID="faqAnswer">
           {answer}
         </Text>
