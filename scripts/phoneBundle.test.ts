@@ -5,6 +5,8 @@ import { mapEntries } from './generateBrandAssets';
 import {
   assetsDir,
   bundleFile,
+  hermesCompiler,
+  hermesProblem,
   phoneBundleProblems,
   type PhoneBundle,
   type PhonePlatform,
@@ -83,5 +85,32 @@ describe('phone bundle check', () => {
         expect.stringMatching(problem),
       ]);
     }
+  });
+});
+
+describe('the Hermes bytecode of a phone bundle', () => {
+  const compiler = hermesCompiler(path.join(__dirname, '..'));
+
+  it('is made by the compiler the release builds run', () => {
+    expect(compiler).toBeDefined();
+  });
+
+  it.each([
+    [
+      'compiles what Hermes takes',
+      'var tail = /(?<=-)\\p{L}+$/u.exec("a-b"); var last = [1, 2].at(-1);',
+      undefined,
+    ],
+    // A regular expression with the `v` flag: Chromium and Node run it, Hermes refuses it.
+    [
+      'refuses what Hermes does not take',
+      'var set = /[\\p{L}--[a-z]]/v;',
+      /Hermes does not compile it[\s\S]*Invalid regular expression/,
+    ],
+  ])('%s', async (_, code, problem) => {
+    const bundle = fixture('android', code, []);
+    const found = await hermesProblem(compiler!, bundle);
+    if (problem) expect(found).toMatch(problem);
+    else expect(found).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 // What a phone bundle must and must not carry, read from the files Metro wrote: the JavaScript and
 // the picture files beside it.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { brandTitle } from './brandWeb';
@@ -32,6 +33,44 @@ export function bundleArgs(bundle: PhoneBundle, maxWorkers: number): string[] {
     ...['--sourcemap-output', `${bundleFile(bundle)}.map`],
     ...['--max-workers', String(maxWorkers)],
   ];
+}
+
+/**
+ * The Hermes compiler that the release builds run on the bundle (the React Native Gradle plugin's and
+ * the Xcode script's, from the hermes-compiler package); none on a system it has no binary for.
+ */
+export function hermesCompiler(root: string): string | undefined {
+  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
+  const file = bin && path.join(root, 'node_modules/hermes-compiler/hermesc', bin, 'hermesc');
+  return file && fs.existsSync(file) ? file : undefined;
+}
+
+/** hermesc's arguments as the Gradle plugin gives them for a release (BundleHermesCTask). */
+export const hermesArgs = (bundle: PhoneBundle): string[] => [
+  '-w',
+  '-emit-binary',
+  '-max-diagnostic-width=80',
+  '-out',
+  path.join(bundle.dir, 'index.hbc'),
+  bundleFile(bundle),
+  '-O',
+];
+
+/** Compiles a bundle to Hermes bytecode as a release build does: what Hermes rejects, or nothing. */
+export function hermesProblem(compiler: string, bundle: PhoneBundle): Promise<string | undefined> {
+  const child = spawn(compiler, hermesArgs(bundle), { stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', chunk => (output += chunk));
+  child.stderr.on('data', chunk => (output += chunk));
+  return new Promise(resolve =>
+    child.on('close', code =>
+      resolve(
+        code === 0
+          ? undefined
+          : `Hermes does not compile it (exit ${code}):\n${output.trim().split('\n').slice(0, 12).join('\n')}`,
+      ),
+    ),
+  );
 }
 
 /**

@@ -6,6 +6,8 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import {
+  hermesCompiler,
+  hermesProblem,
   phoneBundleProblems,
   phonePlatforms,
   bundleArgs,
@@ -62,6 +64,20 @@ async function main(): Promise<number> {
     const problems = phoneBundleProblems(bundle);
     if (problems.length) failed.add(index);
     console.log(`phone bundle ${name}: ${problems.length ? `wrong\n  ${problems.join('\n  ')}` : 'right'}`);
+  });
+  // The release builds compile each bundle to Hermes bytecode; a syntax Hermes rejects fails them.
+  const compiler = hermesCompiler(root);
+  if (!compiler) console.log('phone bundles: no Hermes compiler for this system, bytecode not checked');
+  const compiled = await Promise.all(
+    bundles.map((bundle, index) =>
+      compiler && results[index].code === 0 ? hermesProblem(compiler, bundle) : Promise.resolve(undefined),
+    ),
+  );
+  compiled.forEach((problem, index) => {
+    if (!compiler || results[index].code !== 0) return;
+    if (problem) failed.add(index);
+    const { brand, platform } = bundles[index];
+    console.log(`phone bundle ${brand} ${platform} in Hermes bytecode: ${problem ?? 'compiles'}`);
   });
   // Each bundle that was made starts in a VM: with every native module there, and with the optional
   // libraries' native halves missing.
