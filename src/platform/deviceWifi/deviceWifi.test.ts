@@ -1,3 +1,4 @@
+import { Linking, Platform } from 'react-native';
 import { loadNative } from '../__testing__/loadNative';
 import type { OverDeviceWifi } from './types';
 
@@ -84,5 +85,48 @@ describe('requests over the Wi-Fi network of a device', () => {
   ])('leaves the routing alone on %s', async (_, os, library) => {
     expect(await load(os, library)(request('scan'))).toBe('scan');
     expect(wifi.forceWifiUsageWithOptions).not.toHaveBeenCalled();
+  });
+});
+
+describe("the phone's Wi-Fi settings", () => {
+  // The layer asks the system as it opens them.
+  const undo: (() => void)[] = [];
+  const load = (os: 'android' | 'ios') => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    undo.push(() => replaced.restore());
+    return (require('./index.native') as typeof import('./index.native')).openWifiSettings;
+  };
+  const spy = <K extends 'sendIntent' | 'openSettings'>(name: K) => {
+    const mocked = jest.spyOn(Linking, name);
+    undo.push(() => mocked.mockRestore());
+    return mocked;
+  };
+  afterEach(() => undo.splice(0).forEach(step => step()));
+
+  it.each([
+    ['Android: its Wi-Fi page', 'android' as const, undefined, [['android.settings.WIFI_SETTINGS']], 0],
+    [
+      'Android without that page: the app settings',
+      'android' as const,
+      new Error('no activity'),
+      [['android.settings.WIFI_SETTINGS']],
+      1,
+    ],
+    ['iOS: the only page an app may open, its own', 'ios' as const, undefined, [], 1],
+  ])('opens %s', async (_, os, failure, intents, appPages) => {
+    const openWifiSettings = load(os);
+    const sendIntent = spy('sendIntent').mockImplementation(async () => {
+      if (failure) throw failure;
+    });
+    const openSettings = spy('openSettings').mockResolvedValue(undefined);
+    expect(await openWifiSettings()).toBe(true);
+    expect(sendIntent.mock.calls).toEqual(intents);
+    expect(openSettings).toHaveBeenCalledTimes(appPages);
+  });
+
+  it('says so when no page opens', async () => {
+    const openWifiSettings = load('ios');
+    spy('openSettings').mockRejectedValue(new Error('none'));
+    expect(await openWifiSettings()).toBe(false);
   });
 });

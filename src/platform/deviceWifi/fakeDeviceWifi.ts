@@ -1,9 +1,14 @@
-import type { OverDeviceWifi } from './types';
+import type { OpenWifiSettings, OverDeviceWifi } from './types';
 
-/** How many requests went over the device's network; tests read it. */
-export const deviceWifiRequests = { count: 0 };
+/** How many requests went over the device's network, and how often the Wi-Fi settings opened; tests read them. */
+export const deviceWifiRequests = { count: 0, settingsOpened: 0 };
 
 export const fakeOverDeviceWifi: OverDeviceWifi = request => {
   deviceWifiRequests.count++;
   return request();
+};
+
+export const fakeOpenWifiSettings: OpenWifiSettings = async () => {
+  deviceWifiRequests.settingsOpened++;
+  return true;
 };

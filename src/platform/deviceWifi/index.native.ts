@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type * as WifiLibrary from 'react-native-wifi-reborn';
 import { nativeLibrary } from '../nativeLibrary';
-import type { OverDeviceWifi } from './types';
+import type { OpenWifiSettings, OverDeviceWifi } from './types';
 
-export type { OverDeviceWifi } from './types';
+export type { OpenWifiSettings, OverDeviceWifi } from './types';
 
 // Android sends an app's requests over mobile data while the Wi-Fi network has no internet, as a
 // device's own access point has not: the device is then out of reach. react-native-wifi-reborn binds
@@ -50,5 +50,26 @@ export const overDeviceWifi: OverDeviceWifi = async request => {
   } finally {
     running--;
     if (running === 0) release(wifi);
+  }
+};
+
+/**
+ * Android's Wi-Fi settings (the system's own page, by its intent); iOS lets an app open only its own
+ * settings page, which is also where Android goes should the intent find no page.
+ */
+export const openWifiSettings: OpenWifiSettings = async () => {
+  if (Platform.OS === 'android') {
+    try {
+      await Linking.sendIntent('android.settings.WIFI_SETTINGS');
+      return true;
+    } catch {
+      // Opened below.
+    }
+  }
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
   }
 };

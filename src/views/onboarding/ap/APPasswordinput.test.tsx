@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import location from '../../../platform/location';
 import type { FakeLocation } from '../../../platform/location/fakeLocation';
+import { deviceWifiRequests } from '../../../platform/deviceWifi/fakeDeviceWifi';
 import netInfo from '../../../platform/netInfo';
 import type { FakeNetInfo } from '../../../platform/netInfo/fakeNetInfo';
 import type { NetInfoState } from '../../../platform/netInfo';
@@ -60,6 +61,7 @@ beforeEach(() => {
   alerts.clear();
   fake.reset();
   (location as FakeLocation).reset();
+  deviceWifiRequests.settingsOpened = 0;
   fake.set(onWifi('TESU_1A2B'));
 });
 afterEach(() => jest.useRealTimers());
@@ -95,13 +97,14 @@ describe('APPasswordinput, the form', () => {
     resetToDrawer();
   });
 
-  it('off the access point, Try again: the settings page, the form keeps its password', async () => {
+  it("off the access point, Try again: the phone's Wi-Fi settings, the form keeps its password", async () => {
     fake.set(onWifi('Home'));
     await open();
     await type('secret');
     await pressContinue();
     await act(async () => alerts.press(alerts.current()!, 1));
-    expect((location as FakeLocation).settingsOpened).toBe(1);
+    // Not the app's own page, where no network can be joined.
+    expect([deviceWifiRequests.settingsOpened, (location as FakeLocation).settingsOpened]).toEqual([1, 0]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('apPasswordInput-password-input').props.value).toBe('secret');
   });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { appConfig } from '../../../common/config/appConfig';
 import { loadingTypes } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
-import location from '../../../platform/location';
+import { openWifiSettings } from '../../../platform/deviceWifi';
 import { useSelectedEndpoint, useSetupSelectedProduct } from '../../../store';
 import { Alert } from '../../../ui/alert/Alert';
 import { useFormInputs } from '../../../ui/forms';
@@ -62,7 +62,8 @@ export function APPasswordinput() {
         },
         onConfirm: () => {
           setOverlay(null);
-          void location.openSettings();
+          // Where the phone joins the device's network, as the message says.
+          void openWifiSettings();
         },
       })();
       return;
