@@ -150,6 +150,30 @@ describe('Drawer panel', () => {
     expect(actions().some(action => action.type === 'SET_SELECTED_ENDPOINT')).toBe(false);
   });
 
+  // The browser's no bars and a phone's 24 of status bar keep the 40 of top space.
+  it.each([
+    [0, 0, [40, 16], [16, 16]],
+    [24, 0, [40, 16], [16, 16]],
+    [48, 48, [64, 16], [16, 64]],
+  ])(
+    "keeps its name and its logout clear of the system's bars: top %i, bottom %i",
+    async (top, bottom, userSection, actions) => {
+      const safeArea = jest.requireMock<typeof import('react-native-safe-area-context')>(
+        'react-native-safe-area-context',
+      );
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top, bottom, left: 0, right: 0 });
+      const space = (testID: string) => {
+        const { padding, paddingTop, paddingBottom } = StyleSheet.flatten(
+          screen.getByTestId(testID).props.style,
+        );
+        return [paddingTop ?? padding, paddingBottom ?? padding];
+      };
+      await open(stateOf(houses, 'h1'));
+      await openPanel();
+      expect([space('drawerUserSection'), space('drawerActions')]).toEqual([userSection, actions]);
+    },
+  );
+
   it('cuts house names after 18 characters', () => {
     expect(drawerRowText('a'.repeat(18))).toBe('a'.repeat(18));
     expect(drawerRowText('a'.repeat(19))).toBe(`${'a'.repeat(15)}...`);

@@ -30,6 +30,7 @@ import { signOut } from '../../shared/accountSession';
 import { rereadHouseList } from '../../shared/houseList';
 import { useGeofenceController } from '../../shared/useGeofenceController';
 import { DrawerActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PanelContentProps } from './createPanelDrawerNavigator';
 
 /** House names in the list: 18 characters at most. */
@@ -45,6 +46,10 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const { theme, configs } = useProvider();
   const { colors } = theme;
   const styles = useThemedStyles(themeStyles.drawerStyles);
+  // The panel spans the whole screen, under the system's bars where Android draws edge to edge: the
+  // user's name stays below a status bar taller than the section's 40 of top space (24 + 16 of it),
+  // and the action section ends above the navigation bar, logout clear of its buttons.
+  const { top, bottom } = useSafeAreaInsets();
   const { authToken, info } = useUser();
   const notifications = useVoskNotification();
   const houses = useEndpointList();
@@ -114,7 +119,10 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
 
   return (
     <View style={styles.flex_1} testID="drawerContent">
-      <View style={styles.drawerUserSectionContainer}>
+      <View
+        style={[styles.drawerUserSectionContainer, top + 16 > 40 && { paddingTop: top + 16 }]}
+        testID="drawerUserSection"
+      >
         <View style={styles.drawerRow}>
           <Text style={[styles.usernameText, longWords]} testID="drawerUserName">
             {shownName(info?.name, inputLimits.userName)}
@@ -195,7 +203,10 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-      <View style={styles.drawerActionSectionContainer}>
+      <View
+        style={[styles.drawerActionSectionContainer, bottom > 0 && { paddingBottom: 16 + bottom }]}
+        testID="drawerActions"
+      >
         {helpShown ? (
           <TouchableOpacity
             style={styles.drawerRow}
