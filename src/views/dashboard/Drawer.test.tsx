@@ -10,6 +10,7 @@ import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { initialStateCombined, setEndpointList, type StoreState } from '../../store';
 import { appNavigation, renderWithApp, type AppRender } from '../../ui/__testing__/renderWithApp';
+import { answerInsets } from '../../ui/__testing__/safeAreaInsets';
 import { Drawer } from './Drawer';
 import { drawerRowText } from './drawer/DrawerContent';
 
@@ -158,19 +159,20 @@ describe('Drawer panel', () => {
   ])(
     "keeps its name and its logout clear of the system's bars: top %i, bottom %i",
     async (top, bottom, userSection, actions) => {
-      const safeArea = jest.requireMock<typeof import('react-native-safe-area-context')>(
-        'react-native-safe-area-context',
-      );
-      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top, bottom, left: 0, right: 0 });
+      const restore = answerInsets({ top, bottom });
       const space = (testID: string) => {
         const { padding, paddingTop, paddingBottom } = StyleSheet.flatten(
           screen.getByTestId(testID).props.style,
         );
         return [paddingTop ?? padding, paddingBottom ?? padding];
       };
-      await open(stateOf(houses, 'h1'));
-      await openPanel();
-      expect([space('drawerUserSection'), space('drawerActions')]).toEqual([userSection, actions]);
+      try {
+        await open(stateOf(houses, 'h1'));
+        await openPanel();
+        expect([space('drawerUserSection'), space('drawerActions')]).toEqual([userSection, actions]);
+      } finally {
+        restore();
+      }
     },
   );
 

@@ -1,10 +1,12 @@
 import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { SmartConfigProduct } from '../../../shared-lib/config/provider';
 import { providerSmartConfigProducts } from '../../../shared-lib/config/provider/smartConfigProducts';
 
 import { DetailScreen } from './DetailScreen';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
+import { answerInsets } from '../../ui/__testing__/safeAreaInsets';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
 let mockParams: { screenIndex?: number } | undefined;
@@ -43,6 +45,16 @@ const pressContinue = () => fireEvent.press(continueButton());
 beforeEach(() => jest.clearAllMocks());
 
 describe('DetailScreen', () => {
+  it('ends above the navigation bar that an edge-to-edge phone draws over its foot', async () => {
+    const restore = answerInsets({ top: 24, bottom: 48 });
+    try {
+      await showPage(kelvorG01);
+      expect(StyleSheet.flatten(screen.getByTestId('guideDetail').props.style).paddingBottom).toBe(48);
+    } finally {
+      restore();
+    }
+  });
+
   it('shows the first page with its picture and pushes the next page as a new guide entry', async () => {
     await showPage(kelvorG01);
     expect(screen.getByTestId('guidePageTitle').props.children).toBe('Internet connection');

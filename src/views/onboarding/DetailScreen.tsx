@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProvisioningChoice, SmartConfigProduct } from '../../../shared-lib/config/provider';
 import { screens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
@@ -28,6 +29,7 @@ export function DetailScreen() {
   const product = useSetupSelectedProduct().selectedSmartConfigProduct as SmartConfigProduct | null;
   const t = useTranslator();
   const { images, theme } = useProvider();
+  const { bottom } = useSafeAreaInsets();
   const styles = useThemedStyles(themeStyles.smartConfigGuideStyles);
   const page = guidePage(product, screenIndex);
   const isLast = isLastGuidePage(product, screenIndex);
@@ -88,7 +90,12 @@ export function DetailScreen() {
   ) : null;
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="guideDetail">
+    // Below the guide's own header, without a screen frame: the page itself ends above the navigation
+    // bar that an edge-to-edge Android draws over the screen's foot, so Continue stays clear of it.
+    <View
+      style={{ flex: 1, backgroundColor: theme.colors.background, paddingBottom: bottom }}
+      testID="guideDetail"
+    >
       <GuideFrame
         backgroundColor={theme.colors.background}
         guideContent={content}
