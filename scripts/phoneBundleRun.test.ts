@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { bundleFile, type PhoneBundle } from './phoneBundle';
-import { phoneBundleRunProblems, sourceMapFile } from './phoneBundleRun';
+import { phoneBundleRunProblems, sourceMapFile, type HeadlessTask } from './phoneBundleRun';
 
 const root = path.join(__dirname, '..');
 const dirs: string[] = [];
@@ -19,8 +19,18 @@ global.__r = function (id) {
   if (!m.done) { m.done = true; try { m.factory(global, global.__r, m.exports); } catch (e) { m.error = e; throw e; } }
   return m.exports;
 };`;
-const registry = `global.RN$registerCallableModule('AppRegistry', function () {
-  return { getAppKeys: function () { return ['LogBox', 'Tesu']; } };
+// React Native's registry: its headless tasks as AppRegistry starts them (a key without a task warns).
+const registry = `var tasks = {};
+global.registerHeadlessTask = function (key, provider) { tasks[key] = provider; };
+global.RN$registerCallableModule('AppRegistry', function () {
+  return {
+    getAppKeys: function () { return ['LogBox', 'Tesu']; },
+    startHeadlessTask: function (id, key, data) {
+      var support = global.nativeModuleProxy.HeadlessJsTaskSupport;
+      if (!tasks[key]) { console.warn('No task registered for key ' + key); support.notifyTaskFinished(id); return; }
+      tasks[key]()(data).then(function () { support.notifyTaskFinished(id); });
+    },
+  };
 });`;
 
 function fixture(modules: Record<string, string>): PhoneBundle {
@@ -49,10 +59,10 @@ describe('a phone bundle run in a VM', () => {
   const layer = `var module = global.nativeModuleProxy.RNKeychainManager;
 exports.store = module ? 'keychain' : 'memory';`;
 
-  it('passes a bundle whose modules load with and without the optional native modules', () => {
+  it('passes a bundle whose modules load with and without the optional native modules', async () => {
     const bundle = fixture({ 'src/platform/secureStore/index.native.ts': layer });
-    expect(phoneBundleRunProblems(bundle, [], 'Tesu')).toEqual([]);
-    expect(phoneBundleRunProblems(bundle, ['RNKeychainManager'], 'Tesu')).toEqual([]);
+    expect(await phoneBundleRunProblems(bundle, [], 'Tesu')).toEqual([]);
+    expect(await phoneBundleRunProblems(bundle, ['RNKeychainManager'], 'Tesu')).toEqual([]);
   });
 
   it.each([
@@ -78,17 +88,48 @@ exports.store = module ? 'keychain' : 'memory';`;
       [],
       /^the start fails: Error: no root$/,
     ],
-  ])('finds %s', (_, modules, absent, problem) => {
+  ])('finds %s', async (_, modules, absent, problem) => {
     const bundle = fixture(modules);
-    const problems = phoneBundleRunProblems(bundle, absent, 'Tesu');
+    const problems = await phoneBundleRunProblems(bundle, absent, 'Tesu');
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
   });
 
-  it('finds an app registered under another name than the native project starts', () => {
-    const problems = phoneBundleRunProblems(fixture({}), [], 'Kelvor');
+  it('finds an app registered under another name than the native project starts', async () => {
+    const problems = await phoneBundleRunProblems(fixture({}), [], 'Kelvor');
     expect(problems).toEqual([
       'no app is registered as "Kelvor", the native project\'s (registered: LogBox, Tesu)',
     ]);
+  });
+
+  // The entry registers the fetch task; its work ends with the library's finish, or never.
+  const fetchTask: HeadlessTask = {
+    key: 'BackgroundFetch',
+    data: { taskId: 'fetch-1' },
+    finish: ['RNBackgroundFetch', 'finish', 'fetch-1'],
+  };
+  const entryWith = (work: string) => ({
+    'index.js': `global.registerHeadlessTask('BackgroundFetch', function () {
+  return function (event) { ${work} return Promise.resolve(); };
+});`,
+  });
+  it.each([
+    [
+      'runs a headless task that finishes',
+      entryWith('global.nativeModuleProxy.RNBackgroundFetch.finish(event.taskId);'),
+      [],
+    ],
+    [
+      'finds a headless task that never tells the system it is done',
+      entryWith(''),
+      ['the headless task BackgroundFetch does not finish (no RNBackgroundFetch.finish)'],
+    ],
+    [
+      'finds a headless task that is not registered',
+      {},
+      ['the headless task BackgroundFetch is not registered'],
+    ],
+  ])('%s', async (_, modules, problems) => {
+    expect(await phoneBundleRunProblems(fixture(modules), [], 'Tesu', [fetchTask])).toEqual(problems);
   });
 });

@@ -70,19 +70,48 @@ const constants: Record<string, object> = {
   PlatformConstants: { reactNativeVersion: { major: 0, minor: 89, patch: 1 } },
 };
 
-/** A native module whose methods all answer nothing, and whose constants are those above or none. */
-function standIn(name: string): object {
+type NativeCall = [module: string, method: string, ...args: unknown[]];
+
+/** A native module whose methods all answer nothing (each call noted), its constants those above. */
+function standIn(name: string, calls: NativeCall[]): object {
   return new Proxy(
     {},
     {
       get(_, property) {
         if (typeof property === 'symbol' || property === 'then') return undefined;
         if (property === 'getConstants') return () => constants[name] ?? {};
-        return () => undefined;
+        return (...args: unknown[]) => {
+          calls.push([name, property, ...args]);
+          return undefined;
+        };
       },
     },
   );
 }
+
+/** Work that Android starts in the background with no window: its data, and the call that ends it. */
+export interface HeadlessTask {
+  key: string;
+  data: Record<string, unknown>;
+  /** The library's native call that tells the system the task is done. */
+  finish: NativeCall;
+}
+
+/** The app's headless tasks, as the two libraries start them (their keys and event shapes). */
+export const appHeadlessTasks: readonly HeadlessTask[] = [
+  {
+    key: 'BackgroundFetch',
+    data: { taskId: 'fetch-1', timeout: false },
+    finish: ['RNBackgroundFetch', 'finish', 'fetch-1'],
+  },
+  {
+    key: 'BackgroundGeolocation',
+    data: { name: 'geofence', params: {}, _transistorHeadlessTaskId: 7 },
+    finish: ['RNBackgroundGeolocation', 'finishHeadlessTask', 7],
+  },
+];
+
+const sameCall = (a: NativeCall, b: NativeCall) => JSON.stringify(a) === JSON.stringify(b);
 
 const relativeSource = (source: string) => path.relative(path.join(__dirname, '..'), source);
 
@@ -107,24 +136,28 @@ const message = (error: unknown) =>
   (error instanceof Error ? error.message : String(error)).split('\n')[0].slice(0, 200);
 
 /**
- * Every way the bundle fails to start, to register `appKey` or to load a module of the app, with
- * `absent` native modules missing from the build; empty when it starts.
+ * Every way the bundle fails to start, to register `appKey`, to run and finish the `headless` tasks
+ * or to load a module of the app, with `absent` native modules missing from the build; empty when it
+ * starts.
  */
-export function phoneBundleRunProblems(
+export async function phoneBundleRunProblems(
   bundle: PhoneBundle,
   absent: readonly string[],
   appKey: string | undefined,
-): string[] {
+  headless: readonly HeadlessTask[] = [],
+): Promise<string[]> {
   const code = fs.readFileSync(bundleFile(bundle), 'utf8');
   const map = JSON.parse(fs.readFileSync(sourceMapFile(bundle), 'utf8')) as IndexedSourceMap;
   const missing = new Set(absent);
   const errors: unknown[] = [];
+  const calls: NativeCall[] = [];
+  const warnings: string[] = [];
   const callables = new Map<string, () => unknown>();
   const sandbox: Record<string, unknown> = {
     console: {
       log() {},
       info() {},
-      warn() {},
+      warn: (...args: unknown[]) => warnings.push(args.map(String).join(' ')),
       error() {},
       debug() {},
       trace() {},
@@ -143,10 +176,10 @@ export function phoneBundleRunProblems(
     nativeModuleProxy: new Proxy(
       {},
       {
-        get: (_, name) => (typeof name === 'string' && !missing.has(name) ? standIn(name) : undefined),
+        get: (_, name) => (typeof name === 'string' && !missing.has(name) ? standIn(name, calls) : undefined),
       },
     ),
-    nativeFabricUIManager: standIn('FabricUIManager'),
+    nativeFabricUIManager: standIn('FabricUIManager', calls),
     nativePerformanceNow: () => performance.now(),
     // The release builds run on Hermes, whose own promises React Native keeps.
     HermesInternal: { hasPromise: () => true },
@@ -175,13 +208,38 @@ export function phoneBundleRunProblems(
   for (const error of errors.splice(0)) problems.push(`the start fails: ${message(error)}`);
   if (problems.length) return problems;
 
-  const registry = callables.get('AppRegistry')?.() as { getAppKeys?: () => string[] } | undefined;
+  const registry = callables.get('AppRegistry')?.() as
+    | { getAppKeys?: () => string[]; startHeadlessTask?: (id: number, key: string, data: unknown) => void }
+    | undefined;
   const keys = registry?.getAppKeys?.() ?? [];
   if (!appKey) problems.push('the native project names no root component');
   else if (!keys.includes(appKey))
     problems.push(
       `no app is registered as "${appKey}", the native project's (registered: ${keys.join(', ')})`,
     );
+
+  // Each headless task runs as Android starts it (no root mounted) and must tell the system it is done.
+  for (const [index, task] of headless.entries()) {
+    const id = index + 1;
+    calls.length = 0;
+    warnings.length = 0;
+    try {
+      // A copy: the geolocation library takes its task id out of the event it is given.
+      registry?.startHeadlessTask?.(id, task.key, { ...task.data });
+    } catch (error) {
+      errors.push(error);
+    }
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const failure = errors.splice(0)[0];
+    const finished = calls.some(call => sameCall(call, ['HeadlessJsTaskSupport', 'notifyTaskFinished', id]));
+    if (failure !== undefined) problems.push(`the headless task ${task.key} fails: ${message(failure)}`);
+    else if (warnings.some(text => text.includes(`No task registered for key ${task.key}`)))
+      problems.push(`the headless task ${task.key} is not registered`);
+    else if (!finished || !calls.some(call => sameCall(call, task.finish)))
+      problems.push(
+        `the headless task ${task.key} does not finish (no ${task.finish.slice(0, 2).join('.')})`,
+      );
+  }
 
   // A module that failed fails again, with the same error, for each module that imports it: each
   // error is told once, where it was thrown, with the count of the modules it fails.

@@ -14,7 +14,12 @@ import {
   type PhoneBundle,
   type PhonePlatform,
 } from './phoneBundle';
-import { nativeAppKey, optionalNativeModules, phoneBundleRunProblems } from './phoneBundleRun';
+import {
+  appHeadlessTasks,
+  nativeAppKey,
+  optionalNativeModules,
+  phoneBundleRunProblems,
+} from './phoneBundleRun';
 
 const root = path.join(__dirname, '..');
 const list = (value: string | undefined, fallback: readonly string[]) =>
@@ -87,7 +92,9 @@ async function main(): Promise<number> {
       ['with its native modules', []],
       ['without the optional native modules', optionalNativeModules],
     ] as const) {
-      const problems = phoneBundleRunProblems(bundle, absent, nativeAppKey(bundle.platform));
+      // The headless tasks run where their libraries are.
+      const headless = absent.length ? [] : appHeadlessTasks;
+      const problems = await phoneBundleRunProblems(bundle, absent, nativeAppKey(bundle.platform), headless);
       if (problems.length) failed.add(index);
       const name = `${bundle.brand} ${bundle.platform} ${label}`;
       console.log(
