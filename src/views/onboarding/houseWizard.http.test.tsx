@@ -39,8 +39,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => alerts.clear());
 
+// Within act: the wizard's last updates (the held Back's release) may land while the list is read.
 const housesNamed = async (prefix: string) => {
-  const { data } = await client.post('/api/endpoints/getEndpoints');
+  const { data } = await act(() => client.post('/api/endpoints/getEndpoints'));
   return ((data as { endpoints: { name: string }[] }).endpoints ?? [])
     .map(house => house.name)
     .filter(name => name.startsWith(prefix));
