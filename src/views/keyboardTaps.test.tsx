@@ -2,7 +2,7 @@
 // view of a screen with a text field lets handled taps through (React Native's default closes the
 // keyboard with that tap and drops it).
 import type { ComponentType } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { fixtureEndpoint, sampleHouses } from '../../dev-backend/src/fixtures';
 import { mapEndpoint } from '../model/endpointMapper';
@@ -17,6 +17,9 @@ import { DeviceRenameMN } from './device/DeviceRenameMN';
 import { SelectBrand } from './device/remote/SelectBrand';
 import { HouseEdit } from './houseSettings/HouseEdit';
 import { ModalTicket } from './shared/ModalTicket';
+
+// Some controls stand in sections left closed: out of a screen reader's reach, not of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../services/voskClient', () =>
   require('../services/__testing__/testBackend').voskClientModuleForTests(),

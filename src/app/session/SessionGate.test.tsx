@@ -1,5 +1,5 @@
 // The root routes' guard and the restore of a stored sign-in, in a real root stack, against a local server.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { localStorageKeys } from '../../common/constants';
 import storage from '../../common/storage';
 import { withTestBackend } from '../../services/__testing__/testBackend';
@@ -17,6 +17,10 @@ import {
 } from '../../ui/__testing__/renderWithApp';
 import { routeAccess } from './routeAccess';
 import { guardedScreenLayout, restoreAtStart, SessionGate } from './SessionGate';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),

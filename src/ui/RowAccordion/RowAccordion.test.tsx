@@ -12,7 +12,13 @@ function NameForm() {
 }
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
-const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('rowAccordionBody').props.style);
+const bodyStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('rowAccordionBody', { includeHiddenElements: true }).props.style);
+// What a screen reader is told: the header's state, and whether the body is within its reach.
+const read = () => ({
+  expanded: screen.getByRole('button', { name: /Hot water/ }).props.accessibilityState?.expanded,
+  body: has('rowAccordionBody'),
+});
 
 describe('RowAccordion footer', () => {
   it.each([
@@ -44,19 +50,22 @@ describe('RowAccordion footer', () => {
 });
 
 describe('RowAccordion opening', () => {
-  it('starts closed, opens and closes on the header, with the arrow to match', async () => {
+  it('starts closed, opens and closes on the header, with the arrow and what a reader is told to match', async () => {
     await render(<RowAccordion title="Hot water" />);
     expect(screen.getByTestId('rowAccordionTitle')).toHaveTextContent('Hot water');
     expect(bodyStyle()).toMatchObject({ height: 0, overflow: 'hidden' });
     expect(has('rowAccordionDownArrow')).toBe(true);
+    expect(read()).toEqual({ expanded: false, body: false });
 
     await fireEvent.press(screen.getByTestId('rowAccordionHeader'));
     expect(bodyStyle().height).toBeUndefined();
     expect(bodyStyle()).toMatchObject({ marginTop: 8, overflow: 'visible' });
     expect(has('rowAccordionUpArrow')).toBe(true);
+    expect(read()).toEqual({ expanded: true, body: true });
 
     await fireEvent.press(screen.getByTestId('rowAccordionHeader'));
     expect(bodyStyle().height).toBe(0);
+    expect(read()).toEqual({ expanded: false, body: false });
   });
 
   it('keeps what the user typed while closed', async () => {

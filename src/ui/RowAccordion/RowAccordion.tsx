@@ -77,6 +77,8 @@ export function RowAccordion({
       <View
         style={[styles.rowContent, contentStyle, open ? styles.show : styles.hidden]}
         testID={`${testID}Body`}
+        // Drawn at no height, a closed body would still be read out.
+        aria-hidden={!open}
       >
         {children}
         {showFooter && (

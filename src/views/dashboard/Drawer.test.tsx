@@ -194,7 +194,9 @@ describe('Drawer panel', () => {
     await waitFor(() => expect(screen.getByTestId(`route-${route}`)).toBeTruthy());
     expect(appNavigation.getCurrentRoute()?.params).toEqual(params);
     await act(() => appNavigation.goBack());
-    expect(screen.getByTestId('openDrawer')).toBeTruthy();
+    // Under a kept panel the screen is there, out of a screen reader's reach.
+    expect(screen.getByTestId('openDrawer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('openDrawer') !== null).toBe(!panelKept);
     expect(screen.queryByTestId('drawerPanel') !== null).toBe(panelKept);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
 import { alerts } from '../../platform/systemAlert/queue';
 import { advance } from '../__testing__/advance';
@@ -6,6 +6,10 @@ import { flip, switchValue } from './__testing__/controls';
 import { sampleHouse } from './__testing__/houses';
 import { renderPage } from './__testing__/render';
 import { DeviceInfoEM } from './DeviceInfoEM';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../services/endpointApi', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import endpointApi from '../../services/endpointApi';
 import { advance } from '../__testing__/advance';
 import { mockNavigation } from '../__testing__/navigationMock';
@@ -8,6 +8,10 @@ import { sampleHouse } from './__testing__/houses';
 import { renderPage } from './__testing__/render';
 import { alerts } from '../../platform/systemAlert/queue';
 import { DeviceMenuSN } from './DeviceMenuSN';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../services/endpointApi', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 // Device pages in the app's live store, against a local HTTP server: replies that come after the page
 // closed are stored over the house of that moment; refused saves are told.
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EndpointModel } from '../../model/types';
 import { withTestBackend } from '../../services/__testing__/testBackend';
 import { setSelectedEndpoint, updateSelectedEndpoint, type LiveStore } from '../../store';
@@ -17,6 +17,10 @@ import { DeviceInfoMN } from './DeviceInfoMN';
 import { DeviceInfoSP } from './DeviceInfoSP';
 import { DeviceMenuSN } from './DeviceMenuSN';
 import { DeviceRenameMN } from './DeviceRenameMN';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),

@@ -1,7 +1,7 @@
 // Two phones on one house, against a local HTTP server that keeps the house as a backend does: what
 // the other phone saved after this page opened survives this page's save.
 import type { ComponentType } from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import { ensureLanguage, translatorNow } from '../../i18n';
@@ -14,6 +14,10 @@ import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { AdvancedAcSettings } from './ac/AdvancedAcSettings';
 import { acSavePause } from './ac/useAcSettingsDraft';
 import { DeviceRenameMN } from './DeviceRenameMN';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),

@@ -1,10 +1,14 @@
 // The profile in a real stack, against a local HTTP server: Back pressed while a section saves.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { withTestBackend } from '../../../services/__testing__/testBackend';
 import { appNavigation, renderWithApp, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../../__testing__/alerts';
 import { ProfileMenu } from './ProfileMenu';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../../services/voskClient', () =>
   require('../../../services/__testing__/testBackend').voskClientModuleForTests(),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import userApi from '../../../services/userApi';
 import userClientApi from '../../../services/userClientApi';
 import { alerts } from '../../../platform/systemAlert/queue';
@@ -7,6 +7,10 @@ import { advance } from '../../__testing__/advance';
 import { mockNavigation } from '../../__testing__/navigationMock';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { ProfileMenu } from './ProfileMenu';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../../services/userApi', () => ({
   __esModule: true,

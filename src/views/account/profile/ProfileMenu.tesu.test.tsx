@@ -1,5 +1,5 @@
 import '../../../i18n/testing/asTesuBuild';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import deviceInfo from '../../../platform/deviceInfo';
 import type { FakeDeviceInfo } from '../../../platform/deviceInfo/fakeDeviceInfo';
 import type { DarkModeChoice } from '../../../store';
@@ -7,6 +7,10 @@ import { advance } from '../../__testing__/advance';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { offersSystemDarkMode } from './darkModeOptions';
 import { ProfileMenu } from './ProfileMenu';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 

@@ -65,7 +65,10 @@ function PanelDrawerNavigator({
   return (
     <NavigationContent>
       <View style={styles.root} testID={testID}>
-        {descriptors[focused.key].render()}
+        {/* Under the open panel the screen is out of a screen reader's reach, as it is out of a tap's. */}
+        <View style={styles.root} aria-hidden={open}>
+          {descriptors[focused.key].render()}
+        </View>
         {open ? (
           <>
             <Pressable

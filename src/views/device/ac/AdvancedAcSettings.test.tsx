@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { screens } from '../../../common/constants';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
@@ -10,6 +10,10 @@ import { pressAlert, renderPage } from '../__testing__/render';
 import { setupDefaults } from '../remote/remoteRules';
 import type { AcSettingsRecord } from './acSettingsRecord';
 import { AdvancedAcSettings } from './AdvancedAcSettings';
+
+// The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
+// reach (RowAccordion's test shows it), not out of these queries'.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
