@@ -41,6 +41,17 @@ test("a screen reader meets the dashboard's controls by name, and the open card 
   if (guide) assert.match(focused, /^mainScreenTour/, `${brand}: focus at ${focused}`);
   else assert.equal(focused, 'bottomCardStrip', `${brand}: focus at ${focused}`);
   assert.equal(await byTestId(page, 'bottomCardStrip').getAttribute('aria-label'), 'Back');
+  if (guide) {
+    await shown(page, 'mainScreenTourSkip').click();
+    await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
+  }
+  // Manual puts its options in the row's place, and the focus on the first of them.
+  await shown(page, 'mode-manual').click();
+  await shown(page, 'option-home').waitFor();
+  const onOptions = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  if (await byTestId(page, 'mainScreenTourCard').isVisible())
+    assert.match(onOptions, /^mainScreenTour/, `${brand}: focus at ${onOptions}`);
+  else assert.equal(onOptions, 'option-home', `${brand}: focus at ${onOptions}`);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -14,7 +14,7 @@ import { useSelectedsChange } from './useSelectedsChange';
 export interface ModeSelectPanelProps {
   endpointInfo: EndpointModel;
   onSelectionComplete?: () => void;
-  /** Handed on to the panel's container (for the accessibility focus). */
+  /** Handed on to the panel's first button, for the accessibility focus (no reader focuses a container). */
   ref?: Ref<ComponentRef<typeof View>>;
 }
 
@@ -36,7 +36,7 @@ export function ModeSelectManual({ endpointInfo, onSelectionComplete, ref }: Mod
 
   if (turboStepper) {
     return (
-      <View ref={ref} style={styles.container}>
+      <View style={styles.container}>
         <DurationSelection
           endpointInfo={endpointInfo}
           targetMode={modes.turbo}
@@ -53,11 +53,12 @@ export function ModeSelectManual({ endpointInfo, onSelectionComplete, ref }: Mod
     onSelectionComplete?.();
   };
   return (
-    <View ref={ref} style={styles.container} testID="modeSelectManual">
+    <View style={styles.container} testID="modeSelectManual">
       <View style={styles.optionRow}>
-        {manualOptions.map(option => (
+        {manualOptions.map((option, index) => (
           <PanelButton
             key={option}
+            ref={index === 0 ? ref : undefined}
             testID={`option-${option}`}
             icon={optionButtons[option].icon}
             textKey={optionButtons[option].text}

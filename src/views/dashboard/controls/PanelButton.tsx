@@ -1,4 +1,5 @@
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ComponentRef, Ref } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslator } from '../../../i18n';
 import { Icon } from '../../../ui/Icon';
 import { FitText } from '../../../ui/WordFit';
@@ -16,6 +17,7 @@ export interface PanelButtonProps {
   twoLines?: boolean;
   /** The mode or option in force, which its colour alone shows on the screen. */
   selected?: boolean;
+  ref?: Ref<ComponentRef<typeof View>>;
 }
 
 /** A picture above its text, stepped down in size where a word is wider than the text's width; the text is also the button's spoken label. */
@@ -30,11 +32,13 @@ export function PanelButton({
   style,
   twoLines = true,
   selected = false,
+  ref,
 }: PanelButtonProps) {
   const translate = useTranslator();
   const text = translate(textKey);
   return (
     <TouchableOpacity
+      ref={ref}
       testID={testID}
       style={[{ alignItems: 'center' }, style]}
       onPress={onPress}
