@@ -65,7 +65,12 @@ function ConsentLabel({ textKey, linkTextKey, linkKey, testID }: ConsentLabelPro
     <View style={[styles.termsAndPrivacy, consentLayout.label]}>
       <Text style={styles.text}>{t(textKey)}</Text>
       <View style={styles.textWithLink}>
-        <Text style={[styles.link, consentLayout.link]} onPress={open} testID={`${testID}-link`}>
+        <Text
+          style={[styles.link, consentLayout.link]}
+          onPress={open}
+          accessibilityRole="link"
+          testID={`${testID}-link`}
+        >
           {t(linkTextKey)}
         </Text>
         <View style={styles.linkIcon}>
