@@ -4,7 +4,7 @@
 import storage from '../common/storage';
 import { createVoskClient } from './voskClient';
 import session from './session';
-import { withTestBackend, type Answer } from './__testing__/testBackend';
+import { held, withTestBackend, type Answer } from './__testing__/testBackend';
 
 const server = withTestBackend();
 const client = () => createVoskClient({ baseURL: server.current.url, timeout: 300 });
@@ -35,12 +35,6 @@ async function settles(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-const heldAnswer = () => {
-  let release: () => void = () => undefined;
-  const after = new Promise<void>(resolve => (release = resolve));
-  return { after, release };
-};
-
 describe('a reply that ends the session', () => {
   it.each<[string, Answer, number]>([
     ['expired, as a 401', { status: 401, json: { ok: 0, code: 104 } }, 104],
@@ -48,11 +42,8 @@ describe('a reply that ends the session', () => {
     ['expired, as a 200 failure', { json: { ok: 0, code: 104 } }, 104],
   ])('%s: ends it once; the refused and the running requests end quietly', async (_name, answer, code) => {
     const c = client();
-    const held = heldAnswer();
-    server.current.answer('/api/endpoints/getEndpoints', {
-      json: { ok: 1, endpoints: [] },
-      after: held.after,
-    });
+    const { after, release } = held();
+    server.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] }, after });
     server.current.answer('/api/endpoints/setMode', answer);
     server.current.answer('/api/users/getNotifications', answer);
 
@@ -61,7 +52,7 @@ describe('a reply that ends the session', () => {
     const refusedToo = c.post('/api/users/getNotifications');
     expect(await settles(refused)).toBe(false);
     expect(await settles(refusedToo)).toBe(false);
-    held.release();
+    release();
     expect(await settles(running)).toBe(false);
     expect(ends).toEqual([code]);
 

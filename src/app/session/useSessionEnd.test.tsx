@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { localStorageKeys } from '../../common/constants';
 import storage from '../../common/storage';
 import { alerts } from '../../platform/systemAlert/queue';
-import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import { held, withTestBackend, type Answer } from '../../services/__testing__/testBackend';
 import SocketConnection from '../../services/socketConnection';
 import voskClient from '../../services/voskClient';
 import { NavigationAuth } from '../../views/account/auth/NavigationAuth';
@@ -82,8 +82,7 @@ describe.each(refusals)('a token the backend finds %s', (_name, refusal) => {
   });
 
   it('while in use: signed out to the sign-in form, one word of the ended session, quiet requests', async () => {
-    let release: () => void = () => undefined;
-    const after = new Promise<void>(resolve => (release = resolve));
+    const { after, release } = held();
     backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] }, after });
     backend.current.answer('/api/endpoints/setMode', refusal);
     backend.current.answer('/api/endpoints/setTargetTemperatures', refusal);

@@ -27,6 +27,18 @@ export interface Answer {
 
 export type Responder = (request: SeenRequest) => Answer;
 
+/** A reply held at the server: put `after` in an answer; the reply goes out once `release` is called. */
+export interface HeldReply {
+  after: Promise<void>;
+  release(): void;
+}
+
+export function held(): HeldReply {
+  let release!: () => void;
+  const after = new Promise<void>(resolve => (release = resolve));
+  return { after, release };
+}
+
 export interface TestBackend {
   url: string;
   requests: SeenRequest[];

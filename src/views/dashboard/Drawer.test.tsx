@@ -5,7 +5,7 @@ import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { alerts } from '../../platform/systemAlert/queue';
-import { withTestBackend } from '../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../services/__testing__/testBackend';
 import endpointApi from '../../services/endpointApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
 import { initialStateCombined, setEndpointList, type StoreState } from '../../store';
@@ -298,8 +298,7 @@ describe('Drawer panel', () => {
     ["past the client's time-out", { hang: true }],
   ])('a release %s keeps the overlay over the panel until the sign-in shows', async (_, reply) => {
     await storage.set('authToken', 'token-1');
-    let answer: () => void = () => undefined;
-    const after = new Promise<void>(resolve => (answer = resolve));
+    const { after, release } = held();
     backend.current.answer('/api/userClients/release', { ...reply, after });
     await open(stateOf(houses, 'h1'));
     await openPanel();
@@ -312,7 +311,7 @@ describe('Drawer panel', () => {
     );
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.getByTestId('drawerHouse-h1')).toBeOnTheScreen();
-    await act(async () => answer());
+    await act(async () => release());
     await waitFor(() => expect(screen.getByTestId('route-NavigationAuth')).toBeTruthy());
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(backend.current.requests.filter(r => r.path === '/api/userClients/release')).toHaveLength(1);

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EndpointModel } from '../../model/types';
-import { withTestBackend } from '../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../services/__testing__/testBackend';
 import { setSelectedEndpoint, updateSelectedEndpoint, type LiveStore } from '../../store';
 import { renderWithApp, appNavigation } from '../../ui/__testing__/renderWithApp';
 import { alerts } from '../../platform/systemAlert/queue';
@@ -107,8 +107,8 @@ const cases: Case[] = [
 
 /** Makes the change, closes the page, and holds the reply of its request. */
 async function sendAsThePageCloses({ name, page, house, path, requests = 1, change }: Case) {
-  let answer: () => void = () => undefined;
-  backend.current.answer(path, { json: { ok: 1 }, after: new Promise<void>(resolve => (answer = resolve)) });
+  const { after, release } = held();
+  backend.current.answer(path, { json: { ok: 1 }, after });
   const live = await openPage(name, page, house);
   await change();
   await act(async () => appNavigation.goBack());
@@ -116,7 +116,7 @@ async function sendAsThePageCloses({ name, page, house, path, requests = 1, chan
   // Only the change's own requests: a save may read the house first.
   const made = () => backend.current.requests.map(r => r.path).filter(seen => seen === path);
   await waitFor(() => expect(made()).toEqual(sent), { timeout: 3000 });
-  return { live, answer: () => act(async () => answer()) };
+  return { live, answer: () => act(async () => release()) };
 }
 
 describe.each(cases)('$name at the HTTP seam', entry => {
@@ -163,12 +163,9 @@ describe('a refused settings save', () => {
 
   /** Refuses a save of `path` once the returned call lets the reply go. */
   function refuseWhenLet(path: string) {
-    let answer: () => void = () => undefined;
-    backend.current.answer(path, {
-      json: { ok: 0, code: 157 },
-      after: new Promise<void>(resolve => (answer = resolve)),
-    });
-    return () => act(async () => answer());
+    const { after, release } = held();
+    backend.current.answer(path, { json: { ok: 0, code: 157 }, after });
+    return () => act(async () => release());
   }
 
   it('on the energy monitor says so; the edit stays and Save sends it again', async () => {

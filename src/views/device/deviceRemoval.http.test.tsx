@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { alerts } from '../../platform/systemAlert/queue';
-import { withTestBackend } from '../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../services/__testing__/testBackend';
 import { renderWithApp, appNavigation, rootRoutes } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { demoUser, sampleHouse } from './__testing__/houses';
@@ -32,11 +32,8 @@ beforeEach(() => alerts.clear());
 
 /** The reset confirmed on the device page; its reply waits for the returned call. */
 async function resetConfirmed(json: object) {
-  let reply!: () => void;
-  backend.current.answer('/api/endpoints/removeDevice', {
-    json,
-    after: new Promise(resolve => (reply = () => resolve(undefined))),
-  });
+  const { after, release } = held();
+  backend.current.answer('/api/endpoints/removeDevice', { json, after });
   await renderWithApp(null, {
     routes: { NavigationSettings: Settings },
     standIns: ['Drawer', 'NavigationProfile'],
@@ -60,7 +57,7 @@ async function resetConfirmed(json: object) {
   await waitFor(() =>
     expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/removeDevice'),
   );
-  return reply;
+  return release;
 }
 
 describe('a device reset', () => {

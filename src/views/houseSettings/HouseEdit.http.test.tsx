@@ -4,7 +4,7 @@ import { mapWeather } from '../../model/endpointMapper';
 import location from '../../platform/location';
 import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
-import { withTestBackend } from '../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../services/__testing__/testBackend';
 import { setSelectedWeather, updateSelectedEndpoint } from '../../store';
 import { renderWithApp, appNavigation, topRoute } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
@@ -58,11 +58,8 @@ describe('HouseEdit for a member', () => {
 
 /** "Villa" typed and saved; the save's reply (`ok`) waits for `reply`. */
 async function savingVilla(ok = 1) {
-  let reply!: () => void;
-  backend.current.answer('/api/endpoints/setDetails', {
-    json: { ok },
-    after: new Promise(resolve => (reply = () => resolve(undefined))),
-  });
+  const { after, release: reply } = held();
+  backend.current.answer('/api/endpoints/setDetails', { json: { ok }, after });
   const view = await open();
   await fireEvent.changeText(screen.getByTestId('houseName-input'), 'Villa');
   await fireEvent.press(screen.getByTestId('houseEditSave'));

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { alerts } from '../../platform/systemAlert/queue';
-import { withTestBackend } from '../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../services/__testing__/testBackend';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { isShown, navigationRef, renderScheduleStack } from './schedule/__testing__/scheduleStack';
 import { TemperatureSettings } from './TemperatureSettings';
@@ -22,11 +22,8 @@ beforeEach(() => alerts.clear());
 
 /** Home stepped up once and saved; the reply (`ok`) waits for the call returned. */
 async function savingHomeUp(ok: number) {
-  let reply: () => void = () => undefined;
-  backend.current.answer('/api/endpoints/setTargetTemperatures', {
-    json: { ok },
-    after: new Promise<void>(resolve => (reply = resolve)),
-  });
+  const { after, release } = held();
+  backend.current.answer('/api/endpoints/setTargetTemperatures', { json: { ok }, after });
   await renderScheduleStack({ Menu, TemperatureSettings }, thermostat);
   await act(async () => navigationRef.navigate('TemperatureSettings'));
   await fireEvent(screen.getByTestId('optionTemperature-home-up'), 'pressIn');
@@ -37,7 +34,7 @@ async function savingHomeUp(ok: number) {
     expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setTargetTemperatures'),
   );
   await act(async () => navigationRef.goBack());
-  return { stepped, reply: () => act(async () => reply()) };
+  return { stepped, reply: () => act(async () => release()) };
 }
 
 describe('Back during the save', () => {

@@ -1,7 +1,7 @@
 // The profile in a real stack, against a local HTTP server: Back pressed while a section saves.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import { appNavigation, renderWithApp, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../../__testing__/alerts';
 import { ProfileMenu } from './ProfileMenu';
@@ -22,11 +22,8 @@ it.each([
   ['refused', 'ProfileMenu', { json: { ok: 0 } }],
   ['saved', 'Drawer', { json: { ok: 1 } }],
 ])('Back during a name save waits under the overlay; %s, the top is %s', async (outcome, top, answer) => {
-  let reply!: () => void;
-  backend.current.answer('/api/users/setInfo', {
-    ...answer,
-    after: new Promise(resolve => (reply = () => resolve(undefined))),
-  });
+  const { after, release } = held();
+  backend.current.answer('/api/users/setInfo', { ...answer, after });
   await renderWithApp(null, {
     routes: { ProfileMenu },
     standIns: ['Drawer'],
@@ -41,7 +38,7 @@ it.each([
   await waitFor(() => expect(backend.current.requests.map(r => r.path)).toContain('/api/users/setInfo'), {
     timeout: 3000,
   });
-  await act(async () => reply());
+  await act(async () => release());
   if (outcome === 'refused') {
     await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'), {
       timeout: 3000,

@@ -1,7 +1,7 @@
 // The notifications screen against a local HTTP server: what a repeated press sends.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import type { UserNotification } from '../../../store';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { VoskNotifications } from './VoskNotifications';
@@ -29,9 +29,9 @@ describe('VoskNotifications at the HTTP seam', () => {
     ['decline', 'notification-0-decline', '/api/users/removeNotification'],
     ['delete all', 'deleteAllNotifications', '/api/users/deleteAllNotifications'],
   ])('a second press of %s while its request is out sends nothing more', async (_, id, path) => {
-    let release: () => void = () => undefined;
+    const { after, release } = held();
     backend.current.answer('/api/users/getNotifications', { json: { ok: 0 } });
-    backend.current.answer(path, { json: { ok: 1 }, after: new Promise<void>(r => (release = r)) });
+    backend.current.answer(path, { json: { ok: 1 }, after });
     await renderWithApp(<VoskNotifications />, {
       state: { user: { voskNotification: [invitation, offline] } },
     });

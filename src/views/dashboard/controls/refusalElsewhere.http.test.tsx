@@ -1,7 +1,7 @@
 // Dashboard commands refused after the user has turned to another house, against a local HTTP server.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import { setSelectedEndpoint, useSelectedEndpoint } from '../../../store';
 import { CommonActions } from '@react-navigation/native';
 import { appNavigation, renderWithApp } from '../../../ui/__testing__/renderWithApp';
@@ -78,11 +78,8 @@ describe('a refused target change', () => {
 
 describe('a refused plug command', () => {
   it('whose reply comes after the user turned to another house, names its house', async () => {
-    let answer: () => void = () => undefined;
-    backend.current.answer('/api/endpoints/setRelayMode', {
-      json: { ok: 0, code: 2 },
-      after: new Promise<void>(resolve => (answer = resolve)),
-    });
+    const { after, release } = held();
+    backend.current.answer('/api/endpoints/setRelayMode', { json: { ok: 0, code: 2 }, after });
     const plug = { id: 'p1', endpointId: 'p1', name: 'Garage', relayMode: 'manual', relayOption: 'on' };
     function Plug() {
       return <ModeSelectMainSP endpointInfo={useSelectedEndpoint() as never} />;
@@ -99,7 +96,7 @@ describe('a refused plug command', () => {
       expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setRelayMode'),
     );
     await act(async () => view.store.dispatch(setSelectedEndpoint(house('h2', 'Flat') as never)));
-    await act(async () => answer());
+    await act(async () => release());
     await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Error - Garage' }));
   });
 });

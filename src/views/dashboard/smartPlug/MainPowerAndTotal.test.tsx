@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as devLog from '../../../common/devLog';
-import { withTestBackend, type Answer } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend, type Answer } from '../../../services/__testing__/testBackend';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 import { MainPowerAndTotal } from './MainPowerAndTotal';
 
@@ -21,9 +21,8 @@ function replies(...answers: Answer[]) {
   let next = 0;
   backend.current.answer(reportPath, () => answers[next++] ?? ok());
 }
-function held(answer: Answer) {
-  let release: () => void = () => undefined;
-  const after = new Promise<void>(resolve => (release = resolve));
+function heldAnswer(answer: Answer) {
+  const { after, release } = held();
   return { answer: { ...answer, after }, release: () => act(async () => release()) };
 }
 const bodies = () => backend.current.requests.map(request => request.body as Record<string, unknown>);
@@ -49,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MainPowerAndTotal', () => {
   it('shows 0Wh before the reply, then the consumption of the kept rows', async () => {
-    const first = held(ok(1, 1.2, 1.35));
+    const first = heldAnswer(ok(1, 1.2, 1.35));
     replies(first.answer);
     await render(tile('last24'));
     expect(text('powerTileName-smartPlug')).toBe('KETTLE');
@@ -104,7 +103,7 @@ describe('MainPowerAndTotal', () => {
 
   it('goes back to the placeholders while a new interval is fetched, and reads not known when it fails', async () => {
     const log = jest.spyOn(devLog, 'devConsole');
-    const pending = held({ status: 500, json: { ok: 0 } });
+    const pending = heldAnswer({ status: 500, json: { ok: 0 } });
     replies(ok(5, 7), pending.answer);
     const view = await render(tile('last24'));
     await waitFor(() => expect(current()).toBe('2kWh'));
@@ -123,7 +122,7 @@ describe('MainPowerAndTotal', () => {
   });
 
   it('counts only the latest reply: a late one of the interval before is dropped', async () => {
-    const late = held(ok(1, 9));
+    const late = heldAnswer(ok(1, 9));
     replies(late.answer, ok(1, 3));
     const view = await render(tile('last24'));
     await requested(1);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { EndpointModel } from '../../../model/types';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import { SPDashboard } from './SPDashboard';
 
 jest.mock('../../../services/voskClient', () =>
@@ -30,8 +30,7 @@ const relayRequests = () => backend.current.requests.filter(request => request.p
 
 /** The relay command's reply waits until the test lets it go. */
 function holdRelayReply(json: unknown) {
-  let release: () => void = () => undefined;
-  const after = new Promise<void>(resolve => (release = resolve));
+  const { after, release } = held();
   backend.current.answer(relayPath, { json, after });
   return () => act(async () => release());
 }

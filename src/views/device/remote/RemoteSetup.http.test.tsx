@@ -2,7 +2,12 @@
 import { Profiler } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { withTestBackend, type Answer, type SeenRequest } from '../../../services/__testing__/testBackend';
+import {
+  held,
+  withTestBackend,
+  type Answer,
+  type SeenRequest,
+} from '../../../services/__testing__/testBackend';
 import { setRemoteId, setSelectedEndpoint } from '../../../store';
 import { renderWithApp, appNavigation } from '../../../ui/__testing__/renderWithApp';
 import { pressAlert } from '../__testing__/render';
@@ -76,8 +81,8 @@ describe('remote set-up at the HTTP seam', () => {
   });
 
   it('a remote picked from the list stays covered while its write is out, so Continue cannot send again', async () => {
-    let release: () => void = () => undefined;
-    await openRemoteList({ json: { ok: 1 }, after: new Promise<void>(resolve => (release = resolve)) });
+    const { after, release } = held();
+    await openRemoteList({ json: { ok: 1 }, after });
     await press('selectFromList');
     await press('remote-0');
     await press('remoteContinue');
@@ -101,11 +106,8 @@ describe('remote set-up at the HTTP seam', () => {
       await press('selectFromList');
       await press('remote-0');
     }
-    let release: () => void = () => undefined;
-    backend.current.answer('/api/endpoints/sendRemote', {
-      json: { ok: 1 },
-      after: new Promise<void>(resolve => (release = resolve)),
-    });
+    const { after, release } = held();
+    backend.current.answer('/api/endpoints/sendRemote', { json: { ok: 1 }, after });
     const trialScreen = topRoute();
     await press(start);
     await waitFor(() => expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(1));
@@ -156,10 +158,10 @@ describe('remote set-up at the HTTP seam', () => {
     const note = () => {
       if (rendered && isShown('remoteContinue')) offered.push(!isShown('loading'));
     };
-    let release: () => void = () => undefined;
+    const { after, release } = held();
     backend.current.answer('/api/brands/getBrands', {
       json: { ok: 1, brands: [{ id: 7, name: 'ACME' }] },
-      after: new Promise<void>(resolve => (release = resolve)),
+      after,
     });
     await renderWithApp(null, {
       routes: { NavigationRemote },

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import { renderWithApp, appNavigation, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../../__testing__/alerts';
 import { AutoControlMenu } from './AutoControlMenu';
@@ -97,11 +97,8 @@ describe('AutoControlMenu: no commit shows the screen at odds with what it read'
 
 describe('AutoControlMenu sleep hours', () => {
   it('a live update that lands while the save runs survives it', async () => {
-    let reply!: () => void;
-    backend.current.answer('/api/endpoints/setAutoControl', {
-      json: { ok: 1 },
-      after: new Promise(resolve => (reply = () => resolve(undefined))),
-    });
+    const { after, release } = held();
+    backend.current.answer('/api/endpoints/setAutoControl', { json: { ok: 1 }, after });
     const view = await openMenu();
     await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
     await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
@@ -110,7 +107,7 @@ describe('AutoControlMenu sleep hours', () => {
       { timeout: 3000 },
     );
     await view.dispatch(updateSelectedEndpoint({ verb: 'updated', id: 'h1', data: { temperature: 23.5 } }));
-    reply();
+    release();
     await waitFor(() =>
       expect(view.state().endpoint.selectedEndpoint.autoControl).toEqual({ start: 1380, end: 420 }),
     );
@@ -155,11 +152,8 @@ describe('AutoControlMenu sleep hours', () => {
     ['refused', 'AutoControlMenu', { json: { ok: 0, code: 157 } }],
     ['saved', 'SettingsMenu', { json: { ok: 1 } }],
   ])('Back during the save waits under the overlay; %s, the top is %s', async (outcome, top, answer) => {
-    let reply!: () => void;
-    backend.current.answer('/api/endpoints/setAutoControl', {
-      ...answer,
-      after: new Promise(resolve => (reply = () => resolve(undefined))),
-    });
+    const { after, release } = held();
+    backend.current.answer('/api/endpoints/setAutoControl', { ...answer, after });
     await openMenu();
     await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
     await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
@@ -171,7 +165,7 @@ describe('AutoControlMenu sleep hours', () => {
       () => expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setAutoControl'),
       { timeout: 3000 },
     );
-    await act(async () => reply());
+    await act(async () => release());
     await waitFor(() => expect(topRoute()).toBe(top));
     if (outcome === 'refused') {
       await waitFor(() => expect(alertMessage()).toBe('Unexpected error. Please try again.'));

@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { alerts } from '../../../platform/systemAlert/queue';
-import { withTestBackend } from '../../../services/__testing__/testBackend';
+import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import {
   alertMessage,
   assign,
@@ -37,12 +37,9 @@ const saves = () => backend.current.requests.filter(r => r.path === '/api/endpoi
 
 /** The save's reply waits for the returned call, then answers `ok`. */
 function holdSave(ok: number) {
-  let reply!: () => void;
-  backend.current.answer('/api/endpoints/setSchedule', {
-    json: { ok },
-    after: new Promise(resolve => (reply = () => resolve(undefined))),
-  });
-  return () => reply();
+  const { after, release } = held();
+  backend.current.answer('/api/endpoints/setSchedule', { json: { ok }, after });
+  return release;
 }
 
 const screens = [
