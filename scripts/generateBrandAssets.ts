@@ -78,13 +78,24 @@ const phoneFonts: Record<string, string> = {
   'OFL-Inter.txt': 'inter/LICENSE_FONT',
 };
 
+export const androidFontDir = path.join(__dirname, '../android/app/src/main/assets/fonts');
+/**
+ * Android draws a family with a bold weight (`fontWeight: 'bold'`, the notices' bold parts) from
+ * fonts/<family>_bold.ttf, else in the system's bold: each family's bold face under that name.
+ */
+const androidBoldFaces: Record<string, string> = {
+  'Montserrat-Regular_bold.ttf': 'montserrat/700Bold/Montserrat_700Bold.ttf',
+  'Montserrat-Bold_bold.ttf': 'montserrat/700Bold/Montserrat_700Bold.ttf',
+  'Oswald-Bold_bold.ttf': 'oswald/700Bold/Oswald_700Bold.ttf',
+};
+
 function fontFiles(): Map<string, Buffer> {
-  return new Map(
-    Object.entries(phoneFonts).map(([target, source]) => [
-      path.join(fontDir, target),
+  const copies = (dir: string, table: Record<string, string>) =>
+    Object.entries(table).map(([target, source]): [string, Buffer] => [
+      path.join(dir, target),
       fs.readFileSync(path.join(fontSource, source)),
-    ]),
-  );
+    ]);
+  return new Map([...copies(fontDir, phoneFonts), ...copies(androidFontDir, androidBoldFaces)]);
 }
 
 function sameContent(file: string, expected: Buffer): boolean {

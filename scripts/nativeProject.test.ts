@@ -98,6 +98,28 @@ describe('the Android project', () => {
     for (const family of shipped) expect(fs.existsSync(path.join(packed, `${family}.ttf`))).toBe(true);
   });
 
+  it("packs each family's bold face where the font manager looks for the family drawn in bold", () => {
+    // A family with a bold weight is taken from fonts/<family>_bold.ttf, in any of the app's asset
+    // folders; without it Android draws the system's bold in its place.
+    const gradle = read('android/app/build.gradle');
+    const extra = /assets\.srcDir\("([^"]+)"\)/.exec(gradle)?.[1] ?? '';
+    const folders = [path.join(app, 'main/assets'), path.join(root, 'android/app', extra)];
+    const boldFace = (family: string) =>
+      folders.map(dir => path.join(dir, 'fonts', `${family}_bold.ttf`)).find(file => fs.existsSync(file));
+    const shipped = new Set(Object.values(providerFonts).flatMap(fonts => Object.values(fonts)));
+    const families = [...shipped].filter(family =>
+      fs.existsSync(path.join(root, 'assets/fonts', `${family}.ttf`)),
+    );
+    expect(families.length).toBeGreaterThan(0);
+    for (const family of families) {
+      const file = boldFace(family);
+      expect({ family, packed: Boolean(file) }).toEqual({ family, packed: true });
+      // The family's own bold face, not another family's.
+      const bold = path.join(root, 'assets/fonts', `${family.split('-')[0]}-Bold.ttf`);
+      expect(fs.readFileSync(file!).equals(fs.readFileSync(bold))).toBe(true);
+    }
+  });
+
   it('has a flavour for every brand, with the id of that brand', () => {
     const table = read('android/app/brands.gradle');
     for (const code of Object.keys(brands))
