@@ -205,6 +205,33 @@ describe('thisEndpointClient', () => {
       expect(shown).toEqual([english('started')]);
     });
 
+    // The service asks for "Allow all the time" once; refused, or refused for good, no dialog comes
+    // again: the alert is then the only way to the permission page.
+    it.each([
+      ['in use only, another phone on', [mine(true), other(true)], 4, true, 'notThisPhonePermissions'],
+      ['refused, alone', [mine(true)], 2, false, 'couldNotPermissions'],
+    ] as const)(
+      'a start without the permission (%s) offers the settings',
+      async (_, list, status, result, key) => {
+        fakeLocation.granted = true;
+        clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [...list] });
+        fake.state.authorizationStatus = status;
+        expect(await runOn('android')).toBe(result);
+        const open = alerts.current();
+        expect(open?.message).toBe(english(key));
+        expect(open?.buttons.map(button => button.text)).toEqual([en.buttonOK, en.buttonSettings]);
+        await act(async () => open && alerts.press(open, 1));
+        expect(fakeLocation.settingsOpened).toBe(1);
+      },
+    );
+
+    it('on iOS the same outcome has its one OK: the service shows its own settings alert', async () => {
+      clients.getEndpointClients.mockResolvedValue({ ok: 1, endpointClients: [mine(true)] });
+      fake.state.authorizationStatus = 4;
+      expect(await runOn('ios')).toBe(false);
+      expect(alerts.current()?.buttons.map(button => button.text)).toEqual([en.buttonOK]);
+    });
+
     it.each([
       ['Android with the permission held', 'android', true],
       ['iOS', 'ios', false],

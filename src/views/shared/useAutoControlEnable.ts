@@ -11,6 +11,7 @@ import userClientApi from '../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../store';
 import { Alert as AlertOpener, showError } from '../../ui/alert/Alert';
 import { replyOk } from './clientReplies';
+import { locationSettingsActions } from './locationSettingsActions';
 import { useGeofenceController } from './useGeofenceController';
 
 interface ClientEntry {
@@ -105,6 +106,16 @@ export function useAutoControlEnable(
       })(),
     [alert, translate],
   );
+  // The start failed on the permission: the advice is the phone's settings.
+  const tellPermission = useCallback(
+    (messageKey: string) =>
+      alert({
+        title: translate('popUpErrorTitle'),
+        message: translate(messageKey),
+        ...locationSettingsActions(translate, isAndroid),
+      })(),
+    [alert, translate, isAndroid],
+  );
 
   const thisEndpointClient = useCallback(async (): Promise<boolean> => {
     const houseId = house.id ?? undefined;
@@ -133,10 +144,10 @@ export function useAutoControlEnable(
         return true;
       }
       if (othersEnabled > 0) {
-        tell('popUpErrorTitle', 'popUpAutoButNotThisPhoneDueToPermissionsText');
+        tellPermission('popUpAutoButNotThisPhoneDueToPermissionsText');
         return true;
       }
-      tell('popUpErrorTitle', 'popUpCouldNotAutoDueToPermissionsText');
+      tellPermission('popUpCouldNotAutoDueToPermissionsText');
       return false;
     };
     const enable = async (client: ClientEntry) => {
@@ -177,6 +188,7 @@ export function useAutoControlEnable(
     confirmActivation,
     consentToBackgroundLocation,
     tell,
+    tellPermission,
     BGStart,
     isPhoneWithinTheEndpointGeofence,
   ]);

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
+import deviceInfo from '../../platform/deviceInfo';
+import type { FakeDeviceInfo } from '../../platform/deviceInfo/fakeDeviceInfo';
 import location from '../../platform/location';
 import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
@@ -41,6 +43,7 @@ const baseState: StoreState = {
 };
 let state = baseState;
 const fakeLocation = location as FakeLocation;
+const fakeDeviceInfo = deviceInfo as FakeDeviceInfo;
 const handleTransition = endpointClientApi.handleTransition as jest.Mock;
 let app = appWrapper(state);
 /** The hook under the app's store, which starts from `state`. */
@@ -59,6 +62,7 @@ beforeEach(async () => {
   await fake.stop();
   fetchOne.mockImplementation(async (id: string) => ({ id, latitude: 41.1, longitude: 29.2 }));
   fakeLocation.reset();
+  fakeDeviceInfo.reset();
   state = baseState;
 });
 
@@ -110,6 +114,28 @@ describe('useGeofenceController', () => {
       'Auto Control mode related services could not be started. This may be be due to location permissions. Please go to settings of your phone and check if you provided permission to use location services for this application.',
     );
   });
+
+  it.each([
+    ['android', ['OK', 'Settings'], 1],
+    ['ios', ['OK'], 0],
+  ])(
+    'a permission taken back while the app was away: on %s the refresh alert leads to the settings',
+    async (os, buttons, opened) => {
+      fakeDeviceInfo.facts.systemName = os;
+      fetchAll.mockResolvedValue([{ id: 'h1', mode: 'auto' }]);
+      getClients.mockResolvedValue({
+        ok: 1,
+        endpointClients: [{ enabled: true, radius: 250, userClient: { uuid } }],
+      });
+      fake.state.authorizationStatus = 2;
+      const { BGRefresh } = await controller();
+      expect(await act(() => BGRefresh(uuid))).toBe(false);
+      const open = alerts.current();
+      expect(open?.buttons.map(button => button.text)).toEqual(buttons);
+      await act(async () => open && alerts.press(open, buttons.length - 1));
+      expect(fakeLocation.settingsOpened).toBe(opened);
+    },
+  );
 
   it('a list that cannot be read changes nothing', async () => {
     fetchAll.mockResolvedValue({});

@@ -10,6 +10,7 @@ import backgroundGeolocation, {
   type ServiceLogLevel,
 } from '../../platform/backgroundGeolocation';
 import { appConfig } from '../../common/config/appConfig';
+import deviceInfo from '../../platform/deviceInfo';
 import location from '../../platform/location';
 import { backendBaseUrl } from '../../services/baseUrl';
 import endpointApi from '../../services/endpointApi';
@@ -26,6 +27,7 @@ import {
 import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 import { calculateDistance } from './calculateDistance';
+import { locationSettingsActions } from './locationSettingsActions';
 import { replyOk } from './clientReplies';
 import { stopGeofenceService } from './geofenceStop';
 
@@ -246,7 +248,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       alert({
         title: t('popUpInfoTitle'),
         message: t('popUpCouldNotStartLocationServiceText'),
-        actions: [{ key: 'confirm', text: t('buttonOK') }],
+        ...locationSettingsActions(t, deviceInfo.getSystemName() === 'android', 'confirm'),
       })();
       return false;
     },
