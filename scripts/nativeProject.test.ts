@@ -120,6 +120,16 @@ describe('the Android project', () => {
     }
   });
 
+  it("keeps the activity through a change of the system's text size, which the app's texts ignore", () => {
+    // Any change not named here makes Android start the activity again: the root mounts anew and the
+    // user is back at the launch screen, an open form lost.
+    const activity = /<activity[^>]*android:name="\.MainActivity"[^>]*>/.exec(
+      read('android/app/src/main/AndroidManifest.xml'),
+    )?.[0];
+    const handled = /android:configChanges="([^"]*)"/.exec(activity ?? '')?.[1].split('|');
+    expect(handled).toEqual(expect.arrayContaining(['fontScale', 'orientation', 'screenSize', 'uiMode']));
+  });
+
   it('has a flavour for every brand, with the id of that brand', () => {
     const table = read('android/app/brands.gradle');
     for (const code of Object.keys(brands))
