@@ -70,7 +70,7 @@ describe('DeviceInfoSP', () => {
     expect(screen.queryByTestId('plugNameSectionSaved')).toBeNull();
   });
 
-  it('a refused save shows no check mark but the error; the model and the typed name stay', async () => {
+  it('a refused save shows no check mark but the error; the model, the typed name and Save stay', async () => {
     const { state } = await renderPage(<DeviceInfoSP />, plug);
     setSettings.mockResolvedValue([]);
     await type('Heater');
@@ -81,7 +81,7 @@ describe('DeviceInfoSP', () => {
     await pressAlert('OK');
     expect(state().endpoint.selectedEndpoint.smartPlugSettings).toEqual({ name: 'Oil heater' });
     expect(screen.getByTestId('plugName-input').props.value).toBe('Heater');
-    saveButton().toBeDisabled();
+    saveButton().toBeEnabled();
   });
 
   it('a house without a settings record starts empty and saves a new record', async () => {

@@ -63,12 +63,14 @@ export const DeviceNameChange = forwardRef<
             model => ({ ...model, smartPlugSettings: { ...model.smartPlugSettings, name } }) as EndpointModel,
           );
           await showInfo(t, 'popUpChangesSavedText');
-        } else {
-          await showError(t, 'popUpUnexpectedError');
+          onButtonStatus(buttonStatus.disabled);
+          setIsChanged(false);
+          return true;
         }
-        onButtonStatus(buttonStatus.disabled);
-        setIsChanged(false);
-        return isOkReply(reply);
+        await showError(t, 'popUpUnexpectedError');
+        // The typed name is still unsaved: Save stays on for another try.
+        onButtonStatus(buttonStatus.enabled);
+        return false;
       },
     }),
     [writeHouse, formValues.name, onButtonStatus, setIsChanged, t, valid],

@@ -233,9 +233,10 @@ describe('a refused settings save', () => {
   it.each([
     ['refused', { json: { ok: 0, code: 157 } }],
     ["past the client's time-out", { hang: true }],
-  ])("of the plug's name, %s, shows no check mark and says so", async (_, reply) => {
-    backend.current.answer('/api/endpoints/setSmartPlugSettings', reply);
-    await openPage('DeviceInfoSP', DeviceInfoSP, sampleHouse('smartPlug'));
+  ])("of the plug's name, %s, shows no check mark, says so and can be sent again", async (_, reply) => {
+    const path = '/api/endpoints/setSmartPlugSettings';
+    backend.current.answer(path, reply);
+    const store = await openPage('DeviceInfoSP', DeviceInfoSP, sampleHouse('smartPlug'));
     await fireEvent.changeText(screen.getByTestId('plugName-input'), 'Heater');
     await fireEvent.press(screen.getByTestId('plugNameSectionSave'));
     const checked: boolean[] = [];
@@ -250,6 +251,19 @@ describe('a refused settings save', () => {
     expect(screen.queryByTestId('plugNameSectionSaved')).toBeNull();
     await pressAlert('OK');
     expect(screen.getByTestId('plugName-input').props.value).toBe('Heater');
+    // The name is still unsaved: Save is on again, with no edit needed, and the second try goes out.
+    backend.current.answer(path, { json: { ok: 1 } });
+    expect(screen.getByTestId('plugNameSectionSave')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('plugNameSectionSave'));
+    await waitFor(() => expect(alertMessage()).toBe('Changes saved'), { timeout: 4000 });
+    await pressAlert('OK');
+    const sent = backend.current.requests.filter(request => request.path === path);
+    expect(sent.map(request => request.body)).toEqual([
+      { endpoint: 'house-smart-plug', smartPlugSettings: { name: 'Heater' } },
+      { endpoint: 'house-smart-plug', smartPlugSettings: { name: 'Heater' } },
+    ]);
+    expect(selected(store).smartPlugSettings?.name).toBe('Heater');
+    expect(screen.getByTestId('plugNameSectionSave')).toBeDisabled();
   });
 
   it("of the hub's names, with Back pressed under its overlay, keeps the page and the typed name", async () => {

@@ -88,7 +88,7 @@ describe('SelectLanguageContent', () => {
     ['its button', () => alerts.press(alerts.current()!, 0)],
     ['a tap outside', () => alerts.dismiss(alerts.current()!)],
   ])(
-    'signed in and refused: the error alert after 1,000 ms, disabled once it is closed by %s',
+    'signed in and refused: the error alert after 1,000 ms, Save on again once it is closed by %s',
     async (_how, close) => {
       setAccountLanguage.mockResolvedValue(false);
       const { ref, statuses } = await renderPicker();
@@ -110,7 +110,7 @@ describe('SelectLanguageContent', () => {
 
       await act(async () => close());
       await act(() => saved);
-      expect(statuses()).toEqual(['enabled', 'saving', 'disabled']);
+      expect(statuses()).toEqual(['enabled', 'saving', 'enabled']);
       expect(text('storeLanguage')).toBe('en');
     },
   );

@@ -96,7 +96,8 @@ export const SelectLanguageContent = forwardRef<SelectLanguageContentHandle, Sel
         await sleep(pause);
       } else {
         await showError(t, 'popUpUnexpectedError');
-        report(buttonStatus.disabled);
+        // The pick is still unsaved: Save stays on for another try.
+        report(buttonStatus.enabled);
         return false;
       }
       report(buttonStatus.disabled);

@@ -4,6 +4,7 @@ import { alerts } from '../../../platform/systemAlert/queue';
 import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import { appNavigation, renderWithApp, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../../__testing__/alerts';
+import { offeredLanguages } from '../../../i18n';
 import { ProfileMenu } from './ProfileMenu';
 
 // The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
@@ -49,4 +50,62 @@ it.each([
   }
   await waitFor(() => expect(topRoute()).toBe(top), { timeout: 3000 });
   expect(alertMessage()).toBeNull();
+});
+
+describe('a refused save keeps the edits and Save on, and the second press sends them', () => {
+  const tryAgain: [string, string, () => Promise<unknown>, () => unknown][] = [
+    [
+      'name',
+      '/api/users/setInfo',
+      () => fireEvent.changeText(screen.getByTestId('userName-input'), 'Grace'),
+      () => screen.getByTestId('userName-input').props.value,
+    ],
+    [
+      'password',
+      '/api/users/setPassword',
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('currentPassword-input'), 'Old-pass1');
+        await fireEvent.changeText(screen.getByTestId('newPassword-input'), 'Abcdefg1');
+        await fireEvent.changeText(screen.getByTestId('newPasswordVerify-input'), 'Abcdefg1');
+      },
+      () => screen.getByTestId('newPasswordVerify-input').props.value,
+    ],
+    [
+      'language',
+      '/api/users/setLanguage',
+      () => fireEvent.press(screen.getByTestId(`language-${offeredLanguages().indexOf('tr')}`)),
+      () => null,
+    ],
+    [
+      'notifications',
+      '/api/users/updateSettings',
+      () => fireEvent(screen.getByTestId('pushNotificationSwitch'), 'valueChange', true),
+      () => screen.getByTestId('pushNotificationSwitch').props.value,
+    ],
+  ];
+
+  it.each(tryAgain)('%s', async (section, path, edit, kept) => {
+    backend.current.answer(path, { json: { ok: 0 } });
+    await renderWithApp(null, {
+      routes: { ProfileMenu },
+      state: { user: { isLoggedIn: true, authToken: 'token-1', info: user as never } },
+    });
+    const saveButton = () => screen.getByTestId(`${section}SectionSave`);
+    await edit();
+    const typed = kept();
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(alertMessage()).not.toBeNull(), { timeout: 3000 });
+    await pressAlert('OK');
+    expect(kept()).toBe(typed);
+    expect(saveButton()).toBeEnabled();
+
+    backend.current.answer(path, { json: { ok: 1 } });
+    await fireEvent.press(saveButton());
+    const sent = () => backend.current.requests.filter(request => request.path === path).map(r => r.body);
+    await waitFor(() => expect(sent()).toHaveLength(2), { timeout: 3000 });
+    expect(sent()[1]).toEqual(sent()[0]);
+    await waitFor(() => expect(screen.getByTestId(`${section}SectionSaved`)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId(`${section}SectionSaved`)).toBeNull(), { timeout: 3000 });
+    expect(saveButton()).toBeDisabled();
+  });
 });

@@ -111,7 +111,7 @@ describe('ProfileMenu', () => {
     saveButton('name').toBeDisabled();
   });
 
-  it('a refused name change shows no check mark, says so and keeps the record and the typing', async () => {
+  it('a refused name change shows no check mark, says so and keeps the record, the typing and Save', async () => {
     const { state } = await openMenu();
     api.setInfo.mockResolvedValue(false);
     await type('userName', 'Grace');
@@ -122,7 +122,7 @@ describe('ProfileMenu', () => {
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
     expect(screen.queryByTestId('nameSectionSaved')).toBeNull();
     await pressAlert('OK');
-    saveButton('name').toBeDisabled();
+    saveButton('name').toBeEnabled();
     expect(state().user.info.name).toBe('Ada');
     expect(screen.getByTestId('userName-input').props.value).toBe('Grace');
   });

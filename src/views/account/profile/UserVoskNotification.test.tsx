@@ -86,7 +86,7 @@ describe('UserVoskNotification', () => {
   });
 
   it.each([[{ ok: 0, code: 157 }], [null], [[]]])(
-    'a reply of %p shows the error without the check mark and keeps the flags',
+    'a reply of %p shows the error without the check mark and keeps the flags and Save',
     async reply => {
       const { ref, statuses, switchValue, state } = await renderSection(mixedEmail);
       await fireEvent(screen.getByTestId('pushNotificationSwitch'), 'valueChange', false);
@@ -96,7 +96,7 @@ describe('UserVoskNotification', () => {
       expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
       expect(statuses()).not.toContain('saved');
       await act(async () => alerts.press(alerts.current()!, 0));
-      expect(statuses().at(-1)).toBe('disabled');
+      expect(statuses().at(-1)).toBe('enabled');
       expect(state().user.info.settings).toEqual(mixedEmail);
       expect(switchValue('pushNotificationSwitch')).toBe(false);
     },

@@ -20,8 +20,9 @@ export interface SectionProps {
 const pause = 1000;
 
 /**
- * The save of a section: "saving" for a second, the request, then "saved" for a second and the
- * success step, or the error pop-up (awaited); "disabled" at the end. True when the request succeeded.
+ * The save of a section: "saving" for a second, the request, then "saved" for a second, the success
+ * step and "disabled"; or the error pop-up (awaited) and "enabled", since the edits are still unsaved
+ * and may be sent again. True when the request succeeded.
  */
 export async function runSectionSave({
   report,
@@ -48,7 +49,10 @@ export async function runSectionSave({
     report(buttonStatus.saved);
     await sleep(pause);
     onSuccess();
-  } else await showError(t, typeof outcome === 'string' ? outcome : 'popUpUnexpectedError');
-  report(buttonStatus.disabled);
-  return outcome === true;
+    report(buttonStatus.disabled);
+    return true;
+  }
+  await showError(t, typeof outcome === 'string' ? outcome : 'popUpUnexpectedError');
+  report(buttonStatus.enabled);
+  return false;
 }

@@ -19,7 +19,8 @@ type SectionForm<V extends FormValues> = ReturnType<typeof useFormInputs<V>>;
 /**
  * A profile form with a save button: untouched, the button stays as it is; from the first edit on,
  * every change enables it only while the whole form passes its rules. `save` does nothing for an
- * invalid form, and ends with the form counted as unchanged.
+ * invalid form; saved, it ends with the form counted as unchanged, refused, with the edits still
+ * changed and Save on while they pass, for another try.
  */
 export function useSectionForm<V extends FormValues>(
   initialValues: V,
@@ -66,7 +67,9 @@ export function useSectionForm<V extends FormValues>(
         .catch(() => false)
         .then(saved => {
           busy.current = false;
-          setIsChanged(false);
+          if (saved) setIsChanged(false);
+          // An edit made during the refused save may have left the form invalid.
+          else if (!isValid()) onButtonStatus?.(buttonStatus.disabled);
           onEnd?.(saved);
         });
     },
