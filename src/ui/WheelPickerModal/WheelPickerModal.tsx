@@ -9,6 +9,8 @@ import { wheelScheme } from './wheelScheme';
 
 export interface Wheel {
   id: string;
+  /** What a screen reader calls the wheel (translated): the values alone do not say what they are. */
+  name: string;
   value: number;
   values: number[];
   label?: (value: number) => string;
@@ -55,10 +57,11 @@ export function WheelRow({ wheels, confirmText, cancelText, onConfirm, onCancel,
   return (
     <View>
       <View style={styles.flex_row}>
-        {wheels.map(({ id, value, values, label = String, onPick }) => (
+        {wheels.map(({ id, name, value, values, label = String, onPick }) => (
           <Picker
             key={id}
             testID={`${testID}-${id}`}
+            accessibilityLabel={name}
             style={[styles.flex_1, scheme]}
             selectedValue={value}
             onValueChange={item => onPick(Number(item))}

@@ -13,10 +13,12 @@ function PasswordForm() {
 describe('FormInput', () => {
   it('hides a typed password until the eye is pressed, and hides it again', async () => {
     await render(<PasswordForm />);
-    // A screen reader meets the field by its title, and the eye as a switch of it that tells its state.
+    // A screen reader meets the field by its title, and the eye as a switch named by what it does, with
+    // the field's title as its hint and its state.
     const field = () => screen.getByTestId('password-input');
-    const eye = () => screen.getByRole('switch', { name: 'Password' });
+    const eye = () => screen.getByRole('switch', { name: 'Show password' });
     expect(field()).toHaveAccessibleName('Password');
+    expect(eye()).toHaveProp('accessibilityHint', 'Password');
     await fireEvent.changeText(field(), 'Secret12');
     expect(field()).toHaveProp('value', 'Secret12');
     expect(field()).toHaveProp('secureTextEntry', true);

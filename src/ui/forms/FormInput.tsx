@@ -111,9 +111,10 @@ export function FormInput({
               style={styles.iconWrapper}
               onPress={() => setHidden(h => !h)}
               testID={`${testID}-eye`}
-              // No text of its own names showing the password: the field's title and an on/off state.
+              // Named by what it does; the field's title tells the eyes of a form's password fields apart.
               accessibilityRole="switch"
-              accessibilityLabel={label || placeholder}
+              accessibilityLabel={t('showPasswordIconLabel')}
+              accessibilityHint={label || placeholder}
               accessibilityState={{ checked: !hidden }}
             >
               <Icon

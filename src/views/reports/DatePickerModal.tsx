@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Dayjs } from 'dayjs';
+import { useTranslator } from '../../i18n/useTranslator';
 import { WheelPickerModal, WheelRow } from '../../ui/WheelPickerModal';
 import { daysOfMonth, monthsOfYear, pickedMoment } from './dateSelection';
 
@@ -50,6 +51,7 @@ function DateWheels({
   onCancel,
   testID = 'datePicker',
 }: DatePickerModalProps) {
+  const t = useTranslator();
   const [picked, setPicked] = useState(() =>
     pickedMoment(date, date.year(), date.month(), date.date(), minimumDate, maximumDate),
   );
@@ -63,12 +65,14 @@ function DateWheels({
       wheels={[
         {
           id: 'day',
+          name: t('dayWheelLabel'),
           value: picked.date(),
           values: days,
           onPick: day => choose(picked.year(), picked.month(), day),
         },
         {
           id: 'month',
+          name: t('monthWheelLabel'),
           value: picked.month(),
           values: months,
           label: month => monthName(month, locale),
@@ -76,6 +80,7 @@ function DateWheels({
         },
         {
           id: 'year',
+          name: t('yearWheelLabel'),
           value: picked.year(),
           values: years,
           onPick: year => choose(year, picked.month(), picked.date()),

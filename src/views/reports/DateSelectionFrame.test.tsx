@@ -137,9 +137,10 @@ describe('DateSelectionFrame', () => {
     expect(sent()).toEqual([null]);
 
     await fireEvent.press(screen.getByTestId('dateOpenPicker'));
-    await fireEvent(screen.getByTestId('datePicker-year'), 'valueChange', 2026);
-    await fireEvent(screen.getByTestId('datePicker-month'), 'valueChange', 11);
-    await fireEvent(screen.getByTestId('datePicker-day'), 'valueChange', 24);
+    // Each wheel is named for a screen reader by what it picks.
+    await fireEvent(screen.getByLabelText('t(yearWheelLabel)'), 'valueChange', 2026);
+    await fireEvent(screen.getByLabelText('t(monthWheelLabel)'), 'valueChange', 11);
+    await fireEvent(screen.getByLabelText('t(dayWheelLabel)'), 'valueChange', 24);
     await fireEvent.press(screen.getByTestId('datePicker-confirm'));
     expect(pill()).toBe('24.12.2026');
     expect(sent()).toEqual([null, '2026-12-24']);

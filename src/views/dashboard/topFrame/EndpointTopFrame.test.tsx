@@ -62,6 +62,19 @@ describe('EndpointTopFrame', () => {
     expect(onWeather).toHaveBeenCalled();
   });
 
+  it("a screen reader hears the house's whole name and the reading after their labels", async () => {
+    const name = 'Summer house by the lake';
+    await render(
+      <EndpointTopFrame endpointInfo={{ ...thermostat, name, weatherTemperature: -3.25 } as EndpointModel} />,
+    );
+    const shownName = screen.getByTestId('topFrameHouseName');
+    expect(shownName).toHaveTextContent('Summer house by t...');
+    expect(shownName).toHaveAccessibleName('House name');
+    expect(shownName).toHaveProp('accessibilityValue', { text: name });
+    const weather = screen.getByRole('button', { name: 'Outside temperature' });
+    expect(weather).toHaveProp('accessibilityValue', { text: '-3.3°' });
+  });
+
   it.each([null, undefined, Number.NaN, 1e21])(
     'shows no weather pill without a reading (%p)',
     async reading => {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
 import { useSelectedEndpointWith } from '../../../store';
@@ -81,6 +82,8 @@ const WeatherPill = memo(function WeatherPill({ house, onPress, styles, tintColo
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('outsideTemperatureLabel')}
+      // The label alone stands in for the pill's text on a phone's reader: the reading is its value.
+      accessibilityValue={{ text: degreesText(temperature) }}
       testID="topFrameWeather"
     >
       {icon ? <Icon name={icon} size="maxi" tintColor={tintColor} testID="topFrameWeatherIcon" bare /> : null}
@@ -138,7 +141,13 @@ function EndpointTopFrameView({
 
   return (
     <View style={styles.container} testID="endpointTopFrame">
-      <Text style={styles.houseName} accessibilityLabel={t('formHouseNameTitle')} testID="topFrameHouseName">
+      {/* The label alone stands in for the text on a phone's reader: the name, whole, is its value. */}
+      <Text
+        style={styles.houseName}
+        accessibilityLabel={t('formHouseNameTitle')}
+        accessibilityValue={{ text: shownName(house.name) }}
+        testID="topFrameHouseName"
+      >
         {houseNameText(house.name)}
       </Text>
       <View style={styles.buttonRow}>

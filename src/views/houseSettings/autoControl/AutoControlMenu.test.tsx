@@ -258,11 +258,11 @@ describe('AutoControlMenu', () => {
     });
 
     it.each([
-      ['en', 'a 12-hour clock', { hour: 10, minute: 10, period: 1 }],
-      ['tr', 'a 24-hour clock', { hour: 22, minute: 10 }],
+      ['en', 'a 12-hour clock', { hour: 10, minute: 10, period: 1 }, ['Hour', 'Minute', 'AM/PM']],
+      ['tr', 'a 24-hour clock', { hour: 22, minute: 10 }, ['Saat', 'Dakika']],
     ])(
-      'in %s the picker opens on a stored 22:10 on %s and offers every minute',
-      async (language, _, wheels) => {
+      'in %s the picker opens on a stored 22:10 on %s, its wheels named, and offers every minute',
+      async (language, _, wheels, names) => {
         houses.setAutoControl.mockResolvedValue({ ok: 1 });
         await open([], { autoControl: { start: 1330, end: 360 } }, 'u1', language);
         await fireEvent.press(screen.getByTestId('autoControlSleepStart'));
@@ -270,6 +270,9 @@ describe('AutoControlMenu', () => {
           const { items, selectedIndex } = screen.getByTestId(`autoControlTimePicker-${wheel}`).props;
           expect(items[selectedIndex].value).toBe(value);
         }
+        // A screen reader is told what each wheel picks, not only the values.
+        const named = Object.keys(wheels).map(wheel => screen.getByTestId(`autoControlTimePicker-${wheel}`));
+        expect(named.map(wheel => wheel.props.accessibilityLabel)).toEqual(names);
         expect(screen.getByTestId('autoControlTimePicker-minute').props.items).toHaveLength(60);
         await fireEvent(screen.getByTestId('autoControlTimePicker-minute'), 'valueChange', 11);
         await fireEvent.press(screen.getByTestId('autoControlTimePicker-confirm'));

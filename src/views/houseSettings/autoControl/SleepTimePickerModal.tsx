@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslator } from '../../../i18n/useTranslator';
 import { WheelPickerModal, WheelRow, type Wheel } from '../../../ui/WheelPickerModal';
 import { dayPeriodNames, fromTwelveHour, toTwelveHour, usesTwelveHourClock } from './sleepHours';
 
@@ -40,10 +41,12 @@ function TimeWheels({
   onCancel,
   testID,
 }: SleepTimePickerModalProps) {
+  const t = useTranslator();
   const [picked, setPicked] = useState(minutes);
   const minute = picked % 60;
   const minuteWheel: Wheel = {
     id: 'minute',
+    name: t('minuteWheelLabel'),
     value: minute,
     values: minutesOfHour,
     label: twoDigits,
@@ -56,6 +59,7 @@ function TimeWheels({
     wheels = [
       {
         id: 'hour',
+        name: t('hourWheelLabel'),
         value: twelve.hour,
         values: range(1, 12),
         onPick: h => setPicked(fromTwelveHour(h, minute, twelve.period)),
@@ -63,6 +67,8 @@ function TimeWheels({
       minuteWheel,
       {
         id: 'period',
+        // The locale's own names of the two halves of the day ("AM/PM") say what the wheel picks.
+        name: periods.join('/'),
         value: twelve.period,
         values: [0, 1],
         label: period => periods[period],
@@ -73,6 +79,7 @@ function TimeWheels({
     wheels = [
       {
         id: 'hour',
+        name: t('hourWheelLabel'),
         value: Math.floor(picked / 60),
         values: range(0, 23),
         label: twoDigits,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslator } from '../../../i18n/useTranslator';
 import { WheelPickerModal, WheelRow } from '../../../ui/WheelPickerModal';
 import { boundedTime, hourChoices, minuteChoices, type TimeOfDay } from './wizardSchedule';
 
@@ -37,6 +38,7 @@ function TimeWheels({
   onCancel,
   testID = 'timePicker',
 }: TimePickerModalProps) {
+  const t = useTranslator();
   const [picked, setPicked] = useState(() => boundedTime(time, earliest));
   const choose = (h: number, m: number) => setPicked(boundedTime({ h, m }, earliest));
   return (
@@ -44,6 +46,7 @@ function TimeWheels({
       wheels={[
         {
           id: 'hour',
+          name: t('hourWheelLabel'),
           value: picked.h,
           values: hourChoices(earliest),
           label: twoDigits,
@@ -51,6 +54,7 @@ function TimeWheels({
         },
         {
           id: 'minute',
+          name: t('minuteWheelLabel'),
           value: picked.m,
           values: minuteChoices(picked.h, earliest),
           label: twoDigits,

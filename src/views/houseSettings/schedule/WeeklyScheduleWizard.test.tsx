@@ -31,8 +31,8 @@ const tick = async (days: string[]) => {
 };
 const pickTime = async (key: string, h: number, m: number, button = 'confirm') => {
   await press(`${key}-open`);
-  await fireEvent(screen.getByTestId('timePicker-hour'), 'valueChange', h);
-  await fireEvent(screen.getByTestId('timePicker-minute'), 'valueChange', m);
+  await fireEvent(screen.getByLabelText('Hour'), 'valueChange', h);
+  await fireEvent(screen.getByLabelText('Minute'), 'valueChange', m);
   await press(`timePicker-${button}`);
 };
 

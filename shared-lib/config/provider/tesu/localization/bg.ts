@@ -887,6 +887,12 @@ export const bg: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Текущо местоположение',
   removeUserIconLabel: 'Премахване на потребителя',
   deleteNotificationIconLabel: 'Изтриване на известието',
+  hourWheelLabel: 'Час',
+  minuteWheelLabel: 'Минута',
+  dayWheelLabel: 'Ден',
+  monthWheelLabel: 'Месец',
+  yearWheelLabel: 'Година',
+  showPasswordIconLabel: 'Показване на паролата',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU ЖИЧЕН ТЕРМОСТАТ',
   'Tesu-P01Name': 'TESU СЕНЗОРЕН ТЕРМОСТАТ',

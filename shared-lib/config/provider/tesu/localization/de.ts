@@ -907,6 +907,12 @@ export const de: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Aktueller Standort',
   removeUserIconLabel: 'Nutzer entfernen',
   deleteNotificationIconLabel: 'Benachrichtigung löschen',
+  hourWheelLabel: 'Stunde',
+  minuteWheelLabel: 'Minute',
+  dayWheelLabel: 'Tag',
+  monthWheelLabel: 'Monat',
+  yearWheelLabel: 'Jahr',
+  showPasswordIconLabel: 'Passwort anzeigen',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU KABELGEBUNDENES THERMOSTAT',
   'Tesu-P01Name': 'TESU TOUCH-THERMOSTAT',
@@ -953,4 +959,5 @@ export const sameAsEnglish: readonly DictionaryKey[] = [
   'Ilv-P02Name',
   'wind',
   'generator',
+  'minuteWheelLabel',
 ];

@@ -904,6 +904,12 @@ export const el: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Τρέχουσα τοποθεσία',
   removeUserIconLabel: 'Αφαίρεση χρήστη',
   deleteNotificationIconLabel: 'Διαγραφή ειδοποίησης',
+  hourWheelLabel: 'Ώρα',
+  minuteWheelLabel: 'Λεπτό',
+  dayWheelLabel: 'Ημέρα',
+  monthWheelLabel: 'Μήνας',
+  yearWheelLabel: 'Έτος',
+  showPasswordIconLabel: 'Εμφάνιση κωδικού',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'ΕΝΣΥΡΜΑΤΟΣ ΘΕΡΜΟΣΤΑΤΗΣ TESU',
   'Tesu-P01Name': 'ΘΕΡΜΟΣΤΑΤΗΣ ΑΦΗΣ TESU',

@@ -939,6 +939,12 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   currentLocationIconLabel: 'Current location',
   removeUserIconLabel: 'Remove user',
   deleteNotificationIconLabel: 'Delete notification',
+  hourWheelLabel: 'Hour',
+  minuteWheelLabel: 'Minute',
+  dayWheelLabel: 'Day',
+  monthWheelLabel: 'Month',
+  yearWheelLabel: 'Year',
+  showPasswordIconLabel: 'Show password',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU WIRED THERMOSTAT',
   'Tesu-P01Name': 'TESU TOUCH THERMOSTAT',

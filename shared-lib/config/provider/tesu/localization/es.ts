@@ -900,6 +900,12 @@ export const es: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Ubicación actual',
   removeUserIconLabel: 'Eliminar usuario',
   deleteNotificationIconLabel: 'Eliminar notificación',
+  hourWheelLabel: 'Hora',
+  minuteWheelLabel: 'Minuto',
+  dayWheelLabel: 'Día',
+  monthWheelLabel: 'Mes',
+  yearWheelLabel: 'Año',
+  showPasswordIconLabel: 'Mostrar contraseña',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTATO CON CABLE',
   'Tesu-P01Name': 'TESU TERMOSTATO TÁCTIL',

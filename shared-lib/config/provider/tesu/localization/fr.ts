@@ -911,6 +911,12 @@ export const fr: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Position actuelle',
   removeUserIconLabel: "Retirer l'utilisateur",
   deleteNotificationIconLabel: 'Supprimer la notification',
+  hourWheelLabel: 'Heure',
+  minuteWheelLabel: 'Minute',
+  dayWheelLabel: 'Jour',
+  monthWheelLabel: 'Mois',
+  yearWheelLabel: 'Année',
+  showPasswordIconLabel: 'Afficher le mot de passe',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU THERMOSTAT FILAIRE',
   'Tesu-P01Name': 'TESU THERMOSTAT TACTILE',
@@ -950,4 +956,5 @@ export const sameAsEnglish: readonly DictionaryKey[] = [
   'timesMinutesShort',
   'modeSelectManualGuide3Title',
   'menuLabel',
+  'minuteWheelLabel',
 ];

@@ -890,6 +890,12 @@ export const hr: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Trenutačna lokacija',
   removeUserIconLabel: 'Ukloni korisnika',
   deleteNotificationIconLabel: 'Izbriši obavijest',
+  hourWheelLabel: 'Sat',
+  minuteWheelLabel: 'Minuta',
+  dayWheelLabel: 'Dan',
+  monthWheelLabel: 'Mjesec',
+  yearWheelLabel: 'Godina',
+  showPasswordIconLabel: 'Prikaži lozinku',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU ŽIČNI TERMOSTAT',
   'Tesu-P01Name': 'TESU TERMOSTAT NA DODIR',

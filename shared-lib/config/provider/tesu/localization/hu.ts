@@ -890,6 +890,12 @@ export const hu: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Jelenlegi hely',
   removeUserIconLabel: 'Felhasználó eltávolítása',
   deleteNotificationIconLabel: 'Értesítés törlése',
+  hourWheelLabel: 'Óra',
+  minuteWheelLabel: 'Perc',
+  dayWheelLabel: 'Nap',
+  monthWheelLabel: 'Hónap',
+  yearWheelLabel: 'Év',
+  showPasswordIconLabel: 'Jelszó megjelenítése',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU VEZETÉKES TERMOSZTÁT',
   'Tesu-P01Name': 'TESU ÉRINTŐS TERMOSZTÁT',

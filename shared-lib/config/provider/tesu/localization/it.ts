@@ -902,6 +902,12 @@ export const it: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Posizione attuale',
   removeUserIconLabel: 'Rimuovi utente',
   deleteNotificationIconLabel: 'Elimina notifica',
+  hourWheelLabel: 'Ora',
+  minuteWheelLabel: 'Minuto',
+  dayWheelLabel: 'Giorno',
+  monthWheelLabel: 'Mese',
+  yearWheelLabel: 'Anno',
+  showPasswordIconLabel: 'Mostra password',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTATO CABLATO',
   'Tesu-P01Name': 'TESU TERMOSTATO TOUCH',

@@ -796,6 +796,12 @@ export const dictionaryKeys = [
   'currentLocationIconLabel',
   'removeUserIconLabel',
   'deleteNotificationIconLabel',
+  'hourWheelLabel',
+  'minuteWheelLabel',
+  'dayWheelLabel',
+  'monthWheelLabel',
+  'yearWheelLabel',
+  'showPasswordIconLabel',
   // Looked up beyond the base table: product names
   'Tesu-G01Name',
   'Tesu-P01Name',

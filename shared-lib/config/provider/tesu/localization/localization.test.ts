@@ -21,8 +21,8 @@ const placeholders = (text: string) => text.match(/:\{[^}]+\}/g) ?? [];
 
 describe('key set', () => {
   it('holds the 383 keys of the base table and the 385 further keys, each once, in order', () => {
-    expect(dictionaryKeys).toHaveLength(768);
-    expect(new Set(dictionaryKeys).size).toBe(768);
+    expect(dictionaryKeys).toHaveLength(774);
+    expect(new Set(dictionaryKeys).size).toBe(774);
     expect(Object.keys(localizationKeys)).toEqual([...dictionaryKeys]);
     expect(Object.keys(en)).toEqual([...dictionaryKeys]);
     expect(Object.keys(tr)).toEqual([...dictionaryKeys]);

@@ -900,6 +900,12 @@ export const nl: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Huidige locatie',
   removeUserIconLabel: 'Gebruiker verwijderen',
   deleteNotificationIconLabel: 'Melding verwijderen',
+  hourWheelLabel: 'Uur',
+  minuteWheelLabel: 'Minuut',
+  dayWheelLabel: 'Dag',
+  monthWheelLabel: 'Maand',
+  yearWheelLabel: 'Jaar',
+  showPasswordIconLabel: 'Wachtwoord tonen',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU BEDRADE THERMOSTAAT',
   'Tesu-P01Name': 'TESU TOUCH THERMOSTAAT',

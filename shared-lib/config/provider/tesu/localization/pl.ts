@@ -890,6 +890,12 @@ export const pl: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Bieżąca lokalizacja',
   removeUserIconLabel: 'Usuń użytkownika',
   deleteNotificationIconLabel: 'Usuń powiadomienie',
+  hourWheelLabel: 'Godzina',
+  minuteWheelLabel: 'Minuta',
+  dayWheelLabel: 'Dzień',
+  monthWheelLabel: 'Miesiąc',
+  yearWheelLabel: 'Rok',
+  showPasswordIconLabel: 'Pokaż hasło',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU PRZEWODOWY TERMOSTAT',
   'Tesu-P01Name': 'TESU TERMOSTAT DOTYKOWY',

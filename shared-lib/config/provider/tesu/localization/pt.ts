@@ -898,6 +898,12 @@ export const pt: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Localização atual',
   removeUserIconLabel: 'Remover utilizador',
   deleteNotificationIconLabel: 'Eliminar notificação',
+  hourWheelLabel: 'Hora',
+  minuteWheelLabel: 'Minuto',
+  dayWheelLabel: 'Dia',
+  monthWheelLabel: 'Mês',
+  yearWheelLabel: 'Ano',
+  showPasswordIconLabel: 'Mostrar palavra-passe',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMÓSTATO COM FIOS',
   'Tesu-P01Name': 'TESU TERMÓSTATO TÁTIL',

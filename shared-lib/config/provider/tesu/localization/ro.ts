@@ -903,6 +903,12 @@ export const ro: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Locația curentă',
   removeUserIconLabel: 'Eliminați utilizatorul',
   deleteNotificationIconLabel: 'Ștergeți notificarea',
+  hourWheelLabel: 'Oră',
+  minuteWheelLabel: 'Minut',
+  dayWheelLabel: 'Zi',
+  monthWheelLabel: 'Lună',
+  yearWheelLabel: 'An',
+  showPasswordIconLabel: 'Afișați parola',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU TERMOSTAT CU FIR',
   'Tesu-P01Name': 'TESU TERMOSTAT TACTIL',

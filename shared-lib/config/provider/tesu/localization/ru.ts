@@ -885,6 +885,12 @@ export const ru: MachineTranslatedTexts = {
   currentLocationIconLabel: 'Текущее местоположение',
   removeUserIconLabel: 'Удалить пользователя',
   deleteNotificationIconLabel: 'Удалить уведомление',
+  hourWheelLabel: 'Час',
+  minuteWheelLabel: 'Минута',
+  dayWheelLabel: 'День',
+  monthWheelLabel: 'Месяц',
+  yearWheelLabel: 'Год',
+  showPasswordIconLabel: 'Показать пароль',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'ПРОВОДНОЙ ТЕРМОСТАТ TESU',
   'Tesu-P01Name': 'СЕНСОРНЫЙ ТЕРМОСТАТ TESU',

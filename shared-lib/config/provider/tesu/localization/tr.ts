@@ -937,6 +937,12 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   currentLocationIconLabel: 'Mevcut konum',
   removeUserIconLabel: 'Kullanıcıyı kaldır',
   deleteNotificationIconLabel: 'Bildirimi sil',
+  hourWheelLabel: 'Saat',
+  minuteWheelLabel: 'Dakika',
+  dayWheelLabel: 'Gün',
+  monthWheelLabel: 'Ay',
+  yearWheelLabel: 'Yıl',
+  showPasswordIconLabel: 'Şifreyi göster',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU KABLOLU TERMOSTAT',
   'Tesu-P01Name': 'TESU DOKUNMATİK TERMOSTAT',

@@ -781,6 +781,12 @@ export const zh: MachineTranslatedTexts = {
   currentLocationIconLabel: '当前位置',
   removeUserIconLabel: '移除用户',
   deleteNotificationIconLabel: '删除通知',
+  hourWheelLabel: '小时',
+  minuteWheelLabel: '分钟',
+  dayWheelLabel: '日',
+  monthWheelLabel: '月',
+  yearWheelLabel: '年',
+  showPasswordIconLabel: '显示密码',
   // Looked up beyond the base table: product names
   'Tesu-G01Name': 'TESU 有线温控器',
   'Tesu-P01Name': 'TESU 触控温控器',
