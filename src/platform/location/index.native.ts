@@ -1,4 +1,5 @@
 import type * as GeolocationLibrary from '@react-native-community/geolocation';
+import type * as DeviceInfoLibrary from 'react-native-device-info';
 import { Linking, PermissionsAndroid, Platform, type Permission as AndroidPermission } from 'react-native';
 import type * as PermissionsLibrary from 'react-native-permissions';
 import { nativeLibrary } from '../nativeLibrary';
@@ -25,6 +26,10 @@ Geolocation?.setRNConfiguration?.({
 });
 
 const isAndroid = Platform.OS === 'android';
+// Android tells whether the phone's location is switched on; the permission says nothing of it.
+const DeviceInfo = isAndroid
+  ? nativeLibrary(() => require('react-native-device-info') as typeof DeviceInfoLibrary)
+  : null;
 // A read that never ends would keep the pin hidden for good.
 const readTimeoutMs = 30000;
 
@@ -38,6 +43,15 @@ const permissionOf = ({ iosLevel, androidLevel }: PermissionLevels) =>
 // dialog, where the user may still grant only the approximate one.
 const coarseLocation = 'android.permission.ACCESS_COARSE_LOCATION' as const;
 const asksWithCoarse = (permission: string) => isAndroid && permission === permissions.android.fineLocation;
+
+/** Whether the phone's location is known to be off; unknown counts as on. */
+async function locationSwitchedOff(): Promise<boolean> {
+  try {
+    return DeviceInfo !== null && (await DeviceInfo.isLocationEnabled()) === false;
+  } catch {
+    return false;
+  }
+}
 
 const location: LocationSource = {
   asksInApp: isAndroid,
@@ -79,6 +93,16 @@ const location: LocationSource = {
     });
   },
   async openSettings() {
+    // With the phone's location off no position and no Wi-Fi name can be read, whatever the app's
+    // permission: Android's location page is where that is put right.
+    if (await locationSwitchedOff()) {
+      try {
+        await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
+        return true;
+      } catch {
+        // The app's page below.
+      }
+    }
     try {
       if (Permissions) await Permissions.openSettings('application');
       else await Linking.openSettings();

@@ -123,6 +123,42 @@ describe('the phone layer over the permissions and geolocation libraries', () =>
     expect(await location.openSettings()).toBe(false);
   });
 
+  // Android hides the position and the Wi-Fi name while the phone's location is off, permission or
+  // not: the page that opens is where the user can put that right.
+  const locationPage = 'android.settings.LOCATION_SOURCE_SETTINGS';
+  // One object for every load: the layer reads React Native's Linking when it opens a page, after
+  // its isolated load, and the first module made then stays.
+  const linking = { sendIntent: jest.fn(), openSettings: jest.fn(async () => undefined) };
+  it.each([
+    ['location off: its location page', false, undefined, [[locationPage]], 0],
+    ['location on: the app page', true, undefined, [], 1],
+    ['location off, no such page: the app page', false, new Error('no activity'), [[locationPage]], 1],
+    ['location unknown: the app page', new Error('unreadable'), undefined, [], 1],
+  ] as const)('Android opens, %s', async (_, enabled, failure, intents, appPages) => {
+    linking.sendIntent.mockImplementation(async () => {
+      if (failure) throw failure;
+    });
+    const deviceInfo = {
+      isLocationEnabled: jest.fn(async () => {
+        if (enabled instanceof Error) throw enabled;
+        return enabled;
+      }),
+    };
+    const { default: location } = loadNative(
+      () => require('./index.native') as Layer,
+      {
+        'react-native-permissions': permissions,
+        '@react-native-community/geolocation': { default: geolocation },
+        'react-native-device-info': deviceInfo,
+        'react-native/Libraries/Linking/Linking': { __esModule: true, default: linking },
+      },
+      'android',
+    );
+    expect(await location.openSettings()).toBe(true);
+    expect(linking.sendIntent.mock.calls).toEqual(intents);
+    expect(permissions.openSettings).toHaveBeenCalledTimes(appPages);
+  });
+
   it('holds no position on a build without the libraries', async () => {
     const { default: location, getLocation } = load('ios', { permissions: null, geolocation: null });
     expect(await location.check(inUseLevels)).toBe(false);

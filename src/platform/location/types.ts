@@ -28,6 +28,9 @@ export interface LocationSource {
   request(levels: PermissionLevels): Promise<boolean>;
   /** Reads the position once at the best accuracy the platform offers; rejects when it cannot. */
   getCurrentPosition(options?: PositionOptions): Promise<Position>;
-  /** Opens the app's own page of the system settings; false where there is none to open. */
+  /**
+   * Opens the system settings where location is given: Android's location page while the phone's
+   * location is switched off, else the app's own page; false where there is none to open.
+   */
   openSettings(): Promise<boolean>;
 }
