@@ -8,6 +8,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { emailRules } from './authForms';
+import { openAuthScreen } from './authNavigation';
 import { resetRequestOutcome } from './passwordReset';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 
@@ -38,7 +39,7 @@ export function ForgotPassword() {
     };
     return {
       reset: () => void reset(),
-      login: () => navigation.navigate(authScreens.Login),
+      login: () => openAuthScreen(navigation, authScreens.Login),
     };
   }, [formValues, navigation, t]);
 

@@ -13,7 +13,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { emailRules, forgotPasswordEmail } from './authForms';
-import { leaveForDrawer, openInvitation } from './authNavigation';
+import { leaveForDrawer, openAuthScreen, openInvitation } from './authNavigation';
 import { performLogin } from './signInFlow';
 import { takeSignInEmail } from './signInEmail';
 
@@ -55,7 +55,7 @@ export function Login() {
     };
     return {
       login: () => void login(),
-      register: () => navigation.navigate(authScreens.Register),
+      register: () => openAuthScreen(navigation, authScreens.Register),
     };
   }, [dispatch, formValues, navigation, registerClient, t]);
 

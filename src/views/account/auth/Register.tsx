@@ -15,7 +15,7 @@ import { AuthFrame } from './AuthFrame';
 import { AuthInput, authFields } from './AuthInput';
 import { authGuideContent } from './authGuideContent';
 import { emailRules, mustBeTicked, newPasswordRules } from './authForms';
-import { leaveForDrawer } from './authNavigation';
+import { leaveForDrawer, openAuthScreen } from './authNavigation';
 import { performRegister } from './signInFlow';
 
 const initialValues = {
@@ -126,7 +126,7 @@ export function Register() {
     };
     return {
       register: () => void register(),
-      login: () => navigation.navigate(authScreens.Login),
+      login: () => openAuthScreen(navigation, authScreens.Login),
     };
   }, [dispatch, formValues, language, navigation, registerClient, t]);
 

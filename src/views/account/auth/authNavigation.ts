@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { screens } from '../../../common/constants';
+import { authScreens, screens } from '../../../common/constants';
 import type { AppNavigation } from '../../navigation';
 
 type Navigation = Pick<AppNavigation, 'getParent' | 'dispatch' | 'navigate'>;
@@ -16,6 +16,17 @@ export function leaveForDrawer(navigation: Navigation): void {
 /** The invitations open above the sign-in stack, which stays below them. */
 export function openInvitation(navigation: Navigation): void {
   rootOf(navigation).navigate(screens.Invitation);
+}
+
+/**
+ * The links between the sign-in, registration and reset screens: a screen already in the stack is gone
+ * back to, with what was typed on it, rather than opened anew and empty above it.
+ */
+export function openAuthScreen(
+  navigation: Navigation,
+  name: typeof authScreens.Login | typeof authScreens.Register,
+): void {
+  navigation.navigate(name, undefined, { pop: true });
 }
 
 /** A root route that takes no parameters (the developer settings). */
