@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
 import { brands } from './brandAssets/brands';
@@ -13,6 +14,26 @@ describe('brand asset script', () => {
     expect(entries.length).toBeGreaterThan(400);
     const undrawn = entries.filter(entry => !pictureSpec(entry.kind, entry.name, brands[entry.brand]));
     expect(undrawn.map(entry => `${entry.brand} ${entry.name}`)).toEqual([]);
+  });
+
+  // A drawing that runs past its canvas shows cut off at the picture's edge.
+  it('draws every picture within its canvas', () => {
+    const outside = entries.flatMap(entry => {
+      const spec = pictureSpec(entry.kind, entry.name, brands[entry.brand]);
+      const drawings = !spec ? [] : spec.kind === 'gif' ? spec.frames.map(frame => frame.svg) : [spec.svg];
+      return drawings.flatMap(svg => {
+        const [x, y, width, height] = (/viewBox="([^"]+)"/.exec(svg)?.[1] ?? '').split(/\s+/).map(Number);
+        const box = new Resvg(svg).getBBox();
+        const within =
+          !box ||
+          (box.x >= x - 0.5 &&
+            box.y >= y - 0.5 &&
+            box.x + box.width <= x + width + 0.5 &&
+            box.y + box.height <= y + height + 0.5);
+        return within ? [] : [`${entry.brand} ${entry.name}`];
+      });
+    });
+    expect([...new Set(outside)]).toEqual([]);
   });
 
   // One of each kind per brand: an icon, a logo, a still picture and an animated guide page.

@@ -201,7 +201,8 @@ function guideFrames(guide: number, page: number, choice: string | undefined, b:
 
 function introProducts(b: Brand): string {
   const row = [devices.plug(b), devices.hub(b), art.energyMeter(b), devices.irBridge(b)]
-    .map((body, i) => place(i * 50, 128, 0.32, body))
+    // The air conditioner over the bridge reaches past its own box: the row sits a little left.
+    .map((body, i) => place(i * 50 - 10, 128, 0.32, body))
     .join('');
   return svg(
     200,
