@@ -10,5 +10,7 @@ export const smartConfigStyles = (theme: Theme, _params?: unknown) => {
     imageFrame: { ...shared.squareFrame, backgroundColor: colors.background, marginTop: 16 },
     Image: shared.framedImage,
     ssidText: { ...typography.textRegularLarge, color: colors.body, marginLeft: 10 },
+    // Nested in the description: its size and colour, the bold face.
+    networkName: { fontFamily: typography.textBoldLarge.fontFamily },
   });
 };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from '../../../store';
 import { ProvisioningGuideContent } from './ProvisioningGuideContent';
 import { provisioningContent } from './provisioningContent';
@@ -37,5 +38,26 @@ describe('a provisioning record on screen', () => {
     expect(screen.getByTestId('espPassword-description')).toBeTruthy();
     expect(screen.queryByTestId('espPassword-networkName')).toBeNull();
     expect(screen.queryByTestId('espPassword-password-input')).toBeNull();
+  });
+
+  it("sets the network's name in bold within the description's line, at its size", async () => {
+    await render(
+      <Provider>
+        <ProvisioningGuideContent
+          config={provisioningContent.esp.espTouchPasswordInputScreen}
+          networkName="Home-WiFi"
+          onAction={() => undefined}
+          testID="espPassword"
+        />
+      </Provider>,
+    );
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    const name = look('espPassword-networkName');
+    expect(screen.getByTestId('espPassword-description')).toHaveTextContent(/below\. Home-WiFi$/);
+    // Unset, the size is the paragraph's own.
+    expect(name.fontSize ?? look('espPassword-description').fontSize).toBe(
+      look('espPassword-description').fontSize,
+    );
+    expect(name.fontFamily).toBe(look('espPassword-title').fontFamily);
   });
 });

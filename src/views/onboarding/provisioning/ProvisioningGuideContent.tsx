@@ -54,7 +54,7 @@ export function ProvisioningGuideContent({
         <Text key={key} style={styles.description} testID={`${testID}-description`}>
           {translated(t, entry.contentKey, params)}
           {name ? (
-            <Text style={styles.title} testID={`${testID}-networkName`}>
+            <Text style={styles.networkName} testID={`${testID}-networkName`}>
               {` ${name}`}
             </Text>
           ) : null}
