@@ -11,6 +11,12 @@ describe('word fit', () => {
     expect(wordsOf('')).toEqual([]);
   });
 
+  // A line does not break between a minus sign and its number: "-2.5°" is one piece, whose width
+  // the size must fit (a cold day's minimum on a narrow phone).
+  it('keeps a minus sign with its number', () => {
+    expect(wordsOf('6.5° -2.5° -10.0° X-1')).toEqual(['6.5°', '-2.5°', '-10.0°', 'X-1']);
+  });
+
   it.each([
     ['a word that fits keeps its size', 50, 64, 1],
     ['nothing measured yet', 80, 0, 1],

@@ -2,11 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { hyphenateLongest, softHyphen } from './breakWord';
 
-/** The pieces a line may break between: at blanks, after a hyphen and at a soft hyphen. */
+/**
+ * The pieces a line may break between: at blanks, after a hyphen and at a soft hyphen. Not after a
+ * hyphen before a digit, as a line does not break there: a minus sign stays with its number.
+ */
 export function wordsOf(text: string): string[] {
   return text
     .split(/\s+/)
-    .flatMap(word => word.split(/(?<=[-\u00AD])/))
+    .flatMap(word => word.split(/(?<=\u00AD)|(?<=-)(?=\D)/))
     .filter(Boolean);
 }
 
