@@ -30,7 +30,6 @@ export function SetupGuideContent({
   testID,
 }: SetupGuideContentProps) {
   const t = useTranslator();
-  const { theme } = useProvider();
   const styles = useThemedStyles(themeStyles.setupIntroStyles);
   const content = config.topFrame.map((entry, index) => {
     const key = `${entry.type}${index}`;
@@ -43,6 +42,29 @@ export function SetupGuideContent({
     }
     return <View key={key}>{renderEntry?.(entry, index) ?? null}</View>;
   });
+  return (
+    <GuideRouteFrame
+      config={config}
+      content={content}
+      onAction={onAction}
+      actionDisabled={actionDisabled}
+      testID={testID}
+    />
+  );
+}
+
+export interface GuideRouteFrameProps {
+  config: GuideScreenConfig;
+  content: ReactNode;
+  onAction: (entry: GuideActionEntry) => void;
+  actionDisabled?: boolean;
+  testID: string;
+}
+
+/** A guide screen's frame: its content above, one primary button per route entry of its record below. */
+export function GuideRouteFrame({ config, content, onAction, actionDisabled, testID }: GuideRouteFrameProps) {
+  const t = useTranslator();
+  const { theme } = useProvider();
   const buttons = routeButtons(config).map((entry, index) => ({
     title: t(entry.contentKey),
     type: 'primary' as const,

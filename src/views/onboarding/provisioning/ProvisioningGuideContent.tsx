@@ -1,12 +1,11 @@
 import { Image, Text, View } from 'react-native';
 import type { Translate } from '../../../i18n/translate';
 import { useTranslator } from '../../../i18n/useTranslator';
-import { ButtonGroup } from '../../../ui/ButtonGroup';
 import { FormInput, type InputProps } from '../../../ui/forms';
-import { GuideFrame } from '../../../ui/GuideFrame';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { routeButtons, type GuideActionEntry, type GuideScreenConfig } from '../guideScreenConfig';
+import type { GuideActionEntry, GuideScreenConfig } from '../guideScreenConfig';
+import { GuideRouteFrame } from '../SetupGuideScreen';
 import { inputBindings } from './provisioningContent';
 
 export interface ProvisioningGuideContentProps {
@@ -86,18 +85,12 @@ export function ProvisioningGuideContent({
     }
     return <View key={key} />;
   });
-  const buttons = routeButtons(config).map((entry, index) => ({
-    title: t(entry.contentKey),
-    type: 'primary' as const,
-    disabled: actionDisabled,
-    onPress: () => onAction(entry),
-    testID: `${testID}-button${index}`,
-  }));
   return (
-    <GuideFrame
-      backgroundColor={provider.theme.colors.background}
-      guideContent={content}
-      guideActions={<ButtonGroup config={buttons} />}
+    <GuideRouteFrame
+      config={config}
+      content={content}
+      onAction={onAction}
+      actionDisabled={actionDisabled}
       testID={testID}
     />
   );
