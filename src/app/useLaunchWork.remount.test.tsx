@@ -1,17 +1,15 @@
 // The root mounted again with the JavaScript still running (Android ends the activity and starts it
 // again: Back on the dashboard up to Android 11, a change of the system language), against a real
 // Socket.IO server.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Socket as ServerSocket } from 'socket.io';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import SocketConnection from '../services/socketConnection';
+import { startSocketServer, type SocketServer } from '../services/__testing__/socketServer';
 import { Provider, useSocket } from '../store';
 import { useLaunchWork } from './useLaunchWork';
 
-let httpServer: http.Server;
-let ioServer: Server;
+let server: SocketServer;
 let sockets: ServerSocket[];
 const mockAddress = { url: '' };
 
@@ -23,19 +21,15 @@ jest.mock('../services/socketConnection', () => {
 
 beforeEach(async () => {
   sockets = [];
-  httpServer = http.createServer();
-  ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
-  ioServer.on('connection', socket => void sockets.push(socket));
-  await new Promise<void>(r => httpServer.listen(0, '127.0.0.1', () => r()));
-  mockAddress.url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  server = await startSocketServer();
+  server.io.on('connection', socket => void sockets.push(socket));
+  mockAddress.url = server.url;
 });
 
 afterEach(async () => {
   SocketConnection.disconnect();
-  ioServer.disconnectSockets(true);
-  ioServer.close();
-  httpServer.closeAllConnections();
-  await new Promise(r => httpServer.close(r));
+  server.io.disconnectSockets(true);
+  await server.close();
 });
 
 function Root() {

@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Socket as ServerSocket } from 'socket.io';
 import session from './session';
 import { backoffDelay, createSocketConnection } from './socketConnection';
 import { until } from '../common/__testing__/until';
+import { startSocketServer, type SocketServer } from './__testing__/socketServer';
 
-let httpServer: http.Server;
-let ioServer: Server;
+let server: SocketServer;
 let url: string;
 let sockets: ServerSocket[];
 let posts: { socket: ServerSocket; request: Record<string, unknown> }[];
@@ -18,28 +16,23 @@ beforeEach(async () => {
   sockets = [];
   posts = [];
   refusals = 0;
-  httpServer = http.createServer();
-  ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
-  ioServer.use((_socket, next) => {
+  server = await startSocketServer();
+  url = server.url;
+  server.io.use((_socket, next) => {
     if (refusals <= 0) return next();
     refusals -= 1;
     next(new Error('not authorized'));
   });
-  ioServer.on('connection', socket => {
+  server.io.on('connection', socket => {
     sockets.push(socket);
     socket.on('post', (request, ack) => {
       posts.push({ socket, request });
       ack({ statusCode: 200, body: { ok: 1, endpoint: { id: request.data.endpoint } } });
     });
   });
-  await new Promise<void>(r => httpServer.listen(0, '127.0.0.1', () => r()));
-  url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
 });
 
-afterEach(async () => {
-  ioServer.close();
-  await new Promise(r => httpServer.close(r));
-});
+afterEach(() => server.close());
 
 /** Subscribes to a house's updates; gives the update callback. */
 function subscribeHouse(conn: ReturnType<typeof createSocketConnection>, endpoint: number) {
@@ -225,21 +218,17 @@ describe('socket connection', () => {
     const held = conn._client;
     const errors = jest.fn();
     held?.io.on('reconnect_error', errors);
-    const { port } = httpServer.address() as AddressInfo;
-    ioServer.close();
-    await new Promise(r => httpServer.close(r));
+    await server.close();
     await until(() => errors.mock.calls.length > 0, 8000);
     // The backend comes back on the same address.
-    httpServer = http.createServer();
-    ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
-    ioServer.on('connection', socket => {
+    server = await startSocketServer(server.port);
+    server.io.on('connection', socket => {
       sockets.push(socket);
       socket.on('post', (request, ack) => {
         posts.push({ socket, request });
         ack({ statusCode: 200, body: { ok: 1 } });
       });
     });
-    await new Promise<void>(r => httpServer.listen(port, '127.0.0.1', () => r()));
     await until(() => posts.length === 2, 12000);
     expect(conn._client).toBe(held);
     posts[1].socket.emit('endpoint', { verb: 'updated', id: 4, data: {} });
@@ -279,8 +268,8 @@ describe('the session rule on the socket', () => {
   it('an acknowledgement refusing the token ends the session once; the token is not resent', async () => {
     const ends: number[] = [];
     const stop = session.onEnd(code => ends.push(code));
-    ioServer.removeAllListeners('connection');
-    ioServer.on('connection', socket => {
+    server.io.removeAllListeners('connection');
+    server.io.on('connection', socket => {
       sockets.push(socket);
       socket.on('post', (request, ack) => {
         posts.push({ socket, request });
@@ -312,7 +301,7 @@ describe('the session rule on the socket', () => {
     const stop = session.onEnd(code => ends.push(code));
     const refusals: Record<string, unknown>[] = [{}, { data: { code: 105 } }];
     const refused: string[] = [];
-    ioServer.use((_socket, next) => next(Object.assign(new Error('refused'), refusals.shift() ?? {})));
+    server.io.use((_socket, next) => next(Object.assign(new Error('refused'), refusals.shift() ?? {})));
     for (const token of ['conn-busy', 'conn-dead']) {
       const conn = createSocketConnection(() => url);
       conn.connect();

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { Socket as EngineSocket } from 'engine.io-client';
-import { Server, type Socket as ServerSocket } from 'socket.io';
+import type { Socket as ServerSocket } from 'socket.io';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
@@ -12,12 +10,12 @@ import { setSelectedEndpoint, type StoreAction } from './actions';
 import { createLiveStore } from './Provider';
 import type { EndpointModel } from './types';
 import { until } from '../common/__testing__/until';
+import { startSocketServer, type SocketServer } from '../services/__testing__/socketServer';
 
 let mockUrl = '';
 jest.mock('../services/baseUrl', () => ({ backendBaseUrl: () => mockUrl }));
 
-let httpServer: http.Server;
-let ioServer: Server;
+let server: SocketServer;
 let sockets: ServerSocket[];
 let posts: { socket: ServerSocket; request: { data: { endpoint: unknown }; headers?: object } }[];
 let reply: (endpoint: unknown) => unknown;
@@ -34,9 +32,8 @@ beforeEach(async () => {
   sockets = [];
   posts = [];
   reply = endpoint => ({ statusCode: 200, body: { ok: 1, endpoint: house(endpoint) } });
-  httpServer = http.createServer();
-  ioServer = new Server(httpServer, { path: '/socket.io', transports: ['websocket'] });
-  ioServer.on('connection', socket => {
+  server = await startSocketServer();
+  server.io.on('connection', socket => {
     sockets.push(socket);
     socket.on('post', (request, ack) => {
       posts.push({ socket, request });
@@ -44,16 +41,14 @@ beforeEach(async () => {
       if (answer) ack(answer);
     });
   });
-  await new Promise<void>(r => httpServer.listen(0, '127.0.0.1', () => r()));
-  mockUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  mockUrl = server.url;
   jest.spyOn(weatherApi, 'fetchWeatherForecast').mockResolvedValue(undefined);
 });
 
 afterEach(async () => {
   SocketConnection.disconnect();
   jest.restoreAllMocks();
-  ioServer.close();
-  await new Promise(r => httpServer.close(r));
+  await server.close();
 });
 
 const recorder = () => {
