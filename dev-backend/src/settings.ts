@@ -19,5 +19,3 @@ export interface Settings {
 }
 
 export const settings: Settings = settingsFile;
-
-export const demoAccount: Account = settings.accounts[0];

@@ -264,8 +264,6 @@ export function createSocketConnection(getUrl: () => string | undefined) {
   return connection;
 }
 
-export type SocketConnectionType = ReturnType<typeof createSocketConnection>;
-
 /** The one socket client of the app, addressed at the build's backend. */
 export const SocketConnection = createSocketConnection(backendBaseUrl);
 export default SocketConnection;

@@ -1,10 +1,9 @@
-import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import type { StoreAction } from './actions';
 import { initialStateCombined, reducerCombined, type StoreState } from './reducers';
 import type { EndpointModel } from './types';
 
 export type Dispatch = (action: StoreAction) => void;
-export type StorePair = readonly [state: StoreState, dispatch: Dispatch];
 
 /** The state held outside React, so that each hook renders its screen only when what it reads changes. */
 export interface LiveStore {
@@ -173,11 +172,4 @@ export function createLiveStore(initialState: StoreState = initialStateCombined)
 export function Provider({ children }: { children?: ReactNode }) {
   const [store] = useState(createLiveStore);
   return <liveStoreContext.Provider value={store}>{children}</liveStoreContext.Provider>;
-}
-
-/** The whole state and the dispatch; the caller renders again after every change of the state. */
-export function useStore(): StorePair {
-  const live = useContext(liveStoreContext);
-  const state = useSyncExternalStore(live.subscribe, live.getState);
-  return useMemo<StorePair>(() => [state, live.dispatch], [live, state]);
 }

@@ -21,8 +21,6 @@ export const actionTypes = {
   SET_GUIDE_SHOW_MODAL: 'SET_GUIDE_SHOW_MODAL',
 } as const;
 
-export type ActionType = keyof typeof actionTypes;
-
 // Socket-update verbs that are not merged into the selected house.
 export const ignoredVerbs = {
   addedTo: 'addedTo',

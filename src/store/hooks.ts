@@ -68,9 +68,6 @@ function useSelection<T>(
   return useSyncExternalStore(subscribe, getSnapshot);
 }
 
-/** A value derived from the whole state; the same rule as `useSelection` holds for `select`. */
-export const useStoreSelection = <T>(select: (state: StoreState) => T): T => useSelection(select);
-
 export function useStoreSelector<P extends StorePath>(path: P): PathValue<StoreState, P> | undefined;
 export function useStoreSelector<P extends StorePath, F>(
   path: P,

@@ -50,5 +50,4 @@ export const appConfig = Object.freeze({
   keychain: { getServiceNames },
 });
 
-export type AppConfig = typeof appConfig;
 export default appConfig;

@@ -50,9 +50,6 @@ export interface TestBackend {
 
 let current: string | undefined;
 
-/** The address of the server started last; services under test read their base address from it. */
-export const currentBackendUrl = (): string | undefined => current;
-
 export async function startTestBackend(): Promise<TestBackend> {
   const requests: SeenRequest[] = [];
   const answers = new Map<string, Answer | Responder>();

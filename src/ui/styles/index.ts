@@ -1,5 +1,5 @@
-export { themeStyles, type ThemeStyles } from './themeStyles';
-export { staticStyles, type StaticStyles } from './staticStyles';
+export { themeStyles } from './themeStyles';
+export { staticStyles } from './staticStyles';
 export { commonStyles, overCommon, commonOnly, type CommonStyles } from './commonStyles';
 export {
   defineStyles,

@@ -22,5 +22,3 @@ export const staticStyles = (_theme?: Theme) =>
     hideText: { color: 'transparent' },
     marginRight_10: { marginRight: 10 },
   });
-
-export type StaticStyles = ReturnType<typeof staticStyles>;

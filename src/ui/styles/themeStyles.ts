@@ -101,5 +101,3 @@ export const themeStyles = {
   modalLanguageSettingsStyles: dashboard.modalLanguageSettingsStyles,
   modalStatusInfoGuideStyles: dashboard.modalStatusInfoGuideStyles,
 } as const;
-
-export type ThemeStyles = typeof themeStyles;

@@ -1,10 +1,4 @@
-import type {
-  ColorRole,
-  PalettePair,
-  ShadowName,
-  TextRole,
-  Theme,
-} from '../../../shared-lib/config/provider';
+import type { ColorRole, PalettePair, TextRole, Theme } from '../../../shared-lib/config/provider';
 
 // The theme tables' own types, under the names the styles use.
 export type {
@@ -15,12 +9,10 @@ export type {
   ShadowName,
   Shadows,
   ShadowStyle,
-  TextStyle as TextRoleStyle,
   Theme,
   ThemeVariables,
   Typography,
 } from '../../../shared-lib/config/provider';
-export type TypographyRole = TextRole;
 
 /** The colour roles of a palette; every style names one of these instead of a colour. */
 export const colorRoles = [
@@ -73,14 +65,8 @@ export const typographyRoles = [
   'dashboardMiniSub',
 ] as const satisfies readonly TextRole[];
 
-/** "topline" exists only in the brands that define it. */
-export const shadowNames = ['none', 'shadow2', 'topline'] as const satisfies readonly ShadowName[];
-
 /** The theme of the loading overlay and modals. */
 export type GatedTheme = Pick<Theme, 'colors' | 'typography' | 'shadows'>;
 
 /** The store's dark-mode value: false, true, "auto", or empty when nothing was stored. */
 export type DarkModeChoice = boolean | 'auto' | null | undefined | (string & {});
-
-/** A style factory: the theme and a params record to named styles. */
-export type StyleFactory<P = object, R = object> = (theme: Theme, params: P) => R;

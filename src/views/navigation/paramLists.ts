@@ -1,7 +1,6 @@
 // What every navigator's routes take. A `navigate(name, params)` that names no route or passes the
-// wrong parameters fails the type-check; screens type their props from these lists.
+// wrong parameters fails the type-check; screens read theirs with `useAppRoute`.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ChildDevice } from '../../model/types';
 import type { SmartConfigProduct } from '../../../shared-lib/config/provider';
 import type { BrandOption, CatalogueId, Remote } from '../device/remote/remoteRules';
@@ -144,14 +143,3 @@ export type AppParams = RootParams &
   RemoteParams;
 
 export type AppRouteName = keyof AppParams;
-
-export type RootScreenProps<N extends keyof RootParams> = NativeStackScreenProps<RootParams, N>;
-export type AuthScreenProps<N extends keyof AuthParams> = NativeStackScreenProps<AuthParams, N>;
-export type SetupIntroScreenProps<N extends keyof SetupIntroParams> = NativeStackScreenProps<
-  SetupIntroParams,
-  N
->;
-export type GuideScreenProps<N extends keyof GuideParams> = NativeStackScreenProps<GuideParams, N>;
-export type ApScreenProps<N extends keyof ApParams> = NativeStackScreenProps<ApParams, N>;
-export type RemoteScreenProps<N extends keyof RemoteParams> = NativeStackScreenProps<RemoteParams, N>;
-export type SettingsScreenProps<N extends keyof SettingsParams> = NativeStackScreenProps<SettingsParams, N>;

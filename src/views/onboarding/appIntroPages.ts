@@ -30,5 +30,3 @@ export const appIntroPages = {
     imageSource: 'appIntroSplashAutoControlInfoImage',
   },
 } as const satisfies Record<string, AppIntroPage>;
-
-export type AppIntroPageName = keyof typeof appIntroPages;

@@ -4,7 +4,6 @@ import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 
-export type TileType = 'smartPlug' | 'emA' | 'emB' | 'emC';
 export type TotalField = 'ATotal' | 'BTotal' | 'CTotal';
 export type PowerField = 'APower' | 'BPower' | 'CPower';
 

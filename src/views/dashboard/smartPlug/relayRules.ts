@@ -94,6 +94,3 @@ export function relayModeRequest(plug: RelayState, target: RelayTarget, minutes:
     },
   };
 }
-
-/** The backend accepted a relay command when its reply body's `ok` is set. */
-export { isOkBody as isAccepted } from './consumption';

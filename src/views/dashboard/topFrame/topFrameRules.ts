@@ -11,7 +11,6 @@ export const intervalEntries = [
 ] as const;
 
 export type IntervalEntry = { value: string; label: string };
-export type IntervalWord = (typeof intervalEntries)[number]['value'];
 
 export const houseNameText = (name: string | null | undefined): string =>
   shortenText(shownName(name), 20, '...');
