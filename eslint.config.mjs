@@ -50,6 +50,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Jest's mock factories and the CommonJS configs load modules with require.
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

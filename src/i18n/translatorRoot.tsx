@@ -13,7 +13,7 @@ function useFollowedTranslator(): Translate {
     void ensureLanguage(language);
   }, [language]);
   // A new function once a language is laid in (`version`), so that its readers draw again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` is the reason to renew
   return useMemo(() => translatorNow(language), [version, language]);
 }
 

@@ -48,8 +48,7 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
-      // The translator of the first attempt is good enough for its alert.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the first attempt's translator is good enough for its alert
     }, [Component, attempt]);
     return Component ? <Component {...props} /> : <Loading />;
   }

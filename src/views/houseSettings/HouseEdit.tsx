@@ -156,7 +156,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
       if (point) setHasCurrentLocation(true);
       else showGoToSettings(Alert, t);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening, with the translator of then
   }, []);
 
   const goToPhone = async () => {

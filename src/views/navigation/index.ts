@@ -22,10 +22,10 @@ export const useAppRoute = <N extends AppRouteName>(): RouteProp<AppParams, N> =
   useRoute<RouteProp<AppParams, N>>();
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's global types are a namespace
   namespace ReactNavigation {
     // A plain `useNavigation()` (as the UI kit's bar calls it) is typed the same way.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a merge into the library's interface
     interface RootParamList extends AppParams {}
   }
 }

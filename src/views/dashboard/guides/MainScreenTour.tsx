@@ -125,8 +125,7 @@ function MainScreenTourView(props: MainScreenTourProps) {
         gateOpen.current = true;
       }
     })();
-    // Only a new house, once in view, starts the decision; the rest is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new house, once in view, starts the decision; the rest is read as it stands then
   }, [houseId, inView]);
 
   useEffect(() => {

@@ -64,8 +64,7 @@ export function useApDeviceWait({
     if (!isConnected || !house.id) return;
     void selectEndpoint({ endpointId: house.id, dispatch, authToken: authToken ?? '' });
     deviceId.current = houseDeviceId(latest.current.house);
-    // Only a new connection subscribes again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new connection subscribes again
   }, [isConnected]);
 
   const succeed = useCallback(async () => {
