@@ -7,12 +7,9 @@ import { initialStateCombined, type StoreState } from '../../store';
 import { AppGuide } from './AppGuide';
 import { guideTitleKey, selectGuidePages } from './appGuidePages';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
+import { mockNavigation } from '../__testing__/navigationMock';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const numbered = (set: string, count: number) =>
   Array.from({ length: count }, (_, i) => `appGuideImage${set}${i + 1}`);

@@ -7,12 +7,11 @@ import { providerSmartConfigProducts } from '../../../shared-lib/config/provider
 import { DetailScreen } from './DetailScreen';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { answerInsets } from '../../ui/__testing__/safeAreaInsets';
+import { mockNavigation } from '../__testing__/navigationMock';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
 let mockParams: { screenIndex?: number } | undefined;
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  ...require('../__testing__/navigationMock').navigationModule(),
   useRoute: () => ({ params: mockParams }),
 }));
 

@@ -4,12 +4,9 @@ import { providerConfiguration } from '../../../shared-lib/config/provider';
 import { ProductSelectionScreen } from './ProductSelectionScreen';
 import { SmartConfigProductSelection } from './SmartConfigProductSelection';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
+import { mockNavigation } from '../__testing__/navigationMock';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const products = providerConfiguration.configs.providerSmartConfigProducts;
 const inStore = (children: React.ReactNode) => renderWithApp(<>{children}</>);

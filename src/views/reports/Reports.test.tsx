@@ -17,15 +17,7 @@ jest.mock('../../services/endpointApi', () => ({
   default: { getReportsAnalyzed: jest.fn(), fetchOne: jest.fn() },
 }));
 jest.mock('../../model/productGroups', () => ({ getHouseProductGroup: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  }),
-}));
+jest.mock('@react-navigation/native', () => require('../__testing__/navigationMock').navigationModule());
 
 const getReportsAnalyzed = endpointApi.getReportsAnalyzed as jest.Mock;
 const productGroup = getHouseProductGroup as jest.Mock;

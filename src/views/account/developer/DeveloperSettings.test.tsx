@@ -3,17 +3,9 @@ import storage from '../../../common/storage';
 import { actionTypes, type StoreState } from '../../../store';
 import { DeveloperSettings } from './DeveloperSettings';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
+import { mockNavigation } from '../../__testing__/navigationMock';
 
-const mockNavigation = {
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const renderPage = (darkMode: StoreState['darkMode']['darkMode']) =>
   renderWithApp(<DeveloperSettings />, { state: { darkMode: { darkMode } } });

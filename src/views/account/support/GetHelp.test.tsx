@@ -11,8 +11,7 @@ import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+  ...require('../../__testing__/navigationMock').navigationModule(),
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('../../../services/helpDesk', () => ({

@@ -11,6 +11,7 @@ import { InternetConnectionIssues } from './InternetConnectionIssues';
 import { NavigationSupport } from './NavigationSupport';
 import { PairingDevices } from './PairingDevices';
 import { PairingIssues } from './PairingIssues';
+import { mockNavigation } from '../../__testing__/navigationMock';
 
 jest.mock('../../../services/endpointApi', () => ({
   __esModule: true,
@@ -33,18 +34,7 @@ const hub = {
   masterDevice: { deviceId: 'm2', config: { productGroup: 'Tesu-G02' } },
 };
 
-const mockNavigation = {
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-  getParent: jest.fn(() => undefined),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 // A stack that shows its initial route, with the routes it was given.
 jest.mock('@react-navigation/native-stack', () => ({
   createNativeStackNavigator: () => ({

@@ -13,15 +13,7 @@ import {
 import { WeatherForecast } from './WeatherForecast';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  }),
-}));
+jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
 
 const HOUR = 3600;
 const now = 1_700_000_000;
