@@ -16,7 +16,7 @@ const optionTemperatureField: Record<string, string> = {
 export const temperatureFieldOf = (option: string): string | undefined => optionTemperatureField[option];
 
 /** The target a thermostat follows in an option, when it has one for it. */
-export function optionTarget(unit: Rec, option: unknown): number | undefined {
+function optionTarget(unit: Rec, option: unknown): number | undefined {
   const fieldName = typeof option === 'string' ? temperatureFieldOf(option) : undefined;
   const value = fieldName ? unit[fieldName] : undefined;
   return typeof value === 'number' ? value : undefined;

@@ -79,7 +79,7 @@ export function readingAt(
 }
 
 /** Whether a plug's relay lets its load draw power. */
-export const relayOn = (record: Rec): boolean =>
+const relayOn = (record: Rec): boolean =>
   record.relayMode === 'turbo' || (record.relayMode !== 'ventilation' && record.relayOption === 'on');
 
 // A plug's spells with its relay off since the backend started: its load drew nothing then, so its

@@ -52,7 +52,7 @@ export interface ScreenBoundaryProps {
  * Around each root route: a render error shows the error view in the route's place, while the
  * navigation, the store and the socket go on.
  */
-export function ScreenBoundary({ route, navigation, children }: ScreenBoundaryProps) {
+function ScreenBoundary({ route, navigation, children }: ScreenBoundaryProps) {
   const Recovery = route.name === screens.Drawer ? ReadHouseAgain : GoBack;
   return (
     <ErrorBoundary fallback={reset => <Recovery navigation={navigation} reset={reset} />}>

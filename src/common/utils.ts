@@ -1,4 +1,4 @@
-export const isDev = false;
+const isDev = false;
 
 export const sleep = (ms = 2000): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
 

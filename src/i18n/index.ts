@@ -1,12 +1,6 @@
 export { useTranslator } from './useTranslator';
 export { TranslatorRoot } from './translatorRoot';
-export {
-  createTranslate,
-  fillPlaceholders,
-  resolveText,
-  type Translate,
-  type TranslateParams,
-} from './translate';
+export { createTranslate, type Translate, type TranslateParams } from './translate';
 export {
   ensureLanguage,
   getDictionary,

@@ -10,7 +10,7 @@ export type Translate = (key: string, params?: TranslateParams | '', language?: 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** The text of `key` in `language` when the build offers it, else the English text, else nothing. */
-export function resolveText(
+function resolveText(
   dictionary: LocalizationKeys | null | undefined,
   offered: readonly string[] | null | undefined,
   key: string,
@@ -25,7 +25,7 @@ export function resolveText(
 }
 
 /** Each field in its own order replaces every ":{name}" of the text the previous fields left. */
-export function fillPlaceholders(text: string, params?: TranslateParams | ''): string {
+function fillPlaceholders(text: string, params?: TranslateParams | ''): string {
   if (!params || typeof params !== 'object') return text;
   let result = text;
   for (const [name, value] of Object.entries(params)) {

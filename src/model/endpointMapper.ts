@@ -38,7 +38,7 @@ export const asRecord = (value: unknown): JsonRecord | undefined => (isRecord(va
 export const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The same record without its undefined members, so that "absent" stays absent. */
-export function withoutAbsent<T extends JsonRecord>(record: T): T {
+function withoutAbsent<T extends JsonRecord>(record: T): T {
   const result: JsonRecord = {};
   for (const key of Object.keys(record)) {
     if (record[key] !== undefined) result[key] = record[key];

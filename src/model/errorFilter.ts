@@ -39,7 +39,7 @@ export type ErrorFilterKey = keyof ErrorListEntry;
 /** Single-node houses and houses without children give a flat list; otherwise one list per child. */
 export type FilteredErrors = ErrorListEntry[] | ErrorListEntry[][];
 
-export const defaultRuleContext: RuleContext = Object.freeze({
+const defaultRuleContext: RuleContext = Object.freeze({
   rules,
   productGroups: providerConfiguration.configs.productGroups,
   log: devConsole,
@@ -279,7 +279,7 @@ export interface RuleInputs {
   readonly wholeMaster: boolean;
 }
 
-export function ruleInputsOf(ruleTable: readonly DiagnosticRule[]): RuleInputs {
+function ruleInputsOf(ruleTable: readonly DiagnosticRule[]): RuleInputs {
   // Read by the engine itself: the house kind and product group, the child list, the child ids.
   const house = new Set(['isDocVersion4', 'config']);
   const master = new Set(['childDevices', 'config']);

@@ -8,15 +8,15 @@
 import { modes, operationModes, options, relayModes, relayOptions } from '../common/constants';
 import type { JsonRecord } from './types';
 
-export type LiveType = 'text' | 'number' | 'boolean' | 'record' | 'list';
+type LiveType = 'text' | 'number' | 'boolean' | 'record' | 'list';
 
 /** A record whose listed members must fit too; one that holds a member of another type is left out whole. */
-export interface RecordShape {
+interface RecordShape {
   readonly record: LiveFieldTypes;
 }
 
 /** A text that must be one of these words: a word the screens do not know has no control to show it. */
-export interface WordSet {
+interface WordSet {
   readonly words: readonly string[];
 }
 
@@ -26,7 +26,7 @@ export type LiveFieldType = LiveType | RecordShape | WordSet | readonly (LiveTyp
 export type LiveFieldTypes = { readonly [member: string]: LiveFieldType };
 
 /** Records and lists nested deeper than this never come from the backend. */
-export const maxLiveDepth = 6;
+const maxLiveDepth = 6;
 
 // Tables without a prototype: a member named like an object method ("constructor") finds no type.
 const table = (types: LiveFieldTypes): LiveFieldTypes =>

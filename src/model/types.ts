@@ -12,7 +12,7 @@ export type { BoardProfile };
 export type JsonRecord = { [key: string]: unknown };
 
 /** A value the backend may leave out (absent) or send as null. */
-export type Maybe<T> = T | null;
+type Maybe<T> = T | null;
 
 export type HeatingState = 'on' | 'off' | 'level1' | 'level2' | 'level3';
 export type ConnectionState = 'connected' | 'disconnected' | 'no pair';
@@ -33,35 +33,35 @@ export interface ErrorListResult {
 }
 
 /** Day name to minute of the day to option; relays use "on" and "off". */
-export type WeeklySchedule = { [day: string]: { [minute: string]: string } };
+type WeeklySchedule = { [day: string]: { [minute: string]: string } };
 
 // ---------------------------------------------------------------- backend records
 
-export interface AutoSleepRecord {
+interface AutoSleepRecord {
   start?: Maybe<string | number>;
   end?: Maybe<string | number>;
   [key: string]: unknown;
 }
 
-export interface SmartPlugSettings {
+interface SmartPlugSettings {
   name?: Maybe<string>;
   [key: string]: unknown;
 }
 
-export interface CombiSettings {
+interface CombiSettings {
   pidWindowLow?: Maybe<number>;
   pidWindowHigh?: Maybe<number>;
   [key: string]: unknown;
 }
 
-export interface AcSettings {
+interface AcSettings {
   heating?: Maybe<boolean>;
   cooling?: Maybe<boolean>;
   remoteBrand?: Maybe<string | boolean>;
   [key: string]: unknown;
 }
 
-export interface OpenThermSettings {
+interface OpenThermSettings {
   hotWaterSetpointMax?: Maybe<number>;
   hotWaterSetpointMin?: Maybe<number>;
   hotWaterEnable?: Maybe<boolean>;
@@ -69,14 +69,14 @@ export interface OpenThermSettings {
   [key: string]: unknown;
 }
 
-export interface Subscriptions {
+interface Subscriptions {
   combi?: unknown;
   airConditioner?: unknown;
   [key: string]: unknown;
 }
 
 /** Target, option temperatures and readings, shared by single-node houses and child devices. */
-export interface ThermostatFields {
+interface ThermostatFields {
   mode?: Maybe<string>;
   option?: Maybe<string>;
   targetTemperature?: Maybe<number>;
@@ -89,7 +89,7 @@ export interface ThermostatFields {
   powerSource?: Maybe<string>;
 }
 
-export interface DeviceRecord {
+interface DeviceRecord {
   id?: Maybe<string>;
   macAddress?: Maybe<string>;
   version?: Maybe<string>;
@@ -101,7 +101,7 @@ export interface DeviceRecord {
 }
 
 /** Members that a child record and the model's child carry under the same name. */
-export interface ChildSharedFields extends ThermostatFields {
+interface ChildSharedFields extends ThermostatFields {
   id?: Maybe<string>;
   macAddress?: Maybe<string>;
   serialNo?: Maybe<string>;
@@ -112,14 +112,14 @@ export interface ChildSharedFields extends ThermostatFields {
   pairState?: Maybe<string>;
 }
 
-export interface ChildDeviceRecord extends DeviceRecord, ChildSharedFields {
+interface ChildDeviceRecord extends DeviceRecord, ChildSharedFields {
   name?: Maybe<string>;
   powerState?: Maybe<string>;
   /** The house id. */
   endpoint?: Maybe<string>;
 }
 
-export interface MasterDeviceRecord extends DeviceRecord {
+interface MasterDeviceRecord extends DeviceRecord {
   rssi?: Maybe<number>;
   operationMode?: Maybe<string>;
   mode?: Maybe<string>;
@@ -129,7 +129,7 @@ export interface MasterDeviceRecord extends DeviceRecord {
 }
 
 /** Single-node members that the record and the model both carry under the same name. */
-export interface SingleNodeSharedFields extends ThermostatFields {
+interface SingleNodeSharedFields extends ThermostatFields {
   rssi?: Maybe<number>;
   childLock?: Maybe<boolean>;
   smartPlugSettings?: Maybe<SmartPlugSettings>;
@@ -240,7 +240,7 @@ interface EndpointModelBase extends WeatherFields {
 }
 
 /** What the model holds of a device's identity and board. */
-export interface DeviceIdentity {
+interface DeviceIdentity {
   macAddress?: Maybe<string>;
   serialNo?: Maybe<string>;
   pcba?: Maybe<string>;
@@ -300,7 +300,7 @@ export type EndpointModel =
   | (MultiNodeEndpointModel & Never<Omit<SingleNodeEndpointModel, keyof MultiNodeEndpointModel>>)
   | EmptyEndpointModel;
 
-export type EmptyEndpointModel = Never<SingleNodeEndpointModel> & Never<MultiNodeEndpointModel>;
+type EmptyEndpointModel = Never<SingleNodeEndpointModel> & Never<MultiNodeEndpointModel>;
 
 export interface EndpointListItem {
   id?: Maybe<string>;
@@ -318,7 +318,7 @@ export interface MapEndpointInput {
 // ---------------------------------------------------------------- live updates
 
 /** `data` of an update message; single-node and multi-node houses use different members. */
-export interface SocketUpdateData extends Partial<Omit<EndpointRecord, 'device'>> {
+interface SocketUpdateData extends Partial<Omit<EndpointRecord, 'device'>> {
   /** Single-node: a device record or null. Multi-node: a device id, a record with `id`, or null. */
   device?: Maybe<string | DeviceRecord>;
   /** Multi-node: changed fields of the device that `device` names. */

@@ -16,7 +16,7 @@ export interface EndpointClient {
   userClient?: { id?: Id; uuid?: string; details?: { model?: string } };
 }
 
-export type GeofenceStatus = Record<keyof typeof geofenceStatusTypes, boolean>;
+type GeofenceStatus = Record<keyof typeof geofenceStatusTypes, boolean>;
 
 const paths = apiUrls.endpointClients;
 

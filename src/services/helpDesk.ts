@@ -12,7 +12,7 @@ export interface HelpDeskSettings {
 
 // Build settings (HELP_DESK_URL, HELP_DESK_CREDENTIAL), empty unless the build is given them:
 // the credential never lives in the code.
-export const helpDeskSettings: Readonly<HelpDeskSettings> = Object.freeze({
+const helpDeskSettings: Readonly<HelpDeskSettings> = Object.freeze({
   address: (process.env.HELP_DESK_URL ?? '').trim(),
   credential: (process.env.HELP_DESK_CREDENTIAL ?? '').trim(),
 });
@@ -25,7 +25,7 @@ export function ticketsAddress({ address }: Pick<HelpDeskSettings, 'address'> = 
 }
 
 /** What every request gives back; the client never rejects. */
-export interface HelpDeskEnvelope {
+interface HelpDeskEnvelope {
   ok: boolean;
   /** Absent when no reply came. */
   statusCode?: number;

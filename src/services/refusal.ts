@@ -2,7 +2,7 @@ import { errorCodes } from '../common/constants';
 import { isRecord } from './shape';
 
 /** The message of a refusal without a code that the table knows. */
-export const unexpectedErrorKey = 'popUpUnexpectedError';
+const unexpectedErrorKey = 'popUpUnexpectedError';
 
 const messageOf = (code: unknown): string => {
   const number = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;

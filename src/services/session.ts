@@ -7,9 +7,9 @@ import { devConsole } from '../common/devLog';
  * session does (sign-out and a message). A session ends once, however many requests it refuses,
  * and its token is never sent again.
  */
-export const sessionEndCodes: readonly number[] = [104, 105];
+const sessionEndCodes: readonly number[] = [104, 105];
 
-export const endsSession = (code: unknown): boolean =>
+const endsSession = (code: unknown): boolean =>
   (typeof code === 'number' || typeof code === 'string') &&
   code !== '' &&
   sessionEndCodes.includes(Number(code));

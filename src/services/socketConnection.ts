@@ -53,7 +53,7 @@ interface ActiveSubscription {
   onAck: (ack: SocketAck) => void;
 }
 
-export function buildSocketRequest(
+function buildSocketRequest(
   url: string,
   method: string,
   body: Record<string, unknown> | undefined,

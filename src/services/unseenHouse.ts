@@ -7,7 +7,7 @@ import { isRecord } from './shape';
  * after a removal on another phone). Other refusals of the same requests (not the owner, a value
  * the backend does not take) and the session's end are no such thing.
  */
-export const unseenHouseCodes: readonly number[] = [202, 401, 402];
+const unseenHouseCodes: readonly number[] = [202, 401, 402];
 
 export type UnseenHouseListener = (endpointId: string) => void;
 

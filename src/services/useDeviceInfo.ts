@@ -13,7 +13,7 @@ export interface DeviceFacts {
 }
 
 /** Reads the device facts; nothing when any read fails or the device id is unknown. */
-export async function readDeviceFacts(source = deviceInfoSource): Promise<DeviceFacts | undefined> {
+async function readDeviceFacts(source = deviceInfoSource): Promise<DeviceFacts | undefined> {
   try {
     const id = await source.getUniqueId();
     if (typeof id !== 'string' || id === '') return undefined;

@@ -7,7 +7,7 @@ import type { UserInfo } from '../model/user';
 import userClientApi from './userClientApi';
 import { formUserClientUuid } from './userClientUuid';
 
-export const pushTokenTexts = {
+const pushTokenTexts = {
   userPushOff: 'no token user push false',
   android13Error: 'no token android 13 error',
   userRefused: 'no token user false',

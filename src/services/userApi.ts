@@ -7,7 +7,7 @@ import voskClient, { type ErrorCode, type ResponseEnvelope } from './voskClient'
 import type { UserInfo } from '../model/user';
 
 /** The outcome of a sign-in, a registration or a read of the signed-in user. */
-export interface LoginData {
+interface LoginData {
   ok: boolean;
   error: ErrorCode | null;
   authToken?: string;
@@ -21,11 +21,7 @@ const paths = apiUrls.users;
 const usableToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** LoginData from the first request's envelope, the record holding the token and the user-read body. */
-export function mapLoginData(
-  envelope: ResponseEnvelope,
-  tokenSource?: unknown,
-  userBody?: unknown,
-): LoginData {
+function mapLoginData(envelope: ResponseEnvelope, tokenSource?: unknown, userBody?: unknown): LoginData {
   const data: LoginData = { ok: envelope.ok, error: envelope.error };
   if (!envelope.ok && !('statusCode' in envelope)) data.offline = true;
   if (envelope.ok && isRecord(tokenSource) && usableToken(tokenSource.authToken)) {

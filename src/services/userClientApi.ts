@@ -3,7 +3,7 @@ import { isCompleteUuid } from './userClientUuid';
 import { postForBody } from './replies';
 
 /** This phone as the backend knows it. */
-export interface UserClient {
+interface UserClient {
   platform: string;
   uuid: string;
   model?: string;

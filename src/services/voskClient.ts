@@ -20,7 +20,7 @@ export interface ResponseEnvelope {
   error: ErrorCode | null;
 }
 
-export interface PostOptions {
+interface PostOptions {
   /** The session's token as the caller holds it: the request then leaves at once, without a read of the store. */
   token?: string | null;
 }

@@ -63,7 +63,7 @@ export const latestSelection = (): unknown => selectedId;
 /** Whether a house has been selected since the start (its record may still be on its way). */
 export const selectionMade = (): boolean => !isEmptyId(selectedId);
 
-export interface AckArgs {
+interface AckArgs {
   url: string;
   response: SocketAck | undefined;
   dispatch: Dispatch;
@@ -71,7 +71,7 @@ export interface AckArgs {
   authToken?: string | null;
 }
 
-export async function socketResponseHandler({ url, response, dispatch, authToken }: AckArgs): Promise<void> {
+async function socketResponseHandler({ url, response, dispatch, authToken }: AckArgs): Promise<void> {
   const body = response?.body;
   if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
   if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;

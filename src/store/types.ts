@@ -10,7 +10,7 @@ export type SocketResponse = NonNullable<MergeInput['socketResponse']>;
 /** A record with none of T's fields: what a slice holds before (or after) it has a T. */
 export type Empty<T> = { [K in keyof T]?: undefined };
 
-export type EntityId = number | string;
+type EntityId = number | string;
 
 export type { NotificationSettings, UserInfo } from '../model/user';
 export type { WeatherFields } from '../model/types';

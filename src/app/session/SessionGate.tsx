@@ -121,7 +121,7 @@ interface GuardProps {
 }
 
 /** Draws a root route only for those who may open it; the others are sent to the sign-in stack. */
-export function RouteGuard({ route, navigation, children }: GuardProps) {
+function RouteGuard({ route, navigation, children }: GuardProps) {
   const access = routeAccess(route.name, appConfig.env);
   // The flag alone, and only for a route that needs it: the sign-in's changes of the user slice (the
   // user, the language, the notifications) draw no guard, nor does the sign-in itself on an open route.

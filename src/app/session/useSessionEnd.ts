@@ -15,7 +15,7 @@ export type SessionRoot = Pick<NavigationContainerRef<ParamListBase>, 'isReady' 
  * The root stack starts over with the sign-in stack alone: Back finds no signed-in screen below it.
  * `atLogin` opens its sign-in form over the landing.
  */
-export function resetRootToSignIn(root: SessionRoot, atLogin = false): void {
+function resetRootToSignIn(root: SessionRoot, atLogin = false): void {
   if (!root.isReady()) return;
   const signIn = atLogin
     ? {

@@ -2,7 +2,7 @@ import { apiHosts, iotHosts, type Environment, type HostTable } from './hosts';
 
 declare const process: { env: Record<string, string | undefined> };
 
-export type ProviderCode = 'tesu' | 'kelvor' | 'fenrow' | 'ilv' | 'ostrel';
+type ProviderCode = 'tesu' | 'kelvor' | 'fenrow' | 'ilv' | 'ostrel';
 
 export interface HostQuery {
   provider?: string;
@@ -31,7 +31,7 @@ export const globalQuery = Object.freeze({
   __sails_io_sdk_language: 'javascript',
 });
 
-export interface KeychainServiceNames {
+interface KeychainServiceNames {
   sharedPreferencesName: string;
   keychainService: string;
 }

@@ -7,7 +7,7 @@ export type HostTable = Record<string, Record<Environment, string>>;
 declare const process: { env: Record<string, string | undefined> };
 
 /** The local development backend (see dev-backend/); every brand's "development" column points at it. */
-export const devBackendUrl: string = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:4010';
+const devBackendUrl: string = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:4010';
 
 export const apiHosts: HostTable = {
   tesu: {

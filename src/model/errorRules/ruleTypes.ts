@@ -5,7 +5,7 @@ import type { errorLevels } from '../../common/constants';
 export const absent: unique symbol = Symbol('absent');
 export type Absent = typeof absent;
 
-export type RuleLiteral = string | number | boolean | null | Absent;
+type RuleLiteral = string | number | boolean | null | Absent;
 
 export interface RuleOperators {
   readonly $ne?: RuleLiteral | readonly RuleLiteral[];

@@ -1,6 +1,6 @@
 import type { Locale } from './types';
 
-export function parseLanguageTag(tag: string): Locale | null {
+function parseLanguageTag(tag: string): Locale | null {
   const [language, ...rest] = tag.replace(/_/g, '-').split('-');
   if (!language) return null;
   const region = rest.find(part => /^[A-Za-z]{2}$|^\d{3}$/.test(part));

@@ -1,6 +1,6 @@
 import type { NetInfoConfiguration, NetInfoListener, NetInfoSource, NetInfoState } from './types';
 
-export const connectedState: NetInfoState = {
+const connectedState: NetInfoState = {
   isConnected: true,
   type: 'wifi',
   isInternetReachable: true,

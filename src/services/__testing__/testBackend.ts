@@ -25,7 +25,7 @@ export interface Answer {
   after?: Promise<unknown>;
 }
 
-export type Responder = (request: SeenRequest) => Answer;
+type Responder = (request: SeenRequest) => Answer;
 
 /** A reply held at the server: put `after` in an answer; the reply goes out once `release` is called. */
 export interface HeldReply {
@@ -139,7 +139,7 @@ export function applicationHeaders(headers: IncomingHttpHeaders): Record<string,
 }
 
 /** The client's time-out in service tests: short, so a hanging reply ends quickly. */
-export const testTimeoutMs = 300;
+const testTimeoutMs = 300;
 
 /**
  * A stand-in for the voskClient module: the real client, created at its first request against

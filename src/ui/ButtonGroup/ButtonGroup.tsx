@@ -11,7 +11,7 @@ import { themeStyles } from '../styles';
 import { useThemedStyles } from '../theme';
 import { isSecondTap } from '../../platform/doubleTap';
 
-export type ButtonType = 'primary' | 'secondary' | 'modal' | 'modalIcon' | 'icon';
+type ButtonType = 'primary' | 'secondary' | 'modal' | 'modalIcon' | 'icon';
 
 export interface ButtonEntry {
   /** The label, also the button's identity within its group. */

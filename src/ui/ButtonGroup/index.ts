@@ -1,1 +1,1 @@
-export { ButtonGroup, type ButtonEntry, type ButtonGroupProps, type ButtonType } from './ButtonGroup';
+export { ButtonGroup, type ButtonEntry, type ButtonGroupProps } from './ButtonGroup';

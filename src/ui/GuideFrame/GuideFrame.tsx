@@ -16,7 +16,7 @@ export interface GuideFrameProps {
 }
 
 /** Room below the content while the keyboard is open, so that the last input can scroll above it. */
-export const keyboardSpacerHeight = 150;
+const keyboardSpacerHeight = 150;
 
 /** The frame of guide-like screens: content above, action buttons below. */
 export function GuideFrame({

@@ -1,1 +1,1 @@
-export { GuideFrame, keyboardSpacerHeight, type GuideFrameProps } from './GuideFrame';
+export { GuideFrame, type GuideFrameProps } from './GuideFrame';

@@ -3,7 +3,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import type { Picture, PictureMap } from '../../../shared-lib/config/provider';
 
 /** The six standard icon boxes. */
-export const iconSizes = {
+const iconSizes = {
   xLarge: { width: 64, height: 64 },
   maxi: { width: 24, height: 24 },
   mini: { width: 16, height: 16 },

@@ -1,3 +1,3 @@
 export { Icon, type IconProps } from './Icon';
-export { iconSizes, iconPicture, iconBox, type IconSize, type IconBox } from './iconPicture';
+export { iconPicture, iconBox, type IconSize, type IconBox } from './iconPicture';
 export { Backdrop } from './Backdrop';

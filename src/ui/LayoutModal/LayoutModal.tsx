@@ -18,7 +18,7 @@ import { modalPointer, modalStyles, type ModalPositionStyle, type ModalStylePara
 import { isSmallScreenHeight, useTheme, useThemedStyles } from '../theme';
 import { useWordFit } from '../WordFit';
 
-export type LayoutModalType = 'default' | 'slider';
+type LayoutModalType = 'default' | 'slider';
 
 export interface LayoutModalProps {
   content?: ReactNode;
@@ -68,7 +68,7 @@ export function sliderButtons(currentStep = 0, stepsCount = 0): SliderButton[] {
 }
 
 /** Heights that the body's scrolling depends on, 0 until measured. */
-export interface BodyMeasures {
+interface BodyMeasures {
   /** The body box. */
   body: number;
   /** The scroll list inside the box. */
@@ -82,7 +82,7 @@ export interface BodyMeasures {
  * content is taller than the box lets it be: the box is capped, so without the
  * second rule a long body would be cut off with nothing to scroll.
  */
-export function modalBodyScrolls({ body, viewport, content }: BodyMeasures, footerShow: boolean): boolean {
+function modalBodyScrolls({ body, viewport, content }: BodyMeasures, footerShow: boolean): boolean {
   return body > (footerShow ? 400 : 380) || (viewport > 0 && content > viewport + 0.5);
 }
 
@@ -103,7 +103,7 @@ function cardShift({ positionStyle = {}, isSmallScreen, screenHeight = 0 }: Moda
  * on a small phone a placed card with a full body would run off the screen.
  * `chrome` is the card's height without its body (pointer, header, footer).
  */
-export function bodyMaxHeight(params: ModalStyleParams, chrome: number): number {
+function bodyMaxHeight(params: ModalStyleParams, chrome: number): number {
   const { insets = {}, screenHeight } = params;
   if (!screenHeight) return bodyCap;
   const room = screenHeight - (insets.top ?? 0) - (insets.bottom ?? 0) - cardShift(params) - chrome;

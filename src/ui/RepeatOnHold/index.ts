@@ -1,2 +1,2 @@
 export { RepeatOnHold, stepperAccessibility, type RepeatOnHoldProps } from './RepeatOnHold';
-export { createRepeater, repeatDefaults, type RepeatOptions, type Repeater } from './repeater';
+export { createRepeater, type RepeatOptions, type Repeater } from './repeater';

@@ -7,7 +7,7 @@ export interface RepeatOptions {
   maxAccelerateMultiplier?: number;
 }
 
-export const repeatDefaults: Required<RepeatOptions> = {
+const repeatDefaults: Required<RepeatOptions> = {
   startDelay: 500,
   initialRepeatInterval: 200,
   accelerate: true,

@@ -1,3 +1,3 @@
 export { breakPoint, hyphenateLongest, softHyphen } from './breakWord';
-export { fitScale, tooWideToFit, useWordFit, wordsOf, type WordFit, type WordFitOptions } from './useWordFit';
+export { fitScale, useWordFit, wordsOf, type WordFit, type WordFitOptions } from './useWordFit';
 export { FitText, type FitTextProps } from './FitText';

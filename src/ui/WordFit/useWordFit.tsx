@@ -17,7 +17,7 @@ export function wordsOf(text: string): string[] {
 const drawnPiece = (piece: string) => (piece.endsWith(softHyphen) ? `${piece.slice(0, -1)}-` : piece);
 
 /** Below this share of its size a text is hard to read. */
-export const leastScale = 0.6;
+const leastScale = 0.6;
 
 /**
  * The share of its size a text steps down to so that its widest word (`widest` wide at full size)
@@ -34,7 +34,7 @@ export function fitScale(widest: number, box: number): number {
 }
 
 /** A word `widest` wide that would not fit a box `box` wide even at the least size. */
-export const tooWideToFit = (widest: number, box: number) => box > 1 && (box - 1) / widest < leastScale;
+const tooWideToFit = (widest: number, box: number) => box > 1 && (box - 1) / widest < leastScale;
 
 const fontKeys = [
   'fontFamily',

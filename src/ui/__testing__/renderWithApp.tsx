@@ -30,7 +30,7 @@ import { ThemeRoot } from '../theme/palette';
 /** Each slice given is laid over its initial state; slices left out start as in the app. */
 export type StateStart = { [K in keyof StoreState]?: Partial<StoreState[K]> };
 
-export const stateFrom = (start: StateStart = {}): StoreState => {
+const stateFrom = (start: StateStart = {}): StoreState => {
   const state = { ...initialStateCombined } as Record<keyof StoreState, unknown>;
   for (const key of Object.keys(start) as (keyof StoreState)[])
     state[key] = { ...initialStateCombined[key], ...start[key] };
@@ -81,7 +81,7 @@ export function appWrapper(start: StateStart = {}) {
 }
 
 /** A root route: its screen, or a stand-in that shows `route-<name>`. */
-export type RouteEntry = string | { name: string; component: ComponentType<object> };
+type RouteEntry = string | { name: string; component: ComponentType<object> };
 
 const Stack = createNativeStackNavigator();
 const noLinking = { options: undefined };

@@ -1,7 +1,7 @@
 import { showSystemAlert, type SystemAlertButton } from '../../platform/systemAlert';
 import type { Translate } from '../../i18n/translate';
 
-export type AlertActionKey = 'confirm' | 'cancel' | 'neutral';
+type AlertActionKey = 'confirm' | 'cancel' | 'neutral';
 
 /** One button; `onPress` and `style` are bound by `Alert` from the key. */
 export interface AlertAction {

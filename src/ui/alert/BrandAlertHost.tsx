@@ -3,7 +3,7 @@ import { SystemAlertHost, type SystemAlertLook } from '../../platform/systemAler
 import { useProvider, type Theme } from '../theme';
 
 /** The system alert in the brand's typography and palette, dark or light as the app is. */
-export const alertLookOf = ({ typography, colors }: Theme): SystemAlertLook => ({
+const alertLookOf = ({ typography, colors }: Theme): SystemAlertLook => ({
   titleFont: typography.textBoldMedium.fontFamily,
   textFont: typography.textRegularMedium.fontFamily,
   buttonFont: typography.textButton.fontFamily,

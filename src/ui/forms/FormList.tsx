@@ -30,7 +30,7 @@ export const shortChoiceText = (text: string | null | undefined): string =>
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
-export function pickedChoice<V>(item: ChoiceItem<V>): PickedChoice<V> {
+function pickedChoice<V>(item: ChoiceItem<V>): PickedChoice<V> {
   return isEmptyValue(item.value) ? item : { value: item.value as V, label: item.label };
 }
 

@@ -1,4 +1,4 @@
-export { validator, passwordRegex, validationErrorKeys, isEmail } from './validator';
+export { validator, passwordRegex, validationErrorKeys } from './validator';
 export type { FormRule, FormRules, FormValues, ErrorMessages, ValidationResult } from './validator';
 export { useFormInputs, type InputChange, type InputProps } from './useFormInputs';
 export { FormInput, type FormInputProps } from './FormInput';
@@ -6,7 +6,6 @@ export { FormCheckBox, type FormCheckBoxProps } from './FormCheckBox';
 export { FormRadioGroup, type FormRadioGroupProps, type RadioOption } from './FormRadioGroup';
 export {
   FormList,
-  pickedChoice,
   shortChoiceText,
   type ChoiceItem,
   type FormListProps,

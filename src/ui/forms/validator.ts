@@ -35,7 +35,7 @@ const fallbackErrorKey = 'formValueIsInvalid';
 const emailPattern =
   /^[a-zA-Z0-9+._%-]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+$/;
 
-export const isEmail = (value: unknown): boolean => typeof value === 'string' && emailPattern.test(value);
+const isEmail = (value: unknown): boolean => typeof value === 'string' && emailPattern.test(value);
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import type { Palette, ShadowStyle, Shadows } from '../theme/types';
 
-export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
 export type NamedStyles<T> = { [P in keyof T]: AnyStyle };
 

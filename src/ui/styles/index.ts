@@ -7,7 +7,6 @@ export {
   roleOrColor,
   shadowOf,
   isSize,
-  type AnyStyle,
   type NamedStyles,
   type ComponentSizeTable,
   type SizeParams,

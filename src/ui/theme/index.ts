@@ -4,7 +4,7 @@ export { ThemeRoot, usePalette } from './palette';
 export { SystemScheme } from './systemScheme';
 export { useNavigationTheme } from './useNavigationTheme';
 export { useThemedStyles } from './useThemedStyles';
-export { useIsSmallScreen, isSmallScreenHeight, smallScreenHeight } from './useIsSmallScreen';
+export { useIsSmallScreen, isSmallScreenHeight } from './useIsSmallScreen';
 export { loadDashboardFaces } from './dashboardFaces';
 export { paletteFor, gatedPaletteFor, isDarkModeAvailable, buildTheme } from './resolveTheme';
 export * from './types';

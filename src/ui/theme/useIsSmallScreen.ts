@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 /** Windows lower than this count as small screens. */
-export const smallScreenHeight = 660;
+const smallScreenHeight = 660;
 
 export const isSmallScreenHeight = (height: number): boolean => height < smallScreenHeight;
 

@@ -14,7 +14,7 @@ export const liveReadingFields: ReadonlySet<string> = new Set(['temperature', 'h
 const isReading = (key: string) => liveReadingFields.has(key);
 
 /** The forecast's fields, which the selected house takes when its forecast comes: the top frame shows them. */
-export const weatherFields: ReadonlySet<string> = new Set([
+const weatherFields: ReadonlySet<string> = new Set([
   'weatherIcon',
   'weatherTemperature',
   'weatherCurrently',

@@ -38,7 +38,7 @@ const intervalOf = (value: unknown): number | null => {
 // Water's own range: the slider lays out one stop per degree, so a bound far outside it (or one that
 // is no number) would stall the page.
 const waterRange = { min: 0, max: 100 };
-export function hotWaterBounds(min: unknown, max: unknown): { min: number; max: number } {
+function hotWaterBounds(min: unknown, max: unknown): { min: number; max: number } {
   const within = (value: unknown, low: number, fallback: number) => {
     const number = numberOrNone(value);
     return number === null ? fallback : Math.min(Math.max(number, low), waterRange.max);

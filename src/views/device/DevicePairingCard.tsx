@@ -15,7 +15,7 @@ export interface DevicePairingCardProps {
 }
 
 /** Whether the pairing card shows: a pairable device whose link is up or was lost. */
-export const showsPairingCard = (pairable: unknown, connectionState: unknown): boolean =>
+const showsPairingCard = (pairable: unknown, connectionState: unknown): boolean =>
   pairable === true &&
   (connectionState === connectionStates.connectionLost || connectionState === connectionStates.connected);
 

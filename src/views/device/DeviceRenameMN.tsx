@@ -18,7 +18,7 @@ import { backIfShown, useAppNavigation } from '../navigation';
 const nameRules = ['requiredPairedDeviceName'] as const;
 
 /** Renames the model's paired devices with the names that were sent. */
-export function withChildNames(house: EndpointModel, names: Record<string, unknown>): EndpointModel {
+function withChildNames(house: EndpointModel, names: Record<string, unknown>): EndpointModel {
   const master = house.masterDevice;
   if (!master?.childDevices) return house;
   const childDevices = master.childDevices.map(device =>

@@ -5,7 +5,7 @@ import { getDeviceProductGroup, getHouseProductGroup } from '../../model/product
 import type { EndpointModel } from '../../model/types';
 
 /** Open-window detection needs this firmware on a generation-4 board. */
-export const openWindowMinimumVersion = '2.19.0';
+const openWindowMinimumVersion = '2.19.0';
 
 export interface DeviceMenuSections {
   operationMode: boolean;

@@ -1,7 +1,7 @@
 // The device pages of the settings stack, each under the name of its route.
 export { DeviceInfoSN } from './DeviceInfoSN';
 export { DeviceInfoCard, type DeviceInfoCardProps } from './DeviceInfoCard';
-export { DevicePairingCard, showsPairingCard, type DevicePairingCardProps } from './DevicePairingCard';
+export { DevicePairingCard, type DevicePairingCardProps } from './DevicePairingCard';
 export { useDeviceRemoval, type RemovalTarget } from './useDeviceRemoval';
 export { DevicePage } from './DevicePage';
 export { DeviceMenuSN } from './DeviceMenuSN';

@@ -4,7 +4,7 @@ import { SliderSetting } from './SliderSetting';
 import { differsFromReference, toTenths } from './sliderValues';
 
 /** How long a released calibration rests before it goes out. */
-export const calibrationWaitMs = 500;
+const calibrationWaitMs = 500;
 
 /**
  * The calibration slider: a release at a new value marks it, and it is sent once neither the value

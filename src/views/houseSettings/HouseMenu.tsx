@@ -32,7 +32,7 @@ import { UserInvite, type UserInviteHandle } from './UserInvite';
 import { toDashboardIfStillThere, useAppNavigation } from '../navigation';
 
 /** The pause during which the invite dialog shows its overlay before it closes. */
-export const invitePauseMs = 1000;
+const invitePauseMs = 1000;
 
 /** The users and pending invitations of the selected house, the invite dialog and leaving the house. */
 export function HouseMenu() {

@@ -9,7 +9,7 @@ export interface MarkerPosition {
 }
 
 /** The spans of a placed or dropped marker. */
-export const markerDelta = 0.01;
+const markerDelta = 0.01;
 /** The spans of the zoom to the phone's own position. */
 export const phoneDeltas = { latitudeDelta: 0.001, longitudeDelta: 0.0001 };
 // A house without a place opens on a wide view of the world.

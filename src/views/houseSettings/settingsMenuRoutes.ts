@@ -6,7 +6,7 @@ export interface MenuHouse extends HouseLike {
 }
 
 /** What a house without a known product group is offered. */
-export const fallbackSettingsRoutes: readonly SettingsRoute[] = ['HouseSettings', 'DeviceMenuSN'];
+const fallbackSettingsRoutes: readonly SettingsRoute[] = ['HouseSettings', 'DeviceMenuSN'];
 
 /**
  * The settings menu's rows: the house's product group lists them; auto control only where the brand

@@ -7,7 +7,7 @@ import type { BrandOption, CatalogueId, Remote } from '../device/remote/remoteRu
 import type { ScanNetwork, ScanReply } from '../onboarding/provisioning/provisioningDeviceApi';
 
 /** What the product-group help hands the help screen. */
-export interface GetHelpParams {
+interface GetHelpParams {
   productGroupID?: string | null;
   /** "settings" (the default), "start installation" or "continue installation". */
   source?: string;

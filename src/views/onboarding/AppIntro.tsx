@@ -14,7 +14,7 @@ import type { IntroPagesProps } from './IntroPages';
  * The splash, then on the first launch only the intro pages; both end on the sign-in flow.
  * Resolves true when the pages are to show.
  */
-export async function introStartStep(leave: () => void): Promise<boolean> {
+async function introStartStep(leave: () => void): Promise<boolean> {
   const launchedBefore = await storage.get(localStorageKeys.hasLaunchedBefore);
   await sleep();
   if (launchedBefore) {

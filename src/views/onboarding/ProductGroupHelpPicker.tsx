@@ -9,7 +9,7 @@ import { useProvider, useThemedStyles } from '../../ui/theme';
 import { useAppNavigation } from '../navigation';
 
 /** Where the user asked for help, as the help screen is told. */
-export type HelpSource = 'start installation' | 'continue installation';
+type HelpSource = 'start installation' | 'continue installation';
 
 export interface ProductGroupHelpPickerProps {
   visibility: boolean;

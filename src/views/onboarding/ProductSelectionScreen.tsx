@@ -15,7 +15,7 @@ import { toDashboard, useAppNavigation } from '../navigation';
 const config = setupIntroGuideContent.setupIntroProductSelectionScreen;
 
 /** Every required entry of the form holds a value under its content type. */
-export const requiredInputsFilled = (values: Readonly<Record<string, unknown>>) =>
+const requiredInputsFilled = (values: Readonly<Record<string, unknown>>) =>
   config.topFrame.every(
     entry => !('required' in entry) || !entry.required || Boolean(values[entry.input.contentType]),
   );

@@ -36,7 +36,7 @@ const validId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 /** The English message of a refusal's code, or "" when it has none the table knows. */
-export const creationFailureMessage = (body: unknown): string =>
+const creationFailureMessage = (body: unknown): string =>
   isRecord(body) && typeof body.code === 'number' ? (errorCodes[body.code] ?? '') : '';
 
 /**

@@ -11,7 +11,7 @@ export type ProvisioningFlow =
   | { route: typeof screens.NavigationSmartConfigAP; screen: typeof smartConfigAPScreens.APConnecttoProvider }
   | { route: typeof screens.NavigationSmartConfigESP; screen: typeof smartConfigESPScreens.ESPInfoScreen };
 
-export const provisioningFlows: Readonly<Record<string, ProvisioningFlow>> = {
+const provisioningFlows: Readonly<Record<string, ProvisioningFlow>> = {
   [smartConfigTypes.ap]: {
     route: screens.NavigationSmartConfigAP,
     screen: smartConfigAPScreens.APConnecttoProvider,

@@ -2,7 +2,7 @@ import { Alert as SystemAlert } from '../../ui/alert/Alert';
 import type { Translate } from '../../i18n/translate';
 import location from '../../platform/location';
 
-export interface PopupAction {
+interface PopupAction {
   type: 'cancel' | 'confirm';
   text: string;
   action?: { key: 'open'; target: 'os_settings' };

@@ -109,7 +109,7 @@ const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** Minutes ahead of UTC at an instant; the phone's zone unless a caller gives another. */
 export type ZoneOffset = (time: Date) => number;
-export const phoneZone: ZoneOffset = time => -time.getTimezoneOffset();
+const phoneZone: ZoneOffset = time => -time.getTimezoneOffset();
 
 /** "HH:mm" of an instant in a zone. */
 export function timeOfDay(time: Date, zone: ZoneOffset = phoneZone): string {
@@ -232,7 +232,7 @@ export function runtimeValue(s: unknown): RuntimeValue {
 
 // toFixed works on the exact double and settles a tie upwards in magnitude; a mean that rounds to
 // zero shows without a minus sign.
-export function outdoorAverageText(rows: readonly ReportRow[]): string {
+function outdoorAverageText(rows: readonly ReportRow[]): string {
   let sum = 0;
   let count = 0;
   for (const row of rows) {

@@ -29,7 +29,7 @@ export const seriesStyles: readonly SeriesStyle[] = [
   { key: 'offline', form: 'steps', colour: 'red', axis: 'right', filled: true },
 ];
 
-export const maxZoom = 5;
+const maxZoom = 5;
 
 export interface Range {
   min: number;

@@ -66,7 +66,7 @@ const isRuntime = (value: unknown) =>
     (Number.isFinite(value.h) || Number.isFinite(value.m)));
 const summaryTexts = ['gasSavings', 'averageTemperature', 'averageOutdoorTemperature'] as const;
 
-export function usableReport(value: unknown): value is ReportResult {
+function usableReport(value: unknown): value is ReportResult {
   if (!isRecord(value) || !Array.isArray(value.data) || value.data.length === 0) return false;
   const { chartData, summary, axisInfo } = value;
   return (
@@ -94,7 +94,7 @@ function readEntry(text: unknown): ReportCacheEntry | undefined {
 }
 
 // Counted in whole minutes, the rest dropped; an entry from the future (a clock set back) is fresh.
-export function isFreshLast24(entryDate: unknown, now: Dayjs): boolean {
+function isFreshLast24(entryDate: unknown, now: Dayjs): boolean {
   if (typeof entryDate !== 'string') return false;
   return now.diff(dayjs(entryDate), 'minute') < last24Lifetime;
 }

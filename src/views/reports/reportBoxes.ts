@@ -12,7 +12,7 @@ export interface HouseSubscriptions {
 }
 
 /** A run time with its unit, hours or minutes, written without a blank. */
-export function runtimeText(value: RuntimeValue | undefined, t: Translate): string {
+function runtimeText(value: RuntimeValue | undefined, t: Translate): string {
   if (value && typeof value === 'object') {
     if ('h' in value) return `${value.h}${t('timesHoursShort')}`;
     if ('m' in value) return `${value.m}${t('timesMinutesShort')}`;
@@ -20,7 +20,7 @@ export function runtimeText(value: RuntimeValue | undefined, t: Translate): stri
   return '-';
 }
 
-export function runtimeBox(
+function runtimeBox(
   summary: ReportSummary,
   subscriptions: HouseSubscriptions | null | undefined,
   t: Translate,

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { setReportBox, useDispatch } from '../../store';
 import { unixSecondsOf, type ReportRow } from './ReportData';
 
-export const cursorDebounceMs = 100;
+const cursorDebounceMs = 100;
 
 /** The first row, in list order, whose time falls in the given whole second. */
-export function rowAtSecond(rows: readonly ReportRow[], second: number): ReportRow | undefined {
+function rowAtSecond(rows: readonly ReportRow[], second: number): ReportRow | undefined {
   return rows.find(row => unixSecondsOf(row.time) === second);
 }
 

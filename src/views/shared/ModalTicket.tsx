@@ -11,7 +11,7 @@ import { useThemedStyles } from '../../ui/theme';
 import { ticketRequest } from './ticketBody';
 import { recordTicketTime } from './ticketTime';
 
-export interface TicketSave {
+interface TicketSave {
   source: string;
   selectedProductGroup?: string | null;
   /** Sent in place of the typed text when not empty. */
@@ -40,8 +40,7 @@ export interface ModalTicketProps {
 const rules = { message: ['required'] } as const;
 
 /** A message of more than three characters, blanks at the ends not counted. */
-export const isTicketMessageValid = (message: unknown) =>
-  typeof message === 'string' && message.trim().length > 3;
+const isTicketMessageValid = (message: unknown) => typeof message === 'string' && message.trim().length > 3;
 
 /** The support-ticket form and its sender. */
 const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function ModalTicket(

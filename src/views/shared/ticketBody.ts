@@ -1,7 +1,7 @@
 import type { EndpointModel, ErrorListEntry } from '../../model/types';
 
 /** What the help-desk ticket reads of the signed-in user. */
-export interface TicketRequester {
+interface TicketRequester {
   name?: string | null;
   email?: string | null;
 }
@@ -30,7 +30,7 @@ const upper = (text: string | null | undefined) => (text ?? '').toUpperCase();
 const value = (text: unknown) => (text == null ? '' : String(text));
 
 /** The entries without blanks, each with its members in a fixed order. */
-export function compactErrorList(list: readonly ErrorListEntry[] | null | undefined): string {
+function compactErrorList(list: readonly ErrorListEntry[] | null | undefined): string {
   if (!Array.isArray(list)) return '';
   return JSON.stringify(
     list.map(({ id, notificationId, group, level, type }) =>

@@ -6,7 +6,7 @@ dayjs.extend(customParseFormat);
 
 const timeFormat = 'YYYY-MM-DD HH:mm:ss';
 /** One ticket per house in this many minutes. */
-export const ticketIntervalMinutes = 60;
+const ticketIntervalMinutes = 60;
 
 // Tickets sent while no house is selected share one record.
 const noHouse = 'noHouse';

@@ -36,8 +36,8 @@ export { calculateDistance, stopGeofenceService };
 const ALWAYS = 3;
 const TAG = 'geofence';
 /** The one-shot position: wait at most this long, and accept a cached position this old. */
-export const positionTimeoutMs = 15000;
-export const positionMaximumAgeMs = 10000;
+const positionTimeoutMs = 15000;
+const positionMaximumAgeMs = 10000;
 
 /** The geofences' positions are taken as precisely as the service can. */
 export const desiredAccuracy: DesiredAccuracy = 'navigation';

@@ -3,7 +3,7 @@ import { overCommon } from '../commonStyles';
 import { centred, defineStyles } from '../defineStyles';
 
 /** A status picture with its text below (the time beside the picture is the common `timeText`). */
-export const statusColumn = ({ typography }: Theme) =>
+const statusColumn = ({ typography }: Theme) =>
   defineStyles({
     container: { flexDirection: 'column', ...centred },
     subText: { ...typography.textSubTitle, marginTop: 4 },

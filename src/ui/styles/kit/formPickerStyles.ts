@@ -19,7 +19,7 @@ export function isHomePicker(type: string | undefined): boolean {
 }
 
 /** Where the open list starts below the field's top; on a small screen it covers the field. */
-export function pickerListOffset({ isSmallScreen, type }: FormPickerStyleParams): number {
+function pickerListOffset({ isSmallScreen, type }: FormPickerStyleParams): number {
   if (isSmallScreen) return 0;
   return isHomePicker(type) ? 30 : 58;
 }

@@ -13,12 +13,7 @@ export { navigationBarStyles, type NavigationBarStyleParams } from './navigation
 export { formInputStyles, type FormInputStyleParams } from './formInputStyles';
 export { formCheckBoxStyles } from './formCheckBoxStyles';
 export { formRadioGroupStyles, type FormRadioGroupStyleParams } from './formRadioGroupStyles';
-export {
-  formPickerStyles,
-  isHomePicker,
-  pickerListOffset,
-  type FormPickerStyleParams,
-} from './formPickerStyles';
+export { formPickerStyles, isHomePicker, type FormPickerStyleParams } from './formPickerStyles';
 export { formListStyles } from './formListStyles';
 export { rowStyles } from './rowStyles';
 export { rowCardStyles, type RowCardStyleParams } from './rowCardStyles';

@@ -2,7 +2,7 @@ import { commonOnly } from '../commonStyles';
 
 export { settingsStyles } from './settingsStyles';
 export { optionTemperatureStyles, type OptionTemperatureStyleParams } from './optionTemperatureStyles';
-export { scheduleBoxesStyles, scheduleBoxWidth, type ScheduleBoxesStyleParams } from './scheduleBoxesStyles';
+export { scheduleBoxesStyles, type ScheduleBoxesStyleParams } from './scheduleBoxesStyles';
 export { deviceAcSettingsStyles } from './deviceAcSettingsStyles';
 export { remoteStyles } from './remoteStyles';
 

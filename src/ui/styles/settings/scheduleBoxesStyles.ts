@@ -8,7 +8,7 @@ export interface ScheduleBoxesStyleParams {
 }
 
 /** Four boxes fill a row, after the row's margins and the gaps between them. */
-export function scheduleBoxWidth(windowWidth: number | undefined): number | undefined {
+function scheduleBoxWidth(windowWidth: number | undefined): number | undefined {
   return typeof windowWidth === 'number' ? (windowWidth - 96) / 4 : undefined;
 }
 

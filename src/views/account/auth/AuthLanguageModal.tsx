@@ -15,7 +15,7 @@ export interface AuthLanguageModalProps {
 }
 
 /** The modal's own overlay while the picked language is being saved. */
-export const languageSaveOverlayMs = 1000;
+const languageSaveOverlayMs = 1000;
 
 /** The language picker of the sign-in screens. */
 export function AuthLanguageModal({ visible, onClose }: AuthLanguageModalProps) {

@@ -2,7 +2,7 @@ import type { FormRule, FormRules } from '../../../ui/forms';
 import { passwordRegex } from '../../../ui/forms';
 
 /** The brand's password rule: "complex" asks 8 to 16 characters with a digit, a lower- and an upper-case letter. */
-export function passwordRule(passwordType: string | null | undefined): FormRule {
+function passwordRule(passwordType: string | null | undefined): FormRule {
   return {
     validation: value => passwordRegex(passwordType, value),
     error: passwordType === 'complex' ? 'formUserPasswordErrorNotComplex' : 'formUserPasswordErrorNotSimple',

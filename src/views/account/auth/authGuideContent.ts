@@ -1,8 +1,8 @@
 // What each screen of the sign-in stack shows above its form, and its buttons.
 
-export type AuthTopItemType = 'image' | 'title' | 'description';
+type AuthTopItemType = 'image' | 'title' | 'description';
 
-export interface AuthTopItem {
+interface AuthTopItem {
   type: AuthTopItemType;
   /** A name in the provider's logos for an image, otherwise a dictionary key. */
   contentKey: string;
@@ -10,7 +10,7 @@ export interface AuthTopItem {
 
 export type AuthActionType = 'route' | 'button';
 
-export interface AuthBottomButton {
+interface AuthBottomButton {
   type: 'buttonDouble';
   contentKey: string;
   secondary?: true;

@@ -94,27 +94,23 @@ async function tolerate(step: string, work: () => Promise<unknown>): Promise<voi
   }
 }
 
-export async function storeLoginInformation(
-  authToken: string,
-  user: UserInfo,
-  dispatch: Dispatch,
-): Promise<void> {
+async function storeLoginInformation(authToken: string, user: UserInfo, dispatch: Dispatch): Promise<void> {
   dispatch(login({ authToken, user }));
 }
 
-export async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void> {
+async function setLocalDarkModeReducer(dispatch: Dispatch): Promise<void> {
   const value = await storage.get<DarkModeChoice>(localStorageKeys.darkMode);
   dispatch(setDarkMode((value ?? null) as DarkModeChoice));
 }
 
-export async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {
+async function fetchSelectEndpoint(dispatch: Dispatch, authToken: string): Promise<void> {
   const endpointId = await storage.get(localStorageKeys.lastActiveEndpointId);
   // Only a house id (a text) is ever stored: another value, left by a broken write, selects nothing.
   if (typeof endpointId !== 'string' || endpointId === '') return;
   await selectEndpoint({ endpointId, dispatch, authToken });
 }
 
-export async function checkInvitations(dispatch: Dispatch): Promise<boolean> {
+async function checkInvitations(dispatch: Dispatch): Promise<boolean> {
   const notifications = notificationsOf(await userApi.getNotifications());
   if (!notifications) return false;
   dispatch(setVoskNotifications(notifications));
@@ -235,7 +231,7 @@ export async function reCallCheckUser(
 
 type InvitationUser = Pick<UserState, 'invitationList'> | { invitationList?: unknown };
 
-export async function checkNextInvitation(
+async function checkNextInvitation(
   dispatch: Dispatch,
   position: number,
   user: InvitationUser,

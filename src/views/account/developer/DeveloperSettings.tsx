@@ -12,7 +12,7 @@ import { useTheme, useThemedStyles } from '../../../ui/theme';
 import { useAppNavigation } from '../../navigation';
 
 /** The stored choice as a pick of the list; "auto" (follow the phone) is none of its options. */
-export const darkModePick = (choice: unknown): boolean | undefined =>
+const darkModePick = (choice: unknown): boolean | undefined =>
   typeof choice === 'boolean' ? choice : undefined;
 
 /** A page for development builds: the intro again, and dark mode by hand. */

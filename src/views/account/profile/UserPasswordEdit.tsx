@@ -13,7 +13,7 @@ const wrongCurrentPassword = { 110: failureKeys.wrongCredentials };
 const emptyPasswords = { currentPassword: '', newPassword: '', newPasswordVerify: '' };
 
 /** The rules of the three fields; the repeat must equal the new password, both as typed. */
-export function passwordRules(
+function passwordRules(
   passwordType: string | undefined,
   { newPassword }: { newPassword?: unknown },
 ): FormRules {

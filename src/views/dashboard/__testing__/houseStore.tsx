@@ -10,7 +10,7 @@ export interface HouseSetup {
   language?: string;
 }
 
-export const houseState = ({
+const houseState = ({
   selectedEndpoint = {},
   activeChild = null,
   language,

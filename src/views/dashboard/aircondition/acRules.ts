@@ -21,7 +21,7 @@ export const acFanSpeeds: readonly { code: number; text: string; icon: string }[
   { code: 4, text: 'settingsDeviceACFanSpeedHighText', icon: 'optionRemoteFanHighIcon' },
 ];
 
-export const acModeCodes = { auto: 0, cool: 1, heat: 2, fan: 3, dry: 4 } as const;
+const acModeCodes = { auto: 0, cool: 1, heat: 2, fan: 3, dry: 4 } as const;
 
 export interface AcFlags {
   /** Only 1 counts as on; anything else, or nothing, shows the device off. */

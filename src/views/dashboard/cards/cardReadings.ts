@@ -15,7 +15,7 @@ export interface ReadingRecord {
   errorList?: readonly { type?: string | null }[] | null;
 }
 
-export const heatingStateIcons: Readonly<Record<string, string>> = {
+const heatingStateIcons: Readonly<Record<string, string>> = {
   [heatingStates.on]: 'stateHeatingIconLevelOn',
   [heatingStates.level1]: 'stateHeatingIconLevel1',
   [heatingStates.level2]: 'stateHeatingIconLevel2',
@@ -55,7 +55,7 @@ export function roomTemperatureOf(
   return { viewable, value, text: viewable ? `${value}°` : decimals === 0 ? '--°' : '--.-°' };
 }
 
-export interface StateIcon {
+interface StateIcon {
   name: string;
   /** The dictionary key of its spoken text. */
   label: string;

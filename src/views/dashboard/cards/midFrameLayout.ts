@@ -2,7 +2,7 @@ import { componentSizes, deviceNameCharCount } from '../../../common/constants';
 import { arrayTo2DArray, shortenText, shownName } from '../../../common/utils';
 import type { ChildDevice, EndpointModel } from '../../../model/types';
 
-export const cardsPerPage = 4;
+const cardsPerPage = 4;
 
 export interface MidFrameLayout {
   children: ChildDevice[];

@@ -26,7 +26,7 @@ const buttons: { id: RemoteButton; icon: string; text: string; key?: RemoteKey }
 ];
 
 /** The state a button sends; cooling and heating keep the set-point and reset the fan to auto. */
-export function remoteStateOf(button: RemoteButton, acState: unknown): string {
+function remoteStateOf(button: RemoteButton, acState: unknown): string {
   switch (button) {
     case 'cool':
       return buildAcState('cooling', 'auto', acSetPointText(acState));

@@ -36,7 +36,7 @@ export function activeOptionOf(house: HouseModes): string | undefined {
 }
 
 /** Off for a time; the first step, -1, is off for ever and is never sent as a duration. */
-export const offDurations = [-1, 5, 10, 15, 30, 45, 60, 120, 180] as const;
+const offDurations = [-1, 5, 10, 15, 30, 45, 60, 120, 180] as const;
 
 /** The durations a stepper offers: off's own list, or the product group's turbo list (none without one). */
 export function durationsOf(targetMode: TargetMode, house: EndpointModel): readonly number[] | null {

@@ -35,7 +35,7 @@ export const offForEverRequest = (): SelectionRequest => modeRequest(modes.manua
 
 // ---------------------------------------------------------------- acState texts
 
-export const fanSpeeds = ['auto', 'low', 'medium', 'high'] as const;
+const fanSpeeds = ['auto', 'low', 'medium', 'high'] as const;
 export type FanSpeed = (typeof fanSpeeds)[number];
 
 const partsOf = (acState: unknown): string[] => (typeof acState === 'string' ? acState.split('_') : []);

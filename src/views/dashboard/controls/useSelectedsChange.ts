@@ -13,7 +13,7 @@ import { showRefusal } from './useCommandReply';
 const tag = 'useSelectedsChange';
 
 /** The wait before each command, so that a panel can close first. */
-export const selectionDelayMs = 500;
+const selectionDelayMs = 500;
 
 export type SelectionApi = Pick<
   typeof endpointApi,

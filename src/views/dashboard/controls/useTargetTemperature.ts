@@ -14,9 +14,9 @@ import {
 } from './targetTemperatureRules';
 
 /** The wait after the user's last change before the value is sent. */
-export const targetSendDelayMs = 1500;
+const targetSendDelayMs = 1500;
 /** How long the value is drawn dim after the backend reports one. */
-export const targetDimMs = 150;
+const targetDimMs = 150;
 
 export interface TargetTemperatureInput {
   record: TargetRecord;

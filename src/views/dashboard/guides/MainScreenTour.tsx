@@ -37,7 +37,7 @@ export interface MainScreenTourProps {
   setOverlay: (on: boolean) => void;
 }
 
-export const TOUR_DELAY_MS = 1000;
+const TOUR_DELAY_MS = 1000;
 
 // Between the pointer's tip and the part it points at.
 const pointerGap = 4;

@@ -23,7 +23,7 @@ export interface TourStep {
 }
 
 /** With an icon, any style drops the caption's fixed width; without one it names the caption's style. */
-export type GuideIconStyle = 'default' | 'durationSelection' | 'buttonOk';
+type GuideIconStyle = 'default' | 'durationSelection' | 'buttonOk';
 
 export interface GuideIcon {
   readonly iconName: string | null;

@@ -3,7 +3,6 @@ export { ModalStatusInfoGuide, type ModalStatusInfoGuideProps } from './ModalSta
 export { ModalTourGuide, type ModalTourGuideProps } from './ModalTourGuide';
 export {
   checkShowGuideModal,
-  manualGuideFor,
   useModeSelectManualSelector,
   type GuideChoice,
   type GuideHouse,

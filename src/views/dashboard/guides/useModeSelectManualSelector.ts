@@ -16,7 +16,7 @@ export interface GuideChoice {
 const nothing: GuideChoice = Object.freeze({ sliderData: [], showGuideModal: false });
 
 /** Multi-node houses and single-node OpenTherm houses share the four-option guide. */
-export const manualGuideFor = (house: GuideHouse): ManualGuideId =>
+const manualGuideFor = (house: GuideHouse): ManualGuideId =>
   house?.isDocVersion4 || house?.OTEnabled ? '4x' : '5x';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-export const FADE_OUT_MS = 100;
-export const FADE_IN_MS = 500;
+const FADE_OUT_MS = 100;
+const FADE_IN_MS = 500;
 
 /**
  * The opacity of a slide: at each new slide it starts hidden (the first slide shown), dims out

@@ -11,20 +11,20 @@ export type ActionKey =
   | 'helpForPairingIssues'
   | 'goToACSetup';
 
-export type UserRole = 'owner' | 'user';
+type UserRole = 'owner' | 'user';
 
-export interface NotificationTextElement {
+interface NotificationTextElement {
   readonly type: 'text';
   readonly contentKey: string;
 }
 
-export interface NotificationIconElement {
+interface NotificationIconElement {
   readonly type: 'icon';
   readonly name: string;
 }
 
 /** Drawn only while every named field of the selected house holds exactly the given value. */
-export interface NotificationOptionalIconElement {
+interface NotificationOptionalIconElement {
   readonly type: 'optionalIcon';
   readonly name: string;
   readonly visibleOn: Readonly<Record<string, unknown>>;
@@ -37,7 +37,7 @@ export interface NotificationButtonElement {
   readonly userRole?: UserRole;
 }
 
-export interface NotificationTitleFrameElement {
+interface NotificationTitleFrameElement {
   readonly type: 'notificationTitleFrame';
   readonly childElements: readonly NotificationElement[];
 }

@@ -14,7 +14,7 @@ import type { ActionKey } from './notificationTypes';
 import { useAppNavigation, type SupportParams } from '../../navigation';
 
 /** The hidden support-ticket form of the main screen, used as a sender. */
-export interface TicketSender {
+interface TicketSender {
   save: (ticket: {
     source: string;
     selectedProductGroup?: string | null;

@@ -32,7 +32,7 @@ export interface MainPowerAndTotalProps {
 }
 
 /** How long after a first show or a change of house realtime power updates are held back. */
-export const initialHoldMs = 1000;
+const initialHoldMs = 1000;
 
 interface PeriodReadout {
   row: string;

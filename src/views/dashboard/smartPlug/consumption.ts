@@ -5,9 +5,9 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 
 export type TotalField = 'ATotal' | 'BTotal' | 'CTotal';
-export type PowerField = 'APower' | 'BPower' | 'CPower';
+type PowerField = 'APower' | 'BPower' | 'CPower';
 
-export interface ChannelSettings {
+interface ChannelSettings {
   channelAType?: unknown;
   channelBType?: unknown;
   channelBTypeOtherName?: unknown;

@@ -1,6 +1,6 @@
 import { acBehaviorTypes } from '../../../common/constants';
 
-export type AcBehaviour = (typeof acBehaviorTypes)[keyof typeof acBehaviorTypes];
+type AcBehaviour = (typeof acBehaviorTypes)[keyof typeof acBehaviorTypes];
 export type FanSpeed = 'low' | 'medium' | 'high' | 'auto';
 
 /** How a thermostat drives its air conditioner through the remote; always written whole. */

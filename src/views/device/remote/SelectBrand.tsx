@@ -9,7 +9,7 @@ import { RemoteFrame } from './RemoteFrame';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 
 /** The search waits this long after the last keystroke. */
-export const brandSearchDelayMs = 500;
+const brandSearchDelayMs = 500;
 
 /** The brand list with its search; the brand picked leads to the brand's remotes. */
 export function SelectBrand() {

@@ -15,7 +15,7 @@ import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 
 /** Above this many remotes the list gets a search input. */
-export const remoteSearchThreshold = 8;
+const remoteSearchThreshold = 8;
 
 /** One remote picked from the brand's list and tried alone. */
 export function SelectRemote() {

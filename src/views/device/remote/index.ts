@@ -4,4 +4,3 @@ export { SelectBrand } from './SelectBrand';
 export { RemoteResult } from './RemoteResult';
 export { SelectRemote } from './SelectRemote';
 export { RemoteSetupResult } from './RemoteSetupResult';
-export { brandsApi, remotesApi } from './remoteServices';

@@ -93,7 +93,7 @@ export const setupDefaults = (remoteBrand: string, remote: CatalogueId) => ({
 });
 
 /** The modes a stored remote may lack, in the order the result screen lists them. */
-export const remoteModes = [
+const remoteModes = [
   { flag: 'MODE_COOL', icon: 'optionRemoteCoolIcon', label: 'statusCooling' },
   { flag: 'MODE_HEAT', icon: 'optionRemoteHeatIcon', label: 'statusHeating' },
   { flag: 'MODE_DRY', icon: 'optionRemoteHumidityIcon', label: 'statusHumidity' },

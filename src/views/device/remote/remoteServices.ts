@@ -4,14 +4,14 @@ import { postForBody } from '../../../services/replies';
 import type { CatalogueId } from './remoteRules';
 
 /** The brand catalogue; each gives the reply body (nothing after a failure, [] after a time-out). */
-export const brandsApi = {
+const brandsApi = {
   getBrands: (endpointId: string) => postForBody(apiUrls.brands.getBrands, { endpoint: endpointId }),
   getBrandsFromApi: (endpointId: string) =>
     postForBody(apiUrls.brands.getBrandsFromApi, { endpoint: endpointId }),
 };
 
 /** The remotes of one brand; the reply body as the brand catalogue gives it. */
-export const remotesApi = {
+const remotesApi = {
   getRemotes: (brandId: CatalogueId) => postForBody(apiUrls.remotes.getRemotes, { brand: brandId }),
   getRemotesFromApi: (endpointId: string, brandId: CatalogueId) =>
     postForBody(apiUrls.remotes.getRemotesFromApi, { endpoint: endpointId, brand: brandId }),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { setRemoteId, useDispatch, useRemote } from '../../../store';
 
 /** How long the thermostat has to confirm a remote it sent. */
-export const answerTimeoutMs = 10_000;
+const answerTimeoutMs = 10_000;
 
 export type WaitEnd = 'answer' | 'timeout';
 

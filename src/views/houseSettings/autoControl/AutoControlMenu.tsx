@@ -39,7 +39,7 @@ import { useEndpointClientEnable } from './useEndpointClientEnable';
 export const geofenceListPressMs = 2000;
 
 /** The status icon of a client: home inside, away outside, a notice when the backend does not know. */
-export function clientStatusIcon(client: EndpointClient | undefined): string {
+function clientStatusIcon(client: EndpointClient | undefined): string {
   const status = endpointClientApi.mapEndpointClientGeofence(client);
   if (status[geofenceStatusTypes.geofenceIn]) return 'optionHomeIcon';
   if (status[geofenceStatusTypes.geofenceOut]) return 'optionAwayIcon';

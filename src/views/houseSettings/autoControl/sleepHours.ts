@@ -1,6 +1,6 @@
 /** Shown when the house has no sleep hours: 23:00 to 07:00. */
-export const defaultSleepStart = 1380;
-export const defaultSleepEnd = 420;
+const defaultSleepStart = 1380;
+const defaultSleepEnd = 420;
 
 export interface SleepView {
   on: boolean;

@@ -9,6 +9,5 @@ export {
   generateScheduleFromValues,
   generateValuesFromSchedule,
   type DayMap,
-  type ScheduleSlot,
   type WeekSchedule,
 } from './scheduleGrid';

@@ -7,7 +7,7 @@ export type DayMap = { [minute: string]: string };
 export type WeekSchedule = { [day: string]: DayMap };
 
 /** One quarter-hour: `period` is its end in seconds after midnight (900 for 00:00-00:15). */
-export interface ScheduleSlot {
+interface ScheduleSlot {
   period: number;
   option?: string;
 }
@@ -15,9 +15,9 @@ export interface ScheduleSlot {
 /** 24 rows of the four quarters of each hour. */
 export type ScheduleGrid = ScheduleSlot[][];
 
-export const SLOT_SECONDS = 900;
-export const SLOTS_PER_DAY = 96;
-export const SLOTS_PER_ROW = 4;
+const SLOT_SECONDS = 900;
+const SLOTS_PER_DAY = 96;
+const SLOTS_PER_ROW = 4;
 export const MINUTES_PER_DAY = 24 * 60;
 
 export const scheduleDays = [
@@ -36,7 +36,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a day map in ascending minute order; keys that are no whole minute are skipped. */
-export function dayEntries(dayMap: unknown): { minute: number; option: string }[] {
+function dayEntries(dayMap: unknown): { minute: number; option: string }[] {
   if (!isRecord(dayMap)) return [];
   return Object.entries(dayMap)
     .filter(([key, option]) => /^\d+$/.test(key) && typeof option === 'string')

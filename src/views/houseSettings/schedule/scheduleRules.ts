@@ -4,7 +4,7 @@ import type { EndpointModel } from '../../../model/types';
 import type { ProductGroups } from '../../../../shared-lib/config/provider';
 
 /** The firmware from which a device applies the preset schedules. */
-export const presetFirmware = '2.19.0';
+const presetFirmware = '2.19.0';
 
 export const schedulePresets = [
   { value: 1, label: 'settingsSchedulePreset1Title', subLabel: 'settingsSchedulePreset1Text' },
@@ -17,7 +17,7 @@ export const schedulePresets = [
 export const defaultPreset = 4;
 
 /** The house's firmware: its own, else its master device's. */
-export function houseFirmware(house: EndpointModel): string | undefined {
+function houseFirmware(house: EndpointModel): string | undefined {
   return house.firmwareVersion ?? house.masterDevice?.firmwareVersion ?? undefined;
 }
 

@@ -26,11 +26,11 @@ export const defaultWizardTimes: WizardTimes = {
   selectedSleepTime: { h: 23, m: 0 },
 };
 
-export const PICKER_STEP = 15;
+const PICKER_STEP = 15;
 /** The latest time a picker offers: the last quarter of the day. */
-export const LATEST_MINUTE = MINUTES_PER_DAY - PICKER_STEP;
+const LATEST_MINUTE = MINUTES_PER_DAY - PICKER_STEP;
 
-export const minuteOfDay = ({ h, m }: TimeOfDay) => h * 60 + m;
+const minuteOfDay = ({ h, m }: TimeOfDay) => h * 60 + m;
 export const timeText = (time: TimeOfDay) => minuteText(minuteOfDay(time));
 
 /** The earliest minute a key's picker offers: leaving follows waking, returning follows leaving. */

@@ -3,7 +3,7 @@ import { isEspTouchSuccess, type EspTouchSource } from '../../../platform/espTou
 import { configureEspTouch } from '../provisioning/provisioningDeviceApi';
 import { configs } from '../provisioning/provisioningContent';
 
-export const settleAfterSuccessMs = 5000;
+const settleAfterSuccessMs = 5000;
 
 export interface EspTouchAttempt {
   password: string;

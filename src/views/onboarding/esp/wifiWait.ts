@@ -12,7 +12,7 @@ export interface WifiWaitHandlers {
 }
 
 /** Whether a state ends the wait: connected Wi-Fi in the 2.4 GHz band, or any connected Wi-Fi on iOS. */
-export const isSuitableWifi = (state: NetInfoState, anyBand: boolean): boolean =>
+const isSuitableWifi = (state: NetInfoState, anyBand: boolean): boolean =>
   state.isConnected === true &&
   state.type === 'wifi' &&
   (anyBand || checkNetworkFrequencyIs2400MHz(state.details?.frequency));

@@ -4,7 +4,6 @@ export {
   configureEspTouch,
   apSsidScan,
   apSsidConfigure,
-  apDeviceAddress,
   deviceApiUrl,
   deviceUrl,
   type EspTouchConfigureReply,
@@ -16,7 +15,6 @@ export {
   useNetworkInfo,
   checkNetworkFrequencyIs2400MHz,
   describeNetwork,
-  isWifi,
   type NetworkInfo,
 } from './useNetworkInfo';
 export { ProvisioningGuideContent, type ProvisioningGuideContentProps } from './ProvisioningGuideContent';

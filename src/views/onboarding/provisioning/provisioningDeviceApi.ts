@@ -6,7 +6,7 @@ import { overDeviceWifi } from '../../../platform/deviceWifi';
 declare const process: { env: Record<string, string | undefined> };
 
 // The host a device answers at on its own access point; a build setting.
-export const apDeviceAddress = process.env.AP_DEVICE_ADDRESS || '192.168.4.1';
+const apDeviceAddress = process.env.AP_DEVICE_ADDRESS || '192.168.4.1';
 
 /** The device-facing base address handed to every device being provisioned. */
 export const deviceApiUrl = (): string => appConfig.mqtt.baseUrl ?? '';

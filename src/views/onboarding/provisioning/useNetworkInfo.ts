@@ -3,7 +3,7 @@ import netInfoSource, { type NetInfoState } from '../../../platform/netInfo';
 import { backendBaseUrl } from '../../../services/baseUrl';
 
 /** How long the internet check may wait for an answer. */
-export const reachabilityTimeoutMs = 1000;
+const reachabilityTimeoutMs = 1000;
 
 /** Whether a Wi-Fi frequency (MHz) lies in the 2.4 GHz band; none or 0 is not. */
 export function checkNetworkFrequencyIs2400MHz(frequency: number | null | undefined): boolean {
@@ -19,7 +19,7 @@ export interface NetworkInfo {
   netInternetCheck: () => Promise<NetInfoState>;
 }
 
-export const isWifi = (state: NetInfoState | null | undefined) => state?.type === 'wifi';
+const isWifi = (state: NetInfoState | null | undefined) => state?.type === 'wifi';
 
 export function describeNetwork(
   state: NetInfoState | null,

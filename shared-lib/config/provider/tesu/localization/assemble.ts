@@ -29,7 +29,7 @@ export const machineTranslatedCodes = languageCodes.filter(
 );
 
 /** The texts a machine-translated language carries before (and whatever) its module gives. */
-export function fixedMachineTexts(en: SourceTexts, code: MachineTranslatedCode): Record<string, string> {
+function fixedMachineTexts(en: SourceTexts, code: MachineTranslatedCode): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const key of repeatedEnglish) texts[key] = en[key];
   texts.languageBulgarian = code === 'es' ? bulgarianNameInSpanish : bulgarianName;

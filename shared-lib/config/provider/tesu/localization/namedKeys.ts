@@ -3,7 +3,7 @@
 // The key check holds the dictionaries to this list.
 import { dictionaryKeys } from './keys';
 
-export const partnerOnlyNamedKeys: readonly string[] = [
+const partnerOnlyNamedKeys: readonly string[] = [
   'appGuide5Title',
   'appGuide6Title',
   'appGuide7Title',

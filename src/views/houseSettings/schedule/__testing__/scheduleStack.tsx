@@ -15,7 +15,7 @@ import { renderWithApp } from '../../../../ui/__testing__/renderWithApp';
 
 const Stack = createNativeStackNavigator();
 const noLinking = { options: undefined };
-export const BELOW = 'SettingsMenu';
+const BELOW = 'SettingsMenu';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
