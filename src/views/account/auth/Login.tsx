@@ -16,6 +16,7 @@ import { emailRules, forgotPasswordEmail } from './authForms';
 import { leaveForDrawer, openAuthScreen, openInvitation } from './authNavigation';
 import { performLogin } from './signInFlow';
 import { takeSignInEmail } from './signInEmail';
+import { useStillOpen } from './useStillOpen';
 
 const rules = { email: emailRules, password: ['requiredPassword'] };
 
@@ -26,6 +27,7 @@ export function Login() {
   const navigation = useAppNavigation();
   const styles = useThemedStyles(themeStyles.authStyles);
   const [loading, setLoading] = useState(false);
+  const stillOpen = useStillOpen();
   // After an ended session the form starts with the account's e-mail.
   const [email] = useState(takeSignInEmail);
   const { formValues, getInputProps, validate, errorMessages } = useFormInputs(
@@ -44,7 +46,8 @@ export function Login() {
       );
       setLoading(false);
       if (!result.ok) {
-        await showError(t, result.error);
+        // Given up by Back while it ran: its failure is not told over the screen the user went to.
+        if (stillOpen()) await showError(t, result.error);
       } else if (result.hasInvitations) {
         // The invitation screen reads them afresh.
         dispatch(setInvitationsList([]));
@@ -57,7 +60,7 @@ export function Login() {
       login: () => void login(),
       register: () => openAuthScreen(navigation, authScreens.Register),
     };
-  }, [dispatch, formValues, navigation, registerClient, t]);
+  }, [dispatch, formValues, navigation, registerClient, stillOpen, t]);
 
   return (
     <AuthFrame

@@ -17,6 +17,7 @@ import { authGuideContent } from './authGuideContent';
 import { emailRules, mustBeTicked, newPasswordRules } from './authForms';
 import { leaveForDrawer, openAuthScreen } from './authNavigation';
 import { performRegister } from './signInFlow';
+import { useStillOpen } from './useStillOpen';
 
 const initialValues = {
   name: '',
@@ -90,6 +91,7 @@ export function Register() {
   const { configs } = useProvider();
   const styles = useThemedStyles(themeStyles.authStyles);
   const [loading, setLoading] = useState(false);
+  const stillOpen = useStillOpen();
   const passwordType = configs.componentMatch?.register?.passwordType;
 
   // The repeat is compared with the password of the latest draw, which the rule reads when it runs.
@@ -122,13 +124,14 @@ export function Register() {
       setLoading(false);
       // Invitations wait in the store's lists; the main screen comes first after a registration.
       if (result.ok) leaveForDrawer(navigation);
-      else await showError(t, result.error);
+      // Given up by Back while it ran: its failure is not told over the screen the user went to.
+      else if (stillOpen()) await showError(t, result.error);
     };
     return {
       register: () => void register(),
       login: () => openAuthScreen(navigation, authScreens.Login),
     };
-  }, [dispatch, formValues, language, navigation, registerClient, t]);
+  }, [dispatch, formValues, language, navigation, registerClient, stillOpen, t]);
 
   return (
     <AuthFrame
