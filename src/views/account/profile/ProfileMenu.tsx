@@ -3,8 +3,9 @@ import { FormScrollView } from '../../../ui/forms';
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import deviceInfo from '../../../platform/deviceInfo';
+import { useUserClientRegister } from '../../../services/useUserClientRegister';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
-import { useDispatch, useUser } from '../../../store';
+import { useDispatch, useUser, type UserInfo } from '../../../store';
 import { Alert, showError } from '../../../ui/alert/Alert';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
@@ -38,8 +39,9 @@ export function ProfileMenu() {
   const t = useTranslator();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { info } = useUser();
+  const { info, authToken } = useUser();
   const uuid = useUserClientUuid(info.id);
+  const registerClient = useUserClientRegister();
   const { theme, configs } = useProvider();
   const { colors } = theme;
   const styles = useThemedStyles(themeStyles.profileStyles);
@@ -78,6 +80,11 @@ export function ProfileMenu() {
       // After a deletion the overlay stays until the screen has gone.
       if (deleted) return;
       setDeleting(false);
+      // The phone was released before the refusal: registered again, as at sign-in, it gets the
+      // account's push messages again now rather than at the next sign-in. Its reply is not read.
+      void Promise.resolve()
+        .then(() => registerClient(info as UserInfo, authToken ?? undefined))
+        .catch(() => undefined);
       // A refusal must not look like nothing happened: the user is still signed in.
       void showError(t, 'popUpUnexpectedError');
     };
@@ -90,7 +97,7 @@ export function ProfileMenu() {
       ],
       onConfirm: () => void runDeletion(),
     })();
-  }, [dispatch, navigation, t, uuid]);
+  }, [authToken, dispatch, info, navigation, registerClient, t, uuid]);
 
   const saveSection = (key: SavedSection) => {
     if (saves === 0) setRefused(false);

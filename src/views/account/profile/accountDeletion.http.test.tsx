@@ -33,17 +33,28 @@ describe('account deletion', () => {
   it.each([
     ['refused', { json: { ok: 0, code: 5 } }],
     ['failed', { status: 500 }],
-  ])('%s by the backend: the error shows and the user stays signed in on the menu', async (_, reply) => {
-    const view = await deleteAccount(reply);
-    await waitFor(() => expect(alerts.current()?.message).toBe('Unexpected error. Please try again.'));
-    expect(backend.current.requests.map(r => r.path)).toEqual([
-      '/api/userClients/release',
-      '/api/users/deactivate',
-    ]);
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(view.state().user).toMatchObject({ isLoggedIn: true, authToken: 'token-1' });
-    expect(topRootRoute()).toBe('NavigationProfile');
-  });
+  ])(
+    '%s by the backend: the error shows, the user stays signed in on the menu, the phone registered',
+    async (_, reply) => {
+      const view = await deleteAccount(reply);
+      await waitFor(() => expect(alerts.current()?.message).toBe('Unexpected error. Please try again.'));
+      // Released before the refusal, the phone is registered again: it keeps its push messages.
+      await waitFor(() =>
+        expect(backend.current.requests.map(r => r.path)).toEqual([
+          '/api/userClients/release',
+          '/api/users/deactivate',
+          '/api/userClients/register',
+        ]),
+      );
+      const [released, , registered] = backend.current.requests.map(
+        r => (r.body as { userClient?: { uuid?: unknown } } | undefined)?.userClient?.uuid,
+      );
+      expect(registered).toBe(released);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(view.state().user).toMatchObject({ isLoggedIn: true, authToken: 'token-1' });
+      expect(topRootRoute()).toBe('NavigationProfile');
+    },
+  );
 
   it('accepted: signed out and back on the sign-in stack, without an error', async () => {
     const view = await deleteAccount({ json: { ok: 1 } });
