@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { byTestId, launch } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, byTestId, launch } from './browser';
 import { brand, houses } from './brand';
 import { openHouse, shown } from './house';
+import { signedInPage, signInDemo } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -54,4 +55,49 @@ test("a screen reader meets the dashboard's controls by name, and the open card 
   else assert.equal(onOptions, 'option-home', `${brand}: focus at ${onOptions}`);
   assert.deepEqual(errors, []);
   await page.context().close();
+});
+
+/** Where the keyboard's focus goes at each of `presses` Tab presses. */
+async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'page'));
+  }
+  return stops;
+}
+
+test("the Tab key passes by what a reader is not told: closed sections, a row's arrow, the screen under the drawer", async () => {
+  const { page, errors } = await signedInPage(browser, await signInDemo());
+  await page.goto(new URL('/navigation-profile', appUrl()).href);
+  await shown(page, 'nameSectionHeader').waitFor({ timeout: 15000 });
+  await shown(page, 'nameSectionHeader').focus();
+  // Every section starts closed: header to header, then the deletion row, whose arrow only repeats it.
+  const closed = await tabStops(page, 6);
+  const headers = closed.slice(0, closed.indexOf('deleteAccount'));
+  assert.ok(headers.length >= 3, `${brand}: ${closed.join(' > ')}`);
+  assert.ok(
+    headers.every(stop => stop.endsWith('SectionHeader')),
+    `${brand}: ${closed.join(' > ')}`,
+  );
+  assert.notEqual(closed[closed.indexOf('deleteAccount') + 1], 'deleteAccountRightIcon');
+  // An open section's fields are reached again.
+  await shown(page, 'nameSectionHeader').click();
+  await shown(page, 'userName-input').waitFor();
+  await shown(page, 'nameSectionHeader').focus();
+  assert.deepEqual(await tabStops(page, 1), ['userName-input']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+
+  const opened = await openHouse(browser, houses.thermostat);
+  await shown(opened.page, 'navigationBarDrawer').click();
+  await shown(opened.page, 'drawerBackdrop').waitFor();
+  const underDrawer = await tabStops(opened.page, 20);
+  assert.deepEqual(
+    underDrawer.filter(stop => !stop.startsWith('drawer') && stop !== 'page'),
+    [],
+    `${brand}: ${underDrawer.join(' > ')}`,
+  );
+  assert.deepEqual(opened.errors, []);
+  await opened.page.context().close();
 });

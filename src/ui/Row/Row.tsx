@@ -106,10 +106,11 @@ export function Row({
               disabled={!rightIconPress}
               onPress={rightIconPress}
               testID={partID(testID, 'RightIcon')}
-              // An icon that only repeats the row's press is no second stop for a screen reader.
+              // An icon that only repeats the row's press is no second stop for a screen reader, nor for
+              // the browser's Tab key.
               {...(iconOnPress
                 ? { accessibilityRole: 'button', accessibilityLabel: iconLabel }
-                : { accessible: false, 'aria-hidden': true })}
+                : { accessible: false, 'aria-hidden': true, focusable: false })}
             >
               <Icon name={rightIconName} size={rightIconSize} tintColor={rightIconTintColor} />
             </TouchableOpacity>

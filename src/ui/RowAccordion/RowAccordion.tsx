@@ -7,6 +7,7 @@ import { Icon } from '../Icon';
 import { FitText } from '../WordFit';
 import { rowAccordionStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
+import { useInert } from '../useInert';
 
 export type ButtonStatus = (typeof statuses)[keyof typeof statuses];
 
@@ -43,6 +44,7 @@ export function RowAccordion({
   const styles = useThemedStyles(rowAccordionStyles);
   // Later changes of alwaysShow leave the section as the user set it.
   const [open, setOpen] = useState(alwaysShow);
+  const body = useInert(!open);
 
   const saving = buttonStatus === statuses.saving;
   const saved = buttonStatus === statuses.saved;
@@ -75,9 +77,10 @@ export function RowAccordion({
       </TouchableOpacity>
       {/* A closed body keeps its children, so a half-filled form is still there when it opens again. */}
       <View
+        ref={body}
         style={[styles.rowContent, contentStyle, open ? styles.show : styles.hidden]}
         testID={`${testID}Body`}
-        // Drawn at no height, a closed body would still be read out.
+        // Drawn at no height, a closed body would still be read out, and in the browser tabbed into.
         aria-hidden={!open}
       >
         {children}

@@ -18,6 +18,7 @@ import {
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useInert } from '../../../ui/useInert';
 import { useTranslator } from '../../../i18n';
 import type { AppParams, DrawerParams } from '../../navigation';
 
@@ -60,13 +61,15 @@ function PanelDrawerNavigator({
   >(DrawerRouter, { id, initialRouteName, children, screenOptions, defaultStatus: 'closed' });
   const focused = state.routes[state.index];
   const open = isDrawerOpen(state);
+  const under = useInert(open);
   const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
   const t = useTranslator();
   return (
     <NavigationContent>
       <View style={styles.root} testID={testID}>
-        {/* Under the open panel the screen is out of a screen reader's reach, as it is out of a tap's. */}
-        <View style={styles.root} aria-hidden={open}>
+        {/* Under the open panel the screen is out of a screen reader's and the Tab key's reach, as it
+            is out of a tap's. */}
+        <View ref={under} style={styles.root} aria-hidden={open}>
           {descriptors[focused.key].render()}
         </View>
         {open ? (
