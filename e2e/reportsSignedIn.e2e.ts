@@ -118,7 +118,8 @@ test(
 );
 
 test("in the brand's longest words at 360 wide the chart's tip wraps centred, clear of the edges", async () => {
-  const { token, house } = await ownHouse(houses.thermostat.id);
+  // Made a month ago, so that its last 24 hours have a history to chart.
+  const { token, house } = await ownHouse(houses.thermostat.id, { createdAt: '2026-12-01T09:00:00.000Z' });
   await backendApi('/api/users/setLanguage', { language: isTesu ? 'de' : 'tr' }, token);
   const { page, errors } = await openHouse(browser, house, { token });
   await page.setViewportSize({ width: 360, height: 640 });

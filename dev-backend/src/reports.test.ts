@@ -1,4 +1,5 @@
-import { analysedReport } from './reports';
+import type { Rec } from './fixtures';
+import { analysedReport, telemetryReport } from './reports';
 
 const house = { id: 'h', targetTemperature: 21 } as never;
 const timesOf = (reply: unknown) =>
@@ -99,5 +100,42 @@ describe('the report of a house that cools', () => {
     expect(rows.some(row => row.combiStateOn === true)).toBe(false);
     const { runtimes, acRuntimes } = summaryOf(reply);
     expect([runtimes.total, acRuntimes.total > 0]).toEqual([0, true]);
+  });
+});
+
+describe('a house made today', () => {
+  const now = Date.parse('2027-01-03T09:40:00Z');
+  const made = { id: 'h', targetTemperature: 21, temperature: 19.6, createdAt: '2027-01-03T08:50:00.000Z' };
+
+  it('has no history from before it was made: the last 24 hours and its first day start then', () => {
+    const last24 = analysedReport(made as never, { now });
+    const rows = (last24 as { report: { data: { time: string }[]; summary: Rec } }).report;
+    expect(rows.data.map(row => row.time)[0]).toBe('2027-01-03T08:55:00.000Z');
+    // The heater's time is of that last hour at most.
+    expect((rows.summary.runtimes as { total: number }).total).toBeLessThanOrEqual(3600);
+    const firstDay = timesOf(
+      analysedReport(made as never, { now, start: '2027-01-03 00:00:00', end: '2027-01-03 23:59:59' }),
+    );
+    expect(
+      firstDay
+        .filter(time => !/(00:00:00\.000|23:59:59\.\d+)Z$/.test(time))
+        .every(time => time >= made.createdAt),
+    ).toBe(true);
+  });
+
+  it("measures a plug's counter from then on", () => {
+    const plug = { ...made, ATotal: 12.5 };
+    const { result } = telemetryReport(plug as never, {
+      startDate: '2027-01-02 21:00:00',
+      endDate: '2027-01-03 21:00:00',
+      keys: ['ATotal'],
+      now,
+    }) as { result: { createdAt: string }[] };
+    expect(result.map(row => row.createdAt)).toEqual([
+      '2027-01-03T09:00:00.000Z',
+      '2027-01-03T09:15:00.000Z',
+      '2027-01-03T09:30:00.000Z',
+      '2027-01-03T09:40:00.000Z',
+    ]);
   });
 });

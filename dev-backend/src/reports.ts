@@ -26,6 +26,10 @@ function windowOf(start: string | undefined, end: string | undefined, now: numbe
 
 const num = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
+/** When the house was made: no history goes back further. */
+const madeAt = (record: EndpointRecord): number =>
+  parseTime(typeof record.createdAt === 'string' ? record.createdAt : undefined) ?? -Infinity;
+
 const zoneMs = 3 * hour;
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
@@ -90,9 +94,11 @@ export function analysedReport(
   const temperatures: number[] = [];
   const outsides: number[] = [];
   let runningSamples = 0;
-  // Nothing is recorded after now: a day in the future has no rows, today only its past.
+  // Nothing is recorded after now: a day in the future has no rows, today only its past; nor before
+  // the house was made (a new house's first day).
   const last = Math.min(to, request.now);
-  for (let time = from, step = 0; time <= last; time += 15 * 60_000, step += 1) {
+  const first = from + Math.max(0, Math.ceil((madeAt(record) - from) / (15 * 60_000))) * 15 * 60_000;
+  for (let time = first, step = 0; time <= last; time += 15 * 60_000, step += 1) {
     const temperature = round1(roomAt(time) + roomNow * nearNow(time));
     const running = cooling ? temperature > target + 0.1 : temperature < target - 0.1;
     if (running) runningSamples += 1;
@@ -197,9 +203,10 @@ export function telemetryReport(
     channels?: Record<string, MeterChannel>;
   },
 ): Rec {
-  const [from, to] = windowOf(request.startDate, request.endDate, request.now);
-  // Nothing is measured after now.
-  const end = Math.min(to, request.now);
+  const window = windowOf(request.startDate, request.endDate, request.now);
+  // Nothing is measured after now, nor before the house was made.
+  const from = Math.max(window[0], madeAt(record));
+  const end = Math.min(window[1], request.now);
   const times: number[] = [];
   for (let time = Math.ceil(from / quarter) * quarter; time < end; time += quarter) times.push(time);
   if (end >= from) times.push(end);
