@@ -114,6 +114,20 @@ describe('TemperatureSettings', () => {
     expect(shown('home')).toBe('32.0°');
   });
 
+  it("a screen reader's double tap steps once (it sends no press-in), and none past the limit", async () => {
+    await open({ ...thermostat, homeTemperature: 31.9 });
+    const doubleTap = (way: 'up' | 'down') =>
+      fireEvent(button('home', way), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(button('home', 'up').props.accessibilityLabel).toBe('Increase temperature');
+    await doubleTap('up');
+    expect(shown('home')).toBe('32.0°');
+    await doubleTap('up');
+    expect(shown('home')).toBe('32.0°');
+    await doubleTap('down');
+    await advance(1000);
+    expect(shown('home')).toBe('31.9°');
+  });
+
   it('a hub opens on its first device; a picked device shows and sends its own values', async () => {
     await open(
       hub([child('c-1', 'Kitchen', temps(20, 17, 15, 21)), child('c-2', 'Bedroom', temps(19, 16, 14, 23))]),
