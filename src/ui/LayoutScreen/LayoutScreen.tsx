@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { drawsUnderStatusBar } from '../../platform/edgeToEdge';
 import { followKeyboardCover } from '../../platform/keyboardCover';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
@@ -44,10 +45,10 @@ export function LayoutScreen({
     ],
   );
   const styles = useThemedStyles(themeStyles.layoutStyles, params);
-  // Android draws the app edge to edge: its status bar, transparent, shows what lies under it and no
-  // longer takes a colour, so the strip paints the status colour there even for a solid status bar
-  // (without it a screen's own background, white on some, stood under the bar's white icons).
-  const withStrip = !statusBar?.hasSolidBackground || !!overrideSolidBackground || Platform.OS === 'android';
+  // Where the window reaches under a status bar that takes no colour, the strip paints the status
+  // colour even for a solid status bar: else a screen's own background, white on some, stands under
+  // the bar's white icons.
+  const withStrip = !statusBar?.hasSolidBackground || !!overrideSolidBackground || drawsUnderStatusBar();
   // The content ends above an open keyboard, as a window resized for it: a form's last field and its
   // button stay in sight (the bottom inset below is the navigation bar's, under the keyboard).
   const [keyboardCover, setKeyboardCover] = useState(0);
