@@ -218,27 +218,37 @@ describe('a remote trial over a network that does not answer', () => {
     await waitFor(() => expect(screen.getByTestId('remoteText').props.children).toMatch(/2 remote/));
   }
 
-  it('a send past the time-out ends the trial on the list and says so; a refused one goes on', async () => {
-    await openTwoRemotes();
-    backend.current.answer('/api/endpoints/sendRemote', { hang: true });
-    await press('tryRemotes');
-    await alertShows();
-    expect(alertMessage()).toBe('Unexpected error. Please try again.');
-    // The second remote was never tried: no "none found" for it.
-    expect(bodiesOf('/api/endpoints/sendRemote')).toEqual([{ endpoint: 'house-1', remote: 41 }]);
-    await pressAlert('OK');
-    expect(topRoute()).toBe('RemoteResult');
-    expect(screen.queryByTestId('loading')).toBeNull();
-    // A refusal is the remote's own: the trial goes on to the next, as before.
-    backend.current.answer('/api/endpoints/sendRemote', { json: { ok: 0, code: 5 } });
-    await press('tryRemotes');
-    await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
-    expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(3);
-  });
+  // No answer at all, unlike a refusal (a reply with ok 0), says nothing of the remote that was sent.
+  const unanswered: [string, Answer][] = [
+    ["the client's time-out", { hang: true }],
+    ['the network gone', { drop: true }],
+    ["the backend's error page", { status: 502, text: '<html>Bad gateway</html>' }],
+  ];
 
-  it('a remote picked from the list whose send is not answered is told', async () => {
+  it.each(unanswered)(
+    'a send with %s ends the trial on the list and says so; a refused one goes on',
+    async (_, reply) => {
+      await openTwoRemotes();
+      backend.current.answer('/api/endpoints/sendRemote', reply);
+      await press('tryRemotes');
+      await alertShows();
+      expect(alertMessage()).toBe('Unexpected error. Please try again.');
+      // The second remote was never tried: no "none found" for it.
+      expect(bodiesOf('/api/endpoints/sendRemote')).toEqual([{ endpoint: 'house-1', remote: 41 }]);
+      await pressAlert('OK');
+      expect(topRoute()).toBe('RemoteResult');
+      expect(screen.queryByTestId('loading')).toBeNull();
+      // A refusal is the remote's own: the trial goes on to the next, as before.
+      backend.current.answer('/api/endpoints/sendRemote', { json: { ok: 0, code: 5 } });
+      await press('tryRemotes');
+      await waitFor(() => expect(topRoute()).toBe('RemoteSetupResult'));
+      expect(bodiesOf('/api/endpoints/sendRemote')).toHaveLength(3);
+    },
+  );
+
+  it.each(unanswered)('a remote picked from the list whose send met %s is told', async (_, reply) => {
     await openTwoRemotes();
-    backend.current.answer('/api/endpoints/sendRemote', { hang: true });
+    backend.current.answer('/api/endpoints/sendRemote', reply);
     await press('selectFromList');
     await press('remote-1');
     await press('remoteContinue');

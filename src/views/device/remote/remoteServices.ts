@@ -1,6 +1,7 @@
 import { apiUrls } from '../../../common/constants';
 import endpointApi from '../../../services/endpointApi';
 import { postForBody } from '../../../services/replies';
+import { isRecord } from '../../../services/shape';
 import type { CatalogueId } from './remoteRules';
 
 /** The brand catalogue; each gives the reply body (nothing after a failure, [] after a time-out). */
@@ -32,7 +33,8 @@ export const sendTrial = (apiFamily: boolean, endpointId: string, remoteId: Cata
     : endpointApi.sendRemote({ endpointId, remoteId });
 
 /**
- * A send that got no answer within the client's time-out (its empty list): the bridge was not reached,
- * and the next remote would wait as long, where a refusal comes back at once.
+ * A send that got no answer: the client's time-out (its empty list) or no reply body at all (the
+ * network gone, the backend's error page). The bridge was not reached, so the remotes after it would
+ * meet the same; a refusal, a reply with `ok` 0, is the remote's own.
  */
-export const unanswered = (body: unknown): boolean => Array.isArray(body);
+export const unanswered = (body: unknown): boolean => !isRecord(body);
