@@ -33,11 +33,11 @@ export function RemoteResult() {
   // Covered from the first drawing: "Try remotes" over a list not yet loaded would try none.
   const [loading, setLoading] = useState<LoadingProps | null>({});
   // False once the screen is left: a trial under way sends, asks and opens nothing more.
-  const live = useRef(true);
+  const onScreen = useRef(true);
   useEffect(() => {
-    live.current = true;
+    onScreen.current = true;
     return () => {
-      live.current = false;
+      onScreen.current = false;
     };
   }, []);
 
@@ -61,7 +61,7 @@ export function RemoteResult() {
     if (unanswered(sent)) return 'unanswered';
     if (!isOkBody(sent)) return null;
     await waitForAnswer();
-    if (!live.current) return 'left';
+    if (!onScreen.current) return 'left';
     const answer = await askIsAcOn(t, last ? 'lastOfTrial' : 'trial');
     if (answer === 'yes') {
       const reply = await endpointApi.setACSettings({
@@ -77,7 +77,7 @@ export function RemoteResult() {
     const list = remotes;
     let end: TrialEnd = 'noneFound';
     for (let index = 0; index < list.length; index += 1) {
-      if (!live.current) return;
+      if (!onScreen.current) return;
       setLoading({ type: loadingTypes.loadingTryingRemote, customText: `${index + 1}/${list.length}` });
       const outcome = await tryRemote(list[index], index === list.length - 1);
       if (outcome) {
@@ -85,7 +85,7 @@ export function RemoteResult() {
         break;
       }
     }
-    if (end === 'left' || !live.current) return;
+    if (end === 'left' || !onScreen.current) return;
     setLoading(null);
     if (end === 'notSaved' || end === 'unanswered') {
       await showError(t, 'popUpUnexpectedError');
