@@ -16,6 +16,7 @@ import {
   topRootRoute,
   topRoute,
 } from '../../ui/__testing__/renderWithApp';
+import { Alert } from '../../ui/alert/Alert';
 import { useSessionEnd } from './useSessionEnd';
 
 // A language's texts arrive when the test lets them: as on a slow network, after the backend's reply.
@@ -134,4 +135,26 @@ it("signed out, the word speaks the phone's chosen language, once its texts are 
   mockReleaseTexts();
   await waitFor(() => expect(alertsShown()).toEqual(['Oturumunuz sona erdi. Lütfen yeniden giriş yapın.']));
   await storage.remove(localStorageKeys.language);
+});
+
+it('a question of the ended session goes with it: answered over the sign-in form, it would act', async () => {
+  backend.current.answer('/api/endpoints/setMode', refusals[1][1]);
+  await open(['Drawer'], true);
+  const answered = jest.fn();
+  Alert({
+    title: 'Confirmation',
+    message: 'Remove the user?',
+    actions: [
+      { key: 'cancel', text: 'No' },
+      { key: 'confirm', text: 'Yes' },
+    ],
+    onConfirm: answered,
+    onCancel: answered,
+  })();
+  void voskClient.post('/api/endpoints/setMode', { endpoint: 'house-1' });
+  await waitFor(() => expect(alertsShown()).toEqual([endedText]));
+  expect(topRoute()).toBe('Login');
+  alerts.press(alerts.all()[0], 0);
+  expect(alerts.all()).toEqual([]);
+  expect(answered).not.toHaveBeenCalled();
 });

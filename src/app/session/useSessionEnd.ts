@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { authScreens, screens } from '../../common/constants';
 import { checkLanguage, translatorNow } from '../../i18n';
+import { closeSystemAlerts } from '../../platform/systemAlert';
 import session from '../../services/session';
 import { useDispatch, useLanguage, useStoreGetter } from '../../store';
 import { showError } from '../../ui/alert/Alert';
@@ -43,6 +44,8 @@ export function useSessionEnd(root: SessionRoot): void {
     () =>
       session.onEnd(() => {
         const { isLoggedIn: wasIn, info } = latest.current.state().user;
+        // A question or message of the ended session, answered over the sign-in form, would act for it.
+        closeSystemAlerts();
         void (async () => {
           await endSession({
             dispatch: latest.current.dispatch,
@@ -54,6 +57,7 @@ export function useSessionEnd(root: SessionRoot): void {
           if (!wasIn) return;
           // Signed out, the app speaks the phone's chosen language.
           const shown = await checkLanguage().catch(() => latest.current.language);
+          closeSystemAlerts();
           await showError(translatorNow(shown), 'popUpSessionEndedText');
         })();
       }),

@@ -28,6 +28,12 @@ waiting.subscribe(shown => shown && present(shown));
 export const showSystemAlert: ShowSystemAlert = waiting.show;
 
 /**
+ * Forgets every alert shown or waiting: none of their handlers runs. The system's dialog on screen has
+ * no way to be closed from here; its buttons then do nothing, and the next alert takes its place.
+ */
+export const closeSystemAlerts = (): void => waiting.clear();
+
+/**
  * Nothing to draw: the system draws its own alerts. An alert on screen as the root goes (Android ended
  * the activity) goes with it and never answers: the ones waiting behind it go too, so that the next
  * root's alerts show.

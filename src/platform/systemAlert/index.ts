@@ -6,6 +6,9 @@ export type * from './types';
 
 export const showSystemAlert: ShowSystemAlert = alerts.show;
 
+/** Closes every alert shown or waiting; none of their handlers runs. */
+export const closeSystemAlerts = (): void => alerts.clear();
+
 /** Nothing to draw outside the browser: the system draws its own alerts. */
 export function SystemAlertHost(_props: SystemAlertHostProps): null {
   return null;

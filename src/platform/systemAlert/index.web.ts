@@ -6,4 +6,6 @@ export type * from './types';
 
 export { alerts };
 export const showSystemAlert: ShowSystemAlert = alerts.show;
+/** Closes every alert shown or waiting; none of their handlers runs. */
+export const closeSystemAlerts = (): void => alerts.clear();
 export { SystemAlertHost } from './SystemAlertHost.web';

@@ -95,4 +95,20 @@ describe('system alerts on Android', () => {
     system.press('OK');
     expect(system.title()).toBeNull();
   });
+
+  it('closed from the app, the dialog still on screen answers nothing and the next takes its place', () => {
+    const { system, layer } = load();
+    const yes = jest.fn();
+    const no = jest.fn();
+    layer.showSystemAlert('Confirmation', 'Remove?', [{ text: 'No' }, { text: 'Yes', onPress: yes }], {
+      onDismiss: no,
+    });
+    layer.showSystemAlert('Info', 'Saved', [{ text: 'OK', onPress: no }]);
+    layer.closeSystemAlerts();
+    layer.showSystemAlert('Error', 'Session ended', [{ text: 'OK' }]);
+    expect(system.title()).toBe('Error');
+    expect([yes, no].map(handler => handler.mock.calls.length)).toEqual([0, 0]);
+    system.press('OK');
+    expect(system.title()).toBeNull();
+  });
 });
