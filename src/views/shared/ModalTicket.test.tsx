@@ -1,8 +1,12 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { localStorageKeys } from '../../common/constants';
 import storage from '../../common/storage';
 import { alerts } from '../../platform/systemAlert/queue';
+import { withTestBackend } from '../../services/__testing__/testBackend';
 import { helpDeskClient } from '../../services/helpDesk';
+import session from '../../services/session';
+import voskClient from '../../services/voskClient';
 import { initialStateCombined, type StoreState } from '../../store';
 import { ModalTicket, type ModalTicketHandle } from './ModalTicket';
 import { renderWithApp } from '../../ui/__testing__/renderWithApp';
@@ -12,6 +16,10 @@ jest.mock('../../services/helpDesk', () => ({
   helpDeskClient: { post: jest.fn() },
 }));
 const post = helpDeskClient.post as jest.Mock;
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+const backend = withTestBackend();
 
 const house = { id: 'h1', endpointId: 'h1', name: 'Home', isDocVersion4: false, errorList: [] };
 const state = {
@@ -75,4 +83,31 @@ describe('ModalTicket', () => {
     expect(post.mock.calls[0][1].ticket.comment.body).toContain('message:No Subscription ');
     expect(await storage.get('ticket_h1')).toBeNull();
   });
+
+  it.each([
+    ['refused by the backend', 'refused'],
+    ['signed out', 'closed'],
+  ])(
+    'a reply that comes after the session ended (%s) says nothing and calls no sender back',
+    async (_, end) => {
+      let answer: (reply: unknown) => void = () => undefined;
+      post.mockReturnValue(new Promise(resolve => (answer = resolve)));
+      const onSent = jest.fn();
+      const { ref } = await renderForm(true);
+      await act(async () => ref.current!.save({ source: 'settings', message: 'radiator cold', onSent }));
+      if (end === 'refused') {
+        backend.current.answer('/api/endpoints/setMode', { status: 401, json: { ok: 0, code: 104 } });
+        const sessionOf = session.generation();
+        await storage.set(localStorageKeys.authToken, `ended-${sessionOf}`);
+        void voskClient.post('/api/endpoints/setMode', {});
+        await waitFor(() => expect(session.generation()).toBe(sessionOf + 1));
+      } else session.close();
+      await act(async () => answer({ ok: false, statusCode: 201, data: {}, error: -1 }));
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(alerts.all()).toEqual([]);
+      expect(onSent).not.toHaveBeenCalled();
+      // The ticket was made: the hour's rule still holds for the house.
+      expect(await storage.get('ticket_h1')).toMatch(/^\d{4}-/);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react'
 import { View } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { helpDeskClient, ticketsAddress } from '../../services/helpDesk';
+import session from '../../services/session';
 import { useSelectedEndpointGetter, useUser } from '../../store';
 import { showError, showInfo } from '../../ui/alert/Alert';
 import { FormInput, useFormInputs, FormScrollView } from '../../ui/forms';
@@ -76,12 +77,17 @@ const ModalTicketForm = forwardRef<ModalTicketHandle, ModalTicketProps>(function
           selectedProductGroup,
         });
         // The send outlives the form: its record and pop-up come whenever the reply does.
+        // The help desk is no backend of the session: its reply may come after the session ended,
+        // and then says nothing over the sign-in form or to the next user.
+        const began = session.generation();
         void (async () => {
           const reply = await helpDeskClient.post(ticketsAddress(), request);
           const created = reply.statusCode === 201;
           if (created) await recordTicketTime(now.house?.id);
+          if (!session.current(began)) return;
           onSent?.({ created, message: sent });
           await popUpAfter;
+          if (!session.current(began)) return;
           if (created) await showInfo(now.t, 'popUpTicketCreatedText');
           else await showError(now.t, 'popUpUnexpectedError');
         })();
