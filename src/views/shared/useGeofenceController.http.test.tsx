@@ -1,10 +1,16 @@
 // The geofence refresh against a local HTTP server: what reaches the service for each backend answer.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { localStorageKeys } from '../../common/constants';
+import storage from '../../common/storage';
 import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
+import { alerts } from '../../platform/systemAlert/queue';
 import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import session from '../../services/session';
+import voskClient from '../../services/voskClient';
 import { appWrapper } from '../../ui/__testing__/renderWithApp';
 import { Alert } from '../../ui/alert/Alert';
+import { stopGeofencing } from './geofenceStop';
 import { serviceLogLevel, useGeofenceController } from './useGeofenceController';
 
 jest.mock('../../services/voskClient', () =>
@@ -87,6 +93,55 @@ describe('BGRefresh at the HTTP seam', () => {
       }),
     ]);
   });
+
+  it.each([
+    ['the geofences are handed over', 'addGeofences'],
+    ['the permission is asked', 'requestPermission'],
+  ] as const)(
+    'a session that the backend ends while %s: what the refresh started stops, nothing is said',
+    async (_, step) => {
+      serve({
+        [thermostat.id as string]: { json: { ok: 1, endpoint: thermostat } },
+        [hub.id as string]: { json: { ok: 1, endpoint: hub } },
+      });
+      // The step stands until the test lets it: the system's question, a slow service.
+      let go: () => void = () => undefined;
+      const original = fake[step].bind(fake) as () => Promise<unknown>;
+      const held = jest
+        .spyOn(fake, step)
+        .mockImplementationOnce(
+          ((...args: unknown[]) =>
+            new Promise(
+              resolve => (go = () => resolve((original as (...a: unknown[]) => unknown)(...args))),
+            )) as never,
+        );
+      const token = `token-${Math.random()}`;
+      session.begin(token);
+      await storage.set(localStorageKeys.authToken, token);
+      // The answer is not "always": the refresh would tell the user so.
+      fake.state.authorizationStatus = 2;
+      alerts.clear();
+      const { BGRefresh } = await controller();
+      let result: boolean | undefined;
+      const refresh = BGRefresh(uuid).then(value => void (result = value));
+      await waitFor(() => expect(held).toHaveBeenCalled());
+      backend.current.answer('/api/users/getNotifications', { status: 401, json: { ok: 0, code: 104 } });
+      const began = session.generation();
+      void voskClient.post('/api/users/getNotifications');
+      await waitFor(() => expect(session.generation()).toBe(began + 1));
+      // The sign-out's own stop.
+      await stopGeofencing();
+      await act(async () => {
+        go();
+        await refresh;
+      });
+      expect(result).toBe(false);
+      expect(fake.state.enabled).toBe(false);
+      expect(fake.state.geofences).toEqual([]);
+      expect(alerts.all()).toEqual([]);
+      await storage.remove(localStorageKeys.authToken);
+    },
+  );
 });
 
 describe('BGConfig', () => {

@@ -15,6 +15,7 @@ import location from '../../platform/location';
 import { backendBaseUrl } from '../../services/baseUrl';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi, { type EndpointClient } from '../../services/endpointClientApi';
+import session from '../../services/session';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { isCompleteUuid } from '../../services/userClientUuid';
 import {
@@ -219,6 +220,13 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       const uuid = given ?? uuidRef.current ?? '';
       // Without this phone's uuid no client can match: stopping then would drop every geofence.
       if (!isCompleteUuid(uuid)) return false;
+      // A session that ends meanwhile stops the service: what this refresh set up goes with it.
+      const began = session.generation();
+      const ended = async () => {
+        if (session.current(began)) return false;
+        await BGStop();
+        return true;
+      };
       let clients;
       try {
         clients = await activeClients(uuid);
@@ -244,7 +252,10 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       } catch {
         return false;
       }
-      if (await startMonitoring()) return true;
+      if (await ended()) return false;
+      const started = await startMonitoring();
+      if (await ended()) return false;
+      if (started) return true;
       alert({
         title: t('popUpInfoTitle'),
         message: t('popUpCouldNotStartLocationServiceText'),

@@ -6,6 +6,7 @@ import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
 import { useTranslator } from '../../../i18n';
 import { refusalMessageOf } from '../../../services/refusal';
+import session from '../../../services/session';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter, type Dispatch } from '../../../store';
 import { modeCommandOf, nextOperationMode, type SelectionRequest } from './selection';
 import { showRefusal } from './useCommandReply';
@@ -116,7 +117,7 @@ export async function carryOutSelection(
 
 /**
  * Waits, then starts the request's commands against the house as it is then (`house` may be a
- * reader of it); resolves once they are started, not done. `onDone` hears whether all went through.
+ * reader of it), unless the session ended meanwhile; resolves once they are started, not done. `onDone` hears whether all went through.
  */
 export async function handleSelection(
   request: SelectionRequest,
@@ -125,7 +126,10 @@ export async function handleSelection(
   api: SelectionApi = endpointApi,
   { onRefused, onDone }: { onRefused?: RefusalReport; onDone?: (accepted: boolean) => void } = {},
 ): Promise<void> {
+  const began = session.generation();
   await sleep(selectionDelayMs);
+  // A session that ended during the wait took its house and token: the command goes with it, quietly.
+  if (!session.current(began)) return;
   const latest = typeof house === 'function' ? house : undefined;
   const current = typeof house === 'function' ? house() : house;
   carryOutSelection(request, current, dispatch, api, onRefused, latest).then(
