@@ -112,3 +112,21 @@ describe('replies that leave the session as it is', () => {
     expect((await client().post('/api/x')).ok).toBe(true);
   });
 });
+
+it.each([
+  [
+    'refused for its token',
+    async () => {
+      server.current.answer('/api/x', { status: 401, json: { ok: 0, code: 104 } });
+      void client().post('/api/x');
+    },
+  ],
+  ['closed by a sign-out', async () => session.close()],
+])('a pause of a session %s ends with it; one of the next session runs', async (_, end) => {
+  let over = false;
+  void session.wait(100).then(() => (over = true));
+  await end();
+  await new Promise(resolve => setTimeout(resolve, 200));
+  expect(over).toBe(false);
+  expect(await settles(session.wait(10))).toBe(true);
+});

@@ -1,4 +1,5 @@
 import { devConsole } from '../common/devLog';
+import { sleep } from '../common/utils';
 
 /**
  * The one session rule of the app: a backend that answers a request made with the sign-in token
@@ -58,6 +59,16 @@ export const session = {
     devConsole('session', code, 'session ended by the backend');
     for (const listener of [...listeners]) listener(Number(code));
     return true;
+  },
+
+  /**
+   * A pause of `ms` within the session of the moment; never settles when the session ends meanwhile,
+   * so a request meant to follow it is not sent without the session's token.
+   */
+  async wait(ms: number): Promise<void> {
+    const began = generation;
+    await sleep(ms);
+    if (began !== generation) await quietly();
   },
 
   /** The session ends on the app's own account (sign-out): requests still running get no answer. */

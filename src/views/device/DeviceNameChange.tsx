@@ -4,6 +4,7 @@ import { sleep } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
+import session from '../../services/session';
 import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { showError, showInfo } from '../../ui/alert/Alert';
 import { FormInput, useFormInputs } from '../../ui/forms';
@@ -48,7 +49,7 @@ export const DeviceNameChange = forwardRef<
         if (!valid) return true;
         const name = String(formValues.name);
         onButtonStatus(buttonStatus.saving);
-        await sleep(pause);
+        await session.wait(pause);
         const endpointId = latest.current.id;
         const reply = await endpointApi.setSmartPlugSettings({
           endpointId: endpointId ?? '',

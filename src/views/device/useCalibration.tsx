@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslator } from '../../i18n/useTranslator';
+import session from '../../services/session';
 import { SliderSetting } from './SliderSetting';
 import { differsFromReference, toTenths } from './sliderValues';
 
@@ -9,7 +10,8 @@ const calibrationWaitMs = 500;
 /**
  * The calibration slider: a release at a new value marks it, and it is sent once neither the value
  * nor the mark has changed for 500 ms. `send` returns false when it chose not to send, which keeps
- * the mark. A value still waiting when the page closes is sent then, so a release is never lost.
+ * the mark. A value still waiting when the page closes is sent then, so a release is never lost,
+ * unless the session has ended.
  */
 export function useCalibration(
   initial: number | null | undefined,
@@ -21,6 +23,8 @@ export function useCalibration(
   const sendRef = useRef(send);
   sendRef.current = send;
   const pending = useRef<number | null>(null);
+  // The session the waiting value was set in: one that ended since took the page and its token.
+  const pendingIn = useRef(session.generation());
 
   const fire = useCallback(async (shown: number) => {
     pending.current = null;
@@ -31,13 +35,15 @@ export function useCalibration(
   useEffect(() => {
     if (!marked || value === null || value === undefined) return undefined;
     pending.current = value;
+    pendingIn.current = session.generation();
     const timer = setTimeout(() => void fire(value), calibrationWaitMs);
     return () => clearTimeout(timer);
   }, [value, marked, fire]);
 
   useEffect(
     () => () => {
-      if (pending.current !== null) void sendRef.current(pending.current);
+      if (pending.current !== null && session.current(pendingIn.current))
+        void sendRef.current(pending.current);
     },
     [],
   );

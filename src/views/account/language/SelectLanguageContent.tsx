@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { buttonStatus, localStorageKeys } from '../../../common/constants';
 import storage from '../../../common/storage';
 import { sleep } from '../../../common/utils';
+import session from '../../../services/session';
 import userApi from '../../../services/userApi';
 import { setLanguage, setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
 import { showError, Alert } from '../../../ui/alert/Alert';
@@ -81,7 +82,7 @@ export const SelectLanguageContent = forwardRef<SelectLanguageContentHandle, Sel
       if (!code) return true;
       const report = (status: ButtonStatus) => onButtonStatus?.(status);
       report(buttonStatus.saving);
-      await sleep(pause);
+      await session.wait(pause);
       if (!user.isLoggedIn) {
         report(buttonStatus.saved);
         await sleep(pause);

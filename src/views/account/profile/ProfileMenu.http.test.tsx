@@ -5,6 +5,7 @@ import { held, withTestBackend } from '../../../services/__testing__/testBackend
 import { appNavigation, renderWithApp, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../../__testing__/alerts';
 import { offeredLanguages } from '../../../i18n';
+import { endSessionNow, sessionToken } from '../../__testing__/sessionEnd';
 import { ProfileMenu } from './ProfileMenu';
 
 // The page's sections are used closed too, as a test may: a closed one is out of a screen reader's
@@ -52,38 +53,38 @@ it.each([
   expect(alertMessage()).toBeNull();
 });
 
-describe('a refused save keeps the edits and Save on, and the second press sends them', () => {
-  const tryAgain: [string, string, () => Promise<unknown>, () => unknown][] = [
-    [
-      'name',
-      '/api/users/setInfo',
-      () => fireEvent.changeText(screen.getByTestId('userName-input'), 'Grace'),
-      () => screen.getByTestId('userName-input').props.value,
-    ],
-    [
-      'password',
-      '/api/users/setPassword',
-      async () => {
-        await fireEvent.changeText(screen.getByTestId('currentPassword-input'), 'Old-pass1');
-        await fireEvent.changeText(screen.getByTestId('newPassword-input'), 'Abcdefg1');
-        await fireEvent.changeText(screen.getByTestId('newPasswordVerify-input'), 'Abcdefg1');
-      },
-      () => screen.getByTestId('newPasswordVerify-input').props.value,
-    ],
-    [
-      'language',
-      '/api/users/setLanguage',
-      () => fireEvent.press(screen.getByTestId(`language-${offeredLanguages().indexOf('tr')}`)),
-      () => null,
-    ],
-    [
-      'notifications',
-      '/api/users/updateSettings',
-      () => fireEvent(screen.getByTestId('pushNotificationSwitch'), 'valueChange', true),
-      () => screen.getByTestId('pushNotificationSwitch').props.value,
-    ],
-  ];
+const tryAgain: [string, string, () => Promise<unknown>, () => unknown][] = [
+  [
+    'name',
+    '/api/users/setInfo',
+    () => fireEvent.changeText(screen.getByTestId('userName-input'), 'Grace'),
+    () => screen.getByTestId('userName-input').props.value,
+  ],
+  [
+    'password',
+    '/api/users/setPassword',
+    async () => {
+      await fireEvent.changeText(screen.getByTestId('currentPassword-input'), 'Old-pass1');
+      await fireEvent.changeText(screen.getByTestId('newPassword-input'), 'Abcdefg1');
+      await fireEvent.changeText(screen.getByTestId('newPasswordVerify-input'), 'Abcdefg1');
+    },
+    () => screen.getByTestId('newPasswordVerify-input').props.value,
+  ],
+  [
+    'language',
+    '/api/users/setLanguage',
+    () => fireEvent.press(screen.getByTestId(`language-${offeredLanguages().indexOf('tr')}`)),
+    () => null,
+  ],
+  [
+    'notifications',
+    '/api/users/updateSettings',
+    () => fireEvent(screen.getByTestId('pushNotificationSwitch'), 'valueChange', true),
+    () => screen.getByTestId('pushNotificationSwitch').props.value,
+  ],
+];
 
+describe('a refused save keeps the edits and Save on, and the second press sends them', () => {
   it.each(tryAgain)('%s', async (section, path, edit, kept) => {
     backend.current.answer(path, { json: { ok: 0 } });
     await renderWithApp(null, {
@@ -108,4 +109,26 @@ describe('a refused save keeps the edits and Save on, and the second press sends
     await waitFor(() => expect(screen.queryByTestId(`${section}SectionSaved`)).toBeNull(), { timeout: 3000 });
     expect(saveButton()).toBeDisabled();
   });
+});
+
+it.each([
+  ['name', '/api/users/setInfo'],
+  ['password', '/api/users/setPassword'],
+  ['language', '/api/users/setLanguage'],
+  ['notifications', '/api/users/updateSettings'],
+])('a %s save still pausing when the session ends sends nothing and says nothing', async (section, path) => {
+  const token = await sessionToken();
+  const { store } = await renderWithApp(null, {
+    routes: { ProfileMenu },
+    standIns: ['Drawer', 'NavigationAuth'],
+    initialState: { index: 1, routes: [{ name: 'Drawer' }, { name: 'ProfileMenu' }] },
+    state: { user: { isLoggedIn: true, authToken: token, info: user as never } },
+  });
+  const [, , edit] = tryAgain.find(([name]) => name === section)!;
+  await edit();
+  await fireEvent.press(screen.getByTestId(`${section}SectionSave`));
+  await act(() => endSessionNow(backend.current, store.dispatch, [path]));
+  await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+  expect(backend.current.requests.map(r => r.path)).toEqual(['/api/users/getNotifications']);
+  expect(alerts.all()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { buttonStatus } from '../../../common/constants';
 import { sleep } from '../../../common/utils';
+import session from '../../../services/session';
 import type { Translate } from '../../../i18n/translate';
 import { showError } from '../../../ui/alert/Alert';
 import type { ButtonStatus } from '../../../ui/RowAccordion';
@@ -37,7 +38,7 @@ export async function runSectionSave({
   t: Translate;
 }): Promise<boolean> {
   report(buttonStatus.saving);
-  await sleep(pause);
+  await session.wait(pause);
   let outcome: boolean | string = false;
   try {
     outcome = await request();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
+import session from '../../../services/session';
 import { showError } from '../../../ui/alert/Alert';
 import type { ButtonStatus } from '../../../ui/RowAccordion';
 import type { EndpointModel } from '../../../model/types';
@@ -65,7 +66,7 @@ export function useAcSettingsDraft(house: EndpointModel) {
     setStatus(buttonStatus.saving);
     setSaving(true);
     const choicesAtStart = choiceCount.current;
-    await wait(acSavePause);
+    await session.wait(acSavePause);
     // The record goes whole: built on this phone's copy, it would send back what another phone saved
     // since the screen opened. The choices made here go over the record as the backend holds it now;
     // a failed read leaves the copy.

@@ -6,6 +6,7 @@ import { setSelectedEndpoint, updateSelectedEndpoint } from '../../../store';
 import { held, withTestBackend } from '../../../services/__testing__/testBackend';
 import { renderWithApp, appNavigation, topRoute } from '../../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../../__testing__/alerts';
+import { endSessionNow, sessionToken } from '../../__testing__/sessionEnd';
 import { AutoControlMenu } from './AutoControlMenu';
 
 jest.mock('../../../services/voskClient', () =>
@@ -137,6 +138,27 @@ describe('AutoControlMenu sleep hours', () => {
       await pressAlert('OK');
     },
   );
+
+  it('a save still pausing when the session ends sends nothing and says nothing', async () => {
+    const token = await sessionToken();
+    backend.current.answer('/api/endpointClients/getEndpointClients', {
+      json: { ok: 1, endpointClients: [otherPhone] },
+    });
+    const view = await renderWithApp(null, {
+      routes: { AutoControlMenu },
+      standIns: ['SettingsMenu', 'NavigationAuth'],
+      initialState: { index: 1, routes: [{ name: 'SettingsMenu' }, { name: 'AutoControlMenu' }] },
+      state: { user: { ...signedIn, authToken: token }, endpoint: { selectedEndpoint: house as never } },
+    });
+    await screen.findByText('Ada - Tab 9');
+    await fireEvent(screen.getByTestId('autoControlSleepSwitch'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('autoControlSleepHoursSave'));
+    const before = backend.current.requests.length;
+    await act(() => endSessionNow(backend.current, view.store.dispatch, ['/api/endpoints/setAutoControl']));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1500)));
+    expect(backend.current.requests.slice(before).map(r => r.path)).toEqual(['/api/users/getNotifications']);
+    expect(alerts.all()).toEqual([]);
+  });
 
   it('leaving with changed hours not saved asks first; "Yes" leaves', async () => {
     await openMenu();

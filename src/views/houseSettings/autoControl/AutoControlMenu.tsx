@@ -5,6 +5,7 @@ import { sleep } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
 import endpointApi from '../../../services/endpointApi';
+import session from '../../../services/session';
 import endpointClientApi, { type EndpointClient } from '../../../services/endpointClientApi';
 import { useDeviceInfo } from '../../../services/useDeviceInfo';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
@@ -214,7 +215,7 @@ export function AutoControlMenu() {
     setSaveStatus('saving');
     let saved = false;
     try {
-      await sleep(1000);
+      await session.wait(1000);
       const reply = await endpointApi.setAutoControl({
         endpointId: houseId,
         endpointClients: [],
