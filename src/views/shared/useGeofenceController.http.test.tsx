@@ -21,6 +21,7 @@ type Fake = typeof backgroundGeolocation & {
   state: {
     geofences: { identifier: string }[];
     authorizationStatus: number;
+    enabled: boolean;
     config: Record<string, unknown>;
   };
 };
