@@ -61,6 +61,13 @@ function charactersOf(text: string): string[] {
   return graphemes ? Array.from(graphemes.segment(text), part => part.segment) : Array.from(text);
 }
 
+/** A whole number of one or two digits as two: "07". */
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The whole numbers from `from` to `to`, both included. */
+export const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 export function shortenText(text: string, max: number, suffix?: string): string;
 export function shortenText(text: unknown, max: number, suffix?: string): string | null | undefined;
 export function shortenText(text: unknown, max: number, suffix?: string): string | null | undefined {

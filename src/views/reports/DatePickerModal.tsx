@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Dayjs } from 'dayjs';
+import { range, twoDigits } from '../../common/utils';
 import { useTranslator } from '../../i18n/useTranslator';
 import { WheelPickerModal, WheelRow } from '../../ui/WheelPickerModal';
 import { daysOfMonth, monthsOfYear, pickedMoment } from './dateSelection';
@@ -24,11 +25,9 @@ function monthName(month: number, locale: string | undefined): string {
   try {
     return new Intl.DateTimeFormat(locale, { month: 'long' }).format(new Date(2000, month, 1));
   } catch {
-    return String(month + 1).padStart(2, '0');
+    return twoDigits(month + 1);
   }
 }
-
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** A modal day picker between two moments: day, month and year wheels, cancel and confirm. */
 export function DatePickerModal(props: DatePickerModalProps) {

@@ -1,4 +1,4 @@
-import { fixedDecimalText } from '../../common/utils';
+import { fixedDecimalText, twoDigits } from '../../common/utils';
 
 /** A row of the analysed report as the backend sends it: sparse, only what changed at `time`. */
 export interface WireReportRow {
@@ -105,8 +105,6 @@ function instantOf(text: string): number {
   return boundaryTexts.some(boundary => text.includes(boundary)) ? parsed - backendZoneOffsetMs : parsed;
 }
 
-const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
-
 /** Minutes ahead of UTC at an instant; the phone's zone unless a caller gives another. */
 export type ZoneOffset = (time: Date) => number;
 const phoneZone: ZoneOffset = time => -time.getTimezoneOffset();
@@ -114,7 +112,7 @@ const phoneZone: ZoneOffset = time => -time.getTimezoneOffset();
 /** "HH:mm" of an instant in a zone. */
 export function timeOfDay(time: Date, zone: ZoneOffset = phoneZone): string {
   const local = new Date(time.getTime() + zone(time) * 60_000);
-  return `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+  return `${twoDigits(local.getUTCHours())}:${twoDigits(local.getUTCMinutes())}`;
 }
 
 /** Whole Unix seconds of a row time, a date or its ISO text. */

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
-import { shortenText } from '../../../common/utils';
+import { shortenText, twoDigits } from '../../../common/utils';
 import type { Translate } from '../../../i18n/translate';
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * "5 January, 14:03" in the phone's local time, with the month's name from the dictionary (long
@@ -13,5 +11,5 @@ export function notificationDateText(createdAt: unknown, t: Translate): string {
   const date = dayjs(createdAt);
   if (!date.isValid()) return '';
   const month = shortenText(t(`months${date.month() + 1}Text`), 10, '..');
-  return `${date.date()} ${month}, ${pad(date.hour())}:${pad(date.minute())}`;
+  return `${date.date()} ${month}, ${twoDigits(date.hour())}:${twoDigits(date.minute())}`;
 }

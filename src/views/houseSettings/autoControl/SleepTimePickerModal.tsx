@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { range, twoDigits } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { WheelPickerModal, WheelRow, type Wheel } from '../../../ui/WheelPickerModal';
 import { dayPeriodNames, fromTwelveHour, toTwelveHour, usesTwelveHourClock } from './sleepHours';
@@ -18,8 +19,6 @@ export interface SleepTimePickerModalProps {
   testID: string;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const minutesOfHour = range(0, 59);
 
 /** A modal time picker that offers every minute, on the clock of the locale. */

@@ -1,3 +1,5 @@
+import { twoDigits } from '../../../common/utils';
+
 /** Shown when the house has no sleep hours: 23:00 to 07:00. */
 const defaultSleepStart = 1380;
 const defaultSleepEnd = 420;
@@ -30,8 +32,6 @@ export function sleepToSend(view: SleepView): SleepView {
   if (view.start === view.end) return { on: false, start: view.start, end: view.end };
   return view;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:mm", 24-hour, from minutes after midnight. */
 export function minutesText(minutes: number): string {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { twoDigits } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { WheelPickerModal, WheelRow } from '../../../ui/WheelPickerModal';
 import { boundedTime, hourChoices, minuteChoices, type TimeOfDay } from './wizardSchedule';
@@ -16,8 +17,6 @@ export interface TimePickerModalProps {
   onCancel: () => void;
   testID?: string;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A modal 24-hour time picker in quarter-hour steps. */
 export function TimePickerModal(props: TimePickerModalProps) {

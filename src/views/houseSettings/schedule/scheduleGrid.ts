@@ -1,4 +1,4 @@
-import { arrayTo2DArray, slugifyString } from '../../../common/utils';
+import { arrayTo2DArray, slugifyString, twoDigits } from '../../../common/utils';
 
 /** Minute of the day (as decimal text) to option word; each entry holds until the next. */
 export type DayMap = { [minute: string]: string };
@@ -98,8 +98,6 @@ export function assignOption(grid: ScheduleGrid, periods: Iterable<number>, opti
   }
   return next;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:MM" of a minute of the day. */
 export function minuteText(minute: number): string {
