@@ -1,7 +1,1 @@
-export {
-  LayoutModal,
-  useShownOnce,
-  sliderButtons,
-  type LayoutModalProps,
-  type SliderButton,
-} from './LayoutModal';
+export { LayoutModal, useShownOnce, type LayoutModalProps, type SliderButton } from './LayoutModal';

@@ -1,1 +1,1 @@
-export { Loading, loadingMessageKey, type LoadingProps } from './Loading';
+export { Loading, type LoadingProps } from './Loading';

@@ -1,2 +1,2 @@
 export { RepeatOnHold, stepperAccessibility, type RepeatOnHoldProps } from './RepeatOnHold';
-export { createRepeater, type RepeatOptions, type Repeater } from './repeater';
+export { type RepeatOptions, type Repeater } from './repeater';

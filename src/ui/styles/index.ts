@@ -1,16 +1,7 @@
 export { themeStyles } from './themeStyles';
 export { staticStyles } from './staticStyles';
-export { commonStyles, overCommon, commonOnly, type CommonStyles } from './commonStyles';
-export {
-  defineStyles,
-  roleColor,
-  roleOrColor,
-  shadowOf,
-  isSize,
-  type NamedStyles,
-  type ComponentSizeTable,
-  type SizeParams,
-} from './defineStyles';
+export { commonStyles, type CommonStyles } from './commonStyles';
+export { roleColor, type NamedStyles, type ComponentSizeTable, type SizeParams } from './defineStyles';
 export * from './kit';
 export * from './dashboard';
 export * from './account';

@@ -6,5 +6,5 @@ export { useNavigationTheme } from './useNavigationTheme';
 export { useThemedStyles } from './useThemedStyles';
 export { useIsSmallScreen, isSmallScreenHeight } from './useIsSmallScreen';
 export { loadDashboardFaces } from './dashboardFaces';
-export { paletteFor, gatedPaletteFor, isDarkModeAvailable, buildTheme } from './resolveTheme';
+export { paletteFor, buildTheme } from './resolveTheme';
 export * from './types';

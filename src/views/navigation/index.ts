@@ -4,9 +4,7 @@ import type { AppParams, AppRouteName } from './paramLists';
 
 export * from './paramLists';
 export { backIfShown } from './backIfShown';
-export { resetToSignIn } from './resetToSignIn';
 export { toDashboard, toDashboardIfStillThere } from './toDashboard';
-export { settingsStackOptions } from './settingsStackOptions';
 
 /** The navigation of any screen: every route name of the app, with its parameters, type-checked. */
 export type AppNavigation = NativeStackNavigationProp<AppParams>;

@@ -2,4 +2,3 @@
 export { AdvancedAcSettings } from './AdvancedAcSettings';
 export { DeviceAcSettings } from './DeviceAcSettings';
 export * from './acSettingsRecord';
-export { useAcSettingsDraft } from './useAcSettingsDraft';

@@ -15,7 +15,6 @@ export { assembleDictionary, machineTranslatedCodes, withLanguage } from './asse
 export { loadLanguage } from './loadLanguage';
 export { englishInMachineTranslatedKeys, englishTurkishOnlyKeys, singleTextKeys } from './sharedTexts';
 export {
-  isLanguageCode,
   languageCodes,
   type LanguageCode,
   type LocalizationEntry,
