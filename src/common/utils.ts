@@ -1,5 +1,3 @@
-const isDev = false;
-
 export const sleep = (ms = 2000): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
 
 /** The promise's outcome, or null when `ms` passes first (its later outcome is then ignored). */
@@ -254,21 +252,3 @@ export function withoutCoercionMembers<T>(value: T, depth = 0): T {
   }
   return (copy ?? value) as T;
 }
-
-export const utils = {
-  isDev,
-  sleep,
-  promiseTimeout,
-  shortenText,
-  shownName,
-  slugifyString,
-  toTitleCase,
-  stringReplaceAll,
-  arrayTo2DArray,
-  transformTemperatureIntervalToDigits,
-  fixedDecimalText,
-  shortestDecimalText,
-  isVersionGreaterThanOrEqual,
-};
-
-export default utils;

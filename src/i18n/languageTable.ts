@@ -67,5 +67,3 @@ export const languageTable: {
   readonly languageLocalizationKeys: Readonly<Record<string, string>>;
   readonly humidityPercentPlacement: Readonly<Record<string, PercentPlacement>>;
 } = Object.freeze({ languages, googleTranslated, languageLocalizationKeys, humidityPercentPlacement });
-
-export default languageTable;

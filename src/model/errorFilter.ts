@@ -265,9 +265,6 @@ export function filterErrors(
   return matching(entriesOf(model), key, value);
 }
 
-export const errorFilter = Object.freeze({ getErrorList, filterErrors });
-export default errorFilter;
-
 // ---------------------------------------------------------------- rule inputs
 
 /** The model members the rules read: of the house, of the master device, of each child. */

@@ -87,4 +87,3 @@ export function createHelpDeskClient(
 }
 
 export const helpDeskClient = createHelpDeskClient();
-export default helpDeskClient;

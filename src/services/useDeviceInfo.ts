@@ -57,5 +57,3 @@ export function useDeviceInfo(): {
 
   return { deviceInfo, getDeviceInfo };
 }
-
-export default useDeviceInfo;

@@ -103,5 +103,3 @@ export function useUserClientRegister(): (user?: UserInfo | null, authToken?: st
     [getDeviceInfo, provider, brandAllowsPush],
   );
 }
-
-export default useUserClientRegister;

@@ -429,5 +429,3 @@ const layout = StyleSheet.create({
   // A hidden area takes no space.
   hidden: { display: 'none' },
 });
-
-export default MainScreen;

@@ -267,5 +267,3 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
     </LayoutScreen>
   );
 }
-
-export default HouseEdit;

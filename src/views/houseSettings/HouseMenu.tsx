@@ -225,5 +225,3 @@ export function HouseMenu() {
     </LayoutScreen>
   );
 }
-
-export default HouseMenu;

@@ -16,5 +16,3 @@ export function Settings() {
     </Stack.Navigator>
   );
 }
-
-export default Settings;

@@ -61,5 +61,3 @@ export function SettingsMenu() {
     </LayoutScreen>
   );
 }
-
-export default SettingsMenu;

@@ -185,8 +185,6 @@ export function TemperatureSettings() {
   );
 }
 
-export default TemperatureSettings;
-
 // On a narrow or zoomed screen the label gives way before the value: its caption steps down to fit.
 const local = StyleSheet.create({
   label: { flexShrink: 1 },

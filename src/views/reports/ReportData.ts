@@ -286,5 +286,3 @@ export function ReportData(reply: AnalysedReport, zone: ZoneOffset = phoneZone):
     axisInfo: axisBounds(rows),
   };
 }
-
-export default ReportData;

@@ -30,5 +30,3 @@ export async function stopGeofenceService(service = backgroundGeolocation): Prom
  * account deletion). Waits for neither request.
  */
 export const stopGeofencing: typeof stopGeofenceService = service => stopGeofenceService(service);
-
-export default stopGeofencing;

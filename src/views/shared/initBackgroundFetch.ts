@@ -21,5 +21,3 @@ export function initBackgroundFetch(): void {
     )
     .catch(error => devConsole('backgroundFetch', error, 'configure failed'));
 }
-
-export default initBackgroundFetch;

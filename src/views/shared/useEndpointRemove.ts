@@ -54,5 +54,3 @@ export function useEndpointRemove(alert: typeof AlertBuilder = AlertBuilder) {
 
   return { removeEndpoint };
 }
-
-export default useEndpointRemove;

@@ -166,5 +166,3 @@ export function ProfileMenu() {
     </LayoutScreen>
   );
 }
-
-export default ProfileMenu;

@@ -220,5 +220,3 @@ export function VoskNotifications() {
     </LayoutScreen>
   );
 }
-
-export default VoskNotifications;

@@ -22,5 +22,3 @@ export function WeeklyScheduleEdit() {
     />
   );
 }
-
-export default WeeklyScheduleEdit;

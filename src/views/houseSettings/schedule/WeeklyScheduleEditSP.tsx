@@ -15,5 +15,3 @@ export function WeeklyScheduleEditSP() {
     />
   );
 }
-
-export default WeeklyScheduleEditSP;

@@ -114,5 +114,3 @@ export function WeeklyScheduleMenu() {
     </ScheduleFrame>
   );
 }
-
-export default WeeklyScheduleMenu;

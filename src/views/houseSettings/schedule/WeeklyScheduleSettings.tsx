@@ -34,5 +34,3 @@ export function WeeklyScheduleSettings() {
     </Stack.Navigator>
   );
 }
-
-export default WeeklyScheduleSettings;

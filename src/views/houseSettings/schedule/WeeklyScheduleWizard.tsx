@@ -126,5 +126,3 @@ export function WeeklyScheduleWizard() {
     </ScheduleFrame>
   );
 }
-
-export default WeeklyScheduleWizard;

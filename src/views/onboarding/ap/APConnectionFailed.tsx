@@ -46,5 +46,3 @@ export function APConnectionFailed() {
     </LayoutScreen>
   );
 }
-
-export default APConnectionFailed;

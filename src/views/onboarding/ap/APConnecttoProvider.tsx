@@ -168,5 +168,3 @@ export function APConnecttoProvider() {
     </LayoutScreen>
   );
 }
-
-export default APConnecttoProvider;

@@ -94,5 +94,3 @@ export function APPasswordinput() {
     </LayoutScreen>
   );
 }
-
-export default APPasswordinput;

@@ -85,5 +85,3 @@ export function APSSIDSelection() {
     </LayoutScreen>
   );
 }
-
-export default APSSIDSelection;

@@ -31,5 +31,3 @@ export function ESPConnectionFailed() {
     </LayoutScreen>
   );
 }
-
-export default ESPConnectionFailed;

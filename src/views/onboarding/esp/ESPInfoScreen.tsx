@@ -107,5 +107,3 @@ export function ESPInfoScreen() {
     </LayoutScreen>
   );
 }
-
-export default ESPInfoScreen;

@@ -99,5 +99,3 @@ export function ESPPasswordinput() {
     </LayoutScreen>
   );
 }
-
-export default ESPPasswordinput;

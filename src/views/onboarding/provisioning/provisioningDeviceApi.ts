@@ -121,4 +121,3 @@ export async function apSsidConfigure({
 }
 
 export const provisioningDeviceApi = { configureEspTouch, apSsidScan, apSsidConfigure };
-export default provisioningDeviceApi;
