@@ -5,6 +5,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A reply body that reports success: `ok` 1, as the backend sends it, or true; no body is a failure. */
+export const isOkBody = (body: unknown): body is Record<string, unknown> =>
+  isRecord(body) && (body.ok === 1 || body.ok === true);
+
 /** The record without its absent fields, and without its null ones when `dropNull` is set; order kept. */
 export function bodyOf(fields: Record<string, unknown>, { dropNull = false } = {}): Record<string, unknown> {
   const body: Record<string, unknown> = {};

@@ -10,9 +10,7 @@ import { announceAnswer, announceSelection } from './selectionWatch';
 import { setRemoteId, setSelectedEndpoint, setSelectedWeather, updateSelectedEndpoint } from './actions';
 import type { Dispatch } from './Provider';
 import type { EndpointModel, SocketResponse } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isOkBody, isRecord } from '../services/shape';
 
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === 0 || id === '';
 const sameId = (a: unknown, b: unknown) => !isEmptyId(a) && !isEmptyId(b) && String(a) === String(b);
@@ -73,7 +71,7 @@ interface AckArgs {
 
 async function socketResponseHandler({ url, response, dispatch, authToken }: AckArgs): Promise<void> {
   const body = response?.body;
-  if (response?.statusCode !== 200 || !isRecord(body) || !(body.ok === 1 || body.ok === true)) return;
+  if (response?.statusCode !== 200 || !isOkBody(body)) return;
   if (url !== apiUrls.endpoints.getEndpoint || !isRecord(body.endpoint)) return;
   const { id, place } = body.endpoint;
   if (!sameId(id, selectedId)) {

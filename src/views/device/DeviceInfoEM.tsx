@@ -10,7 +10,6 @@ import { FormInput, FormPicker, useFormInputs, type InputChange } from '../../ui
 import { RowAccordion, type ButtonStatus } from '../../ui/RowAccordion';
 import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import { DevicePage } from './DevicePage';
-import { isOkReply } from './deviceRequests';
 import {
   applyEdit,
   mergedSettings,
@@ -23,6 +22,7 @@ import { HouseDeviceCards } from './HouseDeviceCards';
 import { Tip } from './SliderSetting';
 import { SwitchRow } from './SwitchRow';
 import { useDeviceRemoval } from './useDeviceRemoval';
+import { isOkBody } from '../../services/shape';
 
 const nameFields = { B: 'channelBTypeOtherName', C: 'channelCTypeOtherName' } as const;
 const channelLabels = { B: 'channelBName', C: 'channelCName' } as const;
@@ -73,7 +73,7 @@ export function DeviceInfoEM() {
       endpointId: endpointId ?? '',
       energyMonitorSettings: sent,
     });
-    if (!isOkReply(reply)) {
+    if (!isOkBody(reply)) {
       // Not silent: back to "disabled" the page would look saved, and leaving drops the edits unasked.
       // The edits stay and Save stays on for another try.
       setStatus(buttonStatus.enabled);

@@ -11,7 +11,7 @@ import { batteryIconName } from './batteryIcon';
 import { CardCautionRow, CardRow, CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
 import { fallbackCalibrationRange } from './DeviceMenuSN';
-import { isOkReply, sendDeviceSettings } from './deviceRequests';
+import { sendDeviceSettings } from './deviceRequests';
 import { Tip } from './SliderSetting';
 import { numberOrNone } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
@@ -19,6 +19,7 @@ import { CalibrationSetting, useCalibration } from './useCalibration';
 import { useDeviceRemoval } from './useDeviceRemoval';
 import { pairedDeviceName } from './pairedDeviceName';
 import { useAppRoute } from '../navigation';
+import { isOkBody } from '../../services/shape';
 
 /**
  * One paired device as it was when its row was pressed: details, unpair, calibration and, where its
@@ -49,7 +50,7 @@ export function DeviceInfoMN() {
     } finally {
       setSending(false);
     }
-    if (isOkReply(reply)) {
+    if (isOkBody(reply)) {
       if (fields.calibration !== undefined) taken.current = fields.calibration;
       return true;
     }

@@ -14,7 +14,7 @@ import { themeStyles } from '../../ui/styles';
 import { useProvider, useThemedStyles } from '../../ui/theme';
 import { deviceMenuSections } from './deviceMenuSections';
 import { DevicePage } from './DevicePage';
-import { isOkReply, sendCombiSettings, sendDeviceSettings, sendOpenThermSettings } from './deviceRequests';
+import { sendCombiSettings, sendDeviceSettings, sendOpenThermSettings } from './deviceRequests';
 import { SliderSetting, Tip } from './SliderSetting';
 import { differsFromReference, numberOrNone, toTenths, wholeTextOf } from './sliderValues';
 import { SwitchRow } from './SwitchRow';
@@ -22,6 +22,7 @@ import { WholeSliderSetting } from './WholeSliderSetting';
 import { CalibrationSetting, useCalibration } from './useCalibration';
 import { useAppNavigation } from '../navigation';
 import { hasId } from '../shared/sameId';
+import { isOkBody } from '../../services/shape';
 
 /** Where the calibration slider runs when the product group names no range. */
 export const fallbackCalibrationRange = { min: -2, max: 2 };
@@ -115,7 +116,7 @@ export function DeviceMenuSN() {
     } finally {
       setBusy(false);
     }
-    if (!isOkReply(reply)) void showError(t, 'popUpUnexpectedError');
+    if (!isOkBody(reply)) void showError(t, 'popUpUnexpectedError');
     return reply;
   }
   const store = (change: (model: EndpointModel) => EndpointModel) => writeHouse(house.id, change);
@@ -125,7 +126,7 @@ export function DeviceMenuSN() {
     const stored = currentHouse().calibration;
     if (stored && Number(stored) === value) return false;
     const reply = await run(() => sendDeviceSettings({ endpointId, deviceId, calibration: value }));
-    if (isOkReply(reply)) store(model => ({ ...model, calibration: value }) as EndpointModel);
+    if (isOkBody(reply)) store(model => ({ ...model, calibration: value }) as EndpointModel);
     else calibration.revert(numberOrNone(currentHouse().calibration));
     return true;
   });
@@ -133,7 +134,7 @@ export function DeviceMenuSN() {
   const sendAcSettings = async (field: 'heating' | 'pidWindowLow' | 'pidWindowHigh', value: unknown) => {
     const acSettings = { ...currentHouse().acSettings, [field]: value };
     const reply = await run(() => endpointApi.setACSettings({ endpointId, acSettings }));
-    if (isOkReply(reply))
+    if (isOkBody(reply))
       store(model => {
         const next = { ...model, acSettings: { ...model.acSettings, [field]: value } };
         return (field === 'heating' ? { ...next, isAcForHeating: value } : next) as EndpointModel;
@@ -164,7 +165,7 @@ export function DeviceMenuSN() {
         if (!differsFromReference(next, reference)) return;
         // Not taken: the slider shows what the device still holds.
         void send(next).then(reply => {
-          if (!isOkReply(reply)) set(intervalOf(reference));
+          if (!isOkBody(reply)) set(intervalOf(reference));
         });
       }}
       testID={id}
@@ -296,7 +297,7 @@ export function DeviceMenuSN() {
             value={hotWater}
             onChange={async () => {
               const reply = await run(() => sendOpenThermSettings(endpointId, { hotWaterEnable: !hotWater }));
-              if (isOkReply(reply)) setHotWater(!hotWater);
+              if (isOkBody(reply)) setHotWater(!hotWater);
             }}
             testID="hotWater"
           />
@@ -309,7 +310,7 @@ export function DeviceMenuSN() {
             step={1}
             initial={opening.setPoint}
             send={value =>
-              run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: value })).then(isOkReply)
+              run(() => sendOpenThermSettings(endpointId, { hotWaterSetPoint: value })).then(isOkBody)
             }
             tip={t('settingsDeviceHotWaterTip')}
             testID="setPoint"
@@ -331,7 +332,7 @@ export function DeviceMenuSN() {
                   openWindowEnable: !openWindow,
                 }),
               );
-              if (isOkReply(reply)) setOpenWindow(!openWindow);
+              if (isOkBody(reply)) setOpenWindow(!openWindow);
             }}
             testID="openWindow"
           />
@@ -350,7 +351,7 @@ export function DeviceMenuSN() {
                   calibration: currentHouse().calibration,
                   openWindowDuration: value,
                 }),
-              ).then(isOkReply)
+              ).then(isOkBody)
             }
             tip={t('settingsDeviceOWDTip')}
             testID="duration"

@@ -9,7 +9,7 @@ import { useSelectedEndpoint, useSelectedEndpointWriter } from '../../store';
 import { showError, showInfo } from '../../ui/alert/Alert';
 import { FormInput, useFormInputs } from '../../ui/forms';
 import type { ButtonStatus } from '../../ui/RowAccordion';
-import { isOkReply } from './deviceRequests';
+import { isOkBody } from '../../services/shape';
 
 export interface DeviceNameChangeHandle {
   /** False when the save was refused (the typed name stays), else true. */
@@ -56,7 +56,7 @@ export const DeviceNameChange = forwardRef<
           smartPlugSettings: { name },
         });
         // The check mark only for a name the backend took.
-        if (isOkReply(reply)) {
+        if (isOkBody(reply)) {
           onButtonStatus(buttonStatus.saved);
           await sleep(pause);
           writeHouse(

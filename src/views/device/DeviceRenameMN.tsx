@@ -9,11 +9,11 @@ import { ButtonGroup } from '../../ui/ButtonGroup';
 import { FormInput, useFormInputs } from '../../ui/forms';
 import { CardTitleRow, DeviceCard } from './cardRows';
 import { DevicePage } from './DevicePage';
-import { isOkReply } from './deviceRequests';
 import { Tip } from './SliderSetting';
 import { houseAsHeld } from '../shared/houseList';
 import { useUnsavedChangesGuard } from '../../ui/useUnsavedChangesGuard';
 import { backIfShown, useAppNavigation } from '../navigation';
+import { isOkBody } from '../../services/shape';
 
 const nameRules = ['requiredPairedDeviceName'] as const;
 
@@ -82,7 +82,7 @@ export function DeviceRenameMN() {
         }),
       ),
     );
-    if (replies.every(isOkReply)) {
+    if (replies.every(isOkBody)) {
       const sent = Object.fromEntries(
         renamed.map(device => [device.id as string, names[device.id as string]]),
       );

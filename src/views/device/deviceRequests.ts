@@ -1,8 +1,4 @@
 import endpointApi from '../../services/endpointApi';
-import { isRecord } from '../../services/shape';
-
-/** A reply body counts only with a true `ok` (the backend sends 1); no body is a failure. */
-export const isOkReply = (body: unknown): boolean => isRecord(body) && (body.ok === 1 || body.ok === true);
 
 /** The body of the device-settings command; the service leaves out the fields without a value. */
 export interface DeviceSettingsRequest {

@@ -3,8 +3,8 @@ import { useTranslator } from '../../i18n/useTranslator';
 import endpointApi from '../../services/endpointApi';
 import { showError } from '../../ui/alert/Alert';
 import { confirmWith } from '../shared/houseRemoval';
-import { isOkReply } from './deviceRequests';
 import { toDashboardIfStillThere, useAppNavigation } from '../navigation';
+import { isOkBody } from '../../services/shape';
 
 export interface RemovalTarget {
   endpointId?: string | null;
@@ -34,7 +34,7 @@ export function useDeviceRemoval() {
       setBusy(true);
       let done = false;
       try {
-        done = isOkReply(await send());
+        done = isOkBody(await send());
       } catch {
         done = false;
       } finally {

@@ -5,6 +5,7 @@ import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
 import { selectEndpoint, type Dispatch } from '../../store';
 import { fetchAndStoreEndpoints } from '../shared/houseList';
+import { isRecord } from '../../services/shape';
 
 export interface Coordinate {
   latitude: number;
@@ -28,9 +29,6 @@ export interface CreatedHouse {
   houseName: string;
   pin: Coordinate;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const validId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -1,4 +1,5 @@
 import { fixedDecimalText, twoDigits } from '../../common/utils';
+import { isRecord } from '../../services/shape';
 
 /** A row of the analysed report as the backend sends it: sparse, only what changed at `time`. */
 export interface WireReportRow {
@@ -96,9 +97,6 @@ const filledFields: readonly FilledField[] = [
 // with a "Z" as if they were UTC.
 const boundaryTexts = ['00:00:00.000Z', '23:59:59.000Z', '23:59:59.999Z'];
 const backendZoneOffsetMs = 3 * 3_600_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function instantOf(text: string): number {
   const parsed = Date.parse(text);

@@ -5,6 +5,7 @@ import { devConsole } from '../../common/devLog';
 import endpointApi from '../../services/endpointApi';
 import { reportCopyPrefixes } from '../shared/reportCopies';
 import { ReportData, seriesNames, type AnalysedReport, type ReportResult } from './ReportData';
+import { isRecord } from '../../services/shape';
 
 /** A calendar day "YYYY-MM-DD", or null for the last 24 hours. */
 export type ReportDay = string | null;
@@ -44,9 +45,6 @@ export function reportRequest(day: ReportDay, endpointId: string, node?: ReportN
 export function cacheEntryText(entry: ReportCacheEntry): string {
   return JSON.stringify(entry, (_key, value: unknown) => (value === undefined ? null : value));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An entry that a later version or a broken write left in another shape counts as none: the screen
 // draws every part of it, so each part is checked as this version writes it.

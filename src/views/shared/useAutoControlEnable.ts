@@ -4,13 +4,12 @@ import { devConsole } from '../../common/devLog';
 import { useTranslator } from '../../i18n/useTranslator';
 import location, { permissions } from '../../platform/location';
 import endpointClientApi from '../../services/endpointClientApi';
-import { isRecord } from '../../services/shape';
+import { isOkBody, isRecord } from '../../services/shape';
 import { useUserClientUuid } from '../../services/useUserClientUuid';
 import { isCompleteUuid } from '../../services/userClientUuid';
 import userClientApi from '../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../store';
 import { Alert as AlertOpener, showError } from '../../ui/alert/Alert';
-import { replyOk } from './clientReplies';
 import { locationSettingsActions } from './locationSettingsActions';
 import { useGeofenceController } from './useGeofenceController';
 
@@ -23,7 +22,7 @@ interface ClientEntry {
 
 /** The house's client list, or none when the reply failed or holds no client. */
 const clientListOf = (body: unknown): ClientEntry[] =>
-  replyOk(body) && Array.isArray(body.endpointClients) ? body.endpointClients.filter(isRecord) : [];
+  isOkBody(body) && Array.isArray(body.endpointClients) ? body.endpointClients.filter(isRecord) : [];
 
 /** The platform description (or its operating-system name alone); only that name is read. */
 export interface PlatformDescription {
@@ -157,7 +156,7 @@ export function useAutoControlEnable(
         endpointClient: client.id ?? '',
         enabled: true,
       });
-      if (!replyOk(reply)) return false;
+      if (!isOkBody(reply)) return false;
       return withStart(client.radius);
     };
 
@@ -169,14 +168,14 @@ export function useAutoControlEnable(
     if (found) return enable(found);
 
     const userClient = await userClientApi.getByUuid({ uuid, endpointId: houseId });
-    if (!replyOk(userClient) || !isRecord(userClient.userClient)) return false;
+    if (!isOkBody(userClient) || !isRecord(userClient.userClient)) return false;
     const created = await endpointClientApi.create({
       endpointId: houseId,
       userClient: String(userClient.userClient.id ?? ''),
       radius: autoControlRadius.default,
       enabled: false,
     });
-    if (!replyOk(created)) return false;
+    if (!isOkBody(created)) return false;
     const fresh = await endpointClientApi.getThisEndpointClient(houseId, uuid);
     if (!isRecord(fresh) || fresh.id === undefined || fresh.id === null) return false;
     return enable(fresh as ClientEntry);

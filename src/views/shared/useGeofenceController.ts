@@ -29,8 +29,8 @@ import type { EndpointListItem } from '../../model/types';
 import type { Alert as AlertBuilder } from '../../ui/alert/Alert';
 import { calculateDistance } from './calculateDistance';
 import { locationSettingsActions } from './locationSettingsActions';
-import { replyOk } from './clientReplies';
 import { stopGeofenceService } from './geofenceStop';
+import { isOkBody } from '../../services/shape';
 
 export { calculateDistance, stopGeofenceService };
 
@@ -198,7 +198,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         // An unreadable record maps to the empty model: without it no geofence can be placed.
         if (!house.id) throw new Error('no house record');
         const reply = await endpointClientApi.getEndpointClients(item.id);
-        if (!replyOk(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
+        if (!isOkBody(reply) || !Array.isArray(reply.endpointClients)) throw new Error('no client list');
         const latitude = coordinate(house.latitude);
         const longitude = coordinate(house.longitude);
         if (latitude === undefined || longitude === undefined) {

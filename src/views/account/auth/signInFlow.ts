@@ -21,6 +21,7 @@ import {
 } from '../../../store';
 import { fetchAndStoreEndpoints } from '../../shared/houseList';
 import { sameId } from '../../shared/sameId';
+import { isRecord } from '../../../services/shape';
 
 /** The phone registration that `useUserClientRegister` gives. */
 export type RegisterClient = (user?: UserInfo | null, authToken?: string) => Promise<unknown>;
@@ -53,9 +54,6 @@ const registrationRefusals: Readonly<Record<number, string>> = { [codes.emailExi
 
 const isCode = (error: unknown, code: number) =>
   error !== null && error !== undefined && Number(error) === code;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply body's notification list, or nothing when the reply holds none. */
 /** The notifications of a reply, each id once; nothing when the reply holds no list. */

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import type { Translate } from '../../../i18n/translate';
 import endpointApi from '../../../services/endpointApi';
-import { isRecord } from '../../../services/shape';
+import { isOkBody } from '../../../services/shape';
 import { setSelectedEndpoint, useDispatch, useSelectedEndpoint } from '../../../store';
 import { Alert, showError } from '../../../ui/alert/Alert';
 import { toDashboardIfStillThere, useAppNavigation } from '../../navigation';
-
-/** A reply body that reports success (the backend sends 1). */
-export const isOkBody = (body: unknown) => isRecord(body) && (body.ok === 1 || body.ok === true);
 
 /**
  * The owner's reset of the house's connection settings: asked first, then the device is removed

@@ -7,8 +7,8 @@ import { showError } from '../../../ui/alert/Alert';
 import type { ButtonStatus } from '../../../ui/RowAccordion';
 import type { EndpointModel } from '../../../model/types';
 import { houseAsHeld } from '../../shared/houseList';
-import { isOkReply } from '../deviceRequests';
 import type { AcSettingsRecord } from './acSettingsRecord';
+import { isOkBody } from '../../../services/shape';
 
 export const acSavePause = 1000;
 
@@ -75,7 +75,7 @@ export function useAcSettingsDraft(house: EndpointModel) {
       ? { ...fresh.acSettings, ...picks.current }
       : latest.current;
     const reply = await endpointApi.setACSettings({ endpointId: endpointId ?? '', acSettings });
-    const saved = isOkReply(reply);
+    const saved = isOkBody(reply);
     // Left during the save all the same (the house gone, the session ended): a failure is still told,
     // where the user is now.
     if (!mounted.current) {

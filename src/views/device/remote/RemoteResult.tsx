@@ -7,11 +7,12 @@ import { useSelectedEndpoint } from '../../../store';
 import { showError } from '../../../ui/alert/Alert';
 import type { LoadingProps } from '../../../ui/Loading';
 import { askIsAcOn } from './askIsAcOn';
-import { isOkBody, remotesOf, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
+import { remotesOf, setupDefaults, usesApiFamily, type Remote } from './remoteRules';
 import { loadRemotes, sendTrial, unanswered } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
+import { isOkBody } from '../../../services/shape';
 
 // A refused write of the confirmed remote ends the trial on this screen, as an exit does; so does a
 // send that got no answer: the remotes after it were never tried, so "none found" would be wrong.

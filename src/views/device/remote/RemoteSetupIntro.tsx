@@ -4,10 +4,11 @@ import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../../model/productGroups';
 import { useSelectedEndpoint } from '../../../store';
 import { showError } from '../../../ui/alert/Alert';
-import { brandOptionsOf, isOkBody, usesApiFamily, type BrandOption } from './remoteRules';
+import { brandOptionsOf, usesApiFamily, type BrandOption } from './remoteRules';
 import { loadBrands } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useAppNavigation } from '../../navigation';
+import { isOkBody } from '../../../services/shape';
 
 /** The first screen of the remote set-up: loads the brands and leads to the brand or remote list. */
 export function RemoteSetupIntro() {

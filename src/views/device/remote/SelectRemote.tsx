@@ -8,11 +8,12 @@ import { FormInput, FormRadioGroup, FormScrollView } from '../../../ui/forms';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
 import { askIsAcOn } from './askIsAcOn';
-import { filterRemotes, isOkBody, setupDefaults, usesApiFamily, type CatalogueId } from './remoteRules';
+import { filterRemotes, setupDefaults, usesApiFamily, type CatalogueId } from './remoteRules';
 import { sendTrial, unanswered } from './remoteServices';
 import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
+import { isOkBody } from '../../../services/shape';
 
 /** Above this many remotes the list gets a search input. */
 const remoteSearchThreshold = 8;

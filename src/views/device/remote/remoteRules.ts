@@ -1,4 +1,5 @@
 import { getHouseProductGroup, type HouseLike } from '../../../model/productGroups';
+import { isRecord } from '../../../services/shape';
 
 /** A catalogue identifier as the backend gave it: it goes back unchanged, a number as a number. */
 export type CatalogueId = string | number;
@@ -27,17 +28,10 @@ export const usesApiFamily = (house: HouseLike | null | undefined): boolean =>
 export const toTitleCase = (text: string): string =>
   text.replace(/\w\S*/g, word => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOf = (body: unknown, field: string): Record<string, unknown>[] => {
   const list = isRecord(body) ? body[field] : undefined;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 };
-
-/** A reply counts only with a true `ok`; no body (a failure) or the empty list of a time-out does not. */
-export const isOkBody = (body: unknown): body is Record<string, unknown> =>
-  isRecord(body) && (body.ok === 1 || body.ok === true);
 
 /** The brands of a reply as options, in the reply's order; entries without a name are left out. */
 export const brandOptionsOf = (body: unknown): BrandOption[] =>

@@ -31,10 +31,11 @@ import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { SettingSlider } from '../../device/SettingSlider';
 import { SleepTimePickerModal } from './SleepTimePickerModal';
 import { useGeofenceController } from '../../shared/useGeofenceController';
-import { clientsOf, replyOk } from '../../shared/clientReplies';
+import { clientsOf } from '../../shared/clientReplies';
 import { minutesText, sleepToSend, sleepViewOf } from './sleepHours';
 import { useEndpointClientDisable } from './useEndpointClientDisable';
 import { useEndpointClientEnable } from './useEndpointClientEnable';
+import { isOkBody } from '../../../services/shape';
 
 /** Held this long, the title lists the geofences the service holds. */
 export const geofenceListPressMs = 2000;
@@ -187,7 +188,7 @@ export function AutoControlMenu() {
         radius: value,
         enabled: true,
       });
-      if (replyOk(reply)) {
+      if (isOkBody(reply)) {
         // The next commit compares with what the backend now holds.
         setHeld({ ...held, radius: value });
         await isPhoneWithinTheEndpointGeofence(value);
@@ -222,7 +223,7 @@ export function AutoControlMenu() {
         autoSleepStart: sent.start,
         autoSleepEnd: sent.end,
       });
-      if (replyOk(reply)) {
+      if (isOkBody(reply)) {
         dispatch(
           setSelectedEndpoint({
             ...currentHouse(),

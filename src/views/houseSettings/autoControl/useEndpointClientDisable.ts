@@ -5,8 +5,9 @@ import endpointClientApi, { type EndpointClient } from '../../../services/endpoi
 import { useSelectedEndpoint } from '../../../store';
 import { Alert as AlertOpener, showError } from '../../../ui/alert/Alert';
 import { useGeofenceController } from '../../shared/useGeofenceController';
-import { clientsOf, replyOk } from '../../shared/clientReplies';
+import { clientsOf } from '../../shared/clientReplies';
 import { tellAndWait } from './useEndpointClientEnable';
+import { isOkBody } from '../../../services/shape';
 
 /**
  * Switches one phone off for the selected house. When no enabled phone is left in a house in auto
@@ -22,7 +23,7 @@ export function useEndpointClientDisable(alert: typeof AlertOpener = AlertOpener
   const deactivateEndpointClientFlow = useCallback(
     async (clientId: string, thisPhone?: EndpointClient): Promise<boolean> => {
       const houseId = house.id ?? '';
-      const taken = replyOk(
+      const taken = isOkBody(
         await endpointClientApi.updateStatus({
           endpointId: houseId,
           endpointClient: clientId,

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { autoControlRadius } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointClientApi from '../../../services/endpointClientApi';
-import { isRecord } from '../../../services/shape';
+import { isOkBody, isRecord } from '../../../services/shape';
 import { useUserClientUuid } from '../../../services/useUserClientUuid';
 import userClientApi from '../../../services/userClientApi';
 import { useSelectedEndpoint, useUser } from '../../../store';
 import { Alert as AlertOpener } from '../../../ui/alert/Alert';
 import { useGeofenceController } from '../../shared/useGeofenceController';
-import { clientsOf, replyOk } from '../../shared/clientReplies';
+import { clientsOf } from '../../shared/clientReplies';
 
 /** Opens an information alert with one OK button and resolves when it is closed. */
 export function tellAndWait(alert: typeof AlertOpener, title: string, message: string, ok: string) {
@@ -40,7 +40,7 @@ export function useEndpointClientEnable(alert: typeof AlertOpener = AlertOpener)
     let radius: unknown = mine?.radius;
     if (!mine) {
       const userClientId =
-        replyOk(userClient) && isRecord(userClient.userClient) ? userClient.userClient.id : '';
+        isOkBody(userClient) && isRecord(userClient.userClient) ? userClient.userClient.id : '';
       // Without this phone's user client there is nothing the backend could attach the client to.
       if (userClientId === undefined || userClientId === null || userClientId === '') return false;
       const created = await endpointClientApi.create({
@@ -49,7 +49,7 @@ export function useEndpointClientEnable(alert: typeof AlertOpener = AlertOpener)
         radius: autoControlRadius.default,
         enabled: true,
       });
-      if (!replyOk(created)) return false;
+      if (!isOkBody(created)) return false;
       radius = autoControlRadius.default;
     } else {
       const reply = await endpointClientApi.updateStatus({
@@ -57,7 +57,7 @@ export function useEndpointClientEnable(alert: typeof AlertOpener = AlertOpener)
         endpointClient: mine.id,
         enabled: true,
       });
-      if (!replyOk(reply)) return false;
+      if (!isOkBody(reply)) return false;
     }
 
     if (house.mode !== 'auto') {

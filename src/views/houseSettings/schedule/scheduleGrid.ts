@@ -1,4 +1,5 @@
 import { arrayTo2DArray, slugifyString, twoDigits } from '../../../common/utils';
+import { isRecord } from '../../../services/shape';
 
 /** Minute of the day (as decimal text) to option word; each entry holds until the next. */
 export type DayMap = { [minute: string]: string };
@@ -31,9 +32,6 @@ export const scheduleDays = [
 ] as const;
 
 export type DayName = (typeof scheduleDays)[number]['value'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The entries of a day map in ascending minute order; keys that are no whole minute are skipped. */
 function dayEntries(dayMap: unknown): { minute: number; option: string }[] {
