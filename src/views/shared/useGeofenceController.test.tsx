@@ -7,7 +7,8 @@ import type { FakeLocation } from '../../platform/location/fakeLocation';
 import { alerts } from '../../platform/systemAlert/queue';
 import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
-import { initialStateCombined, type StoreState } from '../../store';
+import { initialStateCombined, setLanguage, type StoreState } from '../../store';
+import { until } from '../../common/__testing__/until';
 import { appWrapper } from '../../ui/__testing__/renderWithApp';
 import { Alert } from '../../ui/alert/Alert';
 import { calculateDistance, useGeofenceController, wholeMetres } from './useGeofenceController';
@@ -72,6 +73,23 @@ describe('useGeofenceController', () => {
     await act(() => BGConfig('token-1'));
     expect(fake.state.config.headers).toEqual({ authorization: 'Bearer token-1' });
     expect(String(fake.state.config.url)).toMatch(/\/api\/endpointClients\/handleTransition$/);
+  });
+
+  it("the service's running notice follows a change of language", async () => {
+    const { result } = await mounted();
+    await act(() => result.current.BGConfig('token-1'));
+    expect(fake.state.config.notification).toEqual({
+      priority: -2,
+      title: 'Kelvor Prisk',
+      text: 'Auto Control is running some background tasks.',
+    });
+    await act(async () => void app.store.dispatch(setLanguage('tr')));
+    await until(
+      () =>
+        (fake.state.config.notification as { text?: string }).text ===
+        'Otomatik Kontrol arka planda bazı işlemler yürütüyor.',
+    );
+    expect(fake.state.config.headers).toEqual({ authorization: 'Bearer token-1' });
   });
 
   it("hands over one geofence per auto house where this phone's client is enabled", async () => {

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { apiUrls } from '../../common/constants';
 import { devConsole } from '../../common/devLog';
+import type { Translate } from '../../i18n/translate';
 import { useTranslator } from '../../i18n/useTranslator';
 import backgroundGeolocation, {
   type DesiredAccuracy,
@@ -52,6 +53,13 @@ export const serviceLogLevel = (env: string): ServiceLogLevel =>
 
 /** Whole metres, digits after a decimal point dropped. */
 export const wholeMetres = (radius: unknown): number => parseInt(String(radius), 10);
+
+/** The low-priority notice the service shows while it runs, in the user's language. */
+const foregroundNotice = (t: Translate) => ({
+  priority: -2,
+  title: t('geofenceNotificationTitle', { appName: t('appName') }),
+  text: t('geofenceNotificationText'),
+});
 
 /** Starts monitoring and asks for the permission: true only with the "always" permission and a running service. */
 async function startMonitoring(): Promise<boolean> {
@@ -129,6 +137,17 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
       .catch(error => devConsole(TAG, String(error), 'permission texts'));
   }, [t, alert, authToken, currentUuid, houseId, latitude, longitude]);
 
+  // The service keeps the notice it was configured with: a later change of language is handed on,
+  // or the phone's notification shade speaks the old one until the next start.
+  const noticeLanguage = useRef(t);
+  useEffect(() => {
+    if (noticeLanguage.current === t) return;
+    noticeLanguage.current = t;
+    void backgroundGeolocation
+      .setConfig({ notification: foregroundNotice(t) })
+      .catch(error => devConsole(TAG, String(error), 'notice texts'));
+  }, [t]);
+
   const BGConfig = useCallback(
     (signInToken: string | null | undefined) =>
       backgroundGeolocation.ready({
@@ -145,11 +164,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         preventSuspend: true,
         disableMotionActivityUpdates: true,
         foregroundService: true,
-        notification: {
-          priority: -2,
-          title: t('geofenceNotificationTitle', { appName: t('appName') }),
-          text: t('geofenceNotificationText'),
-        },
+        notification: foregroundNotice(t),
         httpRootProperty: '.',
         geofenceTemplate: '{"transition":"<%= geofence.action %>","endpoint":"<%= geofence.identifier %>"}',
         url: `${backendBaseUrl() ?? ''}${apiUrls.endpointClients.handleTransition}`,
