@@ -11,6 +11,9 @@ import {
   trimHourly,
 } from './forecastFormat';
 import { WeatherForecast } from './WeatherForecast';
+import { en } from '../../../../shared-lib/config/provider/tesu/localization/en';
+import { loadLanguage } from '../../../../shared-lib/config/provider/tesu/localization/loadLanguage';
+import { languageCodes } from '../../../../shared-lib/config/provider/tesu/localization/types';
 import { renderWithApp } from '../../../ui/__testing__/renderWithApp';
 
 jest.mock('@react-navigation/native', () => require('../../__testing__/navigationMock').navigationModule());
@@ -52,6 +55,16 @@ describe('forecast formats', () => {
     [legendText('Maxi'), 'maxi'],
     [legendText('Maximum'), 'max.'],
   ])('%s', (actual, expected) => expect(actual).toBe(expected));
+
+  // The legend keeps four letters: a language whose words run longer once read "en ." twice.
+  it.each([...languageCodes])('the daily legend in "%s" shows both words whole and apart', async code => {
+    const texts = { ...en, ...(await loadLanguage(code)) };
+    const legends = [texts.weatherTempMax, texts.weatherTempMin].map(text => [text, legendText(text)]);
+    expect(legends.map(([text, shown]) => [text.toLowerCase(), shown])).toEqual(
+      legends.map(([text]) => [text.toLowerCase(), text.toLowerCase()]),
+    );
+    expect(legends[0][1]).not.toBe(legends[1][1]);
+  });
 
   it('labels hours by the local hour and days by today, then the local weekday', () => {
     const at14 = new Date(2027, 0, 4, 14, 0).getTime() / 1000; // a Monday, local time

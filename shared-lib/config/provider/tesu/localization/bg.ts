@@ -797,8 +797,8 @@ export const bg: MachineTranslatedTexts = {
   weatherCurrentStatusTitle: 'Сега',
   weatherDailyForecastTitle: 'Прогноза по дни',
   weatherHourlyForecastTitle: 'Прогноза по часове',
-  weatherTempMax: 'Макс.',
-  weatherTempMin: 'Мин.',
+  weatherTempMax: 'Макс',
+  weatherTempMin: 'Мин',
   weatherTitle: 'Времето',
   // Looked up beyond the base table: durations
   timesForever: 'Без срок',

@@ -812,8 +812,8 @@ export const el: MachineTranslatedTexts = {
   weatherCurrentStatusTitle: 'Τώρα',
   weatherDailyForecastTitle: 'Ημερήσια πρόγνωση',
   weatherHourlyForecastTitle: 'Ωριαία πρόγνωση',
-  weatherTempMax: 'Μέγ.',
-  weatherTempMin: 'Ελάχ.',
+  weatherTempMax: 'Μέγ',
+  weatherTempMin: 'Ελάχ',
   weatherTitle: 'Καιρός',
   // Looked up beyond the base table: durations
   timesForever: 'Επ’ αόριστον',

@@ -800,8 +800,8 @@ export const hr: MachineTranslatedTexts = {
   weatherCurrentStatusTitle: 'Sada',
   weatherDailyForecastTitle: 'Dnevna prognoza',
   weatherHourlyForecastTitle: 'Prognoza po satima',
-  weatherTempMax: 'Maks.',
-  weatherTempMin: 'Min.',
+  weatherTempMax: 'Maks',
+  weatherTempMin: 'Min',
   weatherTitle: 'Vrijeme',
   // Looked up beyond the base table: durations
   timesForever: 'Zauvijek',
@@ -928,4 +928,5 @@ export const sameAsEnglish: readonly DictionaryKey[] = [
   'timesMinutesShort',
   'modeSelectManualGuide3Title',
   'generator',
+  'weatherTempMin',
 ];

@@ -800,8 +800,8 @@ export const pl: MachineTranslatedTexts = {
   weatherCurrentStatusTitle: 'Teraz',
   weatherDailyForecastTitle: 'Prognoza dzienna',
   weatherHourlyForecastTitle: 'Prognoza godzinowa',
-  weatherTempMax: 'Maks.',
-  weatherTempMin: 'Min.',
+  weatherTempMax: 'Maks',
+  weatherTempMin: 'Min',
   weatherTitle: 'Pogoda',
   // Looked up beyond the base table: durations
   timesForever: 'Na stałe',
@@ -931,4 +931,5 @@ export const sameAsEnglish: readonly DictionaryKey[] = [
   'modeSelectManualGuide3Title',
   'menuLabel',
   'generator',
+  'weatherTempMin',
 ];

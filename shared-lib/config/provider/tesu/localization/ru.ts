@@ -794,8 +794,8 @@ export const ru: MachineTranslatedTexts = {
   weatherCurrentStatusTitle: 'Сейчас',
   weatherDailyForecastTitle: 'Прогноз по дням',
   weatherHourlyForecastTitle: 'Почасовой прогноз',
-  weatherTempMax: 'Макс.',
-  weatherTempMin: 'Мин.',
+  weatherTempMax: 'Макс',
+  weatherTempMin: 'Мин',
   weatherTitle: 'Погода',
   // Looked up beyond the base table: durations
   timesForever: 'Бессрочно',

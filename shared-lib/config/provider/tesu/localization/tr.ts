@@ -849,8 +849,8 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   weatherCurrentStatusTitle: 'Şu an',
   weatherDailyForecastTitle: 'Günlük tahmin',
   weatherHourlyForecastTitle: 'Saatlik tahmin',
-  weatherTempMax: 'En yüksek',
-  weatherTempMin: 'En düşük',
+  weatherTempMax: 'Maks',
+  weatherTempMin: 'Min',
   weatherTitle: 'Hava Durumu',
   // Looked up beyond the base table: durations
   timesForever: 'Süresiz',
