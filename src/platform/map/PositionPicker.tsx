@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { isMapPoint, type HouseMapProps, type MapPoint } from './types';
 
+const defaultLabels = { latitude: 'Lat', longitude: 'Lng' };
+
 const text = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /** Reads a typed coordinate; a decimal comma counts as a point. */
@@ -25,6 +27,7 @@ export function PositionPicker({
   style,
   textStyle,
   labelStyle,
+  labels = defaultLabels,
   focusColor,
   lineColor,
   errorColor,
@@ -63,7 +66,7 @@ export function PositionPicker({
     <View style={[styles.box, style]} testID={testID}>
       {(['latitude', 'longitude'] as const).map(field => (
         <View key={field} style={styles.row}>
-          <Text style={[styles.label, labelStyle]}>{field === 'latitude' ? 'Lat' : 'Lng'}</Text>
+          <Text style={[styles.label, labelStyle]}>{labels[field]}</Text>
           <TextInput
             style={[
               styles.input,
@@ -73,7 +76,7 @@ export function PositionPicker({
             ]}
             value={typed[field]}
             inputMode="decimal"
-            accessibilityLabel={field === 'latitude' ? 'Lat' : 'Lng'}
+            accessibilityLabel={labels[field]}
             onChangeText={value => change(field, value)}
             onFocus={() => setFocused(field)}
             onBlur={() => setFocused(current => (current === field ? null : current))}
@@ -97,7 +100,8 @@ export function PositionPicker({
 const styles = StyleSheet.create({
   box: { padding: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { width: 40, color: '#666' },
+  // A language's longer name ("Boylam") widens the column rather than wrapping.
+  label: { minWidth: 40, marginRight: 8, color: '#666' },
   // The focus shows in the border; the browser's own box would stand beside it.
   input: {
     flex: 1,

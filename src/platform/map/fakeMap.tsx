@@ -3,7 +3,7 @@ import type { HouseMapProps } from './types';
 
 /**
  * The map under test: a box whose handlers tests fire as `longPress`, `regionChangeComplete` and,
- * on the marker, `dragEnd`, each with a point.
+ * on the marker, `dragEnd`, each with a point; the position picker's `labels` are read off it.
  */
 export function FakeHouseMap({
   region,
@@ -11,9 +11,10 @@ export function FakeHouseMap({
   onLongPress,
   onMarkerDragEnd,
   onRegionChangeComplete,
+  labels,
   testID = 'houseMap',
 }: HouseMapProps) {
-  const handlers = { onLongPress, onRegionChangeComplete, region };
+  const handlers = { onLongPress, onRegionChangeComplete, region, labels };
   return (
     <View testID={testID} {...(handlers as object)}>
       {marker ? (

@@ -31,6 +31,8 @@ export interface HouseMapProps {
   /** The position picker's typed values and their labels in the screen's look; a map draws its own. */
   textStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The position picker's field names, in the user's language ("Lat" and "Lng" without). */
+  labels?: { latitude: string; longitude: string };
   /** The border of the position picker's field that has the focus; a map has no fields. */
   focusColor?: string;
   /** The position picker's field borders and its out-of-range hint, in the screen's palette. */

@@ -10,6 +10,7 @@ import { renderWithApp } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
 import { selectEndpoint, setSelectedEndpoint } from '../../store';
 import { HouseEdit, thisPhonesClient } from './HouseEdit';
+import { ensureLanguage } from '../../i18n';
 
 const mockGeofences = {
   BGRefresh: jest.fn(async () => true),
@@ -84,6 +85,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('HouseEdit', () => {
+  it("names the typed place's fields in the user's language", async () => {
+    await ensureLanguage('tr');
+    await renderWithApp(<HouseEdit />, {
+      state: {
+        user: { isLoggedIn: true, authToken: 'token-1', info: { id: 'u-1' }, language: 'tr' },
+        endpoint: { selectedEndpoint: house as never, endpointList: houses },
+      },
+    });
+    await advance(0);
+    expect(screen.getByTestId('houseMap').props.labels).toEqual({ latitude: 'Enlem', longitude: 'Boylam' });
+  });
+
   it('saves name and place: the store takes them, then the phone is checked and the geofences refreshed', async () => {
     const { state } = await open();
     api.setDetails.mockResolvedValue({ ok: 1 });

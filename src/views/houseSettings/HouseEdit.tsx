@@ -234,6 +234,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
               onEntryInvalid={setPlaceInvalid}
               textStyle={styles.text}
               labelStyle={[styles.text, { color: colors.placeholder }]}
+              labels={{ latitude: t('mapLatitudeShort'), longitude: t('mapLongitudeShort') }}
               focusColor={colors.default}
               lineColor={colors.line}
               errorColor={colors.error}

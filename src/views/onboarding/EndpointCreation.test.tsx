@@ -6,6 +6,7 @@ import endpointApi from '../../services/endpointApi';
 import endpointClientApi from '../../services/endpointClientApi';
 import userClientApi from '../../services/userClientApi';
 import { selectEndpoint } from '../../store/selectEndpoint';
+import { ensureLanguage } from '../../i18n';
 import { EndpointCreation } from './EndpointCreation';
 import { createHouse } from './houseCreation';
 import { coordinateToPoint, defaultRegion, pointToCoordinate } from './mapRegion';
@@ -74,6 +75,15 @@ beforeEach(() => {
 });
 
 describe('EndpointCreation, locating', () => {
+  it("names the typed place's fields in the user's language", async () => {
+    await ensureLanguage('tr');
+    await renderWithApp(<EndpointCreation />, {
+      state: { user: { ...signedIn.user, language: 'tr' } },
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('houseMap').props.labels).toEqual({ latitude: 'Enlem', longitude: 'Boylam' });
+  });
+
   it('without leave to locate: no request, the default place, no current-location button', async () => {
     await open(false);
     expect(fake.requests).toBe(0);

@@ -43,6 +43,7 @@ export function HouseMapBlock({
         onEntryInvalid={onEntryInvalid}
         textStyle={styles.text}
         labelStyle={[styles.text, { color: theme.colors.placeholder }]}
+        labels={{ latitude: t('mapLatitudeShort'), longitude: t('mapLongitudeShort') }}
         focusColor={theme.colors.default}
         lineColor={theme.colors.line}
         errorColor={theme.colors.error}

@@ -819,6 +819,8 @@ export const bg: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Да започнем със създаването на дома и инсталирането на устройството.',
   setupIntroWelcomeTitle: 'Добре дошли',
   setupRemoteTitle: 'Настройка на климатика',
+  mapLatitudeShort: 'Шир.',
+  mapLongitudeShort: 'Дълж.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Устройството не успя да се свърже с :{selectedSSIDName}. Проверете паролата за Wi-Fi и опитайте отново.',

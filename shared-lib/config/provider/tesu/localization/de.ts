@@ -839,6 +839,8 @@ export const de: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Erstellen Sie zuerst Ihr Haus und installieren Sie dann Ihr Gerät.',
   setupIntroWelcomeTitle: 'Willkommen',
   setupRemoteTitle: 'Einrichtung der Klimaanlage',
+  mapLatitudeShort: 'Breite',
+  mapLongitudeShort: 'Länge',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Das Gerät konnte sich nicht mit :{selectedSSIDName} verbinden. Bitte prüfen Sie das WLAN-Passwort und versuchen Sie es erneut.',

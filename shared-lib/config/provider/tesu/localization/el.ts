@@ -834,6 +834,8 @@ export const el: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Ας ξεκινήσουμε δημιουργώντας το σπίτι σας και εγκαθιστώντας τη συσκευή σας.',
   setupIntroWelcomeTitle: 'Καλώς ήρθατε',
   setupRemoteTitle: 'Ρύθμιση κλιματιστικού',
+  mapLatitudeShort: 'Πλάτος',
+  mapLongitudeShort: 'Μήκος',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Η συσκευή δεν μπόρεσε να συνδεθεί στο :{selectedSSIDName}. Ελέγξτε τον κωδικό Wi-Fi και δοκιμάστε ξανά.',

@@ -872,6 +872,8 @@ export const en: Readonly<Record<DictionaryKey, string>> = {
   setupIntroWelcomeText: 'Let’s start by creating your house and installing your device.',
   setupIntroWelcomeTitle: 'Welcome',
   setupRemoteTitle: 'AC Setup',
+  mapLatitudeShort: 'Lat',
+  mapLongitudeShort: 'Lng',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Device could not connect to :{selectedSSIDName}. Please check the Wi-Fi password and try again.',

@@ -832,6 +832,8 @@ export const es: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Empecemos creando tu casa e instalando tu dispositivo.',
   setupIntroWelcomeTitle: 'Te damos la bienvenida',
   setupRemoteTitle: 'Configuración del aire acondicionado',
+  mapLatitudeShort: 'Lat.',
+  mapLongitudeShort: 'Long.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'El dispositivo no se ha podido conectar a :{selectedSSIDName}. Comprueba la contraseña del Wi-Fi y vuelve a intentarlo.',

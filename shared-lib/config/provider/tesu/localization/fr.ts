@@ -840,6 +840,8 @@ export const fr: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Commençons par créer votre maison et installer votre appareil.',
   setupIntroWelcomeTitle: 'Bienvenue',
   setupRemoteTitle: 'Configuration du climatiseur',
+  mapLatitudeShort: 'Lat.',
+  mapLongitudeShort: 'Long.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'L’appareil n’a pas pu se connecter à :{selectedSSIDName}. Vérifiez le mot de passe Wi-Fi et réessayez.',

@@ -822,6 +822,8 @@ export const hr: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Započnimo izradom vaše kuće i instalacijom uređaja.',
   setupIntroWelcomeTitle: 'Dobro došli',
   setupRemoteTitle: 'Postavljanje klima uređaja',
+  mapLatitudeShort: 'Šir.',
+  mapLongitudeShort: 'Duž.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Uređaj se nije mogao povezati s :{selectedSSIDName}. Provjerite Wi-Fi lozinku i pokušajte ponovno.',

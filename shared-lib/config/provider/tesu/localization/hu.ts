@@ -819,6 +819,8 @@ export const hu: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Kezdjük a ház létrehozásával és az eszköz telepítésével.',
   setupIntroWelcomeTitle: 'Üdvözöljük',
   setupRemoteTitle: 'Klíma beállítása',
+  mapLatitudeShort: 'Szél.',
+  mapLongitudeShort: 'Hossz.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Az eszköz nem tudott csatlakozni a(z) :{selectedSSIDName} hálózathoz. Ellenőrizze a Wi-Fi-jelszót, és próbálja újra.',

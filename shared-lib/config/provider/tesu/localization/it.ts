@@ -833,6 +833,8 @@ export const it: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Iniziamo creando la tua casa e installando il dispositivo.',
   setupIntroWelcomeTitle: 'Benvenuto',
   setupRemoteTitle: 'Configurazione del condizionatore',
+  mapLatitudeShort: 'Lat.',
+  mapLongitudeShort: 'Long.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Il dispositivo non è riuscito a connettersi a :{selectedSSIDName}. Controlla la password del Wi-Fi e riprova.',

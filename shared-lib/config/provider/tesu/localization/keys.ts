@@ -734,6 +734,8 @@ export const dictionaryKeys = [
   'setupIntroWelcomeText',
   'setupIntroWelcomeTitle',
   'setupRemoteTitle',
+  'mapLatitudeShort',
+  'mapLongitudeShort',
   // Looked up beyond the base table: wi-Fi provisioning screens
   'smartconfigAPErrorText',
   'smartconfigAPErrorTitle',

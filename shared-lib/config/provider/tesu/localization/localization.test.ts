@@ -20,9 +20,9 @@ const textOf = (key: string, code: string) => localizationKeys[key]?.[code];
 const placeholders = (text: string) => text.match(/:\{[^}]+\}/g) ?? [];
 
 describe('key set', () => {
-  it('holds the 383 keys of the base table and the 385 further keys, each once, in order', () => {
-    expect(dictionaryKeys).toHaveLength(774);
-    expect(new Set(dictionaryKeys).size).toBe(774);
+  it('holds the 383 keys of the base table and the 393 further keys, each once, in order', () => {
+    expect(dictionaryKeys).toHaveLength(776);
+    expect(new Set(dictionaryKeys).size).toBe(776);
     expect(Object.keys(localizationKeys)).toEqual([...dictionaryKeys]);
     expect(Object.keys(en)).toEqual([...dictionaryKeys]);
     expect(Object.keys(tr)).toEqual([...dictionaryKeys]);

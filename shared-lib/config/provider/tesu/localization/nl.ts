@@ -831,6 +831,8 @@ export const nl: MachineTranslatedTexts = {
     'Laten we beginnen met het aanmaken van je woning en het installeren van je apparaat.',
   setupIntroWelcomeTitle: 'Welkom',
   setupRemoteTitle: 'Airco-installatie',
+  mapLatitudeShort: 'Breedte',
+  mapLongitudeShort: 'Lengte',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Het apparaat kon geen verbinding maken met :{selectedSSIDName}. Controleer het wifi-wachtwoord en probeer het opnieuw.',

@@ -822,6 +822,8 @@ export const pl: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Zacznijmy od utworzenia domu i zainstalowania urządzenia.',
   setupIntroWelcomeTitle: 'Witaj',
   setupRemoteTitle: 'Konfiguracja klimatyzatora',
+  mapLatitudeShort: 'Szer.',
+  mapLongitudeShort: 'Dł.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Urządzenie nie mogło połączyć się z :{selectedSSIDName}. Sprawdź hasło Wi-Fi i spróbuj ponownie.',

@@ -830,6 +830,8 @@ export const pt: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Vamos começar por criar a sua casa e instalar o dispositivo.',
   setupIntroWelcomeTitle: 'Bem-vindo',
   setupRemoteTitle: 'Configuração do ar condicionado',
+  mapLatitudeShort: 'Lat.',
+  mapLongitudeShort: 'Long.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Não foi possível ligar o dispositivo a :{selectedSSIDName}. Verifique a palavra-passe do Wi-Fi e tente novamente.',

@@ -833,6 +833,8 @@ export const ro: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Să începem prin a vă crea casa și a instala dispozitivul.',
   setupIntroWelcomeTitle: 'Bun venit',
   setupRemoteTitle: 'Configurarea aerului condiționat',
+  mapLatitudeShort: 'Lat.',
+  mapLongitudeShort: 'Long.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Dispozitivul nu s-a putut conecta la :{selectedSSIDName}. Verificați parola Wi-Fi și încercați din nou.',

@@ -816,6 +816,8 @@ export const ru: MachineTranslatedTexts = {
   setupIntroWelcomeText: 'Начнём с создания дома и установки устройства.',
   setupIntroWelcomeTitle: 'Добро пожаловать',
   setupRemoteTitle: 'Настройка кондиционера',
+  mapLatitudeShort: 'Шир.',
+  mapLongitudeShort: 'Долг.',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Устройству не удалось подключиться к :{selectedSSIDName}. Проверьте пароль Wi-Fi и попробуйте ещё раз.',

@@ -871,6 +871,8 @@ export const tr: Readonly<Record<DictionaryKey, string>> = {
   setupIntroWelcomeText: 'Evinizi oluşturarak ve cihazınızı kurarak başlayalım.',
   setupIntroWelcomeTitle: 'Hoş geldiniz',
   setupRemoteTitle: 'Klima Kurulumu',
+  mapLatitudeShort: 'Enlem',
+  mapLongitudeShort: 'Boylam',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText:
     'Cihaz :{selectedSSIDName} ağına bağlanamadı. Lütfen Wi-Fi şifresini kontrol edip tekrar deneyin.',

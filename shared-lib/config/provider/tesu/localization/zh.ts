@@ -718,6 +718,8 @@ export const zh: MachineTranslatedTexts = {
   setupIntroWelcomeText: '首先，创建您的家庭并安装设备。',
   setupIntroWelcomeTitle: '欢迎',
   setupRemoteTitle: '空调设置',
+  mapLatitudeShort: '纬度',
+  mapLongitudeShort: '经度',
   // Looked up beyond the base table: wi-Fi provisioning screens
   smartconfigAPErrorText: '设备无法连接到 :{selectedSSIDName}。请检查 Wi-Fi 密码后重试。',
   smartconfigAPErrorTitle: '连接失败',
