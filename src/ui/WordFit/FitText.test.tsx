@@ -52,4 +52,21 @@ describe('FitText', () => {
     expect(drawn().props.children).toBe('BENUTZERDEFINIERT');
     expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(9);
   });
+
+  it('a small caption that would step below 8 breaks with a hyphen instead', async () => {
+    // "PERSONALIZADO" (Portuguese), 90 wide at 10: stepped down it was 7 high.
+    await render(<FitText text="PERSONALIZADO" style={caption} testID="caption" />);
+    await fireEvent(drawn(), 'layout', layout(64));
+    await fireEvent(probe(), 'layout', layout(90));
+    expect(drawn().props.children).toBe(`PER${softHyphen}SONALIZADO`);
+    await fireEvent(probe(), 'layout', layout(68));
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(9);
+
+    // Two words in two lines: a break would need a third, and the caption is cut at two.
+    await render(<FitText text="PROGRAMACIÓN SEMANAL" style={caption} numberOfLines={2} testID="caption" />);
+    await fireEvent(drawn(), 'layout', layout(64));
+    await fireEvent(probe(), 'layout', layout(90));
+    expect(drawn().props.children).toBe('PROGRAMACIÓN SEMANAL');
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(7);
+  });
 });

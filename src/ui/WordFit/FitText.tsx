@@ -14,7 +14,7 @@ export interface FitTextProps {
  * even at the least size breaks with a hyphen.
  */
 export function FitText({ text, style, numberOfLines, testID }: FitTextProps) {
-  const fit = useWordFit(text, style, { hyphenate: true });
+  const fit = useWordFit(text, style, { hyphenate: true, lines: numberOfLines });
   return (
     <>
       <Text

@@ -19,22 +19,29 @@ const drawnPiece = (piece: string) => (piece.endsWith(softHyphen) ? `${piece.sli
 /** Below this share of its size a text is hard to read. */
 const leastScale = 0.6;
 
+/** Nor is a text below this size: a small caption ("PERSONALIZADO" at 10) breaks rather than shrink. */
+const leastFontSize = 8;
+
+/** The least share of its size a text of `fontSize` may step down to. */
+const leastScaleOf = (fontSize: number) => Math.max(leastScale, leastFontSize / fontSize);
+
 /**
  * The share of its size a text steps down to so that its widest word (`widest` wide at full size)
  * fits a box `box` wide, in steps of a twentieth; 1 when it fits, when nothing is measured yet, or
- * when even the least size would not do.
+ * when even the least size (`least`) would not do.
  */
-export function fitScale(widest: number, box: number): number {
+export function fitScale(widest: number, box: number, least = leastScale): number {
   // Layouts come in whole pixels: a pixel less room keeps a word that fits by a hair from breaking.
   const room = box - 1;
   if (!(widest > room) || !(room > 0)) return 1;
   const scale = Math.floor((room / widest) * 20) / 20;
   // A word too long even at the least size breaks as it would have: better whole letters than tiny ones.
-  return scale < leastScale ? 1 : scale;
+  return scale < least ? 1 : scale;
 }
 
 /** A word `widest` wide that would not fit a box `box` wide even at the least size. */
-const tooWideToFit = (widest: number, box: number) => box > 1 && (box - 1) / widest < leastScale;
+const tooWideToFit = (widest: number, box: number, least = leastScale) =>
+  box > 1 && (box - 1) / widest < least;
 
 const fontKeys = [
   'fontFamily',
@@ -68,6 +75,8 @@ export interface WordFitOptions {
   less?: number;
   /** A word too long even at the least size breaks with a hyphen: the caller draws `text`. */
   hyphenate?: boolean;
+  /** The lines the text may take: a break that needs one more than there are is the last resort. */
+  lines?: number;
 }
 
 /**
@@ -79,7 +88,7 @@ export interface WordFitOptions {
 export function useWordFit(
   text: string,
   style: StyleProp<TextStyle>,
-  { line = false, less = 0, hyphenate = false }: WordFitOptions = {},
+  { line = false, less = 0, hyphenate = false, lines }: WordFitOptions = {},
 ): WordFit {
   const [box, setBox] = useState(0);
   // The widest piece of each text measured: the text as given and, where needed, hyphenated.
@@ -87,16 +96,19 @@ export function useWordFit(
     widths: {},
   });
   const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  const breaks = hyphenate && !line;
+  // Breaking rather than stepping below the least size only where the extra line has room.
+  const least =
+    breaks && (lines === undefined || wordsOf(text).length < lines) ? leastScaleOf(fontSize) : leastScale;
   const plain = measured.widths[text];
   const drawn =
-    hyphenate && !line && plain !== undefined && tooWideToFit(plain, box) ? hyphenateLongest(text) : text;
+    breaks && plain !== undefined && tooWideToFit(plain, box, least) ? hyphenateLongest(text) : text;
   // A new text keeps the last measure until its own is in: the size does not jump back meanwhile.
   const widest = text ? (measured.widths[drawn] ?? measured.last) : undefined;
-  const scale = widest === undefined ? 1 : fitScale(widest, box);
+  const scale = widest === undefined ? 1 : fitScale(widest, box, least);
   const fitStyle =
-    scale < 1
-      ? { fontSize: (flat.fontSize ?? 14) * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale }
-      : undefined;
+    scale < 1 ? { fontSize: fontSize * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale } : undefined;
   const font: TextStyle = {};
   for (const key of fontKeys) if (flat[key] !== undefined) Object.assign(font, { [key]: flat[key] });
   const probe =

@@ -25,6 +25,9 @@ function captionStyle(cell: GuideIcon, styles: Styles) {
   return undefined;
 }
 
+/** A caption's lines: its fitting breaks a word only where that needs no more. */
+const captionLines = 2;
+
 /** One cell of the grid: its icon over its caption, whose size steps down where a word is wider than the caption. */
 function GuideCell({ cell, index, styles }: { cell: GuideIcon; index: number; styles: Styles }) {
   const t = useTranslator();
@@ -34,7 +37,7 @@ function GuideCell({ cell, index, styles }: { cell: GuideIcon; index: number; st
   const style = captionStyle(cell, styles);
   // A caption without a width of its own is as wide as its text: nothing to fit.
   const fits = style === styles.caption || style === styles.durationSelection;
-  const fit = useWordFit(fits ? caption : '', style, { hyphenate: true });
+  const fit = useWordFit(fits ? caption : '', style, { hyphenate: true, lines: captionLines });
   return (
     <View style={styles.cell} testID={`statusInfoGuideCell-${index}`}>
       {cell.iconName ? (
@@ -47,7 +50,7 @@ function GuideCell({ cell, index, styles }: { cell: GuideIcon; index: number; st
       ) : null}
       <Text
         style={[style, fit.fitStyle, { color }]}
-        numberOfLines={2}
+        numberOfLines={captionLines}
         onLayout={fit.onLayout}
         hyphenation={fit.hyphenation}
         testID={`statusInfoGuideCaption-${index}`}

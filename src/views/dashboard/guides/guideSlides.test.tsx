@@ -1,17 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { lightTheme } from '../../../ui/theme/testThemes';
 import { mainGuide, manualGuideById, tourGuide } from './guideData';
 import { ModalStatusInfoGuide } from './ModalStatusInfoGuide';
 import { ModalTourGuide } from './ModalTourGuide';
 
+// A language's own text of a key, where a test gives one.
+const mockTexts: Record<string, string> = {};
 jest.mock('../../../i18n/useTranslator', () => ({
   useTranslator: () => (key: string, params?: Record<string, string>) =>
-    key === 'appName'
+    mockTexts[key] ??
+    (key === 'appName'
       ? 'Kelvor'
       : params?.appName
         ? `${key} :{appName}`.replace(':{appName}', params.appName)
-        : key,
+        : key),
 }));
 const mockIcons = Object.fromEntries(
   ['modeAutoControlIcon', 'leftArrowIcon', 'rightArrowIcon', 'optionHomeIcon'].map(name => [
@@ -19,19 +22,44 @@ const mockIcons = Object.fromEntries(
     { uri: name },
   ]),
 );
-jest.mock('../../../ui/theme', () => {
-  const { lightTheme: theme } = jest.requireActual('../../../ui/theme/testThemes');
-  return {
-    useProvider: () => ({ theme, icons: mockIcons }),
-    useThemedStyles: (factory: (t: unknown, p: unknown) => unknown, params: unknown) =>
-      factory(theme, params),
-  };
-});
+// The theme the screens draw with; a test may give captions a brand's small size.
+const mockTheme = { current: lightTheme };
+jest.mock('../../../ui/theme', () => ({
+  useProvider: () => ({ theme: mockTheme.current, icons: mockIcons }),
+  useThemedStyles: (factory: (t: unknown, p: unknown) => unknown, params: unknown) =>
+    factory(mockTheme.current, params),
+}));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const opacityOf = (testID: string) => styleOf(testID).opacity;
 
 describe('ModalStatusInfoGuide', () => {
+  it('a two-word caption held to two lines steps down rather than break into a third', async () => {
+    mockTexts.statusSchedule = 'PROGRAMACIÓN SEMANAL';
+    const { typography } = lightTheme;
+    mockTheme.current = {
+      ...lightTheme,
+      typography: { ...typography, textSubTitle: { ...typography.textSubTitle, fontSize: 10 } },
+    };
+    await render(<ModalStatusInfoGuide currentSlide={mainGuide[1]} current={1} />);
+    const caption = screen.getByTestId('statusInfoGuideCaption-1');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 12 } } });
+    await fireEvent(caption, 'layout', layout(64));
+    await fireEvent(
+      within(screen.getByTestId('statusInfoGuideCell-1')).getByTestId('wordFitProbe', {
+        includeHiddenElements: true,
+      }),
+      'layout',
+      layout(90),
+    );
+    expect(caption).toHaveTextContent('PROGRAMACIÓN SEMANAL');
+    expect(styleOf('statusInfoGuideCaption-1').fontSize).toBeLessThan(
+      styleOf('statusInfoGuideCaption-2').fontSize,
+    );
+    delete mockTexts.statusSchedule;
+    mockTheme.current = lightTheme;
+  });
+
   it('shows the description with the app name and captions tinted by their colour role', async () => {
     await render(<ModalStatusInfoGuide currentSlide={mainGuide[1]} current={1} />);
     expect(screen.getByTestId('statusInfoGuideDescriptionLeftText')).toHaveTextContent(
