@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { announceFontLoads } from '../../platform/fontLoads/fontLoadEvents';
 import { StyleSheet } from 'react-native';
 import { breakPoint, hyphenateLongest, softHyphen } from './breakWord';
 import { FitText } from './FitText';
@@ -51,6 +52,18 @@ describe('FitText', () => {
     await fireEvent(drawn(), 'layout', layout(100));
     expect(drawn().props.children).toBe('BENUTZERDEFINIERT');
     expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(9);
+  });
+
+  it('measures again once the fonts have arrived: the first measure was in another face', async () => {
+    await render(<FitText text="ABWESEND" style={caption} testID="caption" />);
+    await fireEvent(drawn(), 'layout', layout(64));
+    // The fallback face, narrower: fits whole.
+    await fireEvent(probe(), 'layout', layout(60));
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(10);
+    expect(screen.queryByTestId('wordFitProbe', { includeHiddenElements: true })).toBeNull();
+    await act(async () => announceFontLoads());
+    await fireEvent(probe(), 'layout', layout(72));
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(8.5);
   });
 
   it('a small caption that would step below 8 breaks with a hyphen instead', async () => {

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { followFontLoads } from '../../platform/fontLoads';
 import { hyphenateLongest, softHyphen } from './breakWord';
 
 /**
@@ -95,6 +96,9 @@ export function useWordFit(
   const [measured, setMeasured] = useState<{ widths: Readonly<Record<string, number>>; last?: number }>({
     widths: {},
   });
+  // Measured in a face that has since been replaced (the browser's fallback): measured again, the size
+  // shown meanwhile kept.
+  useEffect(() => followFontLoads(() => setMeasured(previous => ({ widths: {}, last: previous.last }))), []);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   const breaks = hyphenate && !line;

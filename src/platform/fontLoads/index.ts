@@ -1,0 +1,2 @@
+// Test double: fonts arrive when a test announces them (`announceFontLoads` of ./fontLoadEvents).
+export { followFontLoads } from './fontLoadEvents';
