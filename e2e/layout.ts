@@ -299,3 +299,25 @@ export async function insetFaults(page: Page, card: string, ids: string[], least
   }
   return faults;
 }
+
+// Runs in the page as plain text, as `measure` does. An empty field's hint (placeholder) wider than the
+// field's room: the browser cuts it where the field ends.
+const cutHints = String.raw`(() => {
+  const context = document.createElement('canvas').getContext('2d');
+  const faults = [];
+  for (const field of Array.from(document.querySelectorAll('input[placeholder], textarea[placeholder]'))) {
+    const r = field.getBoundingClientRect();
+    if (!field.placeholder || field.value || r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) continue;
+    const cs = getComputedStyle(field);
+    context.font = cs.fontWeight + ' ' + cs.fontSize + ' ' + cs.fontFamily;
+    const room = field.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+    const wide = context.measureText(field.placeholder).width;
+    if (wide > room + 1) faults.push('"' + field.placeholder + '" is ' + Math.round(wide) + ' wide in a field of ' + Math.round(room));
+  }
+  return faults;
+})()`;
+
+/** Empty fields whose hint does not show whole on the page as it stands, none when all fit. */
+export async function cutHintFaults(page: Page): Promise<string[]> {
+  return (await page.evaluate(cutHints)) as string[];
+}

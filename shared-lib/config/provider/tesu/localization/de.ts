@@ -145,7 +145,7 @@ export const de: MachineTranslatedTexts = {
   formCreateATicketTitle: 'Problem',
   formEnterCode: 'Code eingeben',
   formHouseNameErrorBlank: 'Bitte geben Sie einen Namen für das Haus ein',
-  formHouseNamePlaceholder: 'Geben Sie einen Namen für Ihr Haus ein',
+  formHouseNamePlaceholder: 'Namen für Ihr Haus eingeben',
   formHouseNameTitle: 'Name des Hauses',
   formInviteeEmailErrorBlank: 'Bitte geben Sie eine E-Mail-Adresse ein',
   formInviteeEmailErrorNotValidEmail: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',

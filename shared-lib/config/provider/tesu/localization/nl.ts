@@ -135,7 +135,7 @@ export const nl: MachineTranslatedTexts = {
   formChangePasswordCurrentPlaceholder: 'Huidig wachtwoord invoeren',
   formChangePasswordCurrentTitle: 'Huidig wachtwoord',
   formChangePasswordNewAgainErrorBlank: 'Voer je nieuwe wachtwoord nogmaals in',
-  formChangePasswordNewAgainPlaceholder: 'Nieuw wachtwoord nogmaals invoeren',
+  formChangePasswordNewAgainPlaceholder: 'Herhaal het nieuwe wachtwoord',
   formChangePasswordNewAgainTitle: 'Nieuw wachtwoord herhalen',
   formChangePasswordNewErrorBlank: 'Voer je nieuwe wachtwoord in',
   formChangePasswordNewPlaceholder: 'Nieuw wachtwoord invoeren',

@@ -135,7 +135,7 @@ export const pt: MachineTranslatedTexts = {
   formChangePasswordCurrentPlaceholder: 'Introduza a sua palavra-passe atual',
   formChangePasswordCurrentTitle: 'Palavra-passe atual',
   formChangePasswordNewAgainErrorBlank: 'Introduza novamente a nova palavra-passe',
-  formChangePasswordNewAgainPlaceholder: 'Introduza novamente a nova palavra-passe',
+  formChangePasswordNewAgainPlaceholder: 'Repita a nova palavra-passe',
   formChangePasswordNewAgainTitle: 'Repetir a nova palavra-passe',
   formChangePasswordNewErrorBlank: 'Introduza a nova palavra-passe',
   formChangePasswordNewPlaceholder: 'Introduza a nova palavra-passe',
@@ -177,7 +177,7 @@ export const pt: MachineTranslatedTexts = {
   formUserNameTitle: 'Nome',
   formUserPasswordAgainErrorBlank: 'Introduza novamente a sua palavra-passe',
   formUserPasswordAgainErrorNotSame: 'Esta palavra-passe não corresponde à indicada acima',
-  formUserPasswordAgainPlaceholder: 'Introduza novamente a sua palavra-passe',
+  formUserPasswordAgainPlaceholder: 'Repita a palavra-passe',
   formUserPasswordAgainTitle: 'Repetir a palavra-passe',
   formUserPasswordErrorBlank: 'Introduza a sua palavra-passe',
   formUserPasswordErrorNotComplex:
