@@ -16,7 +16,7 @@ import { emailRules, forgotPasswordEmail } from './authForms';
 import { leaveForDrawer, openAuthScreen, openInvitation } from './authNavigation';
 import { performLogin } from './signInFlow';
 import { takeSignInEmail } from './signInEmail';
-import { useStillOpen } from './useStillOpen';
+import { useStillOpen } from '../../shared/useStillOpen';
 
 const rules = { email: emailRules, password: ['requiredPassword'] };
 

@@ -17,7 +17,7 @@ import { authGuideContent } from './authGuideContent';
 import { emailRules, mustBeTicked, newPasswordRules } from './authForms';
 import { leaveForDrawer, openAuthScreen } from './authNavigation';
 import { performRegister } from './signInFlow';
-import { useStillOpen } from './useStillOpen';
+import { useStillOpen } from '../../shared/useStillOpen';
 
 const initialValues = {
   name: '',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { loadingTypes, remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { getHouseProductGroup } from '../../../model/productGroups';
@@ -13,6 +13,7 @@ import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { isOkBody } from '../../../services/shape';
+import { useStillOpen } from '../../shared/useStillOpen';
 
 // A refused write of the confirmed remote ends the trial on this screen, as an exit does; so does a
 // send that got no answer: the remotes after it were never tried, so "none found" would be wrong.
@@ -33,14 +34,8 @@ export function RemoteResult() {
   const [remotes, setRemotes] = useState<Remote[]>([]);
   // Covered from the first drawing: "Try remotes" over a list not yet loaded would try none.
   const [loading, setLoading] = useState<LoadingProps | null>({});
-  // False once the screen is left: a trial under way sends, asks and opens nothing more.
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
+  // Once the screen is left, a trial under way sends, asks and opens nothing more.
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
     let live = true;
@@ -62,7 +57,7 @@ export function RemoteResult() {
     if (unanswered(sent)) return 'unanswered';
     if (!isOkBody(sent)) return null;
     await waitForAnswer();
-    if (!onScreen.current) return 'left';
+    if (!stillOpen()) return 'left';
     const answer = await askIsAcOn(t, last ? 'lastOfTrial' : 'trial');
     if (answer === 'yes') {
       const reply = await endpointApi.setACSettings({
@@ -78,7 +73,7 @@ export function RemoteResult() {
     const list = remotes;
     let end: TrialEnd = 'noneFound';
     for (let index = 0; index < list.length; index += 1) {
-      if (!onScreen.current) return;
+      if (!stillOpen()) return;
       setLoading({ type: loadingTypes.loadingTryingRemote, customText: `${index + 1}/${list.length}` });
       const outcome = await tryRemote(list[index], index === list.length - 1);
       if (outcome) {
@@ -86,7 +81,7 @@ export function RemoteResult() {
         break;
       }
     }
-    if (end === 'left' || !onScreen.current) return;
+    if (end === 'left' || !stillOpen()) return;
     setLoading(null);
     if (end === 'notSaved' || end === 'unanswered') {
       await showError(t, 'popUpUnexpectedError');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { remoteScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
@@ -14,6 +14,7 @@ import { RemoteFrame } from './RemoteFrame';
 import { useConfirmationWait } from './useConfirmationWait';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { isOkBody } from '../../../services/shape';
+import { useStillOpen } from '../../shared/useStillOpen';
 
 /** Above this many remotes the list gets a search input. */
 const remoteSearchThreshold = 8;
@@ -33,14 +34,8 @@ export function SelectRemote() {
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState<CatalogueId | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  // False once the screen is left: a trial under way asks and opens nothing more.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Once the screen is left, a trial under way asks and opens nothing more.
+  const stillOpen = useStillOpen();
 
   const onContinue = async () => {
     if (picked === undefined || loading) return;
@@ -53,7 +48,7 @@ export function SelectRemote() {
       return;
     }
     await waitForAnswer();
-    if (!live.current) return;
+    if (!stillOpen()) return;
     const answer = await askIsAcOn(t, 'single');
     if (answer !== 'yes') {
       setLoading(false);
@@ -64,7 +59,7 @@ export function SelectRemote() {
       endpointId: houseId,
       acSettings: setupDefaults(brandName, picked),
     });
-    if (!live.current) return;
+    if (!stillOpen()) return;
     setLoading(false);
     // Not stored: the set-up is not done, so the screen stays with its pick for another try.
     if (!isOkBody(reply)) {

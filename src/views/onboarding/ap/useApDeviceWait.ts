@@ -14,6 +14,7 @@ import {
 } from '../../../store';
 import { Alert, showInfo } from '../../../ui/alert/Alert';
 import { configs, type ScanNetwork } from '../provisioning';
+import { useStillOpen } from '../../shared/useStillOpen';
 import { houseDeviceId, internetReachable, leftAccessPoint } from './accessPoint';
 import { createTicker } from './ticker';
 import type { AppNavigation } from '../../navigation';
@@ -50,8 +51,8 @@ export function useApDeviceWait({
   const dispatch = useDispatch();
   const count = useRef(0);
   const deviceId = useRef<string | null>(null);
-  // False once the screen is left: a check still running then acts no more (no alert, no screen).
-  const live = useRef(true);
+  // Once the screen is left, a check still running acts no more (no alert, no screen).
+  const stillOpen = useStillOpen();
   const latest = useRef({ t, apName, item, netInternetCheck, setOverlay, navigation, exit, house });
   latest.current = { t, apName, item, netInternetCheck, setOverlay, navigation, exit, house };
 
@@ -68,22 +69,22 @@ export function useApDeviceWait({
   }, [isConnected]);
 
   const succeed = useCallback(async () => {
-    if (!live.current) return;
+    if (!stillOpen()) return;
     await showInfo(latest.current.t, 'popUpConnectionSuccessfulText');
-    if (!live.current) return;
+    if (!stillOpen()) return;
     latest.current.setOverlay(null);
     latest.current.exit();
-  }, []);
+  }, [stillOpen]);
 
   const finalCheck = useCallback(async () => {
     const previous = latest.current.house;
     const fresh = previous.id
       ? await endpointApi.fetchOne(previous.id, previous, true).catch(() => undefined)
       : undefined;
-    if (!live.current) return;
+    if (!stillOpen()) return;
     if (fresh?.id) dispatch(setSelectedEndpoint(fresh));
     await sleep(3000);
-    if (!live.current) return;
+    if (!stillOpen()) return;
     if (fresh?.id && houseDeviceId(fresh)) {
       await succeed();
       return;
@@ -92,7 +93,7 @@ export function useApDeviceWait({
     latest.current.navigation.navigate(smartConfigAPScreens.APConnectionFailed, {
       item: latest.current.item,
     });
-  }, [dispatch, succeed]);
+  }, [dispatch, stillOpen, succeed]);
 
   const wait = useRef(
     createTicker(() => {
@@ -144,12 +145,8 @@ export function useApDeviceWait({
   );
 
   useEffect(() => {
-    live.current = true;
     const ticks = [watch.current, wait.current];
-    return () => {
-      live.current = false;
-      ticks.forEach(ticker => ticker.stop());
-    };
+    return () => ticks.forEach(ticker => ticker.stop());
   }, []);
 
   /** Starts the internet watch; its first tick comes one interval later. */
