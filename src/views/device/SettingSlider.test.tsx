@@ -27,7 +27,7 @@ describe('SettingSlider in the browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => jest.restoreAllMocks());
 
-  it('places a 0 of a -2…2 range mid-way and hands back values, not positions', async () => {
+  it('places a 0 of a -2…2 range mid-way, tells a reader the value and hands back values, not positions', async () => {
     const onChange = jest.fn();
     const onRelease = jest.fn();
     await render(
@@ -39,11 +39,14 @@ describe('SettingSlider in the browser', () => {
         onChange={onChange}
         onRelease={onRelease}
         label="Calibration"
+        valueText="0 °C"
         testID="s"
       />,
     );
     const slider = screen.getByTestId('s');
     expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: 4, value: 2 });
+    // A reader is told the value shown, not the shifted position (it would say 2 for 0 °C).
+    expect(screen.getByLabelText('Calibration').props.accessibilityValue).toEqual({ text: '0 °C' });
     await fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 2.3 } });
     await fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 0.3 } });
     expect(onChange).toHaveBeenLastCalledWith(0.3);
