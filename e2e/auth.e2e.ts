@@ -102,6 +102,63 @@ test("each text field is one stop of the Tab key, its focus drawn by its card in
   await page.context().close();
 });
 
+test('a pointer press on Sign in leaves the field focused; the house then draws its state icon with its first frame', async () => {
+  // From the splash, which fetches the dashboard's pictures ahead.
+  const { page, errors } = await openApp(browser, '/');
+  await byTestId(page, 'appIntroSkip').click({ timeout: 15000 });
+  await byTestId(page, 'authButton-Login').click({ timeout: 15000 });
+  await byTestId(page, 'email-input').fill(demo.email);
+  await byTestId(page, 'password-input').fill(demo.password);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  const line = () => byTestId(page, 'password-card').evaluate(el => getComputedStyle(el).borderTopColor);
+  const focusLine = await line();
+
+  // A press let go off the button signs nothing in and leaves the field as it was.
+  const button = await byTestId(page, 'authButton-login').boundingBox();
+  const title = await page.locator('[data-testid="authTitle"]:visible').boundingBox();
+  assert.ok(button && title);
+  await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+  await page.mouse.down();
+  assert.equal(await focused(), 'password-input');
+  await page.mouse.move(title.x + 4, title.y + 4, { steps: 4 });
+  await page.mouse.up();
+  assert.equal(await focused(), 'password-input');
+  assert.equal(await line(), focusLine);
+  // Left another way, the field loses its focus and its focus line.
+  await page.mouse.click(title.x + 4, title.y + 4);
+  assert.notEqual(await focused(), 'password-input');
+  assert.notEqual(await line(), focusLine);
+
+  // Whether the card's state pictures are loaded in the frame that first shows the reading.
+  await page.evaluate(() => {
+    const w = window as unknown as { firstFrameIcons?: boolean[] };
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="roomTemperature"]')?.textContent) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        const icons = document.querySelectorAll<HTMLImageElement>('[data-testid="humidityAndStates"] img');
+        w.firstFrameIcons = Array.from(icons, icon => icon.complete && icon.naturalWidth > 0);
+      });
+    });
+    watch.observe(document.body, { childList: true, characterData: true, subtree: true });
+  });
+  await byTestId(page, 'authButton-login').click();
+  await atPath(page, '/drawer');
+  const icons = await page.waitForFunction(
+    () => (window as unknown as { firstFrameIcons?: boolean[] }).firstFrameIcons,
+    undefined,
+    { timeout: 15000 },
+  );
+  const drawn = (await icons.jsonValue()) as boolean[];
+  assert.ok(drawn.length > 0, 'the demo house shows a state icon');
+  assert.deepEqual(
+    drawn,
+    drawn.map(() => true),
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('without a network the landing asks to try again, and checks once it is back', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // The browser reports itself offline until the test says otherwise.

@@ -9,6 +9,7 @@ import { loadDashboardFaces } from '../ui/theme';
 import { preloadSignIn } from '../views/account/auth/NavigationAuth';
 import { iconPicture } from '../ui/Icon';
 import { loadIntroPages } from '../views/onboarding/AppIntro';
+import { cardStateIcons } from '../views/dashboard/cards/stateIcons';
 import { rootScreens } from './rootRoutes';
 
 const whenIdle = (work: () => void) =>
@@ -20,7 +21,8 @@ const splashPaintMs = 300;
 let startSeen = false;
 
 // The pictures that the dashboard's frame draws for every house: its top bar's buttons and its
-// background (the bar's logo is the splash's own).
+// background (the bar's logo is the splash's own); and the card's state icons in both card sizes,
+// which the house's first frame draws.
 const frameIcons = ['menuIcon', 'menuWithNotificationIcon', 'chartIcon', 'settingsIcon'];
 
 /**
@@ -35,6 +37,7 @@ function prefetchDashboardFrame(): void {
   const sources: unknown[] = [
     background ? (images as Record<string, unknown>)[background] : undefined,
     ...frameIcons.map(name => iconPicture(icons, name, 'maxi')),
+    ...cardStateIcons.flatMap(name => [iconPicture(icons, name, 'maxi'), iconPicture(icons, name, 'mini')]),
   ];
   for (const source of sources) {
     const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | undefined)?.uri;

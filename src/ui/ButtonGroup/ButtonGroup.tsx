@@ -10,6 +10,7 @@ import {
 import { themeStyles } from '../styles';
 import { useThemedStyles } from '../theme';
 import { isSecondTap } from '../../platform/doubleTap';
+import { pressKeepsFocus } from '../../platform/pressKeepsFocus';
 
 type ButtonType = 'primary' | 'secondary' | 'modal' | 'modalIcon' | 'icon';
 
@@ -23,6 +24,8 @@ export interface ButtonEntry {
   icon?: ReactNode;
   disabled?: boolean;
   onPress?: () => void;
+  /** A pointer press leaves the focused field focused (the browser would move the focus here). */
+  keepsFocus?: boolean;
   /** Applied last. */
   customStyle?: StyleProp<ViewStyle>;
   /** Defaults to "buttonGroup-" and the entry's place in the list. */
@@ -72,6 +75,7 @@ export function ButtonGroup({ config }: ButtonGroupProps) {
         const testID = entry.testID ?? `buttonGroup-${index}`;
         return (
           <TouchableOpacity
+            {...(entry.keepsFocus ? pressKeepsFocus : null)}
             key={entry.title}
             testID={testID}
             accessibilityRole="button"

@@ -19,6 +19,8 @@ export interface AuthFrameProps {
   onAction: Readonly<Record<string, () => void>>;
   /** Targets whose buttons are disabled. */
   disabled?: Readonly<Record<string, boolean>>;
+  /** Targets whose buttons leave the focused field focused at a pointer press. */
+  keepFocus?: Readonly<Record<string, boolean>>;
   /** While true the loading overlay replaces the screen. */
   loading?: boolean;
   /** The screen's own part, below the entry's texts. */
@@ -26,7 +28,15 @@ export interface AuthFrameProps {
 }
 
 /** The frame of every sign-in screen: top bar with the language button, texts, form, buttons. */
-export function AuthFrame({ entry, actionType, onAction, disabled, loading, children }: AuthFrameProps) {
+export function AuthFrame({
+  entry,
+  actionType,
+  onAction,
+  disabled,
+  keepFocus,
+  loading,
+  children,
+}: AuthFrameProps) {
   const t = useTranslator();
   const { theme, logos } = useProvider();
   const styles = useThemedStyles(themeStyles.authStyles);
@@ -42,10 +52,11 @@ export function AuthFrame({ entry, actionType, onAction, disabled, loading, chil
           type: button.secondary ? 'secondary' : 'primary',
           tip: button.secondary && button.contentKeyTip ? t(button.contentKeyTip) : undefined,
           disabled: disabled?.[button.action.target] === true,
+          keepsFocus: keepFocus?.[button.action.target] === true,
           onPress: onAction[button.action.target],
           testID: `authButton-${button.action.target}`,
         })),
-    [entry, actionType, onAction, disabled, t],
+    [entry, actionType, onAction, disabled, keepFocus, t],
   );
 
   if (loading) return <Loading />;

@@ -19,6 +19,9 @@ import { takeSignInEmail } from './signInEmail';
 import { useStillOpen } from '../../shared/useStillOpen';
 
 const rules = { email: emailRules, password: ['requiredPassword'] };
+// The press leaves the field focused: it is not blurred and drawn again just before the overlay
+// replaces the form.
+const keepFocus = { login: true };
 
 export function Login() {
   const t = useTranslator();
@@ -68,6 +71,7 @@ export function Login() {
       actionType="button"
       onAction={onAction}
       disabled={{ login: !isValid }}
+      keepFocus={keepFocus}
       loading={loading}
     >
       <AuthInput field={authFields.email} input={getInputProps({ name: 'email' })} />

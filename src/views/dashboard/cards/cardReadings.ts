@@ -1,8 +1,9 @@
-import { acStates, heatingStates, operationModes, options, modes } from '../../../common/constants';
+import { acStates, operationModes, options, modes } from '../../../common/constants';
 import { fixedDecimalText } from '../../../common/utils';
 import { languageTable } from '../../../i18n/languageTable';
 import { acDirection } from '../controls/selection';
 import { hasFatalError, isSetValue } from '../controls/targetRange';
+import { acIcon, heatingStateIcons, openWindowIcon } from './stateIcons';
 
 /** What a card's readings read of its record (a single-node house or one child device). */
 export interface ReadingRecord {
@@ -14,13 +15,6 @@ export interface ReadingRecord {
   option?: string | null;
   errorList?: readonly { type?: string | null }[] | null;
 }
-
-const heatingStateIcons: Readonly<Record<string, string>> = {
-  [heatingStates.on]: 'stateHeatingIconLevelOn',
-  [heatingStates.level1]: 'stateHeatingIconLevel1',
-  [heatingStates.level2]: 'stateHeatingIconLevel2',
-  [heatingStates.level3]: 'stateHeatingIconLevel3',
-};
 
 export const fanSpeedTexts: Readonly<Record<string, { text: string; icon: string }>> = {
   auto: { text: 'settingsDeviceACFanSpeedAutoText', icon: 'optionRemoteFanAutoIcon' },
@@ -85,9 +79,9 @@ export function humidityAndIconsOf(
   const heatingIcon = record.heatingState ? heatingStateIcons[record.heatingState] : undefined;
   if (!fatal && heatingIcon) icons.push({ name: heatingIcon, label: `${heatingIcon}Label` });
   if (!fatal && record.acState && record.acState !== acStates.off) {
-    icons.push({ name: 'stateACIcon', label: 'ACIconLabel' });
+    icons.push({ name: acIcon, label: 'ACIconLabel' });
   }
-  if (record.openWindowState) icons.push({ name: 'owdIcon', label: 'owdIconLabel' });
+  if (record.openWindowState) icons.push({ name: openWindowIcon, label: 'owdIconLabel' });
   const percentLeft = languageTable.humidityPercentPlacement[language ?? ''] === 'left';
   return { humidity, percentLeft, icons };
 }
