@@ -150,6 +150,13 @@ function holdAnimationFrames() {
   };
 }
 
+type Host = { children: readonly (Host | string)[] };
+const hostElements = (element: Host): number =>
+  element.children.reduce(
+    (sum, child) => (typeof child === 'string' ? sum : sum + 1 + hostElements(child)),
+    0,
+  );
+
 describe("the house's first drawing", () => {
   it('holds the card with its reading; the bar, the top frame and the backdrop come after its frame', async () => {
     const { store } = await renderWithApp(<MainScreen />);
@@ -163,6 +170,8 @@ describe("the house's first drawing", () => {
     expect(counts()).not.toHaveProperty('navigationBar');
     expect(counts()).not.toHaveProperty('topFrame');
     expect(screen.queryByTestId('mainBackgroundImage')).toBeNull();
+    // Each element of the first drawing costs the press its share: no box that draws nothing.
+    expect(hostElements(screen.getByTestId('mainArea'))).toBe(15);
 
     await act(async () => frames.release());
     await afterFirstFrame();

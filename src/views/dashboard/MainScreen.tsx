@@ -276,9 +276,7 @@ export function MainScreen() {
             <View style={[layout.fill, noticesVisible && layout.hidden]} testID="mainMiddleArea">
               <EndpointMidFrame />
             </View>
-            <View testID="mainBottomFrame">
-              <DashboardBottomCard endpointInfo={house} />
-            </View>
+            <DashboardBottomCard endpointInfo={house} />
           </>
         );
       case 'energyMonitor':

@@ -58,15 +58,14 @@ function ChildInfoView({ size, childInfo }: ChildInfoProps) {
           testID="targetSlider"
         />
       ) : null}
-      <View style={styles.thermostatContent}>
-        <ThermostatContent
-          size={size}
-          childInfo={childInfo}
-          localTargetTemperature={local}
-          onLocalTargetTemperatureChange={setLocal}
-          sliderOnComplete={completion}
-        />
-      </View>
+      <ThermostatContent
+        size={size}
+        childInfo={childInfo}
+        localTargetTemperature={local}
+        onLocalTargetTemperatureChange={setLocal}
+        sliderOnComplete={completion}
+        style={styles.thermostatContent}
+      />
     </View>
   );
 }

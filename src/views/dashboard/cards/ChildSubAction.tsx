@@ -69,17 +69,16 @@ function ChildSubActionView({ size, childInfo, style }: ChildSubActionProps) {
   const offTint = offState ? theme.colors.default : theme.colors.placeholder;
 
   // An action that shows nothing keeps its room as a plain box of the icon's size: no touchable, no picture.
+  const box = iconBox(iconSize);
   const room = (
     <View
       testID="childSubAction"
-      style={[styles.container, style]}
+      style={[styles.container, { minWidth: box.width, height: box.height }, style]}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-    >
-      <View style={iconBox(iconSize)} />
-    </View>
+    />
   );
   if (action === 'houseOff') return room;
   if (action === 'offSwitch') {

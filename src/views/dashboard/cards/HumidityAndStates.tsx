@@ -55,9 +55,15 @@ function HumidityAndStatesView({ size, childInfo, style }: HumidityAndStatesProp
         </Text>
       ) : null}
       {icons.map(icon => (
-        <View key={icon.name} style={styles.stateIcon}>
-          <Icon name={icon.name} size={iconSize} tintColor={theme.colors.body} testID={icon.name} bare />
-        </View>
+        <Icon
+          key={icon.name}
+          name={icon.name}
+          size={iconSize}
+          tintColor={theme.colors.body}
+          iconStyle={styles.stateIcon}
+          testID={icon.name}
+          bare
+        />
       ))}
     </View>
   );

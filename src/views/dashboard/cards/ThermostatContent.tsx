@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { componentSizes } from '../../../common/constants';
 import { themeStyles } from '../../../ui/styles';
 import { useThemedStyles } from '../../../ui/theme';
@@ -19,6 +19,8 @@ export interface ThermostatContentProps {
   localTargetTemperature?: number | null;
   onLocalTargetTemperatureChange?: (value: number) => void;
   sliderOnComplete?: number | null;
+  /** Where the caller places the column. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The column of readings: humidity and states, room temperature, target, card action. */
@@ -33,6 +35,7 @@ function ThermostatContentView({
   localTargetTemperature,
   onLocalTargetTemperatureChange,
   sliderOnComplete,
+  style,
 }: ThermostatContentProps) {
   const styles = useThemedStyles(
     themeStyles.thermostatContentStyles,
@@ -41,7 +44,7 @@ function ThermostatContentView({
   // The target row follows the readings' first frame, in a box of its height meanwhile.
   const drawTarget = useAfterPaint();
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, style]}>
       {/* Screen readers read the two readings as one. */}
       <View accessible>
         <HumidityAndStates size={size} childInfo={childInfo} />
