@@ -52,7 +52,7 @@ function AlertBox({ current, look }: { current: OpenAlert; look: SystemAlertLook
             <Pressable
               key={`${index}-${entry.text}`}
               onPress={() => alerts.press(current, index)}
-              style={styles.button}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               testID={`systemAlertButton-${index}`}
               accessibilityRole="button"
             >
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#404040', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
+  // The system's dialog marks a held button with a grey wash, as its ripple does.
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b', textTransform: 'uppercase' },
   cancelText: { color: '#606060' },
 });

@@ -54,6 +54,12 @@ describe('ButtonGroup', () => {
     expect(onOther).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no press on an entry with nothing to do, drawn as it stands', async () => {
+    await render(<ButtonGroup config={[{ title: 'Saved', type: 'primary', testID: 'saved' }]} />);
+    expect(screen.getByTestId('saved')).toBeDisabled();
+    expect(styleOf('saved').opacity).toBe(1);
+  });
+
   it('shows a tip in the placeholder colour, then the title in the default colour', async () => {
     await render(
       <ButtonGroup config={[{ title: 'Sign up', tip: 'No account?', type: 'secondary', testID: 'b' }]} />,

@@ -81,7 +81,8 @@ export function ButtonGroup({ config }: ButtonGroupProps) {
             accessibilityRole="button"
             // An icon button shows no text: its title names it.
             accessibilityLabel={type === 'icon' ? entry.title : undefined}
-            disabled={disabled}
+            // An entry with nothing to do takes no press, so it never dims for nothing.
+            disabled={disabled || !entry.onPress}
             onPress={guarded(entry.onPress)}
             style={[
               styles[type],

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { dimWhenPressed } from '../pressFeedback';
 import { createRepeater, type RepeatOptions, type Repeater } from './repeater';
 
 export interface RepeatOnHoldProps extends RepeatOptions {
@@ -63,7 +64,7 @@ export function RepeatOnHold({
       {...immediatePressIn}
       testID={testID}
       disabled={disabled}
-      style={style}
+      style={dimWhenPressed(style)}
       onPressIn={() => repeater.current?.pressIn()}
       onPressOut={() => repeater.current?.stop()}
       // Inside a named element the button is no stop of its own.

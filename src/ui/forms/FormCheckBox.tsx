@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../styles';
 import { useThemedStyles } from '../theme';
+import { dimWhenPressed } from '../pressFeedback';
 import type { InputChange } from './useFormInputs';
 
 export interface FormCheckBoxProps {
@@ -37,7 +38,7 @@ export function FormCheckBox({
 
   return (
     <Pressable
-      style={styles.container}
+      style={dimWhenPressed(styles.container)}
       onPress={toggle}
       testID={testID}
       accessibilityRole="checkbox"

@@ -4,6 +4,7 @@ import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
+import { dimWhenPressed } from '../pressFeedback';
 import type { InputChange } from './useFormInputs';
 
 export interface FormInputProps {
@@ -108,7 +109,7 @@ export function FormInput({
           />
           {type === 'password' ? (
             <Pressable
-              style={styles.iconWrapper}
+              style={dimWhenPressed(styles.iconWrapper)}
               onPress={() => setHidden(h => !h)}
               testID={`${testID}-eye`}
               // Named by what it does; the field's title tells the eyes of a form's password fields apart.

@@ -4,6 +4,7 @@ import { shortenText } from '../../common/utils';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
+import { dimWhenPressed } from '../pressFeedback';
 import { FormScrollView } from './FormScrollView';
 
 export interface ChoiceItem<V = unknown> {
@@ -58,7 +59,7 @@ export function FormList<V = unknown>({ items, onSelect, testID = 'formList' }: 
         {items.map((item, index) => (
           <Pressable
             key={keys[index]}
-            style={styles.listItemRow}
+            style={dimWhenPressed(styles.listItemRow)}
             onPress={() => onSelect?.(pickedChoice(item))}
             testID={`${testID}-${index}`}
             accessibilityRole="button"

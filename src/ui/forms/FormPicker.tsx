@@ -5,6 +5,7 @@ import { roleOrColor } from '../styles/defineStyles';
 import { isHomePicker } from '../styles/kit';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
+import { dimWhenPressed } from '../pressFeedback';
 import { useWordFit } from '../WordFit';
 import { useTranslator } from '../../i18n/useTranslator';
 import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
@@ -79,7 +80,7 @@ export function FormPicker<V = unknown>({
   return (
     <View style={styles.zIndexContainer} testID={testID}>
       <Pressable
-        style={styles.container}
+        style={dimWhenPressed(styles.container)}
         onPress={() => setOpen(true)}
         onLayout={home ? fit.onLayout : undefined}
         testID={`${testID}-field`}

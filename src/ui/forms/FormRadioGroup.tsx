@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { themeStyles } from '../styles';
 import { useThemedStyles } from '../theme';
+import { dimWhenPressed } from '../pressFeedback';
 import { choiceKeys } from './FormList';
 
 export interface RadioOption<V = unknown> {
@@ -41,7 +42,7 @@ function RadioRow<V>({
   return (
     <>
       <Pressable
-        style={styles.container}
+        style={dimWhenPressed(styles.container)}
         onPress={onPress}
         disabled={option.disabled}
         testID={testID}

@@ -85,7 +85,9 @@ describe('NotificationFrame buttons', () => {
     expect(attach).toHaveBeenCalledWith('helpForInternetConnectionIssues');
     await fireEvent.press(screen.getByTestId('notice-0-0-helpForInternetConnectionIssues'));
     expect(handler).toHaveBeenCalledTimes(1);
-    // A key without a handler still draws its button; pressing it does nothing.
+    // A key without a handler still draws its button; it takes no press, so it never dims for nothing.
+    expect(screen.getByTestId('notice-0-0-helpForInternetConnectionIssues')).toBeEnabled();
+    expect(screen.getByTestId('notice-0-1-helpForPairingDevices')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('notice-0-1-helpForPairingDevices'));
     expect(handler).toHaveBeenCalledTimes(1);
   });

@@ -76,17 +76,21 @@ function NoticeElement({ element, ctx, testID }: ElementProps) {
           {ctx.t(element.contentKey)}
         </Text>
       );
-    case 'button':
+    case 'button': {
+      const onPress = ctx.attach?.(element.actionKey);
       return (
         <TouchableOpacity
           style={ctx.styles.button}
-          onPress={ctx.attach?.(element.actionKey)}
+          onPress={onPress}
+          // An action the screen does not attach takes no press, so it never dims for nothing.
+          disabled={!onPress}
           accessibilityRole="button"
           testID={`${testID}-${element.actionKey}`}
         >
           <Text style={ctx.styles.buttonText}>{ctx.t(element.contentKey)}</Text>
         </TouchableOpacity>
       );
+    }
     default:
       return null;
   }

@@ -4,6 +4,7 @@ import { remoteScreens, settingsDeviceScreens } from '../../../common/constants'
 import { useTranslator } from '../../../i18n/useTranslator';
 import { useSelectedEndpoint } from '../../../store';
 import { Icon } from '../../../ui/Icon';
+import { dimWhenPressed } from '../../../ui/pressFeedback';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { missingModes, type RemoteMode } from './remoteRules';
@@ -88,6 +89,7 @@ export function RemoteSetupResult() {
     >
       <Pressable
         testID="supportEmail"
+        style={dimWhenPressed()}
         accessibilityRole="link"
         onPress={() => void Linking.openURL(t('supportEmailLink')).catch(() => undefined)}
       >

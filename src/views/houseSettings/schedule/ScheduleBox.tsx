@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { Icon } from '../../../ui/Icon';
+import { dimWhenPressed } from '../../../ui/pressFeedback';
 import { roleColor } from '../../../ui/styles/defineStyles';
 import type { scheduleBoxesStyles } from '../../../ui/styles';
 import { useProvider } from '../../../ui/theme';
@@ -41,7 +42,7 @@ export const ScheduleBox = memo(function ScheduleBox({
   return (
     <View style={styles.modeBoxContainer}>
       <Pressable
-        style={[styles.modeBox, selected ? styles.selectedBox : null]}
+        style={dimWhenPressed([styles.modeBox, selected ? styles.selectedBox : null])}
         onPress={press}
         testID={testID}
         accessibilityRole="button"

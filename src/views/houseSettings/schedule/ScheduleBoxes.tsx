@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useTranslator } from '../../../i18n/useTranslator';
 import { Icon } from '../../../ui/Icon';
+import { dimWhenPressed } from '../../../ui/pressFeedback';
 import { FitText } from '../../../ui/WordFit';
 import { themeStyles } from '../../../ui/styles';
 import { roleColor } from '../../../ui/styles/defineStyles';
@@ -95,7 +96,7 @@ export function ScheduleBoxes({ schedule, onUpdate, type = 'default' }: Schedule
             return (
               <Pressable
                 key={option}
-                style={styles.optionSelectButton}
+                style={dimWhenPressed(styles.optionSelectButton)}
                 onPress={() => assign(option)}
                 testID={`scheduleOption-${option}`}
                 accessibilityRole="button"
