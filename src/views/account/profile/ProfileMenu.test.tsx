@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import userApi from '../../../services/userApi';
 import userClientApi from '../../../services/userClientApi';
 import { alerts } from '../../../platform/systemAlert/queue';
@@ -83,6 +84,14 @@ describe('ProfileMenu', () => {
     await openMenu({ ...user, name: value, email: value });
     const shown = ['userName', 'userEmail'].map(field => screen.getByTestId(`${field}-input`).props.value);
     expect(shown).toEqual([text, text]);
+  });
+
+  it('spaces the cards of its forms as the sign-in forms do, so that no two touch', async () => {
+    await openMenu();
+    for (const field of ['userName', 'userEmail', 'currentPassword', 'newPassword', 'newPasswordVerify'])
+      expect(StyleSheet.flatten(screen.getByTestId(`${field}-card`).parent?.props.style)).toMatchObject({
+        marginVertical: 4,
+      });
   });
 
   it('a blank name keeps Save disabled and shows the error under the field', async () => {

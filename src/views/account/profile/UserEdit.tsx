@@ -5,6 +5,7 @@ import userApi from '../../../services/userApi';
 import { setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
 import { FormInput } from '../../../ui/forms';
 import type { SectionHandle, SectionProps } from './sectionSave';
+import { SpacedField } from './SpacedField';
 import { useSectionForm } from './useSectionForm';
 
 const rules = { userName: ['requiredName'], userEmail: ['requiredEmail'] };
@@ -32,19 +33,23 @@ export const UserEdit = forwardRef<SectionHandle, SectionProps>(function UserEdi
 
   return (
     <>
-      <FormInput
-        {...getInputProps({ name: 'userName' })}
-        label={t('formUserNameTitle')}
-        placeholder={t('formUserNamePlaceholder')}
-        maxLength={inputLimits.userName}
-      />
-      <FormInput
-        {...getInputProps({ name: 'userEmail' })}
-        type="email"
-        label={t('formUserEmailTitle')}
-        placeholder={t('formUserEmailPlaceholder')}
-        editable={false}
-      />
+      <SpacedField>
+        <FormInput
+          {...getInputProps({ name: 'userName' })}
+          label={t('formUserNameTitle')}
+          placeholder={t('formUserNamePlaceholder')}
+          maxLength={inputLimits.userName}
+        />
+      </SpacedField>
+      <SpacedField>
+        <FormInput
+          {...getInputProps({ name: 'userEmail' })}
+          type="email"
+          label={t('formUserEmailTitle')}
+          placeholder={t('formUserEmailPlaceholder')}
+          editable={false}
+        />
+      </SpacedField>
     </>
   );
 });

@@ -3,6 +3,7 @@ import { providerConfiguration } from '../../../../shared-lib/config/provider';
 import { useTranslator } from '../../../i18n/useTranslator';
 import userApi from '../../../services/userApi';
 import { FormInput, passwordRegex, type FormRules } from '../../../ui/forms';
+import { SpacedField } from './SpacedField';
 import { samePasswordRule } from '../auth/authForms';
 import { failureKey, failureKeys, failureOf } from '../failureText';
 import type { SectionHandle, SectionProps } from './sectionSave';
@@ -56,14 +57,16 @@ export const UserPasswordEdit = forwardRef<SectionHandle, SectionProps>(
     );
 
     const field = (name: keyof typeof emptyPasswords, placeholderKey: string) => (
-      <FormInput
-        {...getInputProps({ name })}
-        type="password"
-        label={t(
-          name === 'currentPassword' ? 'formChangePasswordCurrentTitle' : 'formChangePasswordNewTitle',
-        )}
-        placeholder={t(placeholderKey)}
-      />
+      <SpacedField>
+        <FormInput
+          {...getInputProps({ name })}
+          type="password"
+          label={t(
+            name === 'currentPassword' ? 'formChangePasswordCurrentTitle' : 'formChangePasswordNewTitle',
+          )}
+          placeholder={t(placeholderKey)}
+        />
+      </SpacedField>
     );
 
     return (
