@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { alerts } from '../../platform/systemAlert/queue';
 import voskClient from '../../services/voskClient';
 import { setSelectedEndpoint, useDispatch, type Dispatch } from '../../store';
@@ -208,5 +209,19 @@ describe('pickedChild', () => {
     ['an unknown entry gives the first device', 'X', 9, 0],
   ])('%s', (_case, label, index, expected) => {
     expect(pickedChild(children, label, index)).toBe(expected);
+  });
+});
+
+describe('the first frame', () => {
+  it("already holds the house's values: no second drawing follows to fill them in", async () => {
+    const commits: string[] = [];
+    await renderWithApp(
+      <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+        <TemperatureSettings />
+      </Profiler>,
+      { state: { endpoint: { selectedEndpoint: thermostat as never } } },
+    );
+    expect(commits).toEqual(['mount']);
+    expect(shown('home')).toBe('21.0°');
   });
 });

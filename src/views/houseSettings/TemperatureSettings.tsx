@@ -35,6 +35,9 @@ const optionRows: { option: OptionWord; icon: string; label: string }[] = [
 
 const noValues: Edited = { away: 0, home: 0, custom: 0, sleep: 0 };
 
+// The empty model stands for a house not read yet: nothing to take over.
+const isRead = (node: Node | undefined): node is Node => !!node && Object.keys(node).length > 0;
+
 const valuesOf = (node: Node): Edited => ({
   away: node.awayTemperature ?? null,
   home: node.homeTemperature ?? null,
@@ -63,17 +66,19 @@ export function TemperatureSettings() {
     ? (house.masterDevice?.childDevices ?? [])
     : null;
   const [index, setIndex] = useState(0);
-  const [node, setNode] = useState<Node | null>(null);
-  const [values, setValues] = useState<Edited>(noValues);
-  const [takenOver, setTakenOver] = useState(false);
+  const current: Node | undefined = children ? children[index] : house;
+  // A house already read is taken over with the first frame, so its rows never pop in a frame late.
+  const [first] = useState(() => (isRead(current) ? current : null));
+  const [node, setNode] = useState<Node | null>(first);
+  const [values, setValues] = useState<Edited>(() => (first ? valuesOf(first) : noValues));
+  const [takenOver, setTakenOver] = useState(first !== null);
   const [busy, setBusy] = useState(false);
   const [saved, setSaved] = useState(false);
-  const current: Node | undefined = children ? children[index] : house;
   // Leaving drops the edits unasked, but not under the save's overlay (the phone's Back reaches the
   // page there): a refused save would drop them and tell it elsewhere.
   const edited = !!node && optionRows.some(({ option }) => values[option] !== valuesOf(node)[option]);
   useUnsavedChangesGuard(edited && !saved, busy, false);
-  const shown = useRef<Node | undefined>(undefined);
+  const shown = useRef<Node | undefined>(first ?? undefined);
 
   const takeOver = (record: Node) => {
     setTakenOver(true);
@@ -85,8 +90,7 @@ export function TemperatureSettings() {
   useEffect(() => {
     if (current === shown.current) return;
     shown.current = current;
-    // The empty model stands for a house not read yet: nothing to take over.
-    if (!takenOver && current && Object.keys(current).length > 0) takeOver(current);
+    if (!takenOver && isRead(current)) takeOver(current);
   }, [current, takenOver]);
 
   const pick = (label: string, value: unknown) => {
@@ -103,7 +107,7 @@ export function TemperatureSettings() {
     // The four go together: an option left untouched here goes as the house holds it now, so a change
     // another phone made since this page took its values over is not sent back.
     const taken = valuesOf(node);
-    const now = current && Object.keys(current).length > 0 ? valuesOf(current) : taken;
+    const now = isRead(current) ? valuesOf(current) : taken;
     const sent = { ...values };
     for (const { option } of optionRows) if (values[option] === taken[option]) sent[option] = now[option];
     const reply = await endpointApi.setTargetTemperature(node as UnitRef, sent, true, {
