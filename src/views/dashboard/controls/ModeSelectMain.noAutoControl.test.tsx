@@ -22,7 +22,7 @@ jest.mock('../../../ui/theme', () => {
   };
 });
 
-it('fades auto, which then does nothing and keeps the panel open', async () => {
+it('fades auto, which then takes no press and keeps the panel open', async () => {
   jest.useFakeTimers();
   const house = { id: 'h1', isDocVersion4: false, operationMode: 'heating', mode: 'manual', option: 'home' };
   const onSelectionComplete = jest.fn();
@@ -34,6 +34,8 @@ it('fades auto, which then does nothing and keeps the panel open', async () => {
   );
   const auto = screen.getByTestId('mode-auto');
   expect(StyleSheet.flatten(auto.props.style).opacity).toBe(0.5);
+  // Nothing to do, so no press (and no press feedback) either.
+  expect(auto).toBeDisabled();
   await fireEvent.press(auto);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(mockThisEndpointClient).not.toHaveBeenCalled();

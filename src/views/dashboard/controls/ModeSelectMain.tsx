@@ -114,6 +114,8 @@ export function ModeSelectMain({ endpointInfo, onSelectionComplete, ref }: ModeS
           textStyle={styles.buttonText}
           twoLines={button.twoLines}
           style={button.mode === 'auto' && !autoOffered && active !== 'auto' ? styles.faded : undefined}
+          // Auto without the feature does nothing: it takes no press, so it never dims for nothing.
+          disabled={button.mode === 'auto' && !autoOffered}
           onPress={button.onPress}
         />
       ))}
