@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Loading, loadingMessageKey, loadingShowDelayMs } from './Loading';
+import { Loading, loadingMessageKey } from './Loading';
 
 jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
 jest.mock('../theme', () => {
@@ -14,7 +14,6 @@ jest.mock('../theme', () => {
 });
 
 const layer = () => StyleSheet.flatten(screen.getByTestId('loading').props.style);
-const frame = () => StyleSheet.flatten(screen.getByTestId('loadingFrame').props.style);
 
 describe('loadingMessageKey', () => {
   it.each([
@@ -52,23 +51,6 @@ describe('Loading', () => {
 
     await rerender(<Loading />);
     expect(screen.queryByTestId('loadingCustomText')).toBeNull();
-  });
-
-  it("stays out of sight through a wait too short to see, in the layer's place, then fades in", async () => {
-    jest.useFakeTimers();
-    try {
-      await render(<Loading />);
-      const { width, height } = Dimensions.get('window');
-      expect(frame()).toMatchObject({ position: 'absolute', width, height, zIndex: 9999999999, opacity: 0 });
-      await act(() => jest.advanceTimersByTime(loadingShowDelayMs - 50));
-      expect(frame().opacity).toBe(0);
-      await act(() => jest.advanceTimersByTime(1000));
-      expect(frame().opacity).toBe(1);
-      // The brand's own opacity stays on the layer.
-      expect(layer().opacity).toBe(0.8);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('follows the window size', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Animated, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, Text, View, useWindowDimensions } from 'react-native';
 import { loadingTypes } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../styles';
@@ -19,30 +19,7 @@ export function loadingMessageKey(type: string | undefined): string {
   return type && Object.hasOwn(loadingTypes, type) ? (loadingTypes[type] as string) : 'loadingWaitMessage';
 }
 
-/** How long a wait goes unshown: a reply within it never flashes the layer over the screen. */
-export const loadingShowDelayMs = 300;
-const loadingFadeInMs = 150;
-
-/** From unseen to seen once the wait has lasted `loadingShowDelayMs`. */
-function useShownAfterDelay() {
-  const shown = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(shown, {
-      toValue: 1,
-      delay: loadingShowDelayMs,
-      duration: loadingFadeInMs,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [shown]);
-  return shown;
-}
-
-/**
- * A translucent layer over the whole window with a message and a spinner. It takes touches at once
- * but comes into sight only once the wait has lasted a moment.
- */
+/** A translucent layer over the whole window with a message and a spinner. */
 export function Loading({ type, opacity, customText }: LoadingProps) {
   const { width, height } = useWindowDimensions();
   const params = useMemo(
@@ -53,25 +30,17 @@ export function Loading({ type, opacity, customText }: LoadingProps) {
   const t = useTranslator();
   // The spinner takes the modal theme: light unless the brand offers dark mode.
   const { colors } = useTheme();
-  const shown = useShownAfterDelay();
-  const { position, width: layerWidth, height: layerHeight, zIndex } = styles.container;
   return (
-    // The layer's own opacity is the brand's; the frame around it, in the layer's place, fades it in.
-    <Animated.View
-      style={{ position, width: layerWidth, height: layerHeight, zIndex, opacity: shown }}
-      testID="loadingFrame"
-    >
-      <View style={styles.container} testID="loading">
-        <Text style={styles.loadingMessage} testID="loadingMessage">
-          {t(loadingMessageKey(type))}
+    <View style={styles.container} testID="loading">
+      <Text style={styles.loadingMessage} testID="loadingMessage">
+        {t(loadingMessageKey(type))}
+      </Text>
+      {customText != null ? (
+        <Text style={styles.loadingMessage} testID="loadingCustomText">
+          {customText}
         </Text>
-        {customText != null ? (
-          <Text style={styles.loadingMessage} testID="loadingCustomText">
-            {customText}
-          </Text>
-        ) : null}
-        <ActivityIndicator size="large" color={colors.background} testID="loadingSpinner" />
-      </View>
-    </Animated.View>
+      ) : null}
+      <ActivityIndicator size="large" color={colors.background} testID="loadingSpinner" />
+    </View>
   );
 }
