@@ -37,12 +37,22 @@ const iosPermissions: Record<string, string> = {
   whenInUse: 'ios.permission.LOCATION_WHEN_IN_USE',
   always: 'ios.permission.LOCATION_ALWAYS',
 };
-const permissionOf = ({ iosLevel, androidLevel }: PermissionLevels) =>
-  (isAndroid ? androidLevel : (iosPermissions[iosLevel] ?? iosLevel)) as PermissionsLibrary.Permission;
 // Android 12 and later ignore a request for fine location alone: it goes with coarse location in one
 // dialog, where the user may still grant only the approximate one.
 const coarseLocation = 'android.permission.ACCESS_COARSE_LOCATION' as const;
 const asksWithCoarse = (permission: string) => isAndroid && permission === permissions.android.fineLocation;
+// Background location is a permission of its own from Android 10 (API 29); before, fine location
+// covers the background too, and the separate one reads as never held.
+const separateBackgroundSince = 29;
+const backgroundIsFine = isAndroid && Number(Platform.Version) < separateBackgroundSince;
+const androidPermissionOf = (permission: string) =>
+  backgroundIsFine && permission === permissions.android.backgroundLocation
+    ? permissions.android.fineLocation
+    : permission;
+const permissionOf = (levels: PermissionLevels) =>
+  (isAndroid
+    ? androidPermissionOf(levels.androidLevel)
+    : (iosPermissions[levels.iosLevel] ?? levels.iosLevel)) as PermissionsLibrary.Permission;
 
 /** Whether the phone's location is known to be off; unknown counts as on. */
 async function locationSwitchedOff(): Promise<boolean> {
@@ -57,7 +67,7 @@ const location: LocationSource = {
   asksInApp: isAndroid,
   async check(levels) {
     if (Permissions) return (await Permissions.check(permissionOf(levels))) === 'granted';
-    return isAndroid ? PermissionsAndroid.check(levels.androidLevel as AndroidPermission) : false;
+    return isAndroid ? PermissionsAndroid.check(permissionOf(levels) as AndroidPermission) : false;
   },
   async request(levels) {
     if (Permissions) {
@@ -69,7 +79,7 @@ const location: LocationSource = {
       return answers[permission] === 'granted';
     }
     if (!isAndroid) return false;
-    const permission = levels.androidLevel as AndroidPermission;
+    const permission = permissionOf(levels) as AndroidPermission;
     if (await PermissionsAndroid.check(permission)) return true;
     const answer = asksWithCoarse(permission)
       ? (await PermissionsAndroid.requestMultiple([coarseLocation, permission]))[permission]

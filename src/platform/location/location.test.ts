@@ -54,6 +54,32 @@ describe('the phone layer over the permissions and geolocation libraries', () =>
     expect(location.asksInApp).toBe(true);
   });
 
+  // Android 9 and older have no background permission of their own: fine location covers it there.
+  const background = { iosLevel: 'whenInUse', androidLevel: 'android.permission.ACCESS_BACKGROUND_LOCATION' };
+  it.each([
+    ['9 (API 28)', 28, fine],
+    ['10 (API 29)', 29, background.androidLevel],
+    ['14 (API 34)', 34, background.androidLevel],
+  ])('on Android %s the background permission is read as the right one', async (_, version, read) => {
+    const { default: location } = loadNative(
+      () => require('./index.native') as Layer,
+      {
+        'react-native-permissions': permissions,
+        '@react-native-community/geolocation': { default: geolocation },
+      },
+      'android',
+      version,
+    );
+    permissions.check.mockImplementation(async asked => (asked === fine ? 'granted' : 'denied'));
+    expect(await location.check(background)).toBe(read === fine);
+    expect(permissions.check).toHaveBeenLastCalledWith(read);
+    permissions.check.mockImplementation(async () => 'denied');
+    await location.request(background);
+    const asked = [...permissions.request.mock.calls, ...permissions.requestMultiple.mock.calls];
+    expect(asked).toEqual(read === fine ? [[[coarse, fine]]] : [[read]]);
+    permissions.check.mockReset().mockResolvedValue('denied');
+  });
+
   it('asks for fine location with coarse through the platform where the permissions library is missing', async () => {
     const { default: location } = loadNative(
       () => require('./index.native') as Layer,
