@@ -68,6 +68,9 @@ export function createFakeBackgroundGeolocation(options: { authorizationStatus?:
     async requestPermission() {
       return state.authorizationStatus;
     },
+    async getProviderState() {
+      return { enabled: true, status: state.authorizationStatus };
+    },
     onEnabledChange: fn => subscribe(listeners.enabled, fn),
     onProviderChange: fn => subscribe(listeners.provider, fn),
     onGeofence: fn => subscribe(listeners.geofence, fn),

@@ -115,6 +115,10 @@ function serviceLayer(service: Library): BackgroundGeolocation {
         status => status,
         (status: unknown) => (typeof status === 'number' ? status : Promise.reject(status)),
       ),
+    getProviderState: async () => {
+      const { enabled, status } = (await service.getProviderState()) ?? {};
+      return { enabled, status };
+    },
     onEnabledChange: fn => service.onEnabledChange(fn),
     onProviderChange: fn => service.onProviderChange(fn),
     onGeofence: fn => service.onGeofence(event => fn(event as Parameters<typeof fn>[0])),
@@ -135,6 +139,7 @@ const backgroundGeolocation: BackgroundGeolocation = Service
       startGeofences: missing,
       stop: missing,
       requestPermission: () => Promise.resolve(0),
+      getProviderState: missing,
       onEnabledChange: () => none,
       onProviderChange: () => none,
       onGeofence: () => none,

@@ -30,6 +30,12 @@ export interface GeolocationState {
   [key: string]: unknown;
 }
 
+/** What the service finds of the phone's location: switched on, and the app's permission (as above). */
+export interface ProviderState {
+  enabled?: boolean;
+  status?: number;
+}
+
 /** The service's accuracy levels, best (navigation grade) first. */
 export type DesiredAccuracy = 'navigation' | 'high' | 'medium' | 'low';
 
@@ -46,6 +52,8 @@ export interface BackgroundGeolocation {
   startGeofences(): Promise<GeolocationState>;
   stop(): Promise<GeolocationState>;
   requestPermission(): Promise<number>;
+  /** The permission as it stands, without asking. */
+  getProviderState(): Promise<ProviderState>;
   onEnabledChange(listener: (enabled: boolean) => void): Subscription;
   onProviderChange(listener: (event: unknown) => void): Subscription;
   onGeofence(listener: (event: GeofenceEvent) => void): Subscription;

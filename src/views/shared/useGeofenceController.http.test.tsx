@@ -119,8 +119,8 @@ describe('BGRefresh at the HTTP seam', () => {
       const token = `token-${Math.random()}`;
       session.begin(token);
       await storage.set(localStorageKeys.authToken, token);
-      // The answer is not "always": the refresh would tell the user so.
-      fake.state.authorizationStatus = 2;
+      // The answer is not "always" (in use only, so the request is made): the refresh would tell the user so.
+      fake.state.authorizationStatus = 4;
       alerts.clear();
       const { BGRefresh } = await controller();
       let result: boolean | undefined;

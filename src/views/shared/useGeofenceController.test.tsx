@@ -155,6 +155,65 @@ describe('useGeofenceController', () => {
     },
   );
 
+  // The service's start shows the system's location dialog itself. A request right after a refusal
+  // would show it a second time, and Android 11+ takes a second refusal for good.
+  describe("a refusal in the start's own dialog", () => {
+    let dialogs = 0;
+    const asks = () => {
+      const status = fake.state.authorizationStatus;
+      if (status === 0 || status === 2) dialogs += 1;
+    };
+    function userRefuses(start: 'fails' | 'runs') {
+      dialogs = 0;
+      fake.state.authorizationStatus = 0;
+      jest.spyOn(fake, 'startGeofences').mockImplementationOnce(async () => {
+        asks();
+        fake.state.authorizationStatus = 2;
+        if (start === 'fails') throw new Error('permission denied');
+        fake.state.enabled = true;
+        return { enabled: true, authorizationStatus: 2 };
+      });
+      const request = jest.spyOn(fake, 'requestPermission');
+      request.mockImplementation(async () => {
+        asks();
+        return fake.state.authorizationStatus;
+      });
+      return request;
+    }
+
+    // iOS asks a decided question only once; its request brings the service's own settings alert.
+    it.each([
+      ['fails', 'android', 0],
+      ['runs', 'android', 0],
+      ['runs', 'ios', 1],
+    ] as const)('a start that %s on %s: requests after it %s', async (start, os, requests) => {
+      fakeDeviceInfo.facts.systemName = os;
+      const request = userRefuses(start);
+      const { BGStart } = await controller();
+      expect(await act(() => BGStart(home, 500, uuid))).toBe(false);
+      expect(request).toHaveBeenCalledTimes(requests);
+      if (os === 'android') expect(dialogs).toBe(1);
+      request.mockRestore();
+    });
+
+    it('on Android the refresh then offers the settings, where the permission can still be given', async () => {
+      fetchAll.mockResolvedValue([{ id: 'h1', mode: 'auto' }]);
+      getClients.mockResolvedValue({
+        ok: 1,
+        endpointClients: [{ enabled: true, radius: 250, userClient: { uuid } }],
+      });
+      const request = userRefuses('runs');
+      const { BGRefresh } = await controller();
+      expect(await act(() => BGRefresh(uuid))).toBe(false);
+      expect(dialogs).toBe(1);
+      const open = alerts.current();
+      expect(open?.buttons.map(button => button.text)).toEqual(['OK', 'Settings']);
+      await act(async () => open && alerts.press(open, 1));
+      expect(fakeLocation.settingsOpened).toBe(1);
+      request.mockRestore();
+    });
+  });
+
   it('a list that cannot be read changes nothing', async () => {
     fetchAll.mockResolvedValue({});
     fake.state.geofences = [{ identifier: 'kept' }];

@@ -36,6 +36,8 @@ import { isOkBody } from '../../services/shape';
 export { calculateDistance, stopGeofenceService };
 
 const ALWAYS = 3;
+const DENIED = 2;
+const onAndroid = () => deviceInfo.getSystemName() === 'android';
 const TAG = 'geofence';
 /** The one-shot position: wait at most this long, and accept a cached position this old. */
 const positionTimeoutMs = 15000;
@@ -61,9 +63,22 @@ const foregroundNotice = (t: Translate) => ({
   text: t('geofenceNotificationText'),
 });
 
-/** Starts monitoring and asks for the permission: true only with the "always" permission and a running service. */
-async function startMonitoring(): Promise<boolean> {
+/** Whether the service finds location refused to the app; an unreadable answer counts as not refused. */
+const locationRefused = () =>
+  backgroundGeolocation.getProviderState().then(
+    provider => provider.status === DENIED,
+    () => false,
+  );
+
+/**
+ * Starts monitoring and asks for the permission: true only with the "always" permission and a running
+ * service. On Android the service's start shows the system's location dialog itself; when the start did
+ * not come up or location stands refused after it, the request would show that dialog again at once
+ * (and Android 11+ takes a second refusal for good), so the start's answer stands.
+ */
+async function startMonitoring(android: boolean): Promise<boolean> {
   const state = await backgroundGeolocation.startGeofences().catch(() => ({ enabled: false }));
+  if (android && (state.enabled !== true || (await locationRefused()))) return false;
   const status = await backgroundGeolocation.requestPermission().catch(() => undefined);
   return status === ALWAYS && state.enabled === true;
 }
@@ -192,7 +207,7 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
           },
         ])
         .catch(error => devConsole(TAG, String(error), 'add failed'));
-      return startMonitoring();
+      return startMonitoring(onAndroid());
     },
     [],
   );
@@ -268,13 +283,13 @@ export function useGeofenceController(alert: typeof AlertBuilder) {
         return false;
       }
       if (await ended()) return false;
-      const started = await startMonitoring();
+      const started = await startMonitoring(onAndroid());
       if (await ended()) return false;
       if (started) return true;
       alert({
         title: t('popUpInfoTitle'),
         message: t('popUpCouldNotStartLocationServiceText'),
-        ...locationSettingsActions(t, deviceInfo.getSystemName() === 'android', 'confirm'),
+        ...locationSettingsActions(t, onAndroid(), 'confirm'),
       })();
       return false;
     },
