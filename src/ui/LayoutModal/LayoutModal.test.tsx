@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pressBack } from '../__testing__/hardwareBack';
 import { LayoutModal, sliderButtons, type LayoutModalProps, type SliderButton } from './LayoutModal';
@@ -269,5 +269,42 @@ describe('body scrolling', () => {
     await fireEvent(screen.getByTestId('layoutModalBody'), 'layout', layout(400));
     await fireEvent(screen.getByTestId('layoutModalCard'), 'layout', layout(520));
     expect(styleOf('layoutModalBody').maxHeight).toBe(400);
+  });
+});
+
+// An edge-to-edge dialog keeps its window's size under the keyboard (Android 15 draws every app so).
+describe('the keyboard over a dialog with a text field', () => {
+  const keyboard = (event: string, height = 0) =>
+    act(async () => DeviceEventEmitter.emit(event, { endCoordinates: { height, screenY: 640 - height } }));
+  const field = <TextInput testID="field" />;
+
+  it('lifts the card above the keyboard and fits its body in what is left, then takes it back', async () => {
+    mockWindow.height = 640;
+    await showModal({ content: field });
+    // Header and footer take 120 of a 420 card.
+    await fireEvent(screen.getByTestId('layoutModalBody'), 'layout', layout(300));
+    await fireEvent(screen.getByTestId('layoutModalCard'), 'layout', layout(420));
+    expect(styleOf('layoutModalBody').maxHeight).toBe(400);
+
+    await keyboard('keyboardDidShow', 280);
+    const backdrop = styleOf('layoutModalBackdrop');
+    expect([backdrop.paddingTop, backdrop.paddingBottom]).toEqual([insets.top, 280 + insets.bottom]);
+    const cap = styleOf('layoutModalBody').maxHeight as number;
+    expect(cap + 120).toBe(640 - 280 - insets.top - insets.bottom);
+    expect(has('layoutModalButton')).toBe(true);
+
+    await keyboard('keyboardDidHide');
+    expect(styleOf('layoutModalBackdrop').paddingBottom).toBeUndefined();
+    expect(styleOf('layoutModalBody').maxHeight).toBe(400);
+  });
+
+  it('a dialog closed with the keyboard up opens again without the lift', async () => {
+    const modal = (visibility: boolean) =>
+      inSafeArea(<LayoutModal visibility={visibility} content={field} />);
+    const view = await render(modal(true));
+    await keyboard('keyboardDidShow', 280);
+    await view.rerender(modal(false));
+    await view.rerender(modal(true));
+    expect(styleOf('layoutModalBackdrop').paddingBottom).toBeUndefined();
   });
 });

@@ -11,6 +11,7 @@ import { FormScrollView } from '../forms/FormScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslator } from '../../i18n/useTranslator';
 import { holdBrowserBack } from '../../platform/browserBack';
+import { followKeyboardCover } from '../../platform/keyboardCover';
 import { ButtonGroup } from '../ButtonGroup';
 import { Icon } from '../Icon';
 import { Loading } from '../Loading';
@@ -158,6 +159,18 @@ function ModalCard({
   const { height: windowHeight } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const isSmallScreen = isSmallScreenHeight(windowHeight);
+  const open = Boolean(visibility) || Boolean(onLoading);
+  // The dialog's window is drawn edge to edge and keeps its size under the keyboard: the card makes
+  // the room itself, so that a field and the button under it stay above the keyboard.
+  const [keyboardCover, setKeyboardCover] = useState(0);
+  useEffect(() => {
+    if (!open) return undefined;
+    const stop = followKeyboardCover(setKeyboardCover);
+    return () => {
+      stop();
+      setKeyboardCover(0);
+    };
+  }, [open]);
   const params = useMemo<ModalStyleParams>(
     () => ({
       type,
@@ -165,9 +178,9 @@ function ModalCard({
       insets: { top, bottom },
       positionStyle,
       isSmallScreen,
-      screenHeight: windowHeight,
+      screenHeight: windowHeight - keyboardCover,
     }),
-    [type, position, top, bottom, positionStyle, isSmallScreen, windowHeight],
+    [type, position, top, bottom, positionStyle, isSmallScreen, windowHeight, keyboardCover],
   );
   const styles = useThemedStyles(modalStyles, params);
   const [measures, setMeasures] = useState<BodyMeasures>({ body: 0, viewport: 0, content: 0 });
@@ -182,7 +195,6 @@ function ModalCard({
     setMeasures(previous => (previous[key] === height ? previous : { ...previous, [key]: height }));
   // Back (the phone's key, the browser's button) goes to the open modal, never to the page under it:
   // on a dialog it does what the close icon does; on the slides and the loading overlay, nothing.
-  const open = Boolean(visibility) || Boolean(onLoading);
   const closer = useRef<(() => void) | undefined>(undefined);
   closer.current = slider || onLoading ? undefined : onClose;
   const back = useCallback(() => closer.current?.(), []);
@@ -213,7 +225,14 @@ function ModalCard({
       onRequestClose={back}
       testID={testID}
     >
-      <View style={styles.modalBackground} testID={`${testID}Backdrop`}>
+      <View
+        style={
+          keyboardCover
+            ? [styles.modalBackground, { paddingTop: top, paddingBottom: keyboardCover + bottom }]
+            : styles.modalBackground
+        }
+        testID={`${testID}Backdrop`}
+      >
         <View
           style={styles.modalCard}
           testID={`${testID}Card`}
