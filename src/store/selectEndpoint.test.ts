@@ -185,6 +185,28 @@ describe('selectEndpoint', () => {
     expect(actions[3]).toEqual({ type: 'SET_REMOTE_ID', payload: 'r-1' });
   });
 
+  it('ten houses picked at once: the last one is followed, by one listener and one request', async () => {
+    const store = createLiveStore();
+    const { actions, dispatch } = recorder();
+    const both = (a: StoreAction) => {
+      dispatch(a);
+      store.dispatch(a);
+    };
+    const picks = [];
+    for (let n = 1; n <= 10; n++)
+      picks.push(selectEndpoint({ endpointId: `h-${n}`, authToken: 't', dispatch: both }));
+    await Promise.all(picks);
+    await until(() => store.getState().endpoint.selectedEndpoint.id === 'h-10');
+    expect(await storage.get('lastActiveEndpointId')).toBe('h-10');
+    expect(posts.map(p => p.request.data.endpoint)).toEqual(['h-10']);
+    expect(SocketConnection._client?.listeners('endpoint')).toHaveLength(1);
+    actions.length = 0;
+    posts[0].socket.emit('endpoint', { verb: 'updated', id: 'h-10', data: { remote: 'r-1' } });
+    await until(() => actions.length >= 2);
+    await new Promise(r => setTimeout(r, 100));
+    expect(typesOf(actions)).toEqual(['UPDATE_SELECTED_ENDPOINT', 'SET_REMOTE_ID']);
+  });
+
   it("drops the forecast of an earlier selection that comes after the next house's", async () => {
     const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
     let release: () => void = () => undefined;

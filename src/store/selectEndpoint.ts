@@ -25,6 +25,8 @@ let acksReceived = 0;
 let lastForecast: { place: unknown; data: unknown } | undefined;
 // The weather place of the selected house, as acknowledged or as a live message moved it since.
 let selectedPlace: unknown = undefined;
+// Selections made so far: one overtaken while its house was being stored subscribes nothing.
+let selections = 0;
 
 // A house moved on this phone is told of its new place twice, by the live message and by the
 // editor's own read: asked meanwhile, the place's forecast is fetched once for both.
@@ -119,8 +121,12 @@ export async function selectEndpoint({ endpointId, authToken, dispatch }: Select
   SocketConnection.connect();
   selectedId = endpointId;
   selectedPlace = undefined;
+  const selection = ++selections;
   announceSelection(endpointId);
   await storage.set(localStorageKeys.lastActiveEndpointId, endpointId);
+  // The client is the later selection's by now: this house's listener and request would ride on it,
+  // each message of that house handled twice, this one's followed for nothing.
+  if (selection !== selections) return;
   const url = apiUrls.endpoints.getEndpoint;
   SocketConnection.subscribe(
     {
