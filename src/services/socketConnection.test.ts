@@ -32,7 +32,12 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => server.close());
+let afterThisTest: (() => void) | undefined;
+afterEach(() => {
+  afterThisTest?.();
+  afterThisTest = undefined;
+  return server.close();
+});
 
 /** Subscribes to a house's updates; gives the update callback. */
 function subscribeHouse(conn: ReturnType<typeof createSocketConnection>, endpoint: number) {
@@ -172,6 +177,42 @@ describe('socket connection', () => {
     },
     20000,
   );
+
+  it('after 50 lost connections holds one listener and one subscription, and messages still come once', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect({ onConnect: jest.fn(), onDisconnect: jest.fn() });
+    const held = conn._client!;
+    // Closed whatever fails, or the open client would hold the run.
+    afterThisTest = () => conn.disconnect();
+    // The library's own spacing, shortened: fifty rounds of its default second would be minutes.
+    held.io.reconnectionDelay(5);
+    held.io.reconnectionDelayMax(10);
+    const onUpdate = subscribeHouse(conn, 9);
+    await until(() => posts.length === 1);
+    const listeners = () => [held.listeners('endpoint').length, held.listeners('connect').length];
+    const before = listeners();
+    for (let round = 1; round <= 50; round++) {
+      if (round % 2) posts[round - 1].socket.conn.close();
+      else posts[round - 1].socket.disconnect(true);
+      await until(() => posts.length === round + 1, 8000);
+    }
+    expect(conn._client).toBe(held);
+    expect(listeners()).toEqual(before);
+    expect(conn.subscriptions).toHaveLength(1);
+    posts[50].socket.emit('endpoint', { verb: 'updated', id: 9, data: {} });
+    await until(() => onUpdate.mock.calls.length > 0);
+    await new Promise(r => setTimeout(r, 100));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    // A house selected next: the entries of the closed client go with it.
+    conn.disconnect();
+    conn.connect();
+    subscribeHouse(conn, 10);
+    await until(() => posts.length === 52);
+    await until(() => conn.subscriptions.length === 1);
+    expect(conn.isAlreadySubscribed({ topic: 'endpoint' })).toBe(true);
+    conn.disconnect();
+    expect(conn.subscriptions).toEqual([]);
+  }, 30000);
 
   // The library drops a refused client without a disconnect: the flag would stay up and live
   // updates end for good.

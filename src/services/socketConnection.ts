@@ -93,6 +93,8 @@ export function createSocketConnection(getUrl: () => string | undefined) {
   let uninstall: (() => void) | null = null;
   let active: ActiveSubscription | null = null;
   const subscriptions: Subscription[] = [];
+  // The entries of the held client: they go with it, as its listeners do.
+  let listed: Subscription[] = [];
   const log = (value: unknown, label: string) => devConsole('SocketConnection', value, label);
 
   const emitSubscription = (socket: Socket, sub: ActiveSubscription) => {
@@ -174,6 +176,11 @@ export function createSocketConnection(getUrl: () => string | undefined) {
   const dropClient = () => {
     const socket = client;
     client = null;
+    for (const entry of listed) {
+      const at = subscriptions.indexOf(entry);
+      if (at >= 0) subscriptions.splice(at, 1);
+    }
+    listed = [];
     uninstall?.();
     uninstall = null;
     socket?.close();
@@ -232,6 +239,8 @@ export function createSocketConnection(getUrl: () => string | undefined) {
         // Members that would make a record throw when written as text are left out, as from replies.
         onUpdate(withoutCoercionMembers(received));
       };
+      // Acknowledged again after each reconnection, it is still the one subscription: one entry.
+      let entry: Subscription | undefined;
       const sub: ActiveSubscription = {
         request: buildSocketRequest(url, method, body, token),
         event: method.toLowerCase(),
@@ -239,7 +248,10 @@ export function createSocketConnection(getUrl: () => string | undefined) {
         callback,
         onAck: ack => {
           onAck(ack);
-          subscriptions.push({ topic, callback });
+          if (entry || client !== socket) return;
+          entry = { topic, callback };
+          subscriptions.push(entry);
+          listed.push(entry);
         },
       };
       active = sub;
@@ -257,6 +269,7 @@ export function createSocketConnection(getUrl: () => string | undefined) {
       log(args, 'unsubscribe');
       for (const s of subscriptions) client?.off(s.topic, s.callback);
       subscriptions.length = 0;
+      listed = [];
       active = null;
     },
   };
