@@ -255,6 +255,23 @@ describe('handleSelection', () => {
     ]);
   });
 
+  it('a house picked during the wait is left alone: the command goes to the house pressed on', async () => {
+    const { api } = fakeApi();
+    let current = house({ mode: 'manual', option: 'home' });
+    const { dispatch, stored } = recorder();
+    void handleSelection(modeRequest('turbo', 'n/a', 30), () => current, dispatch, api);
+    await jest.advanceTimersByTimeAsync(200);
+    current = house({ id: 'h2', mode: 'schedule', option: 'sleep' });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(api.setMode).toHaveBeenCalledTimes(1);
+    expect(api.setMode).toHaveBeenCalledWith(expect.objectContaining({ id: 'h1' }), {
+      mode: 'turbo',
+      duration: 30,
+      rollback: { mode: 'manual', option: 'home' },
+    });
+    expect(stored).toEqual([]);
+  });
+
   it('tells the caller whether the commands went through', async () => {
     const { api } = fakeApi();
     (api.setMode as jest.Mock).mockResolvedValue({ ok: false, statusCode: 500, data: null, error: -1 });

@@ -127,11 +127,15 @@ export async function handleSelection(
   { onRefused, onDone }: { onRefused?: RefusalReport; onDone?: (accepted: boolean) => void } = {},
 ): Promise<void> {
   const began = session.generation();
+  const pressed = typeof house === 'function' ? house() : house;
   await sleep(selectionDelayMs);
   // A session that ended during the wait took its house and token: the command goes with it, quietly.
   if (!session.current(began)) return;
   const latest = typeof house === 'function' ? house : undefined;
-  const current = typeof house === 'function' ? house() : house;
+  // Live updates of that house since the press count; another house picked meanwhile does not get
+  // the command.
+  const now = typeof house === 'function' ? house() : house;
+  const current = now.id === pressed.id ? now : pressed;
   carryOutSelection(request, current, dispatch, api, onRefused, latest).then(
     ok => onDone?.(ok),
     error => {
