@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { Switch, Text } from 'react-native';
 import { buttonStatus } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
+import { isOkBody } from '../../../services/shape';
 import userApi from '../../../services/userApi';
 import { setUserInfo, useDispatch, useUser, type UserInfo } from '../../../store';
 import { Row } from '../../../ui/Row';
@@ -13,9 +14,6 @@ import {
   type NotificationSwitches,
 } from './notificationSwitches';
 import { runSectionSave, type SectionHandle, type SectionProps } from './sectionSave';
-
-const isOk = (body: unknown) =>
-  typeof body === 'object' && body !== null && (body as { ok?: unknown }).ok === 1;
 
 /** The e-mail and push switches, each standing for three notification flags of the account. */
 export const UserVoskNotification = forwardRef<SectionHandle, SectionProps>(function UserVoskNotification(
@@ -46,7 +44,7 @@ export const UserVoskNotification = forwardRef<SectionHandle, SectionProps>(func
       void runSectionSave({
         t,
         report: status => onButtonStatus?.(status),
-        request: async () => isOk(await userApi.updateSettings(sent)),
+        request: async () => isOkBody(await userApi.updateSettings(sent)),
         onSuccess: () =>
           dispatch(setUserInfo({ ...latest.current.info, settings: settingsFromSwitches(sent) } as UserInfo)),
       })

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { inputLimits, notificationTypes } from '../../../common/constants';
 import { firstOfEachId, shownName } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
+import { isRecord } from '../../../services/shape';
 import userApi, { type NoticeAnswer } from '../../../services/userApi';
 import {
   setVoskNotifications,
@@ -25,9 +26,6 @@ import { afterRefusal, notificationsNow } from '../auth/signInFlow';
 import { notificationDateText } from './notificationDateText';
 
 type Id = UserNotification['id'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Entries that are not records cannot be shown or removed by id.
 const itemsOf = (list: unknown[]) => firstOfEachId(list.filter(isRecord)) as unknown as UserNotification[];

@@ -2,13 +2,14 @@ import { useMemo, useRef, useState } from 'react';
 import { settingsWeeklyScheduleScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import endpointApi from '../../../services/endpointApi';
+import { isOkBody } from '../../../services/shape';
 import { Alert, showError } from '../../../ui/alert/Alert';
 import { FormRadioGroup } from '../../../ui/forms';
 import { Row } from '../../../ui/Row';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
 import { ScheduleFrame } from './ScheduleFrame';
-import { defaultPreset, isSavedReply, presetOf, schedulePresets } from './scheduleRules';
+import { defaultPreset, presetOf, schedulePresets } from './scheduleRules';
 import { useStoredHouse } from './useStoredHouse';
 import { useUnsavedChangesGuard } from '../../../ui/useUnsavedChangesGuard';
 import { useAppNavigation } from '../../navigation';
@@ -53,7 +54,7 @@ export function WeeklyScheduleMenu() {
       schedulePresetType: pendingPreset,
       schedule: fresh.schedule ?? undefined,
     });
-    if (isSavedReply(reply)) {
+    if (isOkBody(reply)) {
       write({ schedulePresetType: pendingPreset });
       setChanged(false);
       // The menu stays open and does not wait for the message.

@@ -1,6 +1,6 @@
 import type { ProductGroups } from '../../../../shared-lib/config/provider';
 import type { EndpointModel } from '../../../model/types';
-import { isSavedReply, opensOnPresetMenu, presetOf } from './scheduleRules';
+import { opensOnPresetMenu, presetOf } from './scheduleRules';
 
 const groups = { newGen: { fwCodeType: 4 }, oldGen: { fwCodeType: 3 }, bare: {} } as unknown as ProductGroups;
 
@@ -51,10 +51,3 @@ describe('presetOf', () => {
     expect(presetOf({ schedulePresetType: value } as unknown as EndpointModel)).toBe(expected);
   });
 });
-
-it.each([
-  [{ ok: 1 }, true],
-  [{ ok: 0, code: 157 }, false],
-  [[], false],
-  [null, false],
-])('a reply %p counts as saved: %p', (body, expected) => expect(isSavedReply(body)).toBe(expected));

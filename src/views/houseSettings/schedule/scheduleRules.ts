@@ -32,7 +32,3 @@ export function presetOf(house: EndpointModel): number | undefined {
   const value = Number(house.schedulePresetType);
   return Number.isInteger(value) && value >= 1 && value <= 4 ? value : undefined;
 }
-
-/** A reply body of a save counts only with `ok` 1. */
-export const isSavedReply = (body: unknown): boolean =>
-  typeof body === 'object' && body !== null && (body as { ok?: unknown }).ok === 1;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslator } from '../../../i18n/useTranslator';
 import type { EndpointModel } from '../../../model/types';
+import { isOkBody } from '../../../services/shape';
 import { showError, showInfo } from '../../../ui/alert/Alert';
 import type { WeekSchedule } from './scheduleGrid';
-import { isSavedReply } from './scheduleRules';
 import { useStoredHouse, type ScheduleFields } from './useStoredHouse';
 import { backIfShown, useAppNavigation } from '../../navigation';
 
@@ -35,7 +35,7 @@ export function useWeekSave({ send, keep, onSaved }: WeekSaveSteps) {
     setLoading(true);
     const house = await readFresh();
     const week = build(house);
-    const saved = isSavedReply(await send(week, house));
+    const saved = isOkBody(await send(week, house));
     if (saved) {
       write(keep(week));
       onSaved();
