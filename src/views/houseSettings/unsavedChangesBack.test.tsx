@@ -1,9 +1,9 @@
 // The phone's Back on a page with edits not saved, in the real navigation container: the question,
 // and a second Back that dismisses it keeps the page and its edits.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { alerts } from '../../platform/systemAlert/queue';
-import endpointApi from '../../services/endpointApi';
+import { withTestBackend } from '../../services/__testing__/testBackend';
 import { pressBack } from '../../ui/__testing__/hardwareBack';
 import { renderWithApp, rootRoutes } from '../../ui/__testing__/renderWithApp';
 import { alertMessage, pressAlert } from '../__testing__/alerts';
@@ -12,11 +12,12 @@ import { WeeklyScheduleWizard } from './schedule/WeeklyScheduleWizard';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('../../services/endpointApi', () => ({
-  __esModule: true,
-  default: { fetchOne: jest.fn(), setSchedule: jest.fn() },
-}));
-const setSchedule = jest.mocked(endpointApi.setSchedule);
+jest.mock('../../services/voskClient', () =>
+  require('../../services/__testing__/testBackend').voskClientModuleForTests(),
+);
+
+const backend = withTestBackend();
+const saves = () => backend.current.requests.filter(r => r.path === '/api/endpoints/setSchedule');
 
 const house = { id: 'house-1', isDocVersion4: false, schedule: {}, schedulePresetType: 2 };
 const question = 'Are you sure you want to exit without saving your changes?';
@@ -38,10 +39,7 @@ async function editedWizard() {
   await fireEvent.press(screen.getByTestId('wizardDay-friday'));
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  alerts.clear();
-});
+beforeEach(() => alerts.clear());
 
 it('Back asks; Back again dismisses the question, the page and its edits stay; Back asks again', async () => {
   await editedWizard();
@@ -59,10 +57,10 @@ it('Back asks; Back again dismisses the question, the page and its edits stay; B
   expect(rootRoutes()).toEqual(['Menu', 'WeeklyScheduleWizard']);
 
   // The edit is still there: Save sends the ticked Friday.
-  setSchedule.mockResolvedValue({ ok: 1 } as never);
+  backend.current.answer('/api/endpoints/setSchedule', { json: { ok: 1 } });
   await fireEvent.press(screen.getByTestId('scheduleSave'));
-  expect(setSchedule).toHaveBeenCalledTimes(1);
-  expect(JSON.stringify(setSchedule.mock.calls[0])).toContain('friday');
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(Object.keys((saves()[0].body as { schedule: object }).schedule)).toEqual(['friday']);
 });
 
 it('Yes to the question leaves the page', async () => {
