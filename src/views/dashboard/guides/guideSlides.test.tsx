@@ -34,6 +34,12 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const opacityOf = (testID: string) => styleOf(testID).opacity;
 
 describe('ModalStatusInfoGuide', () => {
+  // A failed case leaves no language text or small size to the cases after it.
+  afterEach(() => {
+    delete mockTexts.statusSchedule;
+    mockTheme.current = lightTheme;
+  });
+
   it('a two-word caption held to two lines steps down rather than break into a third', async () => {
     mockTexts.statusSchedule = 'PROGRAMACIÓN SEMANAL';
     const { typography } = lightTheme;
@@ -56,8 +62,6 @@ describe('ModalStatusInfoGuide', () => {
     expect(styleOf('statusInfoGuideCaption-1').fontSize).toBeLessThan(
       styleOf('statusInfoGuideCaption-2').fontSize,
     );
-    delete mockTexts.statusSchedule;
-    mockTheme.current = lightTheme;
   });
 
   it('shows the description with the app name and captions tinted by their colour role', async () => {
