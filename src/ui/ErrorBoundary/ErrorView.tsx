@@ -80,7 +80,7 @@ export function ErrorView({
         }
         testID={testID}
       />
-      {busy ? <Loading /> : null}
+      {busy ? <Loading overContent /> : null}
     </Frame>
   );
 }

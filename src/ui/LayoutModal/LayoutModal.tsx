@@ -203,7 +203,7 @@ function ModalCard({
   if (onLoading) {
     return (
       <Modal transparent animationType="fade" visible onRequestClose={back} testID={`${testID}Loading`}>
-        <Loading />
+        <Loading overContent />
       </Modal>
     );
   }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Loading, loadingMessageKey } from './Loading';
+import { Loading, loadingMessageKey, loadingShowDelayMs, spinnerColour } from './Loading';
+import { colors as tesuColors } from '../../../shared-lib/config/provider/tesu/theme/colors';
 
 jest.mock('../../i18n/useTranslator', () => ({ useTranslator: () => (key: string) => `t(${key})` }));
 jest.mock('../theme', () => {
@@ -53,6 +54,37 @@ describe('Loading', () => {
     expect(screen.queryByTestId('loadingCustomText')).toBeNull();
   });
 
+  it('over a screen that stays in sight, holds touches at once but comes into sight only after a while', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<Loading overContent />);
+      expect(layer()).toMatchObject({
+        opacity: 0,
+        width: Dimensions.get('window').width,
+        zIndex: 9999999999,
+      });
+      expect(screen.getByTestId('loading').props.pointerEvents).toBeUndefined();
+      await act(() => jest.advanceTimersByTime(loadingShowDelayMs - 50));
+      expect(layer().opacity).toBe(0);
+      await act(() => jest.advanceTimersByTime(50));
+      expect(layer().opacity).toBe(0.8);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('in place of a screen shows at once, and once seen stays so when it comes to cover one', async () => {
+    jest.useFakeTimers();
+    try {
+      const { rerender } = await render(<Loading />);
+      expect(layer().opacity).toBe(0.8);
+      await rerender(<Loading overContent />);
+      expect(layer().opacity).toBe(0.8);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('follows the window size', async () => {
     await render(<Loading />);
     const { width, height } = Dimensions.get('window');
@@ -62,5 +94,22 @@ describe('Loading', () => {
       Dimensions.set({ window: { width: 500, height: 900, scale: 1, fontScale: 1 } });
     });
     expect(layer()).toMatchObject({ width: 500, height: 900 });
+  });
+});
+
+describe('spinnerColour', () => {
+  const { light, dark } = tesuColors;
+  it.each([
+    ['light palette: the background', light.background, light.loading, light.text, light.background],
+    ['dark palette: the message colour', dark.background, dark.loading, dark.text, dark.text],
+    [
+      'colours it cannot weigh: the background',
+      'background-light',
+      'loading-dark',
+      'text-dark',
+      'background-light',
+    ],
+  ])('%s', (_, background, layerColour, message, expected) => {
+    expect(spinnerColour(background, layerColour, message)).toBe(expected);
   });
 });

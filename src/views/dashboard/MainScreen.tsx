@@ -383,7 +383,10 @@ export function MainScreen() {
         routeName={route.name}
         setOverlay={setOverlay}
       />
-      {overlay || (!houseId && !stalled) || (leaving && !leaving.stalled) ? <Loading /> : null}
+      {/* Over the house's dashboard a short wait shows nothing; with no house there is nothing else to see. */}
+      {overlay || (!houseId && !stalled) || (leaving && !leaving.stalled) ? (
+        <Loading overContent={!!houseId && !leaving} />
+      ) : null}
       <FollowConnection subscribe={subscribe} />
       <StartGeofencing userId={info?.id as string | undefined} authToken={authToken} />
     </LayoutScreen>

@@ -47,7 +47,7 @@ export function DevicePage({
       <FormScrollView style={styles.container2} testID={testID}>
         {children}
       </FormScrollView>
-      {busy ? <Loading /> : null}
+      {busy ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

@@ -264,7 +264,7 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
           />
         </RowCard>
       </FormScrollView>
-      {busy ? <Loading /> : null}
+      {busy ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

@@ -221,7 +221,7 @@ export function HouseMenu() {
         }
         testID="inviteModal"
       />
-      {busy ? <Loading /> : null}
+      {busy ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

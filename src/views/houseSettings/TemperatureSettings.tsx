@@ -184,7 +184,7 @@ export function TemperatureSettings() {
           />
         </RowCard>
       </View>
-      {busy ? <Loading /> : null}
+      {busy ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

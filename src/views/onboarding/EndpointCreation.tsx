@@ -143,7 +143,7 @@ export function EndpointCreation() {
           return null;
         }}
       />
-      {loading ? <Loading /> : null}
+      {loading ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

@@ -127,6 +127,19 @@ describe('Reports of a single-node house', () => {
     expect(screen.getByTestId('chartsFrame')).toBeTruthy();
   });
 
+  it('a read comes under an overlay that stays out of sight through a short wait', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    getReportsAnalyzed.mockReturnValue(new Promise(resolve => (answer = resolve)));
+    await open(singleNode({ combi: true }));
+    const layer = () => StyleSheet.flatten(screen.getByTestId('loading').props.style);
+    expect(layer().opacity).toBe(0);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(layer().opacity).toBe(0.8);
+    await act(async () => answer(replyWith(rows())));
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   it('never draws, not for one commit, the legend row of an earlier visit', async () => {
     const outdoor: unknown[] = [];
     await open(singleNode({ combi: true }), {

@@ -90,7 +90,7 @@ export function Reports() {
     <View style={styles.flex_1} testID="route-Reports">
       <LayoutScreen overrideBackgroundColor={theme.colors.background} overrideSolidBackground>
         <NavigationBar showBack pageName={t('reportsTitle')} />
-        {loading ? <Loading /> : null}
+        {loading ? <Loading overContent /> : null}
         <ScrollView showsVerticalScrollIndicator={false} testID="reportsScroll">
           {multiNode ? (
             <View style={[styles.contentContainer, local.aboveTheDay]}>

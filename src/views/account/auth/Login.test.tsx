@@ -7,6 +7,7 @@ import {
   type,
 } from './__testing__/renderAuthStack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { alerts } from '../../../platform/systemAlert/queue';
 import { performLogin } from './signInFlow';
 
@@ -65,6 +66,15 @@ describe('Login', () => {
     expect(login.mock.calls[0][0]).toEqual({ email: ' demo@kelvor.test ', password: 'demo-4010' });
     await pressAlertButton();
     expect(screen.getByTestId('email-input').props.value).toBe(' demo@kelvor.test ');
+  });
+
+  it('a sign-in under way shows the overlay in place of the form at once, not an empty page', async () => {
+    login.mockReturnValue(new Promise(() => undefined));
+    await openLogin();
+    await fillValid();
+    await fireEvent.press(screen.getByTestId('authButton-login'));
+    expect(screen.queryByTestId('email-input')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('loading').props.style).opacity).toBe(0.8);
   });
 
   it.each([

@@ -162,7 +162,7 @@ export function ProfileMenu() {
           testID="deleteAccount"
         />
       </FormScrollView>
-      {deleting || leaving ? <Loading /> : null}
+      {deleting || leaving ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

@@ -40,7 +40,7 @@ export function SupportGuide({ titleKey, textKey, children, loading = false, tes
           {children}
         </ScrollView>
       </View>
-      {loading ? <Loading /> : null}
+      {loading ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

@@ -234,7 +234,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
         </View>
       </View>
       <Modal transparent visible={signingOut} onRequestClose={ignore}>
-        <Loading />
+        <Loading overContent />
       </Modal>
     </View>
   );

@@ -403,7 +403,7 @@ export function AutoControlMenu() {
           testID="autoControlTimePicker"
         />
       ) : null}
-      {busy || leaving ? <Loading /> : null}
+      {busy || leaving ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }

@@ -61,7 +61,7 @@ export function ScheduleFrame({
         {scroll ? <ScrollView>{body}</ScrollView> : body}
         <ScheduleSaveButton disabled={saveDisabled} onPress={onSave} />
       </RowCard>
-      {loading ? <Loading /> : null}
+      {loading ? <Loading overContent /> : null}
     </LayoutScreen>
   );
 }
