@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { alerts } from '../../../platform/systemAlert/queue';
 import endpointApi from '../../../services/endpointApi';
 import session from '../../../services/session';
@@ -206,11 +206,22 @@ describe('TargetTemperature', () => {
     });
   });
 
-  it('draws a backend value dim for 150 ms', async () => {
+  it('draws a backend value dim for 150 ms, the first drawing from its first frame', async () => {
     const { StyleSheet } = jest.requireActual('react-native');
     const colour = () => StyleSheet.flatten(value().props.style).color;
-    await renderRow(thermostat());
+    // The colour each commit drew: a first frame in the full colour would flash before the dim.
+    const drawn: unknown[] = [];
+    const record = thermostat();
+    // An empty first render lets the screen's queries answer from the row's first commit on.
+    const view = await renderWithHouse(<></>, { selectedEndpoint: record });
+    await view.rerender(
+      <Profiler id="row" onRender={() => drawn.push(colour())}>
+        <TargetTemperature size="maxi" childInfo={record as TargetTemperatureProps['childInfo']} />
+      </Profiler>,
+    );
     const dimColour = colour();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every(c => c === dimColour)).toBe(true);
     await advance(150);
     expect(colour()).not.toBe(dimColour);
   });

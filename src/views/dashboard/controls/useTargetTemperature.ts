@@ -57,7 +57,8 @@ export function useTargetTemperature(input: TargetTemperatureInput) {
   const decimals = range.interval ? transformTemperatureIntervalToDigits(range.interval) : 0;
 
   const [shown, setShownState] = useState<number | undefined>(serverValue);
-  const [dim, setDim] = useState(false);
+  // The first drawing is dim as well, from its first frame: a frame in full colour would flash first.
+  const [dim, setDim] = useState(true);
   // Counts user changes: the send waits on each one, also one back onto the last pending value.
   const [changes, setChanges] = useState(0);
   const shownRef = useRef(shown);
