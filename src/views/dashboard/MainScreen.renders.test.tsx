@@ -158,27 +158,26 @@ const hostElements = (element: Host): number =>
   );
 
 describe("the house's first drawing", () => {
-  it('holds the card with its reading; the bar, the top frame and the backdrop come after its frame', async () => {
+  it('holds the card with its reading, the bar, the top frame and the backdrop: no frame lacks them', async () => {
     const { store } = await renderWithApp(<MainScreen />);
     const house = mapEndpoint({ endpoint: fixtureEndpoint(sampleHouses.thermostat) });
     mockRenders.clear();
-    // The frame is held until the first drawing is read: on a busy machine a frame's timer can
-    // otherwise run inside the dispatch's act and draw the rest before it is looked at.
+    // No frame passes: what the house's first commit holds is what its first frame shows.
     const frames = holdAnimationFrames();
     await act(async () => void store.dispatch(setSelectedEndpoint(house)));
     expect(shown('roomTemperature')).toEqual([`${house.temperature}°`]);
-    expect(counts()).not.toHaveProperty('navigationBar');
-    expect(counts()).not.toHaveProperty('topFrame');
-    expect(screen.queryByTestId('mainBackgroundImage')).toBeNull();
-    // Each element of the first drawing costs the press its share: no box that draws nothing.
-    expect(hostElements(screen.getByTestId('mainArea'))).toBe(15);
-
-    await act(async () => frames.release());
-    await afterFirstFrame();
     expect(counts()).toMatchObject({ navigationBar: 1, topFrame: 1 });
     expect(screen.getByTestId('navigationBarDrawer')).toBeTruthy();
     expect(screen.getByTestId('topFrameHouseName')).toBeTruthy();
     expect(screen.getByTestId('mainBackgroundImage')).toBeTruthy();
-    expect(shown('roomTemperature')).toEqual([`${house.temperature}°`]);
+    // Each element of the first drawing costs the press its share: no box that draws nothing.
+    expect(hostElements(screen.getByTestId('mainArea'))).toBe(16);
+
+    // Nor is any of them drawn again once that frame has passed.
+    mockRenders.clear();
+    await act(async () => frames.release());
+    await afterFirstFrame();
+    expect(counts()).not.toHaveProperty('navigationBar');
+    expect(counts()).not.toHaveProperty('topFrame');
   });
 });

@@ -40,7 +40,6 @@ import { useNotificationActions } from './notices/useNotificationActions';
 import { SPDashboard } from './smartPlug/SPDashboard';
 import { EndpointTopFrame } from './topFrame/EndpointTopFrame';
 import { useSelectionStall } from './useSelectionStall';
-import { useAfterPaint } from './cards/useAfterPaint';
 import type { IntervalEntry } from './topFrame/topFrameRules';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
 import { isWeatherField, liveReadingFields, onlyReadingsDiffer, sameExcept, useHeldHouse } from './renderOn';
@@ -314,10 +313,6 @@ export function MainScreen() {
     }
   };
 
-  // A house's first frame draws its cards alone, the bar, the band above them and the backdrop in the
-  // frame after: the cards keep their place (the main area keeps its content at the bottom), and the
-  // reading is not held up by what does not show it.
-  const drawFrame = useAfterPaint(!!houseId);
   const backgroundImage = configs.componentMatch?.mainScreen?.backgroundImage;
   const backgroundSource = backgroundImage ? (images as Record<string, never>)[backgroundImage] : undefined;
   const { showCharts, showSettings } = topBarIcons(house, view);
@@ -334,26 +329,23 @@ export function MainScreen() {
     <LayoutScreen>
       {houseId && !leaving ? (
         <View style={layout.fill} testID="mainScreen">
-          {drawFrame ? (
-            <>
-              <NavigationBar
-                showDrawer
-                showCharts={showCharts}
-                showSettings={showSettings}
-                onSettings={pressSettings}
-              />
-              <EndpointTopFrame
-                endpointInfo={house}
-                onNotificationIconPress={toggleNotices}
-                isNotificationFrameVisible={noticesVisible}
-                onWeatherIconPress={openWeather}
-                onCallBackStatus={productTypeStatusChanged}
-                statusInfo={statusInfo}
-              />
-            </>
-          ) : null}
+          {/* The bar and the band come with the house's first frame: no frame shows the cards without them. */}
+          <NavigationBar
+            showDrawer
+            showCharts={showCharts}
+            showSettings={showSettings}
+            onSettings={pressSettings}
+          />
+          <EndpointTopFrame
+            endpointInfo={house}
+            onNotificationIconPress={toggleNotices}
+            isNotificationFrameVisible={noticesVisible}
+            onWeatherIconPress={openWeather}
+            onCallBackStatus={productTypeStatusChanged}
+            statusInfo={statusInfo}
+          />
           <View style={styles.mainArea} testID="mainArea">
-            {backgroundSource && drawFrame ? (
+            {backgroundSource ? (
               <Backdrop
                 source={backgroundSource}
                 style={styles.backgroundImage}
