@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { announceFontLoads } from '../../platform/fontLoads/fontLoadEvents';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { breakPoint, hyphenateLongest, softHyphen } from './breakWord';
 import { FitText } from './FitText';
@@ -60,9 +61,32 @@ describe('FitText', () => {
     // The fallback face, narrower: fits whole.
     await fireEvent(probe(), 'layout', layout(60));
     expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(10);
-    expect(screen.queryByTestId('wordFitProbe', { includeHiddenElements: true })).toBeNull();
     await act(async () => announceFontLoads());
     await fireEvent(probe(), 'layout', layout(72));
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(8.5);
+  });
+
+  it('draws again only for a measure that changes what it draws', async () => {
+    let commits = 0;
+    const ui = (text: string) => (
+      <Profiler id="fit" onRender={() => (commits += 1)}>
+        <FitText text={text} style={caption} testID="caption" />
+      </Profiler>
+    );
+    await render(ui('AUS'));
+    const first = commits;
+    // A word that fits: its box and its measure draw nothing again.
+    await fireEvent(drawn(), 'layout', layout(64));
+    await fireEvent(probe(), 'layout', layout(20));
+    await fireEvent(drawn(), 'layout', layout(64.2));
+    expect(commits).toBe(first);
+    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(10);
+    // One that does not: drawn once more, smaller.
+    await render(ui('ABWESEND'));
+    const before = commits;
+    await fireEvent(drawn(), 'layout', layout(64));
+    await fireEvent(probe(), 'layout', layout(72));
+    expect(commits).toBe(before + 1);
     expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(8.5);
   });
 

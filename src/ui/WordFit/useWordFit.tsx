@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { followFontLoads } from '../../platform/fontLoads';
 import { hyphenateLongest, softHyphen } from './breakWord';
@@ -91,32 +91,52 @@ export function useWordFit(
   style: StyleProp<TextStyle>,
   { line = false, less = 0, hyphenate = false, lines }: WordFitOptions = {},
 ): WordFit {
-  const [box, setBox] = useState(0);
+  // The measures live outside React's state: a measure that changes nothing drawn (a title that fits,
+  // the common case) draws nothing again. Only one that changes the size or the break draws anew.
+  const box = useRef(0);
   // The widest piece of each text measured: the text as given and, where needed, hyphenated.
-  const [measured, setMeasured] = useState<{ widths: Readonly<Record<string, number>>; last?: number }>({
-    widths: {},
-  });
-  // Measured in a face that has since been replaced (the browser's fallback): measured again, the size
-  // shown meanwhile kept.
-  useEffect(() => followFontLoads(() => setMeasured(previous => ({ widths: {}, last: previous.last }))), []);
+  const measured = useRef<{ widths: Readonly<Record<string, number>>; last?: number }>({ widths: {} });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
   const breaks = hyphenate && !line;
   // Breaking rather than stepping below the least size only where the extra line has room.
   const least =
     breaks && (lines === undefined || wordsOf(text).length < lines) ? leastScaleOf(fontSize) : leastScale;
-  const plain = measured.widths[text];
-  const drawn =
-    breaks && plain !== undefined && tooWideToFit(plain, box, least) ? hyphenateLongest(text) : text;
-  // A new text keeps the last measure until its own is in: the size does not jump back meanwhile.
-  const widest = text ? (measured.widths[drawn] ?? measured.last) : undefined;
-  const scale = widest === undefined ? 1 : fitScale(widest, box, least);
+  const fit = () => {
+    const { widths, last } = measured.current;
+    const plain = widths[text];
+    const drawn =
+      breaks && plain !== undefined && tooWideToFit(plain, box.current, least)
+        ? hyphenateLongest(text)
+        : text;
+    // A new text keeps the last measure until its own is in: the size does not jump back meanwhile.
+    const widest = text ? (widths[drawn] ?? last) : undefined;
+    return { drawn, scale: widest === undefined ? 1 : fitScale(widest, box.current, least) };
+  };
+  const { drawn, scale } = fit();
+  const shown = useRef({ drawn, scale });
+  shown.current = { drawn, scale };
+  const redrawIfChanged = () => {
+    const next = fit();
+    if (next.drawn !== shown.current.drawn || next.scale !== shown.current.scale) redraw();
+  };
+  // Measured in a face that has since been replaced (the browser's fallback): measured again, the size
+  // shown meanwhile kept.
+  useEffect(
+    () =>
+      followFontLoads(() => {
+        measured.current = { widths: {}, last: measured.current.last };
+        redraw();
+      }),
+    [],
+  );
   const fitStyle =
     scale < 1 ? { fontSize: fontSize * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale } : undefined;
   const font: TextStyle = {};
   for (const key of fontKeys) if (flat[key] !== undefined) Object.assign(font, { [key]: flat[key] });
   const probe =
-    text && measured.widths[drawn] === undefined ? (
+    text && measured.current.widths[drawn] === undefined ? (
       <View style={styles.frame} aria-hidden pointerEvents="none">
         <View style={styles.room}>
           <Text
@@ -124,11 +144,13 @@ export function useWordFit(
             testID="wordFitProbe"
             onLayout={event => {
               const width = event.nativeEvent.layout.width;
+              const { widths } = measured.current;
               // Only the text's own measures are kept: the given one and its hyphenated form.
-              setMeasured(previous => ({
-                widths: { ...(drawn === text ? {} : { [text]: previous.widths[text] }), [drawn]: width },
+              measured.current = {
+                widths: { ...(drawn === text ? {} : { [text]: widths[text] as number }), [drawn]: width },
                 last: width,
-              }));
+              };
+              redrawIfChanged();
             }}
           >
             {line ? drawn : wordsOf(drawn).map(drawnPiece).join('\n')}
@@ -142,7 +164,9 @@ export function useWordFit(
     fitStyle,
     onLayout: event => {
       const width = event.nativeEvent.layout.width - less;
-      setBox(previous => (Math.abs(previous - width) < 0.5 ? previous : width));
+      if (Math.abs(box.current - width) < 0.5) return;
+      box.current = width;
+      redrawIfChanged();
     },
     probe,
   };
