@@ -29,6 +29,44 @@ describe('the sample meters', () => {
   });
 });
 
+// Sunrise and sunset in hours of the backend's day (UTC+3), by the usual approximation of the sun's path.
+function sunTimes(latitude: number, longitude: number, day: Date): [number, number] {
+  const rad = Math.PI / 180;
+  const n = Math.round((day.getTime() - Date.UTC(day.getUTCFullYear(), 0, 0)) / (24 * hour));
+  const declination = -23.44 * Math.cos(((2 * Math.PI) / 365) * (n + 10));
+  const b = ((2 * Math.PI) / 365) * (n - 81);
+  const equationMinutes = 9.87 * Math.sin(2 * b) - 7.53 * Math.cos(b) - 1.5 * Math.sin(b);
+  const noon = 12 - longitude / 15 - equationMinutes / 60 + 3;
+  const cosHalf =
+    (Math.sin(-0.833 * rad) - Math.sin(latitude * rad) * Math.sin(declination * rad)) /
+    (Math.cos(latitude * rad) * Math.cos(declination * rad));
+  const half = Math.acos(cosHalf) / rad / 15;
+  return [noon - half, noon + half];
+}
+
+describe("the energy monitor's solar roof", () => {
+  const house = record('house-energy-monitor');
+  const roof = meters['house-energy-monitor']!.C!;
+  // Minutes of a January day in the backend's zone at which the roof makes power.
+  const day = Date.parse('2027-01-03T00:00:00+03:00');
+  const lit = Array.from({ length: 24 * 60 }, (_, minute) => minute).filter(
+    minute => powerAt(roof, day + minute * 60_000) > 0,
+  );
+
+  it('makes power from just after sunrise to just before sunset at the house, peaking at solar noon', () => {
+    const [sunrise, sunset] = sunTimes(house.latitude as number, house.longitude as number, new Date(day));
+    const [first, last] = [lit[0]! / 60, lit.at(-1)! / 60];
+    expect(first).toBeGreaterThanOrEqual(sunrise);
+    expect(first - sunrise).toBeLessThan(0.5);
+    expect(last).toBeLessThanOrEqual(sunset);
+    expect(sunset - last).toBeLessThan(0.5);
+    const peak = lit.reduce((best, minute) =>
+      powerAt(roof, day + minute * 60_000) > powerAt(roof, day + best * 60_000) ? minute : best,
+    );
+    expect(Math.abs(peak / 60 - (sunrise + sunset) / 2)).toBeLessThan(0.25);
+  });
+});
+
 describe('telemetry report', () => {
   const plug = record('house-smart-plug');
   const ask = (startDate: string, endDate: string, keys = ['ATotal']) =>
