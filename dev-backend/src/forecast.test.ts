@@ -36,19 +36,42 @@ describe('the sample forecast', () => {
     );
   });
 
-  it("keeps each hour's conditions and the days' figures of the sample", () => {
+  it("keeps each hour's sky and the days' figures, and bends the first hours from the current reading", () => {
     const sampleAt = new Map((sample.hourly as Rec[]).map(entry => [hour(entry.time), entry]));
-    for (const entry of forecast.hourly as Rec[]) {
+    const hourly = forecast.hourly as Rec[];
+    for (const entry of hourly) expect(entry.icon).toBe(sampleAt.get(hour(entry.time))!.icon);
+    // From the sixth hour on, the sample's own figures.
+    for (const entry of hourly.slice(6)) {
       expect({ ...entry, time: undefined }).toEqual({ ...sampleAt.get(hour(entry.time)), time: undefined });
     }
-    // The current figures stay the sample's own: only the sky follows the hour.
+    // The current figures stay the sample's own: only the sky follows the hour; the first hour reads them.
     const { time: _now, icon, ...figures } = forecast.currently as Rec;
     const { time: _then, icon: _sampleIcon, ...sampleFigures } = sample.currently as Rec;
     expect([icon, figures]).toEqual([sampleAt.get(17)!.icon, sampleFigures]);
+    expect([hourly[0]!.temperature, hourly[0]!.humidity]).toEqual([figures.temperature, figures.humidity]);
+    const temperatures = hourly.map(entry => entry.temperature as number);
+    expect(
+      Math.max(...temperatures.slice(1).map((value, i) => Math.abs(value - temperatures[i]!))),
+    ).toBeLessThan(2);
     expect((forecast.daily as Rec[]).map(({ time: _, ...day }) => day)).toEqual(
       (sample.daily as Rec[]).map(({ time: _, ...day }) => day),
     );
   });
+
+  // A January day in Turkey (UTC+3): coldest about sunrise, warmest in the early afternoon.
+  it.each(Object.entries(loadFixtures().forecasts))(
+    '%s is coldest at dawn and warmest after noon',
+    (_, place) => {
+      const localHour = (entry: Rec) => (hour(entry.time) + 3) % 24;
+      const byTemperature = [...(place.hourly as Rec[])].sort(
+        (a, b) => (a.temperature as number) - (b.temperature as number),
+      );
+      expect(localHour(byTemperature[0]!)).toBeGreaterThanOrEqual(6);
+      expect(localHour(byTemperature[0]!)).toBeLessThanOrEqual(8);
+      expect(localHour(byTemperature.at(-1)!)).toBeGreaterThanOrEqual(13);
+      expect(localHour(byTemperature.at(-1)!)).toBeLessThanOrEqual(15);
+    },
+  );
 
   // The sample places are in Turkey (UTC+3), where a January day lasts from about 05:30 to 14:30 UTC.
   it.each(Object.entries(loadFixtures().forecasts))(
