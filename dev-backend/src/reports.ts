@@ -1,8 +1,9 @@
 import { codes } from './codes';
-import { childrenOf, masterOf } from './device';
+import { childrenOf, masterOf, temperatureFieldOf } from './device';
 import type { EndpointRecord, Rec } from './fixtures';
 import { houseReadingAt, type MeterChannel } from './meters';
-import { refuse } from './refusal';
+import { isRecord, refuse } from './refusal';
+import { scheduledOption } from './schedules';
 
 const hour = 3_600_000;
 const maxRangeMs = 31 * 24 * hour;
@@ -52,15 +53,81 @@ function smoothFigure(time: number): number {
 
 // The history bends over its last hours into what the house reads now.
 const joinMs = 6 * hour;
+const minute = 60_000;
+const quarterHour = 15 * minute;
 
 /** The hour of the backend's day, 0 to 24. */
 const hourOf = (time: number) => ((((time + zoneMs) % (24 * hour)) + 24 * hour) % (24 * hour)) / hour;
 
 /**
- * A plausible history of a thermostat around its current target: a sample every 15 minutes, outdoor
- * hourly. The room and the weather follow the time of day and differ from day to day, without a step at
- * midnight, and end on what the house and the weather read now; the summary is worked out from the rows,
- * so each day has its own figures.
+ * The outdoor temperature's course over a January day, -1 to 1: coldest about sunrise (07:30),
+ * warmest at 14:30, cooling quicker in the evening than in the night.
+ */
+export function dayCurve(hourOfDay: number): number {
+  if (hourOfDay >= 7.5 && hourOfDay <= 14.5) return -Math.cos((Math.PI * (hourOfDay - 7.5)) / 7);
+  const since = (((hourOfDay - 14.5) % 24) + 24) % 24;
+  return Math.cos(Math.PI * (since / 17) ** 0.7);
+}
+
+/** The forecast's hourly temperatures as a curve over the day (by the hour, UTC), if it has them. */
+function hourlyCurve(forecast: Rec | undefined): ((time: number) => number) | undefined {
+  const byHour = new Map<number, number>();
+  for (const entry of Array.isArray(forecast?.hourly) ? (forecast.hourly as Rec[]) : []) {
+    if (typeof entry.temperature === 'number' && typeof entry.time === 'number') {
+      byHour.set(new Date(entry.time * 1000).getUTCHours(), entry.temperature);
+    }
+  }
+  if (byHour.size < 24) return undefined;
+  return time => {
+    const hours = (((time % (24 * hour)) + 24 * hour) % (24 * hour)) / hour;
+    const [before, share] = [Math.floor(hours), hours - Math.floor(hours)];
+    return byHour.get(before)! * (1 - share) + byHour.get((before + 1) % 24)! * share;
+  };
+}
+
+// The room's warmth: it loses a thirty-sixth of its lead over the air outside (with the heat of the
+// people and appliances in it) an hour; the boiler or the air conditioner adds or takes about a degree and a third an hour.
+const lossPerHour = 1 / 36;
+const gainsOutside = 2;
+const devicePerHour = 1.3;
+
+interface Climate {
+  /** What heats or cools the room: the boiler, an air conditioner, or nothing (one switched off). */
+  by: 'boiler' | 'ac' | 'none';
+  cooling: boolean;
+  low: number;
+  high: number;
+}
+
+/** How the unit keeps its room: the boiler heats; an air conditioner heats or cools as it is set. */
+function climateOf(record: EndpointRecord, unit: Rec): Climate {
+  const house = masterOf(record) ?? record;
+  const settings = (typeof unit.acPower === 'number' ? unit.acSettings : unit.combiSettings) as
+    Rec | undefined;
+  const windows = { low: num(settings?.pidWindowLow, 0.2), high: num(settings?.pidWindowHigh, 0.3) };
+  if (typeof unit.acPower === 'number') {
+    const cooling =
+      unit.acMode === 1 || (unit.acMode === 0 && num(unit.temperature, 0) > num(unit.targetTemperature, 0));
+    return { by: unit.acPower === 1 && unit.acMode !== 3 ? 'ac' : 'none', cooling, ...windows };
+  }
+  if (house.operationMode === 'cooling') return { by: 'ac', cooling: true, ...windows };
+  if (house.operationMode === 'remote') {
+    const word = String(unit.acState ?? '').split('_')[0];
+    return {
+      by: word === 'heating' || word === 'cooling' ? 'ac' : 'none',
+      cooling: word === 'cooling',
+      ...windows,
+    };
+  }
+  return { by: 'boiler', cooling: false, ...windows };
+}
+
+/**
+ * A plausible history of a thermostat: a sample every 15 minutes, outdoor hourly. The target follows the
+ * weekly schedule of a house on it; the room follows the target as a real room does, warmed by the
+ * boiler in spells that its switching windows give and cooling towards the weather between them, which
+ * follows the forecast's day and differs from day to day, without a step at midnight. The last hours end
+ * on what the house and the weather read now; the summary is worked out from the same minutes.
  */
 export function analysedReport(
   record: EndpointRecord,
@@ -74,48 +141,83 @@ export function analysedReport(
   const unit = request.device
     ? (childrenOf(record).find(child => child.id === request.device) ?? record)
     : record;
+  const house = masterOf(record) ?? record;
   const target = num(unit.targetTemperature, 20);
-  // A house that cools keeps its room a little above the target, with the air conditioner running.
-  const cooling = (masterOf(record) ?? record).operationMode === 'cooling';
+  const climate = climateOf(record, unit);
+  const onSchedule = (unit.mode ?? house.mode) === 'schedule' && isRecord(record.schedule);
+  const optionAt = (time: number): string => {
+    const option = onSchedule ? scheduledOption(record.schedule, time) : unit.option;
+    return typeof option === 'string' && (options as readonly string[]).includes(option) ? option : 'home';
+  };
+  const targetAt = (time: number): number => {
+    const fieldName = onSchedule ? temperatureFieldOf(optionAt(time)) : undefined;
+    return fieldName ? num(unit[fieldName], target) : target;
+  };
   const current = (request.forecast?.currently ?? {}) as Rec;
   const outside = num(current.temperature, 8);
-  const daily = (time: number) => Math.sin((2 * Math.PI * (hourOf(time) - 10)) / 24);
-  const roomAt = (time: number) =>
-    target +
-    (cooling ? 0.5 : -0.5) +
-    0.7 * daily(time) +
-    0.8 * (smoothFigure(time) - 0.5) +
-    0.2 * Math.sin(time / (45 * 60_000));
-  const outsideAt = (time: number) => outside + 3 * daily(time) + 4 * (smoothFigure(time) - 0.5);
+  const curve = hourlyCurve(request.forecast) ?? (time => outside + 2.5 * dayCurve(hourOf(time)));
+  const outsideAt = (time: number) => curve(time) + 4 * (smoothFigure(time) - 0.5);
   const nearNow = (time: number) => Math.max(0, 1 - (request.now - time) / joinMs);
-  const roomNow = typeof unit.temperature === 'number' ? unit.temperature - roomAt(request.now) : 0;
   const outsideNow = outside - outsideAt(request.now);
-  const data: Rec[] = [];
-  const temperatures: number[] = [];
-  const outsides: number[] = [];
-  let runningSamples = 0;
+  const weatherAt = (time: number) => outsideAt(time) + outsideNow * nearNow(time);
+
   // Nothing is recorded after now: a day in the future has no rows, today only its past; nor before
   // the house was made (a new house's first day).
   const last = Math.min(to, request.now);
-  const first = from + Math.max(0, Math.ceil((madeAt(record) - from) / (15 * 60_000))) * 15 * 60_000;
-  for (let time = first, step = 0; time <= last; time += 15 * 60_000, step += 1) {
-    const temperature = round1(roomAt(time) + roomNow * nearNow(time));
-    const running = cooling ? temperature > target + 0.1 : temperature < target - 0.1;
-    if (running) runningSamples += 1;
-    temperatures.push(temperature);
-    data.push({
-      time: new Date(time).toISOString(),
-      temperature,
-      targetTemperature: target,
-      combiStateOn: running && !cooling,
-      acStateOn: running && cooling,
-    });
-    if (step % 4 === 0) {
-      const outsideTemperature = round1(outsideAt(time) + outsideNow * nearNow(time));
-      outsides.push(outsideTemperature);
-      data.push({ time: new Date(time + 1000).toISOString(), outsideTemperature });
+  const first = from + Math.max(0, Math.ceil((madeAt(record) - from) / quarterHour)) * quarterHour;
+  // The room is followed minute by minute from the start of the day before, so that every window
+  // through the same hours sees the same room.
+  const zoneDay = Math.floor((first + zoneMs) / (24 * hour)) * 24 * hour - zoneMs;
+  let [time, room, running] = [zoneDay - 24 * hour, targetAt(zoneDay - 24 * hour), false];
+  const step = () => {
+    const goal = targetAt(time);
+    if (climate.by !== 'none') {
+      if (climate.cooling) running = running ? room > goal - climate.low : room >= goal + climate.high;
+      else running = running ? room < goal + climate.high : room <= goal - climate.low;
+    } else running = false;
+    // A room that needs cooling takes in the heat of a warm day.
+    const air = climate.cooling ? Math.max(weatherAt(time), goal + 5) : weatherAt(time) + gainsOutside;
+    const device = running ? (climate.cooling ? -devicePerHour : devicePerHour) : 0;
+    room += (device - (room - air) * lossPerHour) / 60;
+    time += minute;
+  };
+  while (time < first) step();
+
+  const roomNow = typeof unit.temperature === 'number' ? unit.temperature : undefined;
+  const data: Rec[] = [];
+  const temperatures: number[] = [];
+  const outsides: number[] = [];
+  const byOption = new Map<string, { temperatures: number[]; minutes: number }>(
+    options.map(option => [option, { temperatures: [], minutes: 0 }]),
+  );
+  const rows: { time: number; temperature: number; running: boolean; target: number }[] = [];
+  for (let sample = first; sample <= last; sample += quarterHour) {
+    while (time < sample) {
+      step();
+      if (running && time > first) byOption.get(optionAt(time))!.minutes += 1;
     }
+    rows.push({ time: sample, temperature: room, running, target: targetAt(sample) });
   }
+  // A window that reaches now bends over its last hours into the room's reading now.
+  const reachesNow = rows.length > 0 && rows.at(-1)!.time > request.now - quarterHour;
+  const lead = roomNow === undefined || !reachesNow ? 0 : roomNow - rows.at(-1)!.temperature;
+  rows.forEach((row, index) => {
+    const temperature = round1(row.temperature + lead * nearNow(row.time));
+    temperatures.push(temperature);
+    byOption.get(optionAt(row.time))!.temperatures.push(temperature);
+    data.push({
+      time: new Date(row.time).toISOString(),
+      temperature,
+      targetTemperature: row.target,
+      combiStateOn: row.running && climate.by === 'boiler',
+      acStateOn: row.running && climate.by === 'ac',
+    });
+    if (index % 4 === 0) {
+      const outsideTemperature = round1(weatherAt(row.time));
+      outsides.push(outsideTemperature);
+      data.push({ time: new Date(row.time + 1000).toISOString(), outsideTemperature });
+    }
+  });
   if (day && data.length > 0) {
     data.push(...dayBoundaries(day, data, outside));
     // Ascending as written; ISO texts sort as their times.
@@ -123,14 +225,13 @@ export function analysedReport(
   }
   const mean = (values: number[]) =>
     values.length ? round1(values.reduce((sum, value) => sum + value, 0) / values.length) : null;
-  const average = mean(temperatures);
-  const runtime = runningSamples * 15 * 60;
-  const [heaterRuntime, acRuntime] = cooling ? [0, runtime] : [runtime, 0];
-  const perOption = (total: number | null, value: number | null) =>
-    Object.fromEntries([
-      ['total', total],
-      ...options.map(option => [option, option === 'home' ? value : option === 'frozen' ? null : 0]),
-    ]);
+  const seconds = (option: string) => byOption.get(option)!.minutes * 60;
+  const runtimesBy = (device: Climate['by']) => {
+    const perOption = Object.fromEntries(
+      options.map(option => [option, climate.by === device ? seconds(option) : 0]),
+    );
+    return { total: options.reduce((sum, option) => sum + perOption[option]!, 0), ...perOption };
+  };
   const figure = dayFigure(last);
   return {
     report: {
@@ -145,9 +246,12 @@ export function analysedReport(
         offlineFor: 0,
       },
       summary: {
-        averageTemperatures: perOption(average, average),
-        runtimes: { ...perOption(heaterRuntime, heaterRuntime), frozen: 0 },
-        acRuntimes: { ...perOption(acRuntime, acRuntime), frozen: 0 },
+        averageTemperatures: {
+          total: mean(temperatures),
+          ...Object.fromEntries(options.map(option => [option, mean(byOption.get(option)!.temperatures)])),
+        },
+        runtimes: runtimesBy('boiler'),
+        acRuntimes: runtimesBy('ac'),
         gasSavings: data.length ? round1(11 + 17 * figure) : null,
       },
     },
