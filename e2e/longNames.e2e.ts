@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { houses } from './brand';
-import { byTestId, launch, onRoute, openApp } from './browser';
-import { onScreen, openSettings, selectHouse, shown } from './house';
+import { houses, isTesu, tesuOnly } from './brand';
+import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
+import { onScreen, openSettings, selectHouse, shown, skipTour } from './house';
 import { visitScreen } from './screens';
-import { backendApi, freshAccount, signInThroughScreens } from './session';
+import { backendApi, freshAccount, ownHouse, signedInPage, signInThroughScreens } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -89,3 +89,44 @@ test('names of 10,000 characters and right-to-left controls stay in their boxes 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+// A plug's and a meter channel's names as another phone may have saved them: 300 letters, with blanks
+// and without.
+const named = (word: string) => `${word} ${'Longname '.repeat(33)}`;
+const oneWord = (word: string) => `${word}${'x'.repeat(300)}`;
+const meterNames = (name: (word: string) => string) => ({
+  energyMonitorSettings: {
+    channelAType: 'monophase',
+    channelAEnabled: true,
+    channelBEnabled: true,
+    channelBType: 'other',
+    channelBTypeOtherName: name('Pump'),
+    channelCEnabled: true,
+    channelCType: 'other',
+    channelCTypeOtherName: name('Roof'),
+  },
+});
+
+test(
+  "a plug's and a meter's 300-letter names stay inside their tiles",
+  { skip: !isTesu && 'the Kelvor build sells no such product' },
+  async () => {
+    const cases = [
+      ['plug', tesuOnly.smartPlug.id, { smartPlugSettings: { name: named('Heater') } }],
+      ['plug-word', tesuOnly.smartPlug.id, { smartPlugSettings: { name: oneWord('Heater') } }],
+      ['meter', tesuOnly.energyMonitor.id, meterNames(named)],
+      ['meter-word', tesuOnly.energyMonitor.id, meterNames(oneWord)],
+    ] as const;
+    for (const [label, from, changes] of cases) {
+      const own = await ownHouse(from, changes, oneWord('House'));
+      const { page, errors } = await signedInPage(browser, own.token);
+      await page.goto(new URL('/navigation-auth', appUrl()).href);
+      await skipTour(page);
+      await shown(page, label.startsWith('plug') ? 'powerTileName-smartPlug' : 'powerTileName-emC').waitFor();
+      await fitsWidth(page, `the ${label} dashboard`);
+      await visitScreen(page, `dashboard-long-names-${label}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    }
+  },
+);

@@ -12,11 +12,14 @@ export const mainPowerAndTotalStyles = (theme: Theme, { size }: MainPowerAndTota
   const { colors, typography } = theme;
   const maxi = isSize({ size }, 'maxi');
   return overCommon(theme, {
-    container: { flex: 1, ...centred },
+    // No wider than its card, whose middle it takes: a long name ends in an ellipsis on its one line.
+    container: { flex: 1, ...centred, maxWidth: '100%' },
     name: {
       ...(maxi ? typography.nodeNameMaxi : typography.nodeNameMini),
       color: colors.body,
       textAlign: 'center',
+      alignSelf: 'stretch',
+      paddingHorizontal: 8,
     },
     readingRow: { flexDirection: 'row', alignItems: 'center' },
     readingTexts: { flexDirection: 'column' },

@@ -189,7 +189,7 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
           </View>
         </View>
       ) : null}
-      <Text style={styles.name} testID={`powerTileName-${type}`}>
+      <Text style={styles.name} numberOfLines={1} testID={`powerTileName-${type}`}>
         {upperCaseIn(channel.name, language)}
       </Text>
       <View style={styles.readingRow}>
