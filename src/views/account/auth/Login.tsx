@@ -50,7 +50,7 @@ export function Login() {
       setLoading(false);
       if (!result.ok) {
         // Given up by Back while it ran: its failure is not told over the screen the user went to.
-        if (stillOpen()) await showError(t, result.error);
+        if (stillOpen() && !result.superseded) await showError(t, result.error);
       } else if (result.hasInvitations) {
         // The invitation screen reads them afresh.
         dispatch(setInvitationsList([]));

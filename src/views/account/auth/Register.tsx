@@ -125,7 +125,7 @@ export function Register() {
       // Invitations wait in the store's lists; the main screen comes first after a registration.
       if (result.ok) leaveForDrawer(navigation);
       // Given up by Back while it ran: its failure is not told over the screen the user went to.
-      else if (stillOpen()) await showError(t, result.error);
+      else if (stillOpen() && !result.superseded) await showError(t, result.error);
     };
     return {
       register: () => void register(),

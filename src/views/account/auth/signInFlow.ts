@@ -20,6 +20,7 @@ import {
   type UserState,
 } from '../../../store';
 import { fetchAndStoreEndpoints } from '../../shared/houseList';
+import { endSession } from '../../shared/accountSession';
 import { sameId } from '../../shared/sameId';
 import { isRecord } from '../../../services/shape';
 
@@ -31,7 +32,9 @@ export interface CheckResult {
   status: CheckStatus;
 }
 
-export type SignInResult = { ok: true; hasInvitations: boolean } | { ok: false; error: string };
+/** `superseded`: a newer sign-in ended this one, which then tells and opens nothing. */
+export type SignInResult =
+  { ok: true; hasInvitations: boolean } | { ok: false; error: string; superseded?: true };
 
 /** Where the walk goes next; `failed` when the answer itself was not taken, which the user is told. */
 export type InvitationStepResult = (
@@ -118,22 +121,37 @@ async function checkInvitations(dispatch: Dispatch): Promise<boolean> {
   return true;
 }
 
-/** Sets up a signed-in user; true when invitations wait. */
+type StillWanted = () => boolean;
+const always: StillWanted = () => true;
+
+/**
+ * Sets up a signed-in user; true when invitations wait. Stops between its steps once `wanted` says
+ * no (a newer sign-in has begun).
+ */
 export async function handleUserLogin(
   authToken: string,
   user: UserInfo,
   dispatch: Dispatch,
   registerClient: RegisterClient,
+  wanted: StillWanted = always,
 ): Promise<boolean> {
+  if (!wanted()) return false;
   await storeLoginInformation(authToken, user, dispatch);
   // A browser tab may start at the sign-in's own address, past the intro: its pages are for a first
   // launch, and "/" must not show them to a user who has signed in. Not awaited: the wrapper never
   // raises, and a read of the flag waits for this write.
   void storage.set(localStorageKeys.hasLaunchedBefore, true);
-  await tolerate('language', async () => dispatch(setLanguage(await checkLanguage(user))));
-  await tolerate('registration', () => registerClient(user, authToken));
-  await tolerate('houses', () => fetchAndStoreEndpoints(dispatch));
-  await tolerate('selection', () => fetchSelectEndpoint(dispatch, authToken));
+  const steps: [string, () => Promise<unknown>][] = [
+    ['language', async () => dispatch(setLanguage(await checkLanguage(user)))],
+    ['registration', () => registerClient(user, authToken)],
+    ['houses', () => fetchAndStoreEndpoints(dispatch)],
+    ['selection', () => fetchSelectEndpoint(dispatch, authToken)],
+  ];
+  for (const [step, work] of steps) {
+    if (!wanted()) return false;
+    await tolerate(step, work);
+  }
+  if (!wanted()) return false;
   try {
     return await checkInvitations(dispatch);
   } catch (error) {
@@ -150,29 +168,71 @@ function signedInUser(data: { ok: boolean; authToken?: string; user?: UserInfo }
   return undefined;
 }
 
-export async function performLogin(
+// One sign-in at a time. One left by Back still runs; a newer one ends it at its next step and
+// starts once that step is over, so one account's requests and store writes never mix with another's.
+let newest = 0;
+let running: Promise<unknown> = Promise.resolve();
+
+function oneAtATime(work: (wanted: StillWanted) => Promise<SignInResult>): Promise<SignInResult> {
+  const ticket = ++newest;
+  const run = running.then(() => work(() => ticket === newest));
+  running = run.catch(() => undefined);
+  return run;
+}
+
+const superseded = { ok: false, error: '', superseded: true } as const;
+
+// A sign-in ended by a newer one: what it stored (its token, maybe the user, a house and its
+// subscription) goes, as at a sign-out, before the newer one starts.
+async function endSuperseded(data: { ok: boolean }, dispatch: Dispatch): Promise<SignInResult> {
+  if (data.ok) await endSession({ dispatch, leave: () => undefined });
+  return superseded;
+}
+
+/** The first request (sign-in or registration), then the set-up of the account it signed in. */
+function signInWith(
+  request: () => ReturnType<typeof userApi.loginUser>,
+  refusals: Readonly<Record<number, string>>,
+  dispatch: Dispatch,
+  registerClient: RegisterClient,
+): Promise<SignInResult> {
+  return oneAtATime(async wanted => {
+    const data = await request();
+    if (!wanted()) return endSuperseded(data, dispatch);
+    const signedIn = signedInUser(data, dispatch);
+    // A refused address or password says so; an outage is told as one.
+    if (!signedIn) return { ok: false, error: failureKey(data, refusals) };
+    const { authToken, user } = signedIn;
+    const hasInvitations = await handleUserLogin(authToken, user, dispatch, registerClient, wanted);
+    if (!wanted()) return endSuperseded(data, dispatch);
+    return { ok: true, hasInvitations };
+  });
+}
+
+export function performLogin(
   { email, password }: Credentials,
   dispatch: Dispatch,
   registerClient: RegisterClient,
 ): Promise<SignInResult> {
-  const data = await userApi.loginUser({ email, password });
-  const signedIn = signedInUser(data, dispatch);
-  // A refused address or password says so; an outage is told as one.
-  if (!signedIn) return { ok: false, error: failureKey(data, credentialRefusals) };
-  const hasInvitations = await handleUserLogin(signedIn.authToken, signedIn.user, dispatch, registerClient);
-  return { ok: true, hasInvitations };
+  return signInWith(
+    () => userApi.loginUser({ email, password }),
+    credentialRefusals,
+    dispatch,
+    registerClient,
+  );
 }
 
-export async function performRegister(
+export function performRegister(
   { name, email, password, language }: NewAccount,
   dispatch: Dispatch,
   registerClient: RegisterClient,
 ): Promise<SignInResult> {
-  const data = await userApi.registerUser({ name, email, password, language });
-  const signedIn = signedInUser(data, dispatch);
-  if (!signedIn) return { ok: false, error: failureKey(data, registrationRefusals) };
-  const hasInvitations = await handleUserLogin(signedIn.authToken, signedIn.user, dispatch, registerClient);
-  return { ok: true, hasInvitations };
+  return signInWith(
+    () => userApi.registerUser({ name, email, password, language }),
+    registrationRefusals,
+    dispatch,
+    registerClient,
+  );
 }
 
 /** Restores a stored sign-in. */

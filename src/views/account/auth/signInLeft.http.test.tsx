@@ -85,3 +85,52 @@ describe.each(Object.keys(screensAndPaths) as (keyof typeof screensAndPaths)[])(
     expect(currentAlert()).toBeNull();
   });
 });
+
+describe('a second sign-in while one left by Back still runs', () => {
+  const tokenOf = (email: unknown) => (email === 'ada@kelvor.test' ? 'token-ada' : 'token-bob');
+  const carried = () => backend.current.requests.map(r => `${r.path} ${String(r.headers.authtoken ?? '')}`);
+
+  it("waits for the first, which then stops: every later step is the second account's", async () => {
+    const first = held();
+    backend.current.answer('/api/users/login', ({ body }) => {
+      const email = (body as { email?: string }).email;
+      const answer = { json: { ok: 1, authToken: tokenOf(email) } };
+      return email === 'ada@kelvor.test' ? { ...answer, after: first.after } : answer;
+    });
+    backend.current.answer('/api/users/getInfo', ({ headers }) => ({
+      json: {
+        ok: 1,
+        user: { ...user, email: headers.authtoken === 'token-ada' ? 'ada@kelvor.test' : 'bob@kelvor.test' },
+      },
+    }));
+    backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: [] } });
+    await renderAuthStack(openAt('Login'));
+    await screensAndPaths.Login.fill();
+    await fireEvent.press(screen.getByTestId('authButton-login'));
+    await waitFor(() => expect(carried()).toContain('/api/users/login '));
+    expect(await pressBack()).toBe('handled');
+    await fireEvent.press(screen.getByTestId('authButton-Login'));
+    await type('email', 'bob@kelvor.test');
+    await type('password', 'Abcdefg1');
+    await fireEvent.press(screen.getByTestId('authButton-login'));
+    // The second goes out only once the first's reply is in.
+    await new Promise(resolve => setTimeout(resolve, 200));
+    expect(backend.current.requests.filter(r => r.path === '/api/users/login')).toHaveLength(1);
+    first.release();
+
+    expect(await screen.findByTestId('route-Drawer', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await waitFor(() => expect(carried()).toContain('/api/users/getNotifications token-bob'));
+    const bobsLogin = backend.current.requests.findIndex(
+      r => r.path === '/api/users/login' && (r.body as { email?: string }).email === 'bob@kelvor.test',
+    );
+    // Of the first account only its own user read; nothing after the second's sign-in carries its token.
+    expect(carried().filter(line => line.endsWith('token-ada'))).toEqual(['/api/users/getInfo token-ada']);
+    expect(
+      carried()
+        .slice(bobsLogin + 1)
+        .every(line => line.endsWith('token-bob')),
+    ).toBe(true);
+    expect(await storage.get(localStorageKeys.authToken)).toBe('token-bob');
+    expect(currentAlert()).toBeNull();
+  });
+});
