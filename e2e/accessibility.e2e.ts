@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, byTestId, launch } from './browser';
 import { brand, houses } from './brand';
-import { openHouse, shown } from './house';
-import { signedInPage, signInDemo } from './session';
+import { openHouse, shown, skipTour } from './house';
+import { ownHouse, signedInPage, signInDemo } from './session';
 
 let browser: Browser;
 before(async () => {
@@ -100,4 +100,51 @@ test("the Tab key passes by what a reader is not told: closed sections, a row's 
   );
   assert.deepEqual(opened.errors, []);
   await opened.page.context().close();
+});
+
+test("the target's minus and plus are one named stop each, and Enter and Space step them", async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  const { page, errors } = await signedInPage(browser, own.token);
+  await page.goto(new URL('/navigation-auth', appUrl()).href);
+  await skipTour(page);
+  const value = async () =>
+    Number.parseFloat((await shown(page, 'targetTemperatureValue').textContent()) ?? '');
+  await shown(page, 'targetTemperatureUp').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() =>
+    /\d/.test(document.querySelector('[data-testid="targetTemperatureValue"]')?.textContent ?? ''),
+  );
+  // The value after a key: the next one drawn, or the same when the key did nothing.
+  const after = async (from: number) => {
+    await page
+      .waitForFunction(
+        shownBefore =>
+          Number.parseFloat(
+            document.querySelector('[data-testid="targetTemperatureValue"]')?.textContent ?? '',
+          ) !== shownBefore,
+        from,
+        { timeout: 2000 },
+      )
+      .catch(() => undefined);
+    return value();
+  };
+  const down = page.getByRole('button', { name: 'Decrease temperature', exact: true });
+  const start = await value();
+  await down.focus();
+  await page.keyboard.press('Enter');
+  const once = await after(start);
+  assert.ok(once < start, `${brand}: Enter left ${start} at ${once}`);
+  await page.keyboard.press('Space');
+  const twice = await after(once);
+  assert.ok(twice < once, `${brand}: Space left ${once} at ${twice}`);
+  // The next stop is the value's or the plus button's, not the minus's icon.
+  const stops = await tabStops(page, 2);
+  assert.ok(!stops.includes('targetTemperatureDown'), `${brand}: ${stops.join(' > ')}`);
+  const up = page.getByRole('button', { name: 'Increase temperature', exact: true });
+  const before = await value();
+  await up.focus();
+  await page.keyboard.press('Enter');
+  const raised = await after(before);
+  assert.ok(raised > before, `${brand}: Enter left ${before} at ${raised}`);
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

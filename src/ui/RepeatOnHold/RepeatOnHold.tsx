@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { keyActivation } from '../../platform/keyActivation';
 import { dimWhenPressed } from '../pressFeedback';
 import { createRepeater, type RepeatOptions, type Repeater } from './repeater';
 
@@ -18,11 +19,9 @@ export interface RepeatOnHoldProps extends RepeatOptions {
 
 const activate = [{ name: 'activate' }];
 
-/**
- * A stepper's element as a screen reader meets it: a named button with its disabled state. A double tap
- * there is an accessibility action, with no press-in, so the action steps once by itself.
- */
-export function stepperAccessibility(label: string, disabled: boolean, act: () => void) {
+// A named button with its disabled state, as a screen reader meets it. A double tap there is an
+// accessibility action, with no press-in, so the action steps once by itself.
+function readerAccessibility(label: string, disabled: boolean, act: () => void) {
   return {
     accessible: true,
     accessibilityRole: 'button',
@@ -33,6 +32,20 @@ export function stepperAccessibility(label: string, disabled: boolean, act: () =
       if (event.nativeEvent.actionName === 'activate' && !disabled) act();
     },
   } as const;
+}
+
+/**
+ * The element around a stepper's button that a screen reader meets in its place: named, it steps by
+ * the reader's action and, in the browser, by Enter and Space (a touchable takes keys itself; this
+ * element is none).
+ */
+export function stepperAccessibility(label: string, disabled: boolean, act: () => void) {
+  return {
+    ...readerAccessibility(label, disabled, act),
+    ...keyActivation(() => {
+      if (!disabled) act();
+    }),
+  };
 }
 
 // Press-in at once: the browser's touchable otherwise waits 50 ms and misses a quick click.
@@ -67,10 +80,10 @@ export function RepeatOnHold({
       style={dimWhenPressed(style)}
       onPressIn={() => repeater.current?.pressIn()}
       onPressOut={() => repeater.current?.stop()}
-      // Inside a named element the button is no stop of its own.
+      // Inside a named element the button is no stop of its own, for a reader or the Tab key.
       {...(label == null
-        ? { accessible: false }
-        : stepperAccessibility(label, disabled, () => onPressRef.current()))}
+        ? { accessible: false, tabIndex: -1 }
+        : readerAccessibility(label, disabled, () => onPressRef.current()))}
     >
       {children}
     </Pressable>
