@@ -4,7 +4,7 @@ import type { Socket as ServerSocket } from 'socket.io';
 import storage from '../common/storage';
 import SocketConnection from '../services/socketConnection';
 import weatherApi from '../services/weatherApi';
-import { placeForecast, selectEndpoint } from './selectEndpoint';
+import { forgetSelection, placeForecast, selectEndpoint, selectionMade } from './selectEndpoint';
 import { onSelection, selectionAnswered } from './selectionWatch';
 import { setSelectedEndpoint, type StoreAction } from './actions';
 import { createLiveStore } from './Provider';
@@ -119,6 +119,20 @@ describe('selectEndpoint', () => {
     await until(() => selectionAnswered());
     // The token goes out as the caller passed it.
     expect(posts[0].request).toMatchObject({ headers: { authToken: null } });
+  });
+
+  it("once the session has ended, the last house's late acknowledgement stores nothing", async () => {
+    let late: ((answer: unknown) => void) | undefined;
+    reply = () => undefined;
+    server.io.on('connection', socket => socket.on('post', (_request, ack) => (late = ack)));
+    const { actions, dispatch } = recorder();
+    await selectEndpoint({ endpointId: 7, authToken: 't', dispatch });
+    await until(() => late !== undefined);
+    forgetSelection();
+    expect(selectionMade()).toBe(false);
+    late?.({ statusCode: 200, body: { ok: 1, endpoint: house(7) } });
+    await new Promise(r => setTimeout(r, 100));
+    expect(actions).toEqual([]);
   });
 
   it('fetches the forecast of the place, and none without a place', async () => {

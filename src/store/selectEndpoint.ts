@@ -58,6 +58,16 @@ async function followPlace(id: unknown, place: unknown, dispatch: Dispatch, auth
   dispatch(setSelectedWeather({ id, place, weather: mapWeather(forecast ? forecast.data : undefined) }));
 }
 
+/**
+ * The session has ended: no house is selected, and nothing of the last one (its place, its forecast)
+ * answers for the next account's.
+ */
+export function forgetSelection(): void {
+  selectedId = undefined;
+  selectedPlace = undefined;
+  lastForecast = undefined;
+}
+
 /** The house of the latest selection, whether its record came or not; undefined before any. */
 export const latestSelection = (): unknown => selectedId;
 /** Whether a house has been selected since the start (its record may still be on its way). */

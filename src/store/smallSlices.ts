@@ -16,6 +16,8 @@ export interface RemoteState {
 }
 export const initialRemoteState: RemoteState = { remoteId: undefined };
 export const remoteReducer: Reducer<RemoteState> = (state, action) => {
+  // A confirmation awaited for the signed-out account's house must not confirm the next one's trial.
+  if (action.type === 'LOGOUT') return state.remoteId === undefined ? state : initialRemoteState;
   if (action.type !== 'SET_REMOTE_ID') return state;
   devConsole('remoteReducer', action.payload, 'action');
   return { ...state, remoteId: action.payload };
@@ -32,8 +34,12 @@ export interface ReportState {
   cursorReport: CursorReport | null;
 }
 export const initialReportState: ReportState = { cursorReport: null };
-export const reportReducer: Reducer<ReportState> = (state, action) =>
-  action.type === 'SET_REPORT_DATA_BOX' ? { ...state, cursorReport: action.payload } : state;
+export const reportReducer: Reducer<ReportState> = (state, action) => {
+  if (action.type === 'SET_REPORT_DATA_BOX') return { ...state, cursorReport: action.payload };
+  // The legend's figures are of the signed-out account's house.
+  if (action.type === 'LOGOUT' && state.cursorReport !== null) return initialReportState;
+  return state;
+};
 
 export interface DarkModeState {
   darkMode: DarkModeChoice;

@@ -14,7 +14,10 @@ import { answerInsets } from '../../ui/__testing__/safeAreaInsets';
 import { Drawer } from './Drawer';
 import { drawerRowText } from './drawer/DrawerContent';
 
-jest.mock('../../store/selectEndpoint', () => ({ selectEndpoint: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../store/selectEndpoint', () => ({
+  selectEndpoint: jest.fn(() => Promise.resolve()),
+  forgetSelection: jest.fn(),
+}));
 jest.mock('../../services/voskClient', () =>
   require('../../services/__testing__/testBackend').voskClientModuleForTests(),
 );

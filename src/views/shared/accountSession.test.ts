@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import storage from '../../common/storage';
 import backgroundGeolocation from '../../platform/backgroundGeolocation';
 import { withTestBackend } from '../../services/__testing__/testBackend';
-import type { StoreAction } from '../../store';
+import { setRemoteId, setReportBox, type StoreAction } from '../../store';
+import { createTestStore } from '../../ui/__testing__/renderWithApp';
 import { deleteAccount, signOut, type SessionContext } from './accountSession';
 
 jest.mock('../../services/voskClient', () =>
@@ -96,5 +97,14 @@ describe('account session', () => {
     expect(paths()).toEqual(['/api/userClients/release', '/api/users/deactivate']);
     expect(ctx.steps).toEqual([]);
     await expect(storage.get('authToken')).resolves.toBe('token-1');
+  });
+
+  it("leaves nothing of the account for the next: the remote awaited, the reports' legend", async () => {
+    const test = createTestStore();
+    await test.dispatch(setRemoteId('remote-1' as never));
+    await test.dispatch(setReportBox({ data: { temperature: 21 } } as never));
+    await signOut({ ...context(), dispatch: test.store.dispatch });
+    expect(test.state().remote.remoteId).toBeUndefined();
+    expect(test.state().report.cursorReport).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import session from '../../services/session';
 import SocketConnection from '../../services/socketConnection';
 import userApi from '../../services/userApi';
 import userClientApi from '../../services/userClientApi';
-import { logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../store';
+import { forgetSelection, logoutAndForget, setSelectedEndpoint, type Dispatch } from '../../store';
 import { stopGeofencing } from './geofenceStop';
 import { forgetReportCopies } from './reportCopies';
 
@@ -27,7 +27,8 @@ async function releasePhone({ platform, uuid }: SessionContext) {
 }
 
 /**
- * Stops geofencing, signs the user out locally, forgets the house and, once the stored token, the
+ * Stops geofencing, signs the user out locally, forgets the house (and the selection's own memory of
+ * it) and, once the stored token, the
  * last active house and the report copies are gone, leaves for the sign-in stack. Requests of the session that are still
  * running get no answer, and the socket drops the session's subscription rather than resend it.
  */
@@ -37,6 +38,7 @@ export async function endSession({
 }: Pick<SessionContext, 'dispatch' | 'leave'>): Promise<void> {
   session.close();
   SocketConnection.unsubscribe({});
+  forgetSelection();
   await stopGeofencing();
   await Promise.all([logoutAndForget(dispatch), forgetReportCopies()]);
   session.forgotten();
