@@ -6,6 +6,7 @@ import { isHomePicker } from '../styles/kit';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
 import { dimWhenPressed } from '../pressFeedback';
+import { useBackCloses } from '../useBackCloses';
 import { useWordFit } from '../WordFit';
 import { useTranslator } from '../../i18n/useTranslator';
 import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
@@ -71,6 +72,7 @@ export function FormPicker<V = unknown>({
   const fit = useWordFit(home ? text : '', styles.input, { line: true, less: pillLess });
 
   const close = () => setOpen(false);
+  useBackCloses(open, close);
   const pick = (picked: PickedChoice<V>) => {
     setShown(picked.label);
     onValuePick?.(picked);

@@ -4,6 +4,7 @@ import { useTranslator } from '../../../i18n';
 import type { EndpointModel } from '../../../model/types';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
+import { useBackCloses } from '../../../ui/useBackCloses';
 import { MainPowerAndTotal } from './MainPowerAndTotal';
 import { ModeSelectMainSP } from './ModeSelectMainSP';
 import type { RelayState } from './relayRules';
@@ -25,6 +26,7 @@ export function SPDashboard({ endpoint, interval }: SPDashboardProps) {
     useMemo(() => ({ boxShadow, screenWidth, screenHeight }), [boxShadow, screenWidth, screenHeight]),
   );
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const translate = useTranslator();
   const plug = endpoint as RelayState & TileRecord;
   return (
