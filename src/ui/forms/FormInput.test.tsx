@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { providerConfiguration } from '../../../shared-lib/config/provider';
 import { FormInput } from './FormInput';
 import { useFormInputs } from './useFormInputs';
@@ -9,6 +10,8 @@ function PasswordForm() {
   const { getInputProps } = useFormInputs({ password: '' }, { password: ['requiredPassword'] });
   return <FormInput type="password" label="Password" {...getInputProps({ name: 'password' })} />;
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('FormInput', () => {
   it('hides a typed password until the eye is pressed, and hides it again', async () => {
@@ -33,6 +36,22 @@ describe('FormInput', () => {
     await fireEvent.press(eye());
     expect(field()).toHaveProp('secureTextEntry', true);
     expect(screen.getByTestId('password-eyeIconOn')).toBeOnTheScreen();
+  });
+
+  // A phone's keyboard would capitalise, correct and, once the password shows, learn it as a word.
+  it.each([
+    ['android', 'visible-password'],
+    ['ios', undefined],
+  ])('a password on %s is typed as it stands, hidden or shown', async (os, shownKeyboard) => {
+    jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    await render(<PasswordForm />);
+    const field = () => screen.getByTestId('password-input');
+    const typedAsIs = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+    expect(field().props).toMatchObject({ ...typedAsIs, secureTextEntry: true });
+    expect(field().props.keyboardType).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field().props).toMatchObject({ ...typedAsIs, secureTextEntry: false });
+    expect(field().props.keyboardType).toBe(shownKeyboard);
   });
 
   it('shows the translated error under an error-coloured border once the field fails', async () => {

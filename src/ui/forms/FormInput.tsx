@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
@@ -34,6 +34,16 @@ const emailProps: TextInputProps = {
   autoCorrect: false,
   spellCheck: false,
 };
+
+// A password is typed as it stands: a phone's keyboard would otherwise capitalise its first letter and
+// correct it, and, once it is shown, offer and learn it as a word. Android keeps a shown password out
+// of the keyboard's suggestions only as its own kind of field.
+const passwordProps = (shown: boolean): TextInputProps => ({
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  ...(shown && Platform.OS === 'android' ? { keyboardType: 'visible-password' } : null),
+});
 
 export function FormInput({
   type,
@@ -106,6 +116,7 @@ export function FormInput({
             onBlur={() => setFocused(false)}
             testID={`${testID}-input`}
             {...(type === 'email' ? emailProps : null)}
+            {...(type === 'password' ? passwordProps(!hidden) : null)}
           />
           {type === 'password' ? (
             <Pressable
