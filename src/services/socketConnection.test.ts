@@ -303,6 +303,23 @@ describe('socket connection', () => {
     expect(onUpdate).not.toHaveBeenCalled();
     conn.disconnect();
   });
+
+  it('unsubscribe also detaches a subscription whose acknowledgement has not come', async () => {
+    const conn = createSocketConnection(() => url);
+    conn.connect();
+    afterThisTest = () => conn.disconnect();
+    await until(() => conn.isConnected());
+    sockets[0].removeAllListeners('post');
+    sockets[0].on('post', request => posts.push({ socket: sockets[0], request }));
+    const onUpdate = subscribeHouse(conn, 2);
+    await until(() => posts.length === 1);
+    // The sign-out's step, with the backend's answer still out.
+    conn.unsubscribe({});
+    sockets[0].emit('endpoint', { verb: 'updated', id: 2, data: {} });
+    await new Promise(r => setTimeout(r, 100));
+    expect(onUpdate).not.toHaveBeenCalled();
+    expect(conn._client?.listeners('endpoint')).toEqual([]);
+  });
 });
 
 describe('the session rule on the socket', () => {

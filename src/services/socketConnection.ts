@@ -268,6 +268,8 @@ export function createSocketConnection(getUrl: () => string | undefined) {
     unsubscribe(args: { topic?: string; endpoint?: unknown }) {
       log(args, 'unsubscribe');
       for (const s of subscriptions) client?.off(s.topic, s.callback);
+      // One still waiting for its acknowledgement has no entry yet; its listener goes too.
+      if (active) client?.off(active.topic, active.callback);
       subscriptions.length = 0;
       listed = [];
       active = null;
