@@ -272,6 +272,15 @@ describe('handleSelection', () => {
     expect(stored).toEqual([]);
   });
 
+  it('pressed before any house record came, the command goes to the house that came', async () => {
+    const { api } = fakeApi();
+    let current = { isDocVersion4: false } as EndpointModel;
+    void handleSelection(modeRequest('auto'), () => current, jest.fn(), api);
+    current = house({ mode: 'manual' });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(api.setMode).toHaveBeenCalledWith(expect.objectContaining({ id: 'h1' }), { mode: 'auto' });
+  });
+
   it('tells the caller whether the commands went through', async () => {
     const { api } = fakeApi();
     (api.setMode as jest.Mock).mockResolvedValue({ ok: false, statusCode: 500, data: null, error: -1 });

@@ -135,7 +135,7 @@ export async function handleSelection(
   // Live updates of that house since the press count; another house picked meanwhile does not get
   // the command.
   const now = typeof house === 'function' ? house() : house;
-  const current = now.id === pressed.id ? now : pressed;
+  const current = pressed.id == null || String(now.id) === String(pressed.id) ? now : pressed;
   carryOutSelection(request, current, dispatch, api, onRefused, latest).then(
     ok => onDone?.(ok),
     error => {
