@@ -135,6 +135,15 @@ describe('selectEndpoint', () => {
     expect(actions).toEqual([]);
   });
 
+  it('a selection still storing its house when the session ends subscribes nothing', async () => {
+    const picked = selectEndpoint({ endpointId: 7, authToken: 't', dispatch: recorder().dispatch });
+    forgetSelection();
+    await picked;
+    await new Promise(r => setTimeout(r, 100));
+    expect(posts).toEqual([]);
+    expect(SocketConnection._client?.listeners('endpoint')).toEqual([]);
+  });
+
   it('fetches the forecast of the place, and none without a place', async () => {
     const forecast = jest.mocked(weatherApi.fetchWeatherForecast);
     // As the weather service does: nothing without a place.

@@ -63,6 +63,8 @@ async function followPlace(id: unknown, place: unknown, dispatch: Dispatch, auth
  * answers for the next account's.
  */
 export function forgetSelection(): void {
+  // A selection still storing its house subscribes nothing for the ended session.
+  selections += 1;
   selectedId = undefined;
   selectedPlace = undefined;
   lastForecast = undefined;
