@@ -170,3 +170,27 @@ test("in the brand's longest words the option bar's captions break only with a h
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('after a reload, "No" to the unsaved-changes question keeps the menu and its address', async () => {
+  const own = await ownHouse(houses.thermostat.id);
+  const { page, errors } = await openHouse(browser, own.house, { token: own.token });
+  await openSchedule(page);
+  const menuAddress = page.url();
+  await page.reload();
+  await onScreen(page, 'scheduleMenu', 15000);
+  await shown(page, 'schedulePreset-1').click();
+  await page.goBack();
+  await page.getByText('exit without saving', { exact: false }).waitFor();
+  await byTestId(page, 'systemAlertButton-0').click();
+  await byTestId(page, 'systemAlert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  await shown(page, 'scheduleMenu').waitFor();
+  assert.equal(page.url(), menuAddress);
+  // Asked again, "Yes" leaves for the settings menu.
+  await page.goBack();
+  await byTestId(page, 'systemAlertButton-1').click();
+  await shown(page, 'settingsMenu').waitFor();
+  assert.notEqual(page.url(), menuAddress);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

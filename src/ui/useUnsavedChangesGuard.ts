@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import { currentAddress, keepAddress } from '../platform/browserBack';
 import { useTranslator } from '../i18n/useTranslator';
 import { Alert } from './alert/Alert';
 
@@ -19,6 +20,12 @@ export function useUnsavedChangesGuard(changed: boolean, saving = false, ask = t
   const asking = useRef(false);
   const held = useRef<NavigationAction | null>(null);
   const [holding, setHolding] = useState(false);
+  // The screen's address as it was drawn: a browser's Back has moved it by the time it is held (the
+  // leave is held in the Back's own event, before anything draws again).
+  const address = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (ask && !asking.current && navigation.isFocused()) address.current = currentAddress();
+  });
   usePreventRemove(changed && (ask || saving), ({ data }) => {
     if (saving) {
       held.current = data.action;
@@ -37,7 +44,11 @@ export function useUnsavedChangesGuard(changed: boolean, saving = false, ask = t
         { key: 'cancel', text: t('buttonNo') },
         { key: 'confirm', text: t('buttonYes') },
       ],
-      onCancel: settle,
+      onCancel: () => {
+        settle();
+        // "No" stays on the screen: so does the address.
+        keepAddress(address.current);
+      },
       onConfirm: () => {
         settle();
         navigation.dispatch(data.action);
