@@ -71,6 +71,16 @@ describe('MainPowerAndTotal', () => {
   });
 
   it.each([
+    ['a broken counter', [1e-7, 1e308], '0 - --', '--kWh'],
+    ['a long fraction', [2.1234567, 2.5], '2.123 - 2.5', '377Wh'],
+  ])('writes %s in the readout as a plain figure, or as no value', async (_, totals, shown, consumed) => {
+    replies(ok(...totals));
+    await render(tile('last24'));
+    await waitFor(() => expect(current()).toBe(consumed));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['en', 'MINI ISITICI'],
     ['de', 'MINI ISITICI'],
     ['tr', 'MİNİ ISITICI'],

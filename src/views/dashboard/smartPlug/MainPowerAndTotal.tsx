@@ -18,6 +18,7 @@ import {
   kWConverter,
   periodsOf,
   PowerConverter,
+  readoutFigure,
   typeController,
   type Period,
   type TileRecord,
@@ -133,7 +134,11 @@ export function MainPowerAndTotal({ endpoint, interval, type, size }: MainPowerA
     };
     const note = (which: 'current' | 'previous', { rows, status }: ReturnType<typeof consumptionOf>) => {
       if (!withReadout || rows.length < 2) return;
-      const entry = { row: `${clock(rows.at(-1)?.createdAt)}-A`, min: status.min ?? 0, max: status.max ?? 0 };
+      const entry = {
+        row: `${clock(rows.at(-1)?.createdAt)}-A`,
+        min: readoutFigure(status.min ?? 0),
+        max: readoutFigure(status.max ?? 0),
+      };
       setReadout(r => ({ ...r, [which]: entry }));
     };
     void (async () => {

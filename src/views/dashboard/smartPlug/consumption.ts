@@ -200,6 +200,19 @@ export function consumptionText(status: MaxMinStatus, keptRows: number): string 
   return String(Math.round((status.max - status.min) * 1000) / 1000);
 }
 
+// No meter's counter comes near it: a reading past it is a broken one.
+const counterReach = 1e9;
+
+/**
+ * A counter reading as the diagnostic readout writes it: at most three decimals, so neither a tiny
+ * nor a huge value comes out in exponent notation; "--", the readout's mark for no value, past any
+ * meter's reach.
+ */
+export function readoutFigure(value: number): number | string {
+  if (!Number.isFinite(value) || Math.abs(value) >= counterReach) return '--';
+  return Math.round(value * 1000) / 1000;
+}
+
 export interface Display {
   value: number | '--';
   unit: string;
