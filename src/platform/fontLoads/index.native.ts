@@ -1,4 +1,8 @@
 // The app's fonts are packed in it and there from the first frame: nothing arrives later.
-export function followFontLoads(_listener: () => void): () => void {
+import type { ArrivedFace } from './fontLoadEvents';
+
+export { drawsText, type ArrivedFace } from './fontLoadEvents';
+
+export function followFontLoads(_listener: (faces: readonly ArrivedFace[]) => void): () => void {
   return () => undefined;
 }

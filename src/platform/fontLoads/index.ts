@@ -1,2 +1,2 @@
-// Test double: fonts arrive when a test announces them (`announceFontLoads` of ./fontLoadEvents).
-export { followFontLoads } from './fontLoadEvents';
+// Test double: faces arrive when a test announces them (`announceFontLoads` of ./fontLoadEvents).
+export { drawsText, followFontLoads, type ArrivedFace } from './fontLoadEvents';

@@ -55,15 +55,46 @@ describe('FitText', () => {
     expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(9);
   });
 
-  it('measures again once the fonts have arrived: the first measure was in another face', async () => {
-    await render(<FitText text="ABWESEND" style={caption} testID="caption" />);
-    await fireEvent(drawn(), 'layout', layout(64));
-    // The fallback face, narrower: fits whole.
-    await fireEvent(probe(), 'layout', layout(60));
-    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(10);
-    await act(async () => announceFontLoads());
-    await fireEvent(probe(), 'layout', layout(72));
-    expect(StyleSheet.flatten(drawn().props.style).fontSize).toBe(8.5);
+  it('measures again once its own face has arrived, and only then', async () => {
+    const commits = { title: 0, body: 0 };
+    const counted = (id: keyof typeof commits, text: string, fontFamily: string) => (
+      <Profiler id={id} onRender={() => (commits[id] += 1)}>
+        <FitText text={text} style={{ ...caption, fontFamily }} testID={id} />
+      </Profiler>
+    );
+    await render(
+      <>
+        {counted('title', 'ABWESEND', 'Oswald-Bold')}
+        {counted('body', 'MANUELL', 'SFProText-Regular')}
+      </>,
+    );
+    const probes = () => screen.getAllByTestId('wordFitProbe', { includeHiddenElements: true });
+    // Both measured in the fallback face, narrower: each fits whole.
+    await fireEvent(screen.getByTestId('title'), 'layout', layout(64));
+    await fireEvent(probes()[0], 'layout', layout(60));
+    await fireEvent(probes()[1], 'layout', layout(50));
+    const measured = { ...commits };
+
+    const latin = 'U+0000-00FF, U+0131, U+0152-0153, U+2000-206F';
+    // Another family, or the text's family in a script subset none of its letters are in.
+    await act(async () =>
+      announceFontLoads([
+        { family: "'Oswald-Regular'", unicodeRange: latin },
+        { family: "'SFProText-Regular'", unicodeRange: 'U+0400-045F, U+2116' },
+      ]),
+    );
+    expect(commits).toEqual(measured);
+
+    await act(async () => announceFontLoads([{ family: "'Oswald-Bold'", unicodeRange: latin }]));
+    expect(commits).toEqual({ title: measured.title + 1, body: measured.body });
+    // Its own face, wider: measured again, it steps down.
+    await fireEvent(probes()[0], 'layout', layout(72));
+    expect(StyleSheet.flatten(screen.getByTestId('title').props.style).fontSize).toBe(8.5);
+    expect(StyleSheet.flatten(screen.getByTestId('body').props.style).fontSize).toBe(10);
+
+    // A face without a range draws every character of its family.
+    await act(async () => announceFontLoads([{ family: 'SFProText-Regular' }]));
+    expect(commits.body).toBe(measured.body + 1);
   });
 
   it('draws again only for a measure that changes what it draws', async () => {

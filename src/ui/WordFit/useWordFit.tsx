@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { followFontLoads } from '../../platform/fontLoads';
+import { drawsText, followFontLoads } from '../../platform/fontLoads';
 import { hyphenateLongest, softHyphen } from './breakWord';
 
 /**
@@ -121,15 +121,18 @@ export function useWordFit(
     const next = fit();
     if (next.drawn !== shown.current.drawn || next.scale !== shown.current.scale) redraw();
   };
-  // Measured in a face that has since been replaced (the browser's fallback): measured again, the size
-  // shown meanwhile kept.
+  const family = flat.fontFamily;
+  // Measured in the browser's fallback while the text's own face was on its way: measured again once it
+  // arrives, the size shown meanwhile kept. Faces of other texts leave it be.
   useEffect(
     () =>
-      followFontLoads(() => {
-        measured.current = { widths: {}, last: measured.current.last };
+      followFontLoads(faces => {
+        const { widths, last } = measured.current;
+        if (!Object.keys(widths).length || !faces.some(face => drawsText(face, family, text))) return;
+        measured.current = { widths: {}, last };
         redraw();
       }),
-    [],
+    [family, text],
   );
   const fitStyle =
     scale < 1 ? { fontSize: fontSize * scale, letterSpacing: (flat.letterSpacing ?? 0) * scale } : undefined;
