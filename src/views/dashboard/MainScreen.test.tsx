@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import type { EndpointModel } from '../../model/types';
@@ -193,6 +194,19 @@ describe('MainScreen selection', () => {
     expect(mockScreenRenders).toBe(drawn);
     await act(async () => app.store.dispatch(setConnectionStatus(true)));
     expect(select).toHaveBeenCalledTimes(2);
+  });
+
+  // A thermostat's cards stay in sight under the overlay, so a quick read shows none; a plug's card
+  // goes while the overlay stands, and the overlay is then all there is to see.
+  it.each([
+    ['a thermostat, whose cards stay: unseen at first', thermostat, 'mainMiddleArea', 0],
+    ['a plug, whose card goes: seen at once', plug(), 'slot-SPDashboard', 0.8],
+  ])('a read again of %s', async (_, house, card, opacity) => {
+    select.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    await open(house);
+    await waitFor(() => expect(screen.getByTestId(card)).toBeTruthy());
+    await change({ ...house, checkEndpoint: true } as EndpointModel);
+    expect(StyleSheet.flatten(screen.getByTestId('loading').props.style).opacity).toBe(opacity);
   });
 
   it('re-selects under the overlay when the house is marked checkEndpoint', async () => {

@@ -375,9 +375,10 @@ export function MainScreen() {
         routeName={route.name}
         setOverlay={setOverlay}
       />
-      {/* Over the house's dashboard a short wait shows nothing; with no house there is nothing else to see. */}
+      {/* Over the house's dashboard a short wait shows nothing; with no house, or a plug's or meter's
+          card taken away while the overlay stands, there is nothing else to see. */}
       {overlay || (!houseId && !stalled) || (leaving && !leaving.stalled) ? (
-        <Loading overContent={!!houseId && !leaving} />
+        <Loading overContent={!!houseId && !leaving && kind !== 'pending'} />
       ) : null}
       <FollowConnection subscribe={subscribe} />
       <StartGeofencing userId={info?.id as string | undefined} authToken={authToken} />
