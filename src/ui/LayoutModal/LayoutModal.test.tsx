@@ -197,6 +197,8 @@ describe('loading', () => {
     await view.rerender(modal({ onLoading: true, visibility: true }));
     expect(has('layoutModalCard')).toBe(false);
     expect(has('body')).toBe(false);
+    // It takes the dialog's place, backdrop and all: seen at once, or the dialog would seem dismissed.
+    expect(styleOf('loading').opacity).toBe(0.8);
 
     await view.rerender(modal({ onLoading: false, visibility: true }));
     expect(has('layoutModalLoading')).toBe(false);

@@ -203,7 +203,8 @@ function ModalCard({
   if (onLoading) {
     return (
       <Modal transparent animationType="fade" visible onRequestClose={back} testID={`${testID}Loading`}>
-        <Loading overContent />
+        {/* In place of the dialog and its dimmed backdrop: unseen, the dialog would seem dismissed. */}
+        <Loading />
       </Modal>
     );
   }
