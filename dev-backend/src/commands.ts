@@ -103,7 +103,9 @@ function endTimedMode(
 function houseCommand(ctx: HandlerContext, changes: Rec): void {
   const record = houseOf(ctx);
   const apply = (next: Rec) =>
-    masterOf(record) ? applyToHub(record, next) : [applyToSingleNode(record, next, ctx.state.now())];
+    masterOf(record)
+      ? applyToHub(record, next, ctx.state.now())
+      : [applyToSingleNode(record, next, ctx.state.now())];
   ctx.sim.later(record.id, () => {
     // A hub's messages carry only mode and option; the house record keeps the timing.
     if ('rollbackAt' in changes)
@@ -125,8 +127,8 @@ function deviceCommand(ctx: HandlerContext, changes: Rec): void {
   const target = deviceOf(record, field.text(ctx.body, 'device'));
   ctx.sim.later(record.id, () => {
     const applied = withScheduledOption(record, changes, ctx.state.now());
-    if (target.kind === 'child') return [applyToChild(target.unit, applied)];
-    if (target.kind === 'master') return applyToHub(record, applied);
+    if (target.kind === 'child') return [applyToChild(target.unit, applied, ctx.state.now())];
+    if (target.kind === 'master') return applyToHub(record, applied, ctx.state.now());
     return [applyToSingleNode(record, applied, ctx.state.now())];
   });
 }
@@ -264,7 +266,7 @@ export function followSchedules(deps: {
     const option = record.mode === 'schedule' ? scheduledOption(record.schedule, now) : undefined;
     if (option === undefined || option === record.option) continue;
     const messages = masterOf(record)
-      ? applyToHub(record, { option })
+      ? applyToHub(record, { option }, now)
       : [applyToSingleNode(record, { option }, now)];
     for (const data of messages) deps.publish(record.id, data);
   }

@@ -50,7 +50,7 @@ describe('a single-node thermostat', () => {
       fixtureEndpoint(sampleHouses.hub).masterDevice as { childDevices: Record<string, unknown>[] }
     ).childDevices[1];
     const before = child.temperature as number;
-    expect(applyToChild(child, { calibration: (child.calibration as number) + 1 }).updates).toMatchObject({
+    expect(applyToChild(child, { calibration: (child.calibration as number) + 1 }, 0).updates).toMatchObject({
       temperature: Math.round((before + 1) * 10) / 10,
     });
   });
@@ -65,7 +65,7 @@ describe('a hub', () => {
   it('names the child in its messages and carries only what changed', () => {
     const hub = fixtureEndpoint(sampleHouses.hub);
     const child = (hub.masterDevice as { childDevices: Record<string, unknown>[] }).childDevices[0];
-    expect(applyToChild(child, { homeTemperature: 23 })).toEqual({
+    expect(applyToChild(child, { homeTemperature: 23 }, 0)).toEqual({
       device: 'dev-hub-0101',
       updates: { homeTemperature: 23, targetTemperature: 23 },
     });
@@ -73,7 +73,7 @@ describe('a hub', () => {
 
   it('follows a house mode with the master and every child', () => {
     const hub = fixtureEndpoint(sampleHouses.hub);
-    const messages = applyToHub(hub, { mode: 'manual', option: 'away', rollback: null });
+    const messages = applyToHub(hub, { mode: 'manual', option: 'away', rollback: null }, 0);
     expect(messages.map(m => m.device)).toEqual([
       'dev-hub-0001',
       'dev-hub-0101',

@@ -78,6 +78,18 @@ function withCalibratedReading(unit: Rec, calibrationNow: unknown, changes: Rec)
 /** Readings a single-node house reports on its device record rather than on the house. */
 const deviceFields = ['isConnected', 'calibration'];
 
+// The targets each unit was given while the backend ran, for its history: when, and from what.
+const targetChanges = new WeakMap<Rec, { at: number; before: number; target: number }[]>();
+
+export const targetChangesOf = (unit: Rec): readonly { at: number; before: number; target: number }[] =>
+  targetChanges.get(unit) ?? [];
+
+function noteTarget(unit: Rec, changes: Rec, now: number): void {
+  const [before, target] = [unit.targetTemperature, changes.targetTemperature];
+  if (typeof before !== 'number' || typeof target !== 'number' || before === target) return;
+  targetChanges.set(unit, [...targetChangesOf(unit), { at: now, before, target }]);
+}
+
 /** Applies changes to a single-node house and gives the message data, in the house record's names. */
 export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: number): UpdateData {
   const device = record.device;
@@ -89,6 +101,7 @@ export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: num
     const rest = Object.fromEntries(Object.entries(applied).filter(([key]) => !onDevice.includes(key)));
     return applyToSingleNode(record, { ...rest, device: { ...device, ...changed } }, now);
   }
+  noteTarget(record, applied, now);
   Object.assign(record, applied);
   noteRelay(record, now);
   const data: Rec = { ...applied };
@@ -98,8 +111,9 @@ export function applyToSingleNode(record: EndpointRecord, changes: Rec, now: num
 }
 
 /** Applies changes to one child of a hub; the message names the child and carries what changed. */
-export function applyToChild(child: Rec, changes: Rec): UpdateData {
+export function applyToChild(child: Rec, changes: Rec, now: number): UpdateData {
   const applied = withOptionTarget(child, withCalibratedReading(child, child.calibration, changes));
+  noteTarget(child, applied, now);
   Object.assign(child, applied);
   const updates: Rec = { ...applied };
   followHeatDemand(child, updates);
@@ -124,7 +138,7 @@ export const childrenOf = (record: EndpointRecord): Rec[] => {
 };
 
 /** A hub follows a house mode with all its children. */
-export function applyToHub(record: EndpointRecord, changes: Rec): UpdateData[] {
+export function applyToHub(record: EndpointRecord, changes: Rec, now: number): UpdateData[] {
   const master = masterOf(record);
   if (!master) return [];
   const houseChanges: Rec = {};
@@ -132,7 +146,7 @@ export function applyToHub(record: EndpointRecord, changes: Rec): UpdateData[] {
   Object.assign(record, houseChanges);
   return [
     applyToMaster(master, houseChanges),
-    ...childrenOf(record).map(child => applyToChild(child, houseChanges)),
+    ...childrenOf(record).map(child => applyToChild(child, houseChanges, now)),
   ];
 }
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Socket } from 'socket.io-client';
+import type { Rec } from './fixtures';
 import { startServer, type RunningServer } from './server';
 import {
   collectUpdates,
@@ -40,6 +41,11 @@ const send = (path: string, body: unknown, as = token) =>
 describe('live updates of a hub', () => {
   it('names the child whose target changed', async () => {
     const socket = await subscribed('house-hub');
+    const hubChild = (id: string) =>
+      ((server.state.endpoints.get('house-hub')!.masterDevice as Rec).childDevices as Rec[]).find(
+        child => child.id === id,
+      )!;
+    const before = { ...hubChild('dev-hub-0101') };
     const update = nextUpdate(socket);
     await send('setDeviceTargetTemperatures', {
       device: 'dev-hub-0101',
@@ -51,12 +57,14 @@ describe('live updates of a hub', () => {
       id: 'house-hub',
       data: {
         device: 'dev-hub-0101',
+        // The boiler turns on with it, unless it ran already.
         updates: {
           homeTemperature: 23,
           awayTemperature: 16,
           sleepTemperature: 18,
           customTemperature: 22,
           targetTemperature: 23,
+          ...(before.combiState === 'on' ? {} : { combiState: 'on' }),
         },
       },
     });

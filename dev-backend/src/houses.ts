@@ -221,7 +221,9 @@ export const houseHandlers: Record<string, Handler> = {
     ctx.sim.later(record.id, () => {
       if (target.kind === 'single') return [applyToSingleNode(record, changes, ctx.state.now())];
       return [
-        target.kind === 'child' ? applyToChild(target.unit, changes) : applyToMaster(target.unit, changes),
+        target.kind === 'child'
+          ? applyToChild(target.unit, changes, ctx.state.now())
+          : applyToMaster(target.unit, changes),
       ];
     });
   },

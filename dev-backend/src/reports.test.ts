@@ -165,7 +165,8 @@ describe('the history of a sample house on a January day', () => {
   it('of a flat held at 21 °C: the boiler runs in spells, a third of the day or so, and the room keeps near its target', () => {
     const report = dayOf('house-thermostat');
     const rows = samples(report);
-    expect(spells(rows, 'combiStateOn')).toBeGreaterThanOrEqual(6);
+    const switches = report.data.filter(row => 'combiStateOn' in row);
+    expect(spells(switches, 'combiStateOn')).toBeGreaterThanOrEqual(12);
     const runtime = report.summary.runtimes!.total!;
     expect(runtime).toBeGreaterThan(4 * 3600);
     expect(runtime).toBeLessThan(12 * 3600);

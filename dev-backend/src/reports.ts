@@ -1,5 +1,5 @@
 import { codes } from './codes';
-import { childrenOf, masterOf, temperatureFieldOf } from './device';
+import { childrenOf, masterOf, targetChangesOf, temperatureFieldOf } from './device';
 import type { EndpointRecord, Rec } from './fixtures';
 import { houseReadingAt, type MeterChannel } from './meters';
 import { isRecord, refuse } from './refusal';
@@ -122,12 +122,107 @@ function climateOf(record: EndpointRecord, unit: Rec): Climate {
   return { by: 'boiler', cooling: false, ...windows };
 }
 
+/** What a unit's room follows: its climate, its option and target over time, and the weather. */
+interface RoomCourse {
+  climate: Climate;
+  optionAt: (time: number) => string;
+  targetAt: (time: number) => number;
+  weatherAt: (time: number) => number;
+  /** The place's current outdoor reading. */
+  outside: number;
+}
+
+function roomCourse(record: EndpointRecord, unit: Rec, forecast: Rec | undefined, now: number): RoomCourse {
+  const house = masterOf(record) ?? record;
+  const target = num(unit.targetTemperature, 20);
+  const onSchedule = (unit.mode ?? house.mode) === 'schedule' && isRecord(record.schedule);
+  const optionAt = (time: number): string => {
+    const option = onSchedule ? scheduledOption(record.schedule, time) : unit.option;
+    return typeof option === 'string' && (options as readonly string[]).includes(option) ? option : 'home';
+  };
+  // The targets the unit was given while the backend ran; before them, its schedule's or the first one's.
+  const changes = targetChangesOf(unit);
+  const targetAt = (time: number): number => {
+    const given = changes.findLast(change => change.at <= time);
+    if (given) return given.target;
+    const fieldName = onSchedule ? temperatureFieldOf(optionAt(time)) : undefined;
+    return fieldName ? num(unit[fieldName], target) : (changes[0]?.before ?? target);
+  };
+  const current = (forecast?.currently ?? {}) as Rec;
+  const outside = num(current.temperature, 8);
+  const curve = hourlyCurve(forecast) ?? (time => outside + 2.5 * dayCurve(hourOf(time)));
+  const outsideAt = (time: number) => curve(time) + 4 * (smoothFigure(time) - 0.5);
+  const outsideNow = outside - outsideAt(now);
+  const weatherAt = (time: number) => outsideAt(time) + outsideNow * Math.max(0, 1 - (now - time) / joinMs);
+  return { climate: climateOf(record, unit), optionAt, targetAt, weatherAt, outside };
+}
+
+// The boiler or air conditioner runs in cycles of 20 minutes, on for the share of each that the room's
+// distance from its target gives across the unit's windows, as the firmware's regulation does.
+const cycleMinutes = 20;
+
 /**
- * A plausible history of a thermostat: a sample every 15 minutes, outdoor hourly. The target follows the
- * weekly schedule of a house on it; the room follows the target as a real room does, warmed by the
- * boiler in spells that its switching windows give and cooling towards the weather between them, which
- * follows the forecast's day and differs from day to day, without a step at midnight. The last hours end
- * on what the house and the weather read now; the summary is worked out from the same minutes.
+ * The room followed minute by minute from the start of the day before `first`, up to `first`; `step`
+ * moves it on by a minute. The regulation draws any room to the same course within hours, so every
+ * window through the same hours sees the same room.
+ */
+function followRoom(course: RoomCourse, first: number) {
+  const { climate, targetAt, weatherAt } = course;
+  const zoneDay = Math.floor((first + zoneMs) / (24 * hour)) * 24 * hour - zoneMs;
+  const room = {
+    time: zoneDay - 24 * hour,
+    temperature: targetAt(zoneDay - 24 * hour),
+    running: false,
+    // The share of the current cycle that the boiler or air conditioner runs for.
+    share: 0,
+  };
+  let onUntil = -Infinity;
+  const step = () => {
+    const goal = targetAt(room.time);
+    const { temperature } = room;
+    const minuteOfCycle = Math.floor(room.time / minute) % cycleMinutes;
+    if (minuteOfCycle === 0 && climate.by !== 'none') {
+      const lead = climate.cooling ? temperature - goal : goal - temperature;
+      room.share = Math.min(1, Math.max(0, 0.3 + lead / (climate.low + climate.high)));
+      onUntil = room.time + Math.round(room.share * cycleMinutes) * minute;
+    }
+    room.running = climate.by !== 'none' && room.time < onUntil;
+    // A room that needs cooling takes in the heat of a warm day.
+    const air = climate.cooling
+      ? Math.max(weatherAt(room.time), goal + 5)
+      : weatherAt(room.time) + gainsOutside;
+    const device = room.running ? (climate.cooling ? -devicePerHour : devicePerHour) : 0;
+    room.temperature += (device - (temperature - air) * lossPerHour) / 60;
+    room.time += minute;
+  };
+  while (room.time < first) step();
+  return Object.assign(room, { step });
+}
+
+/**
+ * What a unit's room reads at a moment, as its history gives it, and whether its boiler or air
+ * conditioner runs then; none for a unit without a target or a room reading.
+ */
+export function roomReading(
+  record: EndpointRecord,
+  unit: Rec,
+  now: number,
+  forecast?: Rec,
+): { temperature: number; running: boolean; share: number; by: Climate['by'] } | undefined {
+  if (typeof unit.temperature !== 'number' || typeof unit.targetTemperature !== 'number') return undefined;
+  const course = roomCourse(record, unit, forecast, now);
+  const room = followRoom(course, now);
+  const { temperature, running, share } = room;
+  return { temperature: round1(temperature), running, share, by: course.climate.by };
+}
+
+/**
+ * A plausible history of a thermostat: a sample every 15 minutes, outdoor hourly, and a row at each
+ * switch of the boiler. The target follows the weekly schedule of a house on it and the targets given
+ * since; the room follows the target as a real room does, warmed by the boiler in the spells of its
+ * regulation and cooling towards the weather between them, which follows the forecast's day and differs from day to day, without a step at
+ * midnight. The last hours end on what the house and the weather read now; the summary is worked out
+ * from the same minutes.
  */
 export function analysedReport(
   record: EndpointRecord,
@@ -141,47 +236,15 @@ export function analysedReport(
   const unit = request.device
     ? (childrenOf(record).find(child => child.id === request.device) ?? record)
     : record;
-  const house = masterOf(record) ?? record;
-  const target = num(unit.targetTemperature, 20);
-  const climate = climateOf(record, unit);
-  const onSchedule = (unit.mode ?? house.mode) === 'schedule' && isRecord(record.schedule);
-  const optionAt = (time: number): string => {
-    const option = onSchedule ? scheduledOption(record.schedule, time) : unit.option;
-    return typeof option === 'string' && (options as readonly string[]).includes(option) ? option : 'home';
-  };
-  const targetAt = (time: number): number => {
-    const fieldName = onSchedule ? temperatureFieldOf(optionAt(time)) : undefined;
-    return fieldName ? num(unit[fieldName], target) : target;
-  };
-  const current = (request.forecast?.currently ?? {}) as Rec;
-  const outside = num(current.temperature, 8);
-  const curve = hourlyCurve(request.forecast) ?? (time => outside + 2.5 * dayCurve(hourOf(time)));
-  const outsideAt = (time: number) => curve(time) + 4 * (smoothFigure(time) - 0.5);
+  const course = roomCourse(record, unit, request.forecast, request.now);
+  const { climate, optionAt, targetAt, weatherAt, outside } = course;
   const nearNow = (time: number) => Math.max(0, 1 - (request.now - time) / joinMs);
-  const outsideNow = outside - outsideAt(request.now);
-  const weatherAt = (time: number) => outsideAt(time) + outsideNow * nearNow(time);
 
   // Nothing is recorded after now: a day in the future has no rows, today only its past; nor before
   // the house was made (a new house's first day).
   const last = Math.min(to, request.now);
   const first = from + Math.max(0, Math.ceil((madeAt(record) - from) / quarterHour)) * quarterHour;
-  // The room is followed minute by minute from the start of the day before, so that every window
-  // through the same hours sees the same room.
-  const zoneDay = Math.floor((first + zoneMs) / (24 * hour)) * 24 * hour - zoneMs;
-  let [time, room, running] = [zoneDay - 24 * hour, targetAt(zoneDay - 24 * hour), false];
-  const step = () => {
-    const goal = targetAt(time);
-    if (climate.by !== 'none') {
-      if (climate.cooling) running = running ? room > goal - climate.low : room >= goal + climate.high;
-      else running = running ? room < goal + climate.high : room <= goal - climate.low;
-    } else running = false;
-    // A room that needs cooling takes in the heat of a warm day.
-    const air = climate.cooling ? Math.max(weatherAt(time), goal + 5) : weatherAt(time) + gainsOutside;
-    const device = running ? (climate.cooling ? -devicePerHour : devicePerHour) : 0;
-    room += (device - (room - air) * lossPerHour) / 60;
-    time += minute;
-  };
-  while (time < first) step();
+  const room = followRoom(course, first);
 
   const roomNow = typeof unit.temperature === 'number' ? unit.temperature : undefined;
   const data: Rec[] = [];
@@ -191,12 +254,26 @@ export function analysedReport(
     options.map(option => [option, { temperatures: [], minutes: 0 }]),
   );
   const rows: { time: number; temperature: number; running: boolean; target: number }[] = [];
+  // Each switch of the boiler or the air conditioner is a row of its own, as the device reports it,
+  // two seconds into its minute (clear of the samples, the outdoor rows and the day's boundary times).
+  const switches: Rec[] = [];
+  const stateKey = climate.by === 'ac' ? 'acStateOn' : 'combiStateOn';
   for (let sample = first; sample <= last; sample += quarterHour) {
-    while (time < sample) {
-      step();
-      if (running && time > first) byOption.get(optionAt(time))!.minutes += 1;
+    while (room.time < sample) {
+      const before = room.running;
+      room.step();
+      const started = room.time - minute;
+      if (started < first) continue;
+      if (room.running) byOption.get(optionAt(started))!.minutes += 1;
+      if (room.running !== before && climate.by !== 'none')
+        switches.push({ time: new Date(started + 2000).toISOString(), [stateKey]: room.running });
     }
-    rows.push({ time: sample, temperature: room, running, target: targetAt(sample) });
+    rows.push({
+      time: sample,
+      temperature: room.temperature,
+      running: room.running,
+      target: targetAt(sample),
+    });
   }
   // A window that reaches now bends over its last hours into the room's reading now.
   const reachesNow = rows.length > 0 && rows.at(-1)!.time > request.now - quarterHour;
@@ -218,11 +295,10 @@ export function analysedReport(
       data.push({ time: new Date(row.time + 1000).toISOString(), outsideTemperature });
     }
   });
-  if (day && data.length > 0) {
-    data.push(...dayBoundaries(day, data, outside));
-    // Ascending as written; ISO texts sort as their times.
-    data.sort((a, b) => (String(a.time) < String(b.time) ? -1 : 1));
-  }
+  if (day && data.length > 0) data.push(...dayBoundaries(day, data, outside));
+  data.push(...switches);
+  // Ascending as written; ISO texts sort as their times.
+  data.sort((a, b) => (String(a.time) < String(b.time) ? -1 : 1));
   const mean = (values: number[]) =>
     values.length ? round1(values.reduce((sum, value) => sum + value, 0) / values.length) : null;
   const seconds = (option: string) => byOption.get(option)!.minutes * 60;
@@ -323,4 +399,39 @@ export function telemetryReport(
     return row;
   });
   return { result };
+}
+
+const valveLevels = ['level1', 'level2', 'level3'];
+// Units seen reporting their opening in levels (valves), which they go on doing once closed.
+const valves = new WeakSet<Rec>();
+
+/**
+ * Puts a unit's room reading, and its boiler unless told not to, where its history has them at a
+ * moment, as the device reports them: a January home at that hour of the day. Gives the fields that
+ * changed, or null; a unit out of touch keeps its last reading.
+ */
+export function settleRoom(
+  record: EndpointRecord,
+  unit: Rec,
+  now: number,
+  { forecast, withBoiler = true }: { forecast?: Rec; withBoiler?: boolean } = {},
+): Rec | null {
+  const device = unit === record ? (record.device as Rec | undefined) : unit;
+  if (unit.pairState === 'disconnected' || device?.isConnected === false) return null;
+  const reading = roomReading(record, unit, now, forecast);
+  if (!reading) return null;
+  const changes: Rec = { temperature: reading.temperature };
+  if (withBoiler && reading.by === 'boiler') {
+    // A valve reports how far it opens, in the levels it was reporting.
+    if (valveLevels.includes(String(unit.combiState))) valves.add(unit);
+    if (valves.has(unit))
+      changes.combiState = reading.share > 0 ? valveLevels[Math.ceil(reading.share * 3) - 1] : 'off';
+    else if (unit.OTEnabled === true) changes.OTFlameStatus = reading.running;
+    else if (unit.combiState === 'on' || unit.combiState === 'off')
+      changes.combiState = reading.running ? 'on' : 'off';
+  }
+  const changed = Object.fromEntries(Object.entries(changes).filter(([key, value]) => unit[key] !== value));
+  if (Object.keys(changed).length === 0) return null;
+  Object.assign(unit, changed);
+  return changed;
 }

@@ -2,12 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer, type Socket } from 'socket.io';
 import { followSchedules } from './commands';
-import { DeviceSimulation, type UpdateData } from './device';
+import { childrenOf, DeviceSimulation, masterOf, type UpdateData } from './device';
 import { Faults } from './faults';
 import type { Fixtures } from './fixtures';
 import { apiPaths, endpointTopic, socketPath, testControlRoot } from './paths';
 import { meterReport } from './meters';
 import { isRecord } from './refusal';
+import { settleRoom } from './reports';
 import { refusal, route, type ApiRequest, type Outcome, type Reply } from './router';
 import { settings as fileSettings } from './settings';
 import { BackendState } from './state';
@@ -25,6 +26,8 @@ export interface ServerOptions {
   commandDelayMs?: number;
   /** How often plugs and meters report their power to subscribers; 0 for never. */
   meterReportMs?: number;
+  /** How often thermostats report their room; 0 for never (the default in test mode). */
+  roomReportMs?: number;
   tokenLifetimeMs?: number;
   passwordResetCodeLifetimeMs?: number;
   /** Clock of tokens, codes and timed modes (milliseconds); the system clock by default. */
@@ -153,6 +156,26 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Houses on their weekly schedule switch at its quarter hours; a look each minute finds them, and a
   // first one puts the sample houses in the state their schedule gives now.
   followSchedules({ state, publish });
+  // The rooms read what their history gives at this hour (the boilers keep their sample state until the
+  // devices report, so a new user's first house shows it), and the thermostats report them now and
+  // then as the devices do (not in test mode, whose tests want readings that hold still).
+  const reportRooms = (send: boolean) => {
+    for (const record of state.endpoints.values()) {
+      const forecast = typeof record.place === 'string' ? state.forecasts[record.place] : undefined;
+      const master = masterOf(record);
+      for (const unit of master ? childrenOf(record) : [record]) {
+        const changed = settleRoom(record, unit, now(), { forecast, withBoiler: send });
+        if (!changed || !send) continue;
+        if (master) publish(record.id, { device: unit.id, updates: changed });
+        else
+          publish(record.id, { ...changed, updatedAt: (record.updatedAt = new Date(now()).toISOString()) });
+      }
+    }
+  };
+  reportRooms(false);
+  const roomReportMs = options.roomReportMs ?? (testMode ? 0 : fileSettings.roomReportMs);
+  const roomReports = roomReportMs > 0 ? setInterval(() => reportRooms(true), roomReportMs) : undefined;
+  roomReports?.unref();
   const scheduleChecks = setInterval(() => followSchedules({ state, publish }), 60_000);
   scheduleChecks.unref();
 
@@ -276,6 +299,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     (closed ??= new Promise<void>(resolve => {
       sim.close();
       clearInterval(meterReports);
+      clearInterval(roomReports);
       clearInterval(scheduleChecks);
       for (const timer of timers) clearTimeout(timer);
       for (const res of hanging) res.destroy();

@@ -31,7 +31,9 @@ function followPresence(ctx: HandlerContext, record: EndpointRecord): void {
   const option = home ? 'home' : 'away';
   if ((master ?? record).option === option) return;
   ctx.sim.later(record.id, () =>
-    master ? applyToHub(record, { option }) : [applyToSingleNode(record, { option }, ctx.state.now())],
+    master
+      ? applyToHub(record, { option }, ctx.state.now())
+      : [applyToSingleNode(record, { option }, ctx.state.now())],
   );
 }
 

@@ -61,7 +61,7 @@ function deviceChange(deps: ControlDeps, body: Rec): Rec | string {
   if (!master) return applyToSingleNode(record, body.changes, deps.state.now());
   if (body.device === undefined || body.device === master.id) return applyToMaster(master, body.changes);
   const child = childrenOf(record).find(c => c.id === body.device);
-  return child ? applyToChild(child, body.changes) : 'unknown device';
+  return child ? applyToChild(child, body.changes, deps.state.now()) : 'unknown device';
 }
 
 /** Fields of a sample house that belong to the house, not to the devices installed in it. */
