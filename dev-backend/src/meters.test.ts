@@ -44,6 +44,18 @@ function sunTimes(latitude: number, longitude: number, day: Date): [number, numb
   return [noon - half, noon + half];
 }
 
+describe('the sample counters', () => {
+  const channels = Object.entries(meters).flatMap(([house, byLetter]) =>
+    Object.entries(byLetter).map(([letter, channel]) => [`${house} ${letter}`, house, channel] as const),
+  );
+
+  // A device counts what passed through it: from nought when it was installed with its house.
+  it.each(channels)('%s counts from its installation', (_, house, channel) => {
+    expect(channel.counterKWh).toBe(0);
+    expect(Date.parse(channel.since)).toBeGreaterThanOrEqual(Date.parse(String(record(house).createdAt)));
+  });
+});
+
 describe("the energy monitor's solar roof", () => {
   const house = record('house-energy-monitor');
   const roof = meters['house-energy-monitor']!.C!;
