@@ -2,6 +2,10 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PageIndicator } from './PageIndicator';
 import { useProvider } from '../theme';
+import { buildTheme } from '../theme/resolveTheme';
+import { pageIndicatorStyles } from '../styles';
+import { colors as tesuColors } from '../../../shared-lib/config/provider/tesu/theme/colors';
+import { testThemeVariables } from '../theme/testThemes';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const dotOpacities = () =>
@@ -40,5 +44,23 @@ describe('PageIndicator', () => {
     const { result } = await renderHook(() => useProvider().theme.colors);
     await render(<PageIndicator totalPage={2} currentIndex={0} setColor={setColor} />);
     expect(styleOf('pageIndicatorDot1').backgroundColor).toBe(result.current[role]);
+  });
+});
+
+describe('the dots in a dark palette', () => {
+  const dot = (palette: 'light' | 'dark', role: string) =>
+    pageIndicatorStyles(buildTheme({ ...testThemeVariables, colors: tesuColors }, palette), {
+      backgroundColor: role,
+    }).dot.backgroundColor;
+
+  it.each([
+    ['light', 'background', tesuColors.light.background],
+    ['light', 'primary', tesuColors.light.primary],
+    // #282828 and #121212 on the dark screens: 1.2:1.
+    ['dark', 'background', tesuColors.dark.body],
+    ['dark', 'primary', tesuColors.dark.body],
+    ['dark', 'default', tesuColors.dark.default],
+  ] as const)('%s palette, role %s: %s', (palette, role, colour) => {
+    expect(dot(palette, role)).toBe(colour);
   });
 });
