@@ -34,11 +34,15 @@ function prefetchDashboardFrame(): void {
   const { icons, images, configs } = providerConfiguration;
   const background = (configs.componentMatch as { mainScreen?: { backgroundImage?: string } } | undefined)
     ?.mainScreen?.backgroundImage;
-  const sources: unknown[] = [
+  prefetchPictures([
     background ? (images as Record<string, unknown>)[background] : undefined,
     ...frameIcons.map(name => iconPicture(icons, name, 'maxi')),
     ...cardStateIcons.flatMap(name => [iconPicture(icons, name, 'maxi'), iconPicture(icons, name, 'mini')]),
-  ];
+  ]);
+}
+
+/** Asks the browser for pictures by their addresses; the phone's come with the app and have none. */
+function prefetchPictures(sources: readonly unknown[]): void {
   for (const source of sources) {
     const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | undefined)?.uri;
     if (typeof uri === 'string') void Image.prefetch(uri).catch(() => undefined);
@@ -83,7 +87,8 @@ const settleMs = 1500;
 
 /**
  * Once the dashboard has settled: every other root screen, in idle time, so that none opens slower
- * than when all the code came with the start.
+ * than when all the code came with the start; and every icon of the brand, so that no screen's first
+ * frame stands without its pictures (the option icons of the temperature settings came a frame late).
  */
 export function preloadAfterDashboard(state: NavigationState | undefined): void {
   if (restRequested || state?.routes[state.index]?.name !== screens.Drawer) return;
@@ -92,6 +97,7 @@ export function preloadAfterDashboard(state: NavigationState | undefined): void 
     () =>
       whenIdle(() => {
         for (const screen of Object.values(rootScreens)) if ('preload' in screen) void screen.preload();
+        prefetchPictures(Object.values(providerConfiguration.icons));
       }),
     settleMs,
   );
