@@ -130,6 +130,20 @@ describe('the Android project', () => {
     expect(handled).toEqual(expect.arrayContaining(['fontScale', 'orientation', 'screenSize', 'uiMode']));
   });
 
+  it('can see every settings page that the app opens by action', () => {
+    // React Native's sendIntent resolves the action first; Android 11+ resolves only declared queries.
+    const sent = filesUnder(path.join(root, 'src'))
+      .filter(file => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap(file =>
+        [...fs.readFileSync(file, 'utf8').matchAll(/sendIntent\(\s*'([^']+)'/g)].map(m => m[1]),
+      );
+    const queries =
+      /<queries>([\s\S]*?)<\/queries>/.exec(read('android/app/src/main/AndroidManifest.xml'))?.[1] ?? '';
+    const seen = [...queries.matchAll(/<action android:name="([^"]+)"/g)].map(m => m[1]);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(seen).toEqual(expect.arrayContaining([...new Set(sent)]));
+  });
+
   it('has a flavour for every brand, with the id of that brand', () => {
     const table = read('android/app/brands.gradle');
     for (const code of Object.keys(brands))
