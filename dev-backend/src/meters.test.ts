@@ -21,7 +21,10 @@ describe('the sample meters', () => {
     for (let time = now - 47 * hour; time <= now; time += hour) {
       const counter = counterAt(channel, time);
       // An hour's growth is the energy of that hour's power, in kilowatt-hours.
-      const mean = (powerAt(channel, time - 0.75 * hour) + powerAt(channel, time - 0.25 * hour)) / 2;
+      const minutes = Array.from({ length: 60 }, (__, m) =>
+        powerAt(channel, time - hour + (m + 0.5) * 60_000),
+      );
+      const mean = minutes.reduce((sum, power) => sum + power, 0) / 60;
       expect(counter - before).toBeGreaterThanOrEqual(0);
       expect(counter - before).toBeCloseTo(mean / 1000, 1);
       before = counter;
@@ -53,6 +56,16 @@ describe('the sample counters', () => {
   it.each(channels)('%s counts from its installation', (_, house, channel) => {
     expect(channel.counterKWh).toBe(0);
     expect(Date.parse(channel.since)).toBeGreaterThanOrEqual(Date.parse(String(record(house).createdAt)));
+  });
+});
+
+describe("the workshop's meter", () => {
+  // A workshop works by day: its mains load and its generator run high at midday and low at night.
+  it.each(['A', 'B'])('channel %s draws at midday several times what it draws at night', letter => {
+    const channel = meters['house-energy-monitor']![letter]!;
+    const at = (localHour: number) =>
+      powerAt(channel, Date.parse('2027-01-04T00:00:00+03:00') + localHour * hour);
+    expect(at(13)).toBeGreaterThan(4 * at(2));
   });
 });
 
@@ -125,12 +138,28 @@ describe('live power', () => {
     ['turbo', 'off', true],
     ['ventilation', 'on', false],
   ])('a plug in %s / %s draws power: %p', (relayMode, relayOption, drawing) => {
-    const house = withLivePowers(
-      { ...record('house-smart-plug'), relayMode, relayOption },
-      meters['house-smart-plug'],
-      now,
+    // Over one of its heater's thermostat cycles.
+    const powers = Array.from({ length: 20 }, (_, m) =>
+      Number(
+        withLivePowers(
+          { ...record('house-smart-plug'), relayMode, relayOption },
+          meters['house-smart-plug'],
+          now + m * 60_000,
+        ).APower,
+      ),
     );
-    expect((house.APower as number) > 0).toBe(drawing);
+    expect(powers.some(power => power > 0)).toBe(drawing);
+  });
+
+  it("gives the plug's oil heater its rating or nothing, on for longer in the cold of the morning", () => {
+    const heater = meters['house-smart-plug']!.A!;
+    const shareOn = (localHour: number) => {
+      const from = Date.parse('2027-01-04T00:00:00+03:00') + localHour * hour;
+      const powers = Array.from({ length: 60 }, (_, m) => powerAt(heater, from + m * 60_000));
+      expect(new Set(powers)).toEqual(new Set([0, 1500]));
+      return powers.filter(power => power > 0).length / 60;
+    };
+    expect(shareOn(6)).toBeGreaterThan(shareOn(18) + 0.3);
   });
 
   it('gives every meter channel its power of the moment, and leaves unmeasured houses alone', () => {

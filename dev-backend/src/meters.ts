@@ -9,6 +9,16 @@ const zoneMs = 3 * 60 * minute;
 export type MeterChannel =
   | { shape: 'day'; watts: number; swing: number; peakHour: number; counterKWh: number; since: string }
   | {
+      shape: 'thermostatic';
+      watts: number;
+      /** What the appliance draws while its thermostat has it on. */
+      rated: number;
+      swing: number;
+      peakHour: number;
+      counterKWh: number;
+      since: string;
+    }
+  | {
       shape: 'daylight';
       watts: number;
       sunrise: number;
@@ -22,7 +32,13 @@ export type MeterTable = Record<string, Record<string, MeterChannel>>;
 
 const hourOfDay = (time: number) => ((((time + zoneMs) % day) + day) % day) / (60 * minute);
 
-/** Watts the channel carries at a moment: a load around its mean, or a panel that follows the sun. */
+// A thermostat switches its heater in cycles of 20 minutes.
+const cycleMinutes = 20;
+
+/**
+ * Watts the channel carries at a moment: a load around its mean, a heater that its thermostat switches
+ * on and off around that mean, or a panel that follows the sun.
+ */
 export function powerAt(channel: MeterChannel, time: number): number {
   const hour = hourOfDay(time);
   if (channel.shape === 'daylight') {
@@ -31,7 +47,10 @@ export function powerAt(channel: MeterChannel, time: number): number {
       channel.watts * Math.sin((Math.PI * (hour - channel.sunrise)) / (channel.sunset - channel.sunrise))
     );
   }
-  return channel.watts * (1 + channel.swing * Math.cos((2 * Math.PI * (hour - channel.peakHour)) / 24));
+  const mean = channel.watts * (1 + channel.swing * Math.cos((2 * Math.PI * (hour - channel.peakHour)) / 24));
+  if (channel.shape === 'day') return mean;
+  const onMinutes = Math.round(Math.min(1, mean / channel.rated) * cycleMinutes);
+  return Math.floor(time / minute) % cycleMinutes < onMinutes ? channel.rated : 0;
 }
 
 /** Kilowatt-hours over [from, to], by the minute (the power is the same every day). */
