@@ -38,6 +38,10 @@ export async function endSession({
 }: Pick<SessionContext, 'dispatch' | 'leave'>): Promise<void> {
   session.close();
   SocketConnection.unsubscribe({});
+  // The backend ties a house's subscription to the connection: kept, it would go on sending the
+  // house's messages to the signed-out phone. A fresh connection carries none.
+  SocketConnection.disconnect();
+  SocketConnection.connect();
   forgetSelection();
   await stopGeofencing();
   await Promise.all([logoutAndForget(dispatch), forgetReportCopies()]);
