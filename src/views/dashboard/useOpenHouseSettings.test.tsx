@@ -5,7 +5,8 @@ import { fixtureEndpoint, sampleHouses } from '../../../dev-backend/src/fixtures
 import { screens } from '../../common/constants';
 import { mapEndpoint } from '../../model/endpointMapper';
 import { alerts } from '../../platform/systemAlert/queue';
-import { withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import { held, withTestBackend, type Answer } from '../../services/__testing__/testBackend';
+import { setSelectedEndpoint } from '../../store';
 import { unseenHouse } from '../../services/unseenHouse';
 import { renderWithApp, topRootRoute } from '../../ui/__testing__/renderWithApp';
 import { useOpenHouseSettings } from './useOpenHouseSettings';
@@ -73,5 +74,24 @@ it.each([202, 401, 402])(
     expect(alerts.current()).toBeNull();
     expect(topRootRoute()).toBe(screens.Drawer);
     expect(view.state().endpoint.selectedEndpoint).toBe(house);
+  },
+);
+
+it.each<[string, Answer]>([
+  ['its record', { json: { ok: 1, endpoint: record } }],
+  ['a refusal', { json: { ok: 0, code: 4001 } }],
+])(
+  'another house picked while the read is out keeps its dashboard: %s of the one left changes nothing',
+  async (_, answer) => {
+    const reply = held();
+    backend.current.answer('/api/endpoints/getEndpoint', { ...answer, after: reply.after });
+    const view = await pressSettings();
+    const other = { ...house, id: 'house-other', name: 'Other' } as typeof house;
+    await view.dispatch(setSelectedEndpoint(other));
+    reply.release();
+    await act(async () => new Promise(r => setTimeout(r, 100)));
+    expect(view.state().endpoint.selectedEndpoint).toBe(other);
+    expect(topRootRoute()).toBe(screens.Drawer);
+    expect(alerts.current()).toBeNull();
   },
 );

@@ -5,9 +5,10 @@ import type { EndpointModel } from '../../model/types';
 import endpointApi from '../../services/endpointApi';
 import { unseenHouse } from '../../services/unseenHouse';
 import { useTranslator } from '../../i18n/useTranslator';
-import { setSelectedEndpoint, useDispatch, useSelectedEndpointGetter } from '../../store';
+import { latestSelection, setSelectedEndpoint, useDispatch, useSelectedEndpointGetter } from '../../store';
 import { showError } from '../../ui/alert/Alert';
 import { useAppNavigation } from '../navigation';
+import { hasId, sameId } from '../shared/sameId';
 
 /**
  * Opens the house settings. They read the house as it is now, so it is fetched, stored, then the
@@ -26,13 +27,23 @@ export function useOpenHouseSettings(): () => Promise<void> {
     // A house the user may no longer see (its owner removed them, or it was removed elsewhere): the
     // drawer takes the user to one they have, without an error on the way.
     let unseen = false;
+    const selectedEndpoint = currentHouse();
     try {
-      const selectedEndpoint = currentHouse();
       ({ value: house, unseen } = await unseenHouse.watch(selectedEndpoint.id, () =>
         endpointApi.fetchOne(selectedEndpoint.id as string, selectedEndpoint),
       ));
     } catch (error) {
       devConsole('dashboard', String(error), 'settings fetch failed');
+    }
+    // Another house picked in the drawer meanwhile: its dashboard stays, the record read for this one
+    // does not replace its own, and no settings of a house left open over it.
+    const picked = latestSelection();
+    if (
+      !sameId(currentHouse().id, selectedEndpoint.id) ||
+      (hasId(picked) && !sameId(picked, selectedEndpoint.id))
+    ) {
+      devConsole('dashboard', selectedEndpoint.id, 'settings read of a house left dropped');
+      return;
     }
     if (!house?.id) {
       if (!unseen) await showError(t, 'popUpUnexpectedError');
