@@ -249,6 +249,20 @@ describe('Drawer panel', () => {
       );
     });
 
+    it('a list stored while the read is out (a house removed here) is not put back by its reply', async () => {
+      const { after, release } = held();
+      backend.current.answer('/api/endpoints/getEndpoints', { json: { ok: 1, endpoints: houses }, after });
+      await open(stateOf(houses, 'h1'));
+      await openPanel();
+      await waitFor(() =>
+        expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/getEndpoints'),
+      );
+      await app.dispatch(setEndpointList([houses[1]]));
+      release();
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(app.state().endpoint.endpointList).toEqual([houses[1]]);
+    });
+
     it('a failed read keeps the list held', async () => {
       backend.current.answer('/api/endpoints/getEndpoints', { status: 500, json: {} });
       await open(stateOf(houses, 'h1'));

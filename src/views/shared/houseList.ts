@@ -38,11 +38,14 @@ export async function fetchAndStoreEndpoints(dispatch: Dispatch): Promise<Endpoi
 /**
  * Reads the user's houses again and stores them when the read succeeds (a failed read keeps the held
  * list): renames made on another phone show, and a house that went (its owner's account removed)
- * leaves the list, whose last active house the drawer then replaces.
+ * leaves the list, whose last active house the drawer then replaces. `heldList` reads the stored list.
  */
-export async function rereadHouseList(dispatch: Dispatch): Promise<void> {
+export async function rereadHouseList(dispatch: Dispatch, heldList?: () => unknown): Promise<void> {
+  const before = heldList?.();
   try {
     const fetched = await endpointApi.fetchAll();
+    // A list stored meanwhile (a house created, removed or renamed here) is newer than this read's.
+    if (heldList && heldList() !== before) return;
     if (Array.isArray(fetched)) dispatch(setEndpointList(fetched as EndpointListItem[]));
   } catch {
     // The list held stays.

@@ -16,6 +16,7 @@ import {
   useDispatch,
   useEndpointList,
   useSelectedEndpointMember,
+  useStoreGetter,
   useUser,
   useVoskNotification,
 } from '../../../store';
@@ -65,7 +66,11 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
   const addHouseShown = configs.webConfig?.addNewHouse?.mobile === true;
 
   // The panel is drawn at each opening: the houses are read again, for what other phones changed.
-  useEffect(() => void rereadHouseList(dispatch), [dispatch]);
+  const getState = useStoreGetter();
+  useEffect(
+    () => void rereadHouseList(dispatch, () => getState().endpoint.endpointList),
+    [dispatch, getState],
+  );
 
   // The phone's release may wait for the client's time-out (30 s without a network): meanwhile the
   // overlay says the sign-out is on its way and keeps the houses and a second sign-out out of reach.
