@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useTranslator } from '../../i18n/useTranslator';
+import { shownPasswordKeyboard } from '../../platform/passwordKeyboard';
 import { themeStyles } from '../styles';
 import { useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
@@ -36,13 +37,12 @@ const emailProps: TextInputProps = {
 };
 
 // A password is typed as it stands: a phone's keyboard would otherwise capitalise its first letter and
-// correct it, and, once it is shown, offer and learn it as a word. Android keeps a shown password out
-// of the keyboard's suggestions only as its own kind of field.
+// correct it, and, once it is shown, offer and learn it as a word.
 const passwordProps = (shown: boolean): TextInputProps => ({
   autoCapitalize: 'none',
   autoCorrect: false,
   spellCheck: false,
-  ...(shown && Platform.OS === 'android' ? { keyboardType: 'visible-password' } : null),
+  ...(shown ? shownPasswordKeyboard() : null),
 });
 
 export function FormInput({

@@ -1,0 +1,2 @@
+// Test double: the phone's answer, for the platform a test sets (`Platform.OS`).
+export { shownPasswordKeyboard } from './index.native';
