@@ -5,7 +5,14 @@ import { houses, isTesu, tesuOnly } from './brand';
 import { appUrl, byTestId, launch, onRoute, openApp } from './browser';
 import { onScreen, openSettings, selectHouse, shown, skipTour } from './house';
 import { visitScreen } from './screens';
-import { backendApi, freshAccount, ownHouse, signedInPage, signInThroughScreens } from './session';
+import {
+  backendApi,
+  backendHouse,
+  freshAccount,
+  ownHouse,
+  signedInPage,
+  signInThroughScreens,
+} from './session';
 
 let browser: Browser;
 before(async () => {
@@ -108,7 +115,7 @@ const meterNames = (name: (word: string) => string) => ({
 });
 
 test(
-  "a plug's and a meter's 300-letter names stay inside their tiles",
+  "a plug's, a meter's and a hub unit's 300-letter names stay inside their tiles",
   { skip: !isTesu && 'the Kelvor build sells no such product' },
   async () => {
     const cases = [
@@ -128,5 +135,25 @@ test(
       assert.deepEqual(errors, []);
       await page.context().close();
     }
+
+    // A hub's units, the first one open in the big card over its icons.
+    const hub = await ownHouse(tesuOnly.hub.id);
+    const record = await backendHouse(hub.house.id, hub.token);
+    const units = (record.masterDevice as { childDevices: { id: string }[] }).childDevices;
+    for (const [index, unit] of units.entries())
+      await backendApi('/__test/device', {
+        endpoint: hub.house.id,
+        device: unit.id,
+        changes: { name: index % 2 ? named('Unit') : oneWord('UNIT').toUpperCase() },
+      });
+    const { page, errors } = await signedInPage(browser, hub.token);
+    await page.goto(new URL('/navigation-auth', appUrl()).href);
+    // Its dashboard starts no tour.
+    await shown(page, 'childInfo').first().click({ timeout: 15000 });
+    await shown(page, 'cardName').waitFor();
+    await fitsWidth(page, 'the open unit');
+    await visitScreen(page, 'dashboard-long-names-unit');
+    assert.deepEqual(errors, []);
+    await page.context().close();
   },
 );

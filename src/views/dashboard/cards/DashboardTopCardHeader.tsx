@@ -67,7 +67,7 @@ export const DashboardTopCardHeader = memo(function DashboardTopCardHeader({
     <View style={styles.container} testID="cardHeader">
       {icons}
       {multiNode && name ? (
-        <Text testID="cardName" style={styles.name}>
+        <Text testID="cardName" style={styles.name} numberOfLines={1}>
           {name}
         </Text>
       ) : null}
