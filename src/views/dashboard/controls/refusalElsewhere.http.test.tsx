@@ -77,26 +77,33 @@ describe('a refused target change', () => {
 });
 
 describe('a refused plug command', () => {
-  it('whose reply comes after the user turned to another house, names its house', async () => {
-    const { after, release } = held();
-    backend.current.answer('/api/endpoints/setRelayMode', { json: { ok: 0, code: 2 }, after });
-    const plug = { id: 'p1', endpointId: 'p1', name: 'Garage', relayMode: 'manual', relayOption: 'on' };
-    function Plug() {
-      return <ModeSelectMainSP endpointInfo={useSelectedEndpoint() as never} />;
-    }
-    const view = await renderWithApp(null, {
-      routes: { Plug },
-      state: {
-        user: { isLoggedIn: true, authToken: 'token-1' },
-        endpoint: { selectedEndpoint: plug as never },
-      },
-    });
-    await fireEvent.press(screen.getByTestId('relayChoice-schedule'));
-    await waitFor(() =>
-      expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setRelayMode'),
-    );
-    await act(async () => view.store.dispatch(setSelectedEndpoint(house('h2', 'Flat') as never)));
-    await act(async () => release());
-    await waitFor(() => expect(alerts.current()).toMatchObject({ title: 'Error - Garage' }));
-  });
+  it.each([
+    ['Garage', 'Error - Garage'],
+    // Named in another app: no direction controls, and cut as the name is cut elsewhere.
+    [`\u202Egarage${'x'.repeat(300)}`, `Error - garage${'x'.repeat(31)}...`],
+  ])(
+    'whose reply comes after the user turned to another house, names its house (%#)',
+    async (name, title) => {
+      const { after, release } = held();
+      backend.current.answer('/api/endpoints/setRelayMode', { json: { ok: 0, code: 2 }, after });
+      const plug = { id: 'p1', endpointId: 'p1', name, relayMode: 'manual', relayOption: 'on' };
+      function Plug() {
+        return <ModeSelectMainSP endpointInfo={useSelectedEndpoint() as never} />;
+      }
+      const view = await renderWithApp(null, {
+        routes: { Plug },
+        state: {
+          user: { isLoggedIn: true, authToken: 'token-1' },
+          endpoint: { selectedEndpoint: plug as never },
+        },
+      });
+      await fireEvent.press(screen.getByTestId('relayChoice-schedule'));
+      await waitFor(() =>
+        expect(backend.current.requests.map(r => r.path)).toContain('/api/endpoints/setRelayMode'),
+      );
+      await act(async () => view.store.dispatch(setSelectedEndpoint(house('h2', 'Flat') as never)));
+      await act(async () => release());
+      await waitFor(() => expect(alerts.current()).toMatchObject({ title }));
+    },
+  );
 });

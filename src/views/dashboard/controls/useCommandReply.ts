@@ -1,4 +1,6 @@
 import { useCallback, useRef } from 'react';
+import { inputLimits } from '../../../common/constants';
+import { shownName } from '../../../common/utils';
 import { useTranslator, type Translate } from '../../../i18n';
 import { refusalMessageOf } from '../../../services/refusal';
 import { useSelectedEndpointGetter } from '../../../store';
@@ -17,7 +19,8 @@ export interface SentFor {
  * name in its title: over the next house, a bare "Error" reads as about the house in front of it.
  */
 export function showRefusal(t: Translate, message: string, sentFor: SentFor | undefined, shownId: unknown) {
-  const name = typeof sentFor?.name === 'string' ? sentFor.name.trim() : '';
+  // As the house's name shows elsewhere: a name typed in another app may be of any length.
+  const name = shownName(sentFor?.name, inputLimits.houseName).trim();
   const elsewhere = sentFor?.left === true || sentFor?.id !== shownId;
   if (!sentFor || !elsewhere || !name) return void showError(t, message);
   Alert({
