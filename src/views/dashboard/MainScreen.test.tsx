@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
+import { providerConfiguration } from '../../../shared-lib/config/provider';
 import { en } from '../../../shared-lib/config/provider/tesu/localization/en';
 import storage from '../../common/storage';
 import type { EndpointModel } from '../../model/types';
@@ -222,6 +223,22 @@ describe('MainScreen selection', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => finish());
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  // Its Part shows the overlay for the whole second before the tour's first slide.
+  it("the tour's wait before its first slide shows the overlay at once", async () => {
+    const { componentMatch, webConfig } = providerConfiguration.configs;
+    const saved = { isAvailable: componentMatch.endpointTour.isAvailable, flag: webConfig.endpointTour };
+    componentMatch.endpointTour.isAvailable = true;
+    webConfig.endpointTour = { type: 'uiElement', web: false, mobile: true };
+    try {
+      await open(thermostat);
+      await waitFor(() => expect(screen.getByTestId('loading')).toBeTruthy());
+      expect(StyleSheet.flatten(screen.getByTestId('loading').props.style).opacity).toBe(0.8);
+    } finally {
+      componentMatch.endpointTour.isAvailable = saved.isAvailable;
+      webConfig.endpointTour = saved.flag;
+    }
   });
 });
 

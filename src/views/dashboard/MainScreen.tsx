@@ -108,6 +108,8 @@ export function MainScreen() {
   const openSettings = useOpenHouseSettings();
 
   const [overlay, setOverlay] = useState(false);
+  // The tour's wait before its first slide: its overlay is its Part's second of "Please wait...".
+  const [tourWaiting, setTourWaiting] = useState(false);
   // The house whose notices the bell opened: another house, or notices gone, close them in that render.
   const [noticesOf, setNoticesOf] = useState<unknown>(undefined);
   const [plugInterval, setPlugInterval] = useState(DEFAULT_INTERVAL);
@@ -133,6 +135,7 @@ export function MainScreen() {
     awaitFirst: true,
     onStall: () => {
       setOverlay(false);
+      setTourWaiting(false);
       void showError(translate, 'popUpUnexpectedError');
     },
   });
@@ -254,7 +257,11 @@ export function MainScreen() {
   // house's, and its card and interval must not show under this house's name.
   const plugShown = plugRecord?.id === houseId ? plugRecord : undefined;
   const meterShown = meterRecord?.id === houseId ? meterRecord : undefined;
-  const kind = mainAreaKind(view, { hasPlugRecord: !!plugShown, hasMeterRecord: !!meterShown, overlay });
+  const kind = mainAreaKind(view, {
+    hasPlugRecord: !!plugShown,
+    hasMeterRecord: !!meterShown,
+    overlay: overlay || tourWaiting,
+  });
   const mainArea = () => {
     switch (kind) {
       case 'baseNotices':
@@ -373,12 +380,12 @@ export function MainScreen() {
         houseId={houseId}
         hasNotices={hasNotices}
         routeName={route.name}
-        setOverlay={setOverlay}
+        setOverlay={setTourWaiting}
       />
-      {/* Over the house's dashboard a short wait shows nothing; with no house, or a plug's or meter's
-          card taken away while the overlay stands, there is nothing else to see. */}
-      {overlay || (!houseId && !stalled) || (leaving && !leaving.stalled) ? (
-        <Loading overContent={!!houseId && !leaving && kind !== 'pending'} />
+      {/* Over the house's cards a short wait shows nothing; with no house, or cards gone for the wait,
+          there is nothing else to see; the tour's wait shows its overlay for its whole second. */}
+      {overlay || tourWaiting || (!houseId && !stalled) || (leaving && !leaving.stalled) ? (
+        <Loading overContent={!!houseId && !leaving && !tourWaiting && kind !== 'pending'} />
       ) : null}
       <FollowConnection subscribe={subscribe} />
       <StartGeofencing userId={info?.id as string | undefined} authToken={authToken} />
