@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../../../shared-lib/config/provider/tesu/localization/en';
 import backgroundGeolocation from '../../../platform/backgroundGeolocation';
@@ -94,6 +95,15 @@ describe('AutoControlMenu', () => {
     expect(screen.getByTestId('autoControlRadiusSlider').props.value).toBe(1250);
     expect(screen.getByText('Ada - Tab 9')).toBeTruthy();
     expect(screen.getByTestId('autoControlOther-e2RightIcon')).toBeTruthy();
+    // Each phone's status icon stands right of its text, apart from it and centred on it.
+    for (const row of ['autoControlThisPhone', 'autoControlOther-e2']) {
+      const icon = screen.getByTestId(`${row}LeftIcon`);
+      const parts = icon.parent?.children ?? [];
+      const text = parts.findIndex(part => typeof part !== 'string' && part.type === 'Text');
+      expect(parts.indexOf(icon)).toBeGreaterThan(text);
+      expect(text).toBeGreaterThanOrEqual(0);
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ marginLeft: 4, alignSelf: 'center' });
+    }
   });
 
   it.each([undefined, null, 'far', 0])('a client radius of %p shows the default radius', async radius => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { autoControlRadius, geofenceStatusTypes } from '../../../common/constants';
 import { sleep } from '../../../common/utils';
 import { useTranslator } from '../../../i18n/useTranslator';
@@ -18,7 +18,6 @@ import {
   useUser,
 } from '../../../store';
 import { Alert, showError } from '../../../ui/alert/Alert';
-import { Icon } from '../../../ui/Icon';
 import { LayoutScreen } from '../../../ui/LayoutScreen';
 import { Loading } from '../../../ui/Loading';
 import { NavigationBar } from '../../../ui/NavigationBar';
@@ -265,6 +264,14 @@ export function AutoControlMenu() {
     rightTextStyle: styles.mediumText,
     rightIconTintColor: colors.body,
   };
+  // A phone's status icon stands right of its text, a gap from it, centred on its line.
+  const statusIcon = (client: EndpointClient | undefined) => ({
+    leftIconName: clientStatusIcon(client),
+    leftIconPosition: 'right' as const,
+    leftIconSize: 'mini' as const,
+    leftIconTintColor: colors.body,
+    leftIconStyle: local.statusIcon,
+  });
   const phoneLabel = [user?.name ?? '', deviceInfo?.manufacturer ?? '', deviceInfo?.model ?? ''].join(' - ');
   const pickedMinutes = picker === 'start' ? sleepStart : sleepEnd;
 
@@ -288,9 +295,7 @@ export function AutoControlMenu() {
           <Row
             {...rowLook}
             leftText={phoneLabel}
-            leftChild={
-              switchOn ? <Icon name={clientStatusIcon(mine)} size="mini" tintColor={colors.body} /> : null
-            }
+            {...(switchOn ? statusIcon(mine) : null)}
             rightChild={switchOf(
               switchOn,
               () => void toggleThisPhone(),
@@ -333,7 +338,7 @@ export function AutoControlMenu() {
                 {...rowLook}
                 key={String(client.id)}
                 leftText={`${client.user?.name ?? ''} - ${client.userClient?.details?.model ?? ''}`}
-                leftChild={<Icon name={clientStatusIcon(client)} size="mini" tintColor={colors.body} />}
+                {...statusIcon(client)}
                 rightIconName={isOwner ? 'deleteIcon' : undefined}
                 iconOnPress={isOwner ? () => void switchOffOther(client) : undefined}
                 iconLabel={t('buttonDeactivate')}
@@ -407,3 +412,5 @@ export function AutoControlMenu() {
     </LayoutScreen>
   );
 }
+
+const local = StyleSheet.create({ statusIcon: { marginLeft: 4, alignSelf: 'center' } });
