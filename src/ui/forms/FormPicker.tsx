@@ -6,7 +6,7 @@ import { isHomePicker } from '../styles/kit';
 import { useIsSmallScreen, useProvider, useThemedStyles } from '../theme';
 import { Icon } from '../Icon';
 import { dimWhenPressed } from '../pressFeedback';
-import { useBackCloses } from '../useBackCloses';
+import { BackCloses } from '../BackCloses';
 import { useWordFit } from '../WordFit';
 import { useTranslator } from '../../i18n/useTranslator';
 import { FormList, shortChoiceText, type ChoiceItem, type PickedChoice } from './FormList';
@@ -72,7 +72,6 @@ export function FormPicker<V = unknown>({
   const fit = useWordFit(home ? text : '', styles.input, { line: true, less: pillLess });
 
   const close = () => setOpen(false);
-  useBackCloses(open, close);
   const pick = (picked: PickedChoice<V>) => {
     setShown(picked.label);
     onValuePick?.(picked);
@@ -117,6 +116,7 @@ export function FormPicker<V = unknown>({
           <Pressable style={styles.modal} onPress={close} testID={`${testID}-listBox`} accessible={false}>
             <FormList items={values} onSelect={pick} testID={`${testID}-item`} />
           </Pressable>
+          <BackCloses onBack={close} />
         </Pressable>
       ) : null}
     </View>

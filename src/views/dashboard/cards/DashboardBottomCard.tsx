@@ -7,7 +7,7 @@ import type { EndpointModel } from '../../../model/types';
 import { setGuideShowModal, useDispatch } from '../../../store';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useBackCloses } from '../../../ui/useBackCloses';
+import { BackCloses } from '../../../ui/BackCloses';
 import { focusOn, ModeSelectMain } from '../controls/ModeSelectMain';
 import { ModeSelectRemote } from '../controls/ModeSelectRemote';
 import { isWeatherField, sameBesides } from '../renderOn';
@@ -67,8 +67,6 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
   };
 
   const remote = endpointInfo.operationMode === operationModes.remote;
-  // Back closes the open panel as a tap beside it does, rather than leaving the house.
-  useBackCloses(open && !remote, close);
   // The status follows the card's first frame: the card keeps its size and colour meanwhile.
   const drawStatus = useAfterPaint();
   return (
@@ -97,6 +95,8 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
             />
             <ModeSelectMain endpointInfo={endpointInfo} onSelectionComplete={close} />
           </View>
+          {/* Back closes the open panel as a tap beside it does, rather than leaving the house. */}
+          <BackCloses onBack={close} />
         </>
       ) : drawStatus ? (
         <TouchableOpacity

@@ -4,7 +4,7 @@ import { useTranslator } from '../../../i18n';
 import type { EndpointModel } from '../../../model/types';
 import { themeStyles } from '../../../ui/styles';
 import { useProvider, useThemedStyles } from '../../../ui/theme';
-import { useBackCloses } from '../../../ui/useBackCloses';
+import { BackCloses } from '../../../ui/BackCloses';
 import { MainPowerAndTotal } from './MainPowerAndTotal';
 import { ModeSelectMainSP } from './ModeSelectMainSP';
 import type { RelayState } from './relayRules';
@@ -26,7 +26,6 @@ export function SPDashboard({ endpoint, interval }: SPDashboardProps) {
     useMemo(() => ({ boxShadow, screenWidth, screenHeight }), [boxShadow, screenWidth, screenHeight]),
   );
   const [open, setOpen] = useState(false);
-  useBackCloses(open, () => setOpen(false));
   const translate = useTranslator();
   const plug = endpoint as RelayState & TileRecord;
   return (
@@ -45,6 +44,7 @@ export function SPDashboard({ endpoint, interval }: SPDashboardProps) {
           <View style={styles.selectorBox} testID="spSelector">
             <ModeSelectMainSP endpointInfo={plug} onSelectionComplete={() => setOpen(false)} />
           </View>
+          <BackCloses onBack={() => setOpen(false)} />
         </>
       ) : (
         <TouchableOpacity
