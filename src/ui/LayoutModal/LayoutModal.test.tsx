@@ -138,6 +138,8 @@ describe('default form', () => {
     await showModal({ title: 'Language', onClose, btnOnpress, buttonText: 'buttonContinue' });
 
     expect(screen.getByTestId('layoutModalTitle')).toHaveTextContent('Language');
+    // The dialog is announced by its title alone, not by everything written in it.
+    expect(screen.getByTestId('layoutModal')).toHaveAccessibleName('Language');
     expect(screen.getByTestId('body')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('layoutModalClose'));
     expect(onClose).toHaveBeenCalledTimes(1);

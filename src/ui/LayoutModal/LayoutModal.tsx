@@ -224,6 +224,8 @@ function ModalCard({
       animationType="fade"
       visible={Boolean(visibility)}
       onRequestClose={back}
+      // The browser's dialog takes its name from the card's title, as a reader announces it on opening.
+      accessibilityLabel={title || undefined}
       testID={testID}
     >
       <View

@@ -64,10 +64,14 @@ describe('Loading', () => {
         zIndex: 9999999999,
       });
       expect(screen.getByTestId('loading').props.pointerEvents).toBeUndefined();
+      // Unseen, a screen reader is not told of it either; in sight, it is.
+      expect(screen.queryByText('t(loadingWaitMessage)')).toBeNull();
+      expect(screen.queryByTestId('loadingSpinner')).toBeNull();
       await act(() => jest.advanceTimersByTime(loadingShowDelayMs - 50));
       expect(layer().opacity).toBe(0);
       await act(() => jest.advanceTimersByTime(50));
       expect(layer().opacity).toBe(0.8);
+      expect(screen.getByText('t(loadingWaitMessage)')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

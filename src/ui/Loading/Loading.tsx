@@ -64,18 +64,21 @@ export function Loading({ type, opacity, customText, overContent = false }: Load
   // The spinner takes the modal theme: light unless the brand offers dark mode.
   const { colors } = useTheme();
   const shown = useShownAfter(overContent, loadingShowDelayMs);
+  // Unseen, it is not read out either: a reader would announce a wait the user cannot see.
+  const unread = !shown;
   return (
     <View style={[styles.container, !shown && unseen.layer]} testID="loading">
-      <Text style={styles.loadingMessage} testID="loadingMessage">
+      <Text style={styles.loadingMessage} aria-hidden={unread} testID="loadingMessage">
         {t(loadingMessageKey(type))}
       </Text>
       {customText != null ? (
-        <Text style={styles.loadingMessage} testID="loadingCustomText">
+        <Text style={styles.loadingMessage} aria-hidden={unread} testID="loadingCustomText">
           {customText}
         </Text>
       ) : null}
       <ActivityIndicator
         size="large"
+        aria-hidden={unread}
         color={spinnerColour(
           colors.background,
           styles.container.backgroundColor,

@@ -17,6 +17,8 @@ describe('FormPicker', () => {
   it('shows labels of 20 characters whole and cuts longer ones to 17 and "..."', async () => {
     await render(<FormPicker title="Device" values={values} value={twentyOne} />);
     expect(screen.getByTestId('formPicker-value')).toHaveTextContent('Bedroom valve, wi...');
+    // A screen reader says the cut value whole, after the field's title.
+    expect(screen.getByRole('button', { name: `Device ${twentyOne}` })).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('formPicker-field'));
     expect(screen.getByTestId('formPicker-item-0-label')).toHaveTextContent(twenty);
     expect(screen.getByTestId('formPicker-item-1-label')).toHaveTextContent('Bedroom valve, wi...');

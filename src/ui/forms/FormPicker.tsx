@@ -86,6 +86,10 @@ export function FormPicker<V = unknown>({
         onLayout={home ? fit.onLayout : undefined}
         testID={`${testID}-field`}
         accessibilityRole="button"
+        // A long value is shown cut; a screen reader says it whole.
+        accessibilityLabel={
+          text === (shown ?? '') ? undefined : [home ? '' : title, shown].filter(Boolean).join(' ')
+        }
         accessibilityState={{ expanded: open }}
       >
         {!home && title ? (

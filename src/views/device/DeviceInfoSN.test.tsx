@@ -100,10 +100,10 @@ describe('DeviceInfoSN', () => {
     await fireEvent.press(screen.getByTestId('deviceInfoCardReset'));
     await pressAlert('Yes');
     expect(removeDevice).toHaveBeenCalledWith({ endpointId: 'house-thermostat', deviceId: 'dev-th-0001' });
-    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    expect(screen.getByText('Please wait...', { includeHiddenElements: true })).toBeOnTheScreen();
     answer({ ok: 0, code: 99 });
     await advance(0);
-    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.queryByText('Please wait...', { includeHiddenElements: true })).toBeNull();
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer'));
     expect(alerts.current()?.message).toBe('Unexpected error. Please try again.');
   });
