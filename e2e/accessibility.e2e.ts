@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, byTestId, launch } from './browser';
+import { appUrl, byTestId, launch, openApp } from './browser';
 import { brand, houses } from './brand';
 import { openHouse, shown, skipTour } from './house';
 import { ownHouse, signedInPage, signInDemo } from './session';
@@ -147,4 +147,28 @@ test("the target's minus and plus are one named stop each, and Enter and Space s
   assert.ok(raised > before, `${brand}: Enter left ${before} at ${raised}`);
   assert.deepEqual(errors, []);
   await page.context().close();
+});
+
+test('the open drawer takes the focus and says cut house names whole; a dialog is named by its title', async () => {
+  const { page, errors } = await openHouse(browser, houses.thermostat);
+  await shown(page, 'navigationBarDrawer').click();
+  await shown(page, 'drawerNotifications').waitFor();
+  // The Menu button that opened it is under the panel now: the focus moves into the panel.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'drawerNotifications',
+    undefined,
+    { timeout: 2000 },
+  );
+  const tree = await byTestId(page, 'drawerPanel').ariaSnapshot();
+  assert.match(tree, new RegExp(`- button "${houses.foreignBoard.name}"`), `${brand}: ${tree}`);
+  assert.deepEqual(tree.match(unnamed) ?? [], [], `${brand}: unnamed in\n${tree}`);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+
+  const signedOut = await openApp(browser, '/navigation-auth');
+  await shown(signedOut.page, 'authButton-Login').click();
+  await shown(signedOut.page, 'navigationBarLanguage').click();
+  await signedOut.page.getByRole('dialog', { name: 'Language Settings', exact: true }).waitFor();
+  assert.deepEqual(signedOut.errors, []);
+  await signedOut.page.context().close();
 });

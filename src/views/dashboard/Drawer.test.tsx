@@ -137,6 +137,8 @@ describe('Drawer panel', () => {
     await openPanel();
     expect(screen.getByTestId('drawerUserName')).toHaveTextContent('Ada');
     expect(screen.getByTestId('drawerHouseName-h2')).toHaveTextContent('A summer house ...');
+    // A screen reader says the cut name whole.
+    expect(screen.getByTestId('drawerHouse-h2')).toHaveAccessibleName(houses[1].name);
     const tint = (id: string) => screen.getByTestId(`drawerHouseIcon-${id}`).props.style;
     expect(JSON.stringify(tint('h1'))).not.toEqual(JSON.stringify(tint('h2')));
     // The arrow stands at the row's end in the row's flow: it cannot stretch over the icon and name.

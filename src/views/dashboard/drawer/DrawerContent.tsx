@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   guideTypes,
@@ -30,6 +30,7 @@ import { resetToSignIn } from '../../navigation/resetToSignIn';
 import { signOut } from '../../shared/accountSession';
 import { rereadHouseList } from '../../shared/houseList';
 import { useGeofenceController } from '../../shared/useGeofenceController';
+import { focusOn } from '../controls/ModeSelectMain';
 import { DrawerActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PanelContentProps } from './createPanelDrawerNavigator';
@@ -71,6 +72,9 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
     () => void rereadHouseList(dispatch, () => getState().endpoint.endpointList),
     [dispatch, getState],
   );
+  // The control that opened the panel is now under it, out of reach: the reader goes to its first one.
+  const firstControl = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  useEffect(() => focusOn(firstControl.current), []);
 
   // The phone's release may wait for the client's time-out (30 s without a network): meanwhile the
   // overlay says the sign-out is on its way and keeps the houses and a second sign-out out of reach.
@@ -134,6 +138,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
           </Text>
           <View style={styles.rightFrame}>
             <TouchableOpacity
+              ref={firstControl}
               onPress={() => openProfile(profileScreens.VoskNotification)}
               accessibilityRole="button"
               accessibilityLabel={t('stateNotificationTitle')}
@@ -165,31 +170,35 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
       {/* The add-house row comes after the houses: with many of them only the bar shows it is there. */}
       <ScrollView style={styles.drawerEndpointSectionContainer} persistentScrollbar testID="drawerHouses">
         {Array.isArray(houses)
-          ? houses.map(house => (
-              <TouchableOpacity
-                key={String(house.id)}
-                style={[styles.drawerEndpointRow, styles.disableNativeDrawerItemStyle, itemInset.row]}
-                onPress={() => void selectHouse(house.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: house.id === selectedId }}
-                testID={`drawerHouse-${house.id}`}
-              >
-                <Icon
-                  name="houseIcon"
-                  size="maxi"
-                  tintColor={house.id === selectedId ? colors.default : colors.body}
-                  testID={`drawerHouseIcon-${house.id}`}
-                />
-                <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>
-                  {drawerRowText(
-                    house.id === selectedId && typeof selectedName === 'string' && selectedName !== ''
-                      ? selectedName
-                      : house.name,
-                  )}
-                </Text>
-                {arrow(String(house.id))}
-              </TouchableOpacity>
-            ))
+          ? houses.map(house => {
+              const name =
+                house.id === selectedId && typeof selectedName === 'string' && selectedName !== ''
+                  ? selectedName
+                  : house.name;
+              return (
+                <TouchableOpacity
+                  key={String(house.id)}
+                  style={[styles.drawerEndpointRow, styles.disableNativeDrawerItemStyle, itemInset.row]}
+                  onPress={() => void selectHouse(house.id)}
+                  accessibilityRole="button"
+                  // The row shows a long name cut; a screen reader says it whole.
+                  accessibilityLabel={shownName(name)}
+                  accessibilityState={{ selected: house.id === selectedId }}
+                  testID={`drawerHouse-${house.id}`}
+                >
+                  <Icon
+                    name="houseIcon"
+                    size="maxi"
+                    tintColor={house.id === selectedId ? colors.default : colors.body}
+                    testID={`drawerHouseIcon-${house.id}`}
+                  />
+                  <Text style={styles.languageText} numberOfLines={1} testID={`drawerHouseName-${house.id}`}>
+                    {drawerRowText(name)}
+                  </Text>
+                  {arrow(String(house.id))}
+                </TouchableOpacity>
+              );
+            })
           : null}
         {Array.isArray(houses) && addHouseShown ? (
           <TouchableOpacity
@@ -198,6 +207,7 @@ export function DrawerContent({ state, navigation }: PanelContentProps) {
               navigation.navigate(screens.NavigationSetupIntro, { screen: setupIntroScreens.Welcome })
             }
             accessibilityRole="button"
+            accessibilityLabel={t('addHouseTitle')}
             testID="drawerAddHouse"
           >
             <Icon name="plusIcon" size="maxi" tintColor={colors.body} />
