@@ -26,8 +26,21 @@ test('a confirmation alert shows its title, text and buttons and runs the presse
     ['no', 'later', 'yes'],
   );
 
+  // A reader meets a dialog named by its title, the focus on its first button, and only the buttons
+  // as stops: the backdrop is for a tap beside the box.
+  assert.match(await page.locator('body').ariaSnapshot(), /- dialog "Remove house"/);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal(await focused(), 'systemAlertButton-0');
+  const stops: unknown[] = [];
+  for (let press = 0; press < 3; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused());
+  }
+  assert.deepEqual(stops, ['systemAlertButton-1', 'systemAlertButton-2', 'systemAlertButton-0']);
   await byTestId(page, 'systemAlertButton-2').click();
   assert.equal(await outcome.textContent(), 'confirmed');
+  // The focus goes back to what opened it.
+  assert.equal(await focused(), 'openConfirmation');
   assert.equal(await byTestId(page, 'systemAlert').count(), 0);
 
   await byTestId(page, 'openConfirmation').click();

@@ -14,7 +14,14 @@ export function SystemAlertHost({ look = {} }: SystemAlertHostProps) {
   // In a modal of its own: the modals' layers lie above the app's, and one opened later lies above
   // those opened before, so an alert raised from an open modal shows over it. Escape acts as Back.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => alerts.dismiss(current)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => alerts.dismiss(current)}
+      // A reader announces the dialog by its title.
+      accessibilityLabel={current.title || undefined}
+    >
       <AlertBox current={current} look={look} />
     </Modal>
   );
@@ -36,7 +43,11 @@ function AlertBox({ current, look }: { current: OpenAlert; look: SystemAlertLook
         style={StyleSheet.absoluteFill}
         onPress={() => alerts.dismiss(current)}
         testID="systemAlertOutside"
-        accessibilityLabel="Close"
+        // For a tap beside the box only: the buttons and Escape are the ways out for a reader and the
+        // keyboard, and the dialog's first focus goes to its first button, not to a nameless backdrop.
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
       />
       <View style={[styles.box, box]} accessibilityRole="alert">
         <Text style={[styles.title, title]} testID="systemAlertTitle">
