@@ -59,7 +59,10 @@ export const ScheduleBox = memo(function ScheduleBox({
           </>
         ) : null}
       </Pressable>
-      <Text style={styles.durationText}>{label}</Text>
+      {/* The box's name already says it. */}
+      <Text style={styles.durationText} aria-hidden>
+        {label}
+      </Text>
     </View>
   );
 });

@@ -29,6 +29,10 @@ describe('ScheduleBoxes', () => {
       'AWAY',
       'SLEEP',
     ]);
+    // A reader hears each slot once, as its box: the time written under it is not read again.
+    expect(screen.getByRole('button', { name: '07:00 HOME' })).toBeOnTheScreen();
+    expect(screen.queryByText('07:00')).toBeNull();
+    expect(screen.getByText('07:00', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('an empty day shows blank boxes', async () => {
