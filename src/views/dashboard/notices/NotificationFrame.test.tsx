@@ -106,6 +106,13 @@ describe('NotificationFrame layout', () => {
     expect(styleOf('notice-1-0').marginTop).toBeUndefined();
   });
 
+  it('cuts a long child name on screen; a screen reader says it whole', async () => {
+    const long = 'Living room radiator by the window';
+    await renderFrame({ notificationList: [[notice(5, 5, long)]] });
+    expect(screen.getByTestId('notice-0-0-childName')).toHaveTextContent('Living room radia...');
+    expect(screen.getByTestId('notice-0-0-childName')).toHaveAccessibleName(long);
+  });
+
   const scroll = () => screen.getByTestId('notificationFrameScroll');
   const measure = async (box: number, content: number) => {
     await fireEvent(scroll(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: box } } });

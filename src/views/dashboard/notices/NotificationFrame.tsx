@@ -110,7 +110,12 @@ function NoticeBlock({
   return (
     <View style={[ctx.styles.block, !first && ctx.styles.blockSpacing]} testID={testID}>
       {notice.childName ? (
-        <Text style={ctx.styles.childName} testID={`${testID}-childName`}>
+        // Shown cut; a screen reader says it whole.
+        <Text
+          style={ctx.styles.childName}
+          accessibilityLabel={notice.childName}
+          testID={`${testID}-childName`}
+        >
           {shortenText(notice.childName, CHILD_NAME_MAX, ELLIPSIS)}
         </Text>
       ) : null}

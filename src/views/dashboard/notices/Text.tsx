@@ -12,10 +12,20 @@ export interface TextProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Android: `normal` lets a line break at a soft hyphen. */
   hyphenation?: 'normal';
+  /** What a screen reader says in place of the shown text (a name shown cut). */
+  accessibilityLabel?: string;
 }
 
 /** A text whose double-asterisk parts are bold. */
-export function Text({ children, style, numberOfLines, testID, onLayout, hyphenation }: TextProps) {
+export function Text({
+  children,
+  style,
+  numberOfLines,
+  testID,
+  onLayout,
+  hyphenation,
+  accessibilityLabel,
+}: TextProps) {
   const styles = useThemedStyles(themeStyles.textStyles);
   return (
     <NativeText
@@ -24,6 +34,7 @@ export function Text({ children, style, numberOfLines, testID, onLayout, hyphena
       testID={testID}
       onLayout={onLayout}
       android_hyphenationFrequency={hyphenation}
+      accessibilityLabel={accessibilityLabel}
     >
       {boldParts(children).map((part, index) =>
         part.bold ? (
