@@ -53,6 +53,24 @@ test("a screen reader meets the dashboard's controls by name, and the open card 
   if (await byTestId(page, 'mainScreenTourCard').isVisible())
     assert.match(onOptions, /^mainScreenTour/, `${brand}: focus at ${onOptions}`);
   else assert.equal(onOptions, 'option-home', `${brand}: focus at ${onOptions}`);
+  // Closed by its strip, the card gives the focus back to the status that opened it.
+  if (await byTestId(page, 'mainScreenTourCard').isVisible()) {
+    await shown(page, 'mainScreenTourSkip').click();
+    await byTestId(page, 'mainScreenTourCard').waitFor({ state: 'detached' });
+  }
+  await shown(page, 'bottomCardStrip').focus();
+  await page.keyboard.press('Enter');
+  await page
+    .waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'bottomCardStatus',
+      undefined,
+      {
+        timeout: 2000,
+      },
+    )
+    .catch(() => undefined);
+  const closed = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  assert.equal(closed, 'bottomCardStatus', `${brand}: focus at ${closed}`);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -55,8 +55,12 @@ function DashboardBottomCardView({ endpointInfo, size }: DashboardBottomCardProp
     dispatch(setGuideShowModal(false));
     setOpenOn(undefined);
   }, [endpointInfo.id, dispatch]);
+  // Closed, the card gives the focus back to the status that opened it: the strip it held is gone.
+  const wasOpen = useRef(false);
   useEffect(() => {
     if (open) focusOn(strip.current);
+    else if (wasOpen.current) focusOn(status.current);
+    wasOpen.current = open;
   }, [open]);
 
   const openCard = async () => {
