@@ -158,6 +158,21 @@ describe('language and push messages', () => {
     alerts.clear();
   });
 
+  it('pushes in a burst: the list of the last reload stays, whichever reply comes last', async () => {
+    let answerFirst: (reply: unknown) => void = () => undefined;
+    jest
+      .spyOn(userApi, 'getNotifications')
+      .mockImplementationOnce(() => new Promise(resolve => (answerFirst = resolve as never)))
+      .mockResolvedValueOnce({ ok: 1, notifications: [{ id: 'n1' }, { id: 'n2' }] } as never);
+    await renderWithCount();
+    await act(async () => fakePush.deliver({ notification: { body: 'first' } }));
+    await act(async () => fakePush.deliver({ notification: { body: 'second' } }));
+    expect(screen.getByTestId('count').props.children).toBe(2);
+    await act(async () => answerFirst({ ok: 1, notifications: [{ id: 'n1' }] }));
+    expect(screen.getByTestId('count').props.children).toBe(2);
+    alerts.clear();
+  });
+
   it('a root mounted again after its unmount shows a push message once', async () => {
     jest.spyOn(userApi, 'getNotifications').mockResolvedValue({ ok: 1, notifications: [] } as never);
     const tree = () => (

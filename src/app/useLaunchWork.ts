@@ -67,14 +67,20 @@ export function useLaunchWork(): boolean {
 
     // Removed with the root: Android can end the activity and start it again (Back on older systems, a
     // change of the system language) while the JavaScript keeps running; each start mounts the root.
+    // Reloads are numbered: pushes in a burst reload at once, and an older list answered last must not
+    // replace a newer one.
+    let reloads = 0;
+    let shown = 0;
     const stopPush = push.onMessage((message: PushMessage) => {
       const body = message?.notification?.body;
       if (!body) return;
       void showInfo(translatorNow(getState().user.language), body);
+      const reload = ++reloads;
       void userApi.getNotifications().then(reply => {
         // A reply without a list (or with one of another shape) leaves the notices as they were.
         const notifications = notificationsOf(reply);
-        if (notifications === undefined) return;
+        if (notifications === undefined || reload < shown) return;
+        shown = reload;
         // The step only: a message's text and data may be private.
         devConsole('push', 'notifications reloaded', 'push message');
         dispatch(setVoskNotifications(notifications));
