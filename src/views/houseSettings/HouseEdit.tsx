@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { inputLimits, settingsHouseScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
@@ -38,6 +38,7 @@ import { isKnownMember, isOkBody } from './houseMembers';
 import { followMovedHouse } from './movedHouseWeather';
 import { houseAsHeld } from '../shared/houseList';
 import { useGeofenceController } from '../shared/useGeofenceController';
+import { useStillOpen } from '../shared/useStillOpen';
 import { backIfShown, useAppNavigation } from '../navigation';
 
 const rules = { houseName: ['requiredHouseName'] };
@@ -141,18 +142,12 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
       marker.latitude !== opening.marker.latitude ||
       marker.longitude !== opening.marker.longitude);
   useUnsavedChangesGuard(changed, busy);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
 
   // Once per opening: whether the phone's position can be read at all.
   useEffect(() => {
     void phonePoint().then(point => {
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (point) setHasCurrentLocation(true);
       else showGoToSettings(Alert, t);
     });
@@ -197,12 +192,12 @@ function HouseEditForm({ house, houseId }: { house: EndpointModel; houseId: stri
       const radius = client?.radius == null ? undefined : Number(client.radius);
       await (geofences as PositionCheck).isPhoneWithinTheEndpointGeofence?.(radius);
       if (uuid) await geofences.BGRefresh(uuid);
-      if (mounted.current) setBusy(false);
+      if (stillOpen()) setBusy(false);
       backIfShown(navigation);
       return;
     }
     await showError(t, 'popUpUnexpectedError');
-    if (mounted.current) setBusy(false);
+    if (stillOpen()) setBusy(false);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStillOpen } from '../shared/useStillOpen';
 import { inputLimits, setupIntroScreens } from '../../common/constants';
 import { useTranslator } from '../../i18n/useTranslator';
 import { getLocation } from '../../platform/location';
@@ -44,19 +45,13 @@ export function EndpointCreation() {
   // dropped, so the user meets the house made (product selection) or the refusal here, never a
   // house made behind a screen already left.
   useUnsavedChangesGuard(true, loading, false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const locate = useCallback(
     async (fromButton: boolean) => {
       if (fromButton) setPinHidden(true);
       const position = await getLocation(locationLevels);
-      if (!mounted.current) return;
+      if (!stillOpen()) return;
       if (position) {
         const here = { latitude: position.coords.latitude, longitude: position.coords.longitude };
         setShowLocateButton(true);
@@ -67,7 +62,7 @@ export function EndpointCreation() {
       }
       setPinHidden(false);
     },
-    [t],
+    [stillOpen, t],
   );
 
   // Only on opening: a new translator (a language change) does not locate again.
@@ -94,7 +89,7 @@ export function EndpointCreation() {
       ? await updateCreatedHouse(created.current, args)
       : await createHouse({ ...args, userClientUuid });
     if (result.ok) created.current = { endpointId: result.endpointId, houseName: args.houseName, pin };
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     setLoading(false);
     if (!result.ok) {
       Alert({

@@ -7,6 +7,7 @@ import { showError } from '../../../ui/alert/Alert';
 import type { ButtonStatus } from '../../../ui/RowAccordion';
 import type { EndpointModel } from '../../../model/types';
 import { houseAsHeld } from '../../shared/houseList';
+import { useStillOpen } from '../../shared/useStillOpen';
 import type { AcSettingsRecord } from './acSettingsRecord';
 import { isOkBody } from '../../../services/shape';
 
@@ -35,17 +36,10 @@ export function useAcSettingsDraft(house: EndpointModel) {
   const [saving, setSaving] = useState(false);
   const latest = useRef(draft);
   latest.current = draft;
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
   // A choice made during a save must not be overwritten by that save's closing steps.
   const choiceCount = useRef(0);
   const picks = useRef<AcSettingsRecord>({});
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A re-read that brings the same values keeps the choices not yet saved.
   const storedText = JSON.stringify(stored ?? {});
@@ -78,7 +72,7 @@ export function useAcSettingsDraft(house: EndpointModel) {
     const saved = isOkBody(reply);
     // Left during the save all the same (the house gone, the session ended): a failure is still told,
     // where the user is now.
-    if (!mounted.current) {
+    if (!stillOpen()) {
       if (!saved) void showError(t, 'popUpUnexpectedError');
       return;
     }
@@ -93,8 +87,8 @@ export function useAcSettingsDraft(house: EndpointModel) {
     }
     if (untouched) setStatus(buttonStatus.saved);
     await wait(acSavePause);
-    if (mounted.current && choiceCount.current === choicesAtStart) setStatus(buttonStatus.disabled);
-  }, [endpointId, t]);
+    if (stillOpen() && choiceCount.current === choicesAtStart) setStatus(buttonStatus.disabled);
+  }, [endpointId, stillOpen, t]);
 
   return { draft, changed, saving, status, choose, save };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStillOpen } from '../../shared/useStillOpen';
 import { smartConfigESPScreens } from '../../../common/constants';
 import { useTranslator } from '../../../i18n/useTranslator';
 import espTouch from '../../../platform/espTouch';
@@ -27,14 +28,8 @@ export function ESPInfoScreen() {
   const stopWait = useRef<(() => void) | null>(null);
   // The position is read before the overlay shows: a second press meanwhile must not start a second wait.
   const reading = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      stopWait.current?.();
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
+  useEffect(() => () => stopWait.current?.(), []);
 
   const leave = useCallback(() => {
     stopWait.current?.();
@@ -77,7 +72,7 @@ export function ESPInfoScreen() {
     } finally {
       reading.current = false;
     }
-    if (!mounted.current) return;
+    if (!stillOpen()) return;
     if (!position) {
       const popup = permissionPopups.espTouchMust;
       Alert({

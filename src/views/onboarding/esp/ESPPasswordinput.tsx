@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useStillOpen } from '../../shared/useStillOpen';
 import { useTranslator } from '../../../i18n/useTranslator';
 import espTouch from '../../../platform/espTouch';
 import { useSelectedEndpoint } from '../../../store';
@@ -26,15 +27,11 @@ export function ESPPasswordinput() {
   const { getInputProps, validate, formValues } = useFormInputs({ password: '' }, rules);
   const [loading, setLoading] = useState(false);
   const [, setSucceeded] = useState(false);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void espTouch.initialize().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-      void espTouch.finish().catch(() => undefined);
-    };
+    return () => void espTouch.finish().catch(() => undefined);
   }, []);
 
   const isValid = validate().isValidAll;
@@ -47,7 +44,7 @@ export function ESPPasswordinput() {
       password,
       endpointId,
       espTouch,
-      isLive: () => mounted.current,
+      isLive: stillOpen,
     });
     if (outcome === 'dropped') return;
     if (outcome === 'failed') {
@@ -80,7 +77,7 @@ export function ESPPasswordinput() {
       actions: [{ key: 'confirm', text: t('buttonOK') }],
       onConfirm: () => void attempt(),
       // Not confirmed: no attempt, and the screen is usable again.
-      onCancel: () => mounted.current && setLoading(false),
+      onCancel: () => stillOpen() && setLoading(false),
     })();
   };
 
