@@ -47,6 +47,26 @@ test("a thermostat's calibration, open-window detection and child lock reach the
     house => deviceOfHouse(house).calibration === calibration,
   );
   assert.equal(deviceOfHouse(calibrated).calibration, calibration);
+  // By keyboard: the slider is the Tab stop after its section's header, and an arrow moves it a step.
+  await shown(page, 'calibrationSectionHeader').focus();
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'calibrationSlider',
+  );
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction(
+    before =>
+      Number.parseFloat(document.querySelector('[data-testid="calibrationRightText"]')?.textContent ?? '') <
+      before,
+    calibration,
+  );
+  const lowered = await shownNumber(page, 'calibration');
+  const sent = await untilBackend(
+    () => backendHouse(houses.thermostat.id),
+    house => deviceOfHouse(house).calibration === lowered,
+  );
+  assert.equal(deviceOfHouse(sent).calibration, lowered);
   await visitScreen(page, 'device-settings-open');
 
   // Only the Tesu build sells a single-node thermostat with a child lock.

@@ -15,3 +15,24 @@ export const keyActivation = (act: () => void): Readonly<Record<string, unknown>
     act();
   },
 });
+
+/**
+ * The arrow keys move a focused slider by one step, as the browser's own range input does: left and
+ * down lower it, right and up raise it.
+ */
+export const keySteps = (step: (direction: -1 | 1) => void): Readonly<Record<string, unknown>> => ({
+  onKeyDown: (event: KeyEvent) => {
+    const direction = arrowDirections[event.key];
+    if (direction === undefined) return;
+    // The arrows would scroll the page.
+    event.preventDefault();
+    step(direction);
+  },
+});
+
+const arrowDirections: Readonly<Record<string, -1 | 1>> = {
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  ArrowRight: 1,
+  ArrowUp: 1,
+};

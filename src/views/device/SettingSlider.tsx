@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
+import { keySteps } from '../../platform/keyActivation';
 import { useProvider } from '../../ui/theme';
 
 export interface SettingSliderProps {
@@ -56,6 +57,14 @@ export function SettingSlider({
   const { fromSlider } = range;
   const change = useCallback((position: number) => onChange(fromSlider(position)), [onChange, fromSlider]);
   const release = useCallback((position: number) => onRelease(fromSlider(position)), [onRelease, fromSlider]);
+  // In the browser the slider is no input of its own: the arrow keys move it a step, as a let-go drag.
+  const decimals = Math.max(decimalsOf(min), decimalsOf(max), decimalsOf(step));
+  const keyStep = (direction: -1 | 1) => {
+    const next = Math.min(max, Math.max(min, Number((value + direction * step).toFixed(decimals))));
+    if (disabled || next === value) return;
+    onChange(next);
+    onRelease(next);
+  };
   return (
     <Slider
       style={{ width: '100%', height: 40 }}
@@ -72,6 +81,9 @@ export function SettingSlider({
       accessibilityLabel={label}
       accessibilityValue={valueText == null ? undefined : { text: valueText }}
       accessibilityState={{ disabled: !!disabled }}
+      // A Tab stop while it can be moved, as a button is while it can be pressed.
+      focusable={!disabled}
+      {...keySteps(keyStep)}
       testID={testID}
     />
   );
