@@ -309,7 +309,9 @@ describe('AutoControlMenu', () => {
       { identifier: 'h1', radius: 500, latitude: 41.1, longitude: 29.2, notifyOnEntry: true },
     ]);
     await open([]);
-    const title = screen.getByTestId('autoControlTitle');
+    // A reader meets it as the page's title.
+    const title = screen.getByRole('header', { name: en.settingsAutoControlTitle });
+    expect(title).toBe(screen.getByTestId('autoControlTitle'));
     await act(async () => fireEvent(title, 'longPress'));
     expect(alerts.current()?.title).toBe('Geofence List');
     expect(alertMessage()).toBe('[{"radius":500,"identifier":"h1","latitude":41.1,"longitude":29.2}]');

@@ -283,6 +283,10 @@ export function AutoControlMenu() {
           <Pressable
             delayLongPress={geofenceListPressMs}
             onLongPress={() => void showGeofences()}
+            // The page's title, read as one; its long press lists the geofences, which no key can do,
+            // so it is no Tab stop.
+            accessibilityRole="header"
+            tabIndex={-1}
             testID="autoControlTitle"
           >
             <Text style={[styles.rowTitle, styles.titleRow]}>{t('settingsAutoControlTitle')}</Text>
