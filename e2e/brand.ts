@@ -12,13 +12,13 @@ interface SampleHouse {
 const kelvorHouses = {
   thermostat: { id: 'house-thermostat', name: 'Home' },
   airConditioner: { id: 'house-air-conditioner', name: 'Summer house' },
-  foreignBoard: { id: 'house-foreign-board', name: "Other brand's board" },
+  foreignBoard: { id: 'house-foreign-board', name: "Parents' flat" },
 };
 
 const tesuHouses = {
   thermostat: { id: 'house-tesu-thermostat', name: 'Townhouse' },
   airConditioner: { id: 'house-tesu-air-conditioner', name: 'Seaside flat' },
-  foreignBoard: { id: 'house-foreign-board', name: "Other brand's board" },
+  foreignBoard: { id: 'house-foreign-board', name: "Parents' flat" },
 };
 
 /** The kinds of house both brands sell, as this brand's sample houses. */
